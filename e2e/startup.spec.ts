@@ -1,0 +1,13 @@
+import { expect, test } from './fixtures';
+
+test('the root mounts in the web build with no console error', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeAttached();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the stand-in answers unknown routes with an error body', async ({ request }) => {
+  const reply = await request.get('http://127.0.0.1:4110/v1/does-not-exist');
+  expect(reply.status()).toBe(404);
+  expect(await reply.json()).toMatchObject({ statusCode: 404, code: 'NOT_FOUND' });
+});

@@ -1,0 +1,48 @@
+// Packages that ship ES modules and must pass through Babel.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-redux',
+  'redux-persist',
+  'immer',
+  '@reduxjs/toolkit',
+  'uuid',
+  'msw',
+  '@mswjs/.*',
+  '@open-draft/.*',
+  'rettime',
+  'until-async',
+  'strict-event-emitter',
+  'outvariant',
+  'headers-polyfill',
+  'is-node-process',
+  'graphql-request',
+  'jwt-decode',
+];
+
+const expoPreset = require('jest-expo/jest-preset');
+const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    ...expoPreset.transform,
+    // msw's dependencies ship .mjs files.
+    '\\.mjs$': babelTransform,
+  },
+  transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    // Tests always get the web/test stand-in of a platform layer, never the native one.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  clearMocks: true,
+};

@@ -1,0 +1,30 @@
+import { defineConfig } from '@playwright/test';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('./scripts/chromium.cjs') as {
+  findChromium: () => string | undefined;
+};
+
+const API_PORT = 4110;
+const WEB_PORT = 4120;
+
+export default defineConfig({
+  testDir: './e2e',
+  timeout: 60_000,
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    viewport: { width: 375, height: 812 },
+    launchOptions: { executablePath: findChromium() },
+    screenshot: 'only-on-failure',
+  },
+  webServer: {
+    command: `npx tsx standin/main.ts --port ${API_PORT} --web dist --web-port ${WEB_PORT}`,
+    url: `http://127.0.0.1:${WEB_PORT}`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,24 @@
+import { Platform, UIManager } from 'react-native';
+
+import { facebookSdk } from '@/platform/facebook';
+
+let initialized = false;
+
+/** One-time start-up work; later calls do nothing. */
+export function initializeApp(): void {
+  if (initialized) return;
+  initialized = true;
+
+  // Console error lines are printed only; React Native must not raise them as exceptions.
+  (console as Console & { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
+
+  facebookSdk.initialize();
+
+  if (Platform.OS === 'android') {
+    UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+}
+
+export function resetInitializeAppForTests(): void {
+  initialized = false;
+}
