@@ -1,0 +1,3 @@
+import type { TranslationKeyB } from './keys';
+
+export const enB = {} as Record<TranslationKeyB, string>;

@@ -1,0 +1,3 @@
+import type { TranslationKeyA } from './keys';
+
+export const nlA = {} as Record<TranslationKeyA, string>;

@@ -1,0 +1,3 @@
+import type { TranslationKeyB } from './keys';
+
+export const nlB = {} as Record<TranslationKeyB, string>;
