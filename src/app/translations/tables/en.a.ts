@@ -264,6 +264,261 @@ export const enA = {
   CUSTOMER_SUPPORT_CARD_TITLE: 'Share Zenna',
   CUSTOMER_SUPPORT_SHARE_MESSAGE:
     'I use Zenna for support during menopause. Download the app and sign up with my code:',
+  DAILY_INSIGHTS_ACHIEVEMENT_AT_WORK_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'On days when you achieved something at work, your mood was often brighter. Take a moment to enjoy what you accomplish.',
+  DAILY_INSIGHTS_ACHIEVEMENT_AT_WORK_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Achievement at work seems a mood booster for you',
+  DAILY_INSIGHTS_ACTIVE_BREAKS_FOR_A_POSITIVE_DIFFERENCE_DESCRIPTION:
+    'A short walk or a few stretches between tasks can ease stiffness, lift your energy and calm your mind. Try a five-minute break every hour.',
+  DAILY_INSIGHTS_ACTIVE_BREAKS_FOR_A_POSITIVE_DIFFERENCE_TITLE:
+    'Active breaks for a positive difference',
+  DAILY_INSIGHTS_A_BALANCED_DAY_DURING_YOUR_MENOPAUSE_JOURNEY_DESCRIPTION:
+    'Your day looked calm and steady. Notice what helped you feel this way, so you can come back to it on harder days.',
+  DAILY_INSIGHTS_A_BALANCED_DAY_DURING_YOUR_MENOPAUSE_JOURNEY_TITLE:
+    'A balanced day during your menopause journey',
+  DAILY_INSIGHTS_A_JOYFUL_DAY_ON_YOUR_MENOPAUSE_JOURNEY_DESCRIPTION:
+    'You felt good today, and that is worth celebrating. Enjoy it, and remember what made today a good day.',
+  DAILY_INSIGHTS_A_JOYFUL_DAY_ON_YOUR_MENOPAUSE_JOURNEY_TITLE:
+    'A joyful day on your menopause journey',
+  DAILY_INSIGHTS_BALANCING_DIZZINESS_AND_HOT_FLASHES_DESCRIPTION:
+    'Dizziness and hot flashes often go together. Drink enough water, stand up slowly and keep a cool drink within reach.',
+  DAILY_INSIGHTS_BALANCING_DIZZINESS_AND_HOT_FLASHES_TITLE: 'Balancing dizziness and hot flashes',
+  DAILY_INSIGHTS_BETTER_TOGETHER_DESCRIPTION:
+    'You spent time with others this week. Social contact can lift your mood and help you feel less alone during menopause.',
+  DAILY_INSIGHTS_BETTER_TOGETHER_TITLE: 'Better together',
+  DAILY_INSIGHTS_CONGRATULATIONS_ON_COMPLETEING_YOUR_FIRST_JOURNAL_ACTIVITY_DESCRIPTION:
+    'Well done! Every day you log helps you see patterns in your symptoms, mood and activities. Keep it up.',
+  DAILY_INSIGHTS_CONGRATULATIONS_ON_COMPLETEING_YOUR_FIRST_JOURNAL_ACTIVITY_TITLE:
+    'Congratulations on completing your first journal entry',
+  DAILY_INSIGHTS_CONQUERING_NIGHT_SWEATS_DESCRIPTION:
+    'Night sweats can disturb your sleep. A cool bedroom, light bedding and breathable nightwear can make a real difference.',
+  DAILY_INSIGHTS_CONQUERING_NIGHT_SWEATS_TITLE: 'Conquering night sweats',
+  DAILY_INSIGHTS_CONSISTENCY_IS_KEY_DESCRIPTION:
+    'You have been logging regularly. The more days you track, the clearer your personal patterns become.',
+  DAILY_INSIGHTS_CONSISTENCY_IS_KEY_TITLE: 'Consistency is key',
+  DAILY_INSIGHTS_DATING_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'On days with a date, your mood was often better. Enjoy the connection and the fun it brings.',
+  DAILY_INSIGHTS_DATING_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE: 'Dating seems a mood booster for you',
+  DAILY_INSIGHTS_DEALING_WITH_UNSUPPORTIVE_COLLEAGUES_DESCRIPTION:
+    'You logged unsupportive colleagues more than once. It can help to talk to someone you trust at work, or to your manager, about what you need.',
+  DAILY_INSIGHTS_DEALING_WITH_UNSUPPORTIVE_COLLEAGUES_TITLE: 'Dealing with unsupportive colleagues',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_CAREGIVING_IN_MENOPAUSE_DESCRIPTION:
+    'Caring for someone can give meaning, but it can also wear you out. Make sure you take time to recharge as well.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_CAREGIVING_IN_MENOPAUSE_TITLE: 'The two sides of caregiving',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_COMMUTING_TO_WORK_IN_MENOPAUSE_DESCRIPTION:
+    'Travelling to work can be a moment for yourself, or a source of stress. Music, a podcast or a walking part may make it easier.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_COMMUTING_TO_WORK_IN_MENOPAUSE_TITLE: 'The two sides of commuting',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_FAMILY_IN_MENOPAUSE_DESCRIPTION:
+    'Family can be a great support and sometimes also a source of stress. It is okay to set boundaries and ask for help.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_FAMILY_IN_MENOPAUSE_TITLE: 'The two sides of family',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_FRIENDSHIPS_IN_MENOPAUSE_DESCRIPTION:
+    'Friends can lift you up, but busy social plans can also tire you. Choose the company that gives you energy.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_FRIENDSHIPS_IN_MENOPAUSE_TITLE: 'The two sides of friendships',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_HOUSEKEEPING_IN_MENOPAUSE_DESCRIPTION:
+    'Housework can feel satisfying, and it can also be one task too many. Share the load where you can.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_HOUSEKEEPING_IN_MENOPAUSE_TITLE: 'The two sides of housekeeping',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_ROMANTIC_RELATIONSHIPS_DURING_MENOPAUSE_DESCRIPTION:
+    'A partner can be a great support, while changes during menopause can also put pressure on your relationship. Talking openly helps.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_ROMANTIC_RELATIONSHIPS_DURING_MENOPAUSE_TITLE:
+    'The two sides of your relationship',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_SEXUAL_INTIMACY_IN_MENOPAUSE_DESCRIPTION:
+    'Intimacy can bring closeness, while changes in your body can make it feel different. Take your time and share what feels good.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_SEXUAL_INTIMACY_IN_MENOPAUSE_TITLE: 'The two sides of intimacy',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_SPIRITUALITY_IN_MENOPAUSE_DESCRIPTION:
+    'Spirituality can bring peace and meaning, and sometimes also big questions. Give yourself room for both.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_SPIRITUALITY_IN_MENOPAUSE_TITLE: 'The two sides of spirituality',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_STUDYING_IN_MENOPAUSE_DESCRIPTION:
+    'Learning something new keeps your mind active, but it can also be demanding when you are tired. Plan breaks and be kind to yourself.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_STUDYING_IN_MENOPAUSE_TITLE: 'The two sides of studying',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_WORKING_FROM_HOME_IN_MENOPAUSE_DESCRIPTION:
+    'Working from home gives you freedom, but it can also blur the line between work and rest. Keep clear working hours and take real breaks.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_WORKING_FROM_HOME_IN_MENOPAUSE_TITLE:
+    'The two sides of working from home',
+  DAILY_INSIGHTS_EDUCATE_YOURSELF_DESCRIPTION:
+    'The more you know about menopause, the better you can understand your body. Take a look at the articles in the learning section.',
+  DAILY_INSIGHTS_EDUCATE_YOURSELF_TITLE: 'Learn about menopause',
+  DAILY_INSIGHTS_EMBRACING_AN_ACTIVE_LIFESTYLE_DESCRIPTION:
+    'You moved a lot this week, great job! Regular exercise supports your mood, your sleep and your bones.',
+  DAILY_INSIGHTS_EMBRACING_AN_ACTIVE_LIFESTYLE_TITLE: 'Embracing an active lifestyle',
+  DAILY_INSIGHTS_EMBRACING_EMOTIONAL_WELLBEING_DESCRIPTION:
+    'Your feelings are part of this phase too. Give them room, talk about them and look for moments that bring you peace.',
+  DAILY_INSIGHTS_EMBRACING_EMOTIONAL_WELLBEING_TITLE: 'Embracing emotional wellbeing',
+  DAILY_INSIGHTS_ENJOY_THE_GREEN_HARMONY_DESCRIPTION:
+    'You spent time outdoors or in the garden. Being in nature helps you relax and can lift your mood.',
+  DAILY_INSIGHTS_ENJOY_THE_GREEN_HARMONY_TITLE: 'Enjoy the green harmony',
+  DAILY_INSIGHTS_EXERCISING_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'On days you exercised, your mood was often better. Keep moving in a way that you enjoy.',
+  DAILY_INSIGHTS_EXERCISING_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Exercise seems a mood booster for you',
+  DAILY_INSIGHTS_FACING_CHALLENGES_TODAY_DESCRIPTION:
+    'Today was not easy. Be gentle with yourself and do something small that comforts you. Tomorrow is a new day.',
+  DAILY_INSIGHTS_FACING_CHALLENGES_TODAY_TITLE: 'Facing challenges today',
+  DAILY_INSIGHTS_GARDENING_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'On days you worked in the garden, your mood was often better. Fresh air and greenery do you good.',
+  DAILY_INSIGHTS_GARDENING_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Gardening seems a mood booster for you',
+  DAILY_INSIGHTS_HANDLING_TRIPLE_SYMPTOMS_DESCRIPTION:
+    'You are dealing with several symptoms at the same time. That can be a lot. Take rest where you can and consider talking to a consultant.',
+  DAILY_INSIGHTS_HANDLING_TRIPLE_SYMPTOMS_TITLE: 'Handling several symptoms at once',
+  DAILY_INSIGHTS_HEALTY_MEAL_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'On days you ate healthily, your mood was often better. Good food gives your body and mind energy.',
+  DAILY_INSIGHTS_HEALTY_MEAL_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Healthy meals seem a mood booster for you',
+  DAILY_INSIGHTS_HOBBIES_SEEM_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'On days with time for your hobbies, your mood was often better. Keep making time for what you love.',
+  DAILY_INSIGHTS_HOBBIES_SEEM_A_MOODBOOSTER_FOR_YOU_TITLE: 'Hobbies seem a mood booster for you',
+  DAILY_INSIGHTS_HYDRATION_YOUR_MENOPAUSE_ALLY_DESCRIPTION:
+    'Drinking enough water helps with hot flashes, headaches and tiredness. Keep a bottle of water close by during the day.',
+  DAILY_INSIGHTS_HYDRATION_YOUR_MENOPAUSE_ALLY_TITLE: 'Water, your menopause ally',
+  DAILY_INSIGHTS_IMPRESSIVE_NUTRITION_CHOICES_DESCRIPTION:
+    'You made healthy food choices this week. A varied diet supports your energy and your wellbeing during menopause.',
+  DAILY_INSIGHTS_IMPRESSIVE_NUTRITION_CHOICES_TITLE: 'Impressive nutrition choices',
+  DAILY_INSIGHTS_IT_SEEMS_YOUR_SYMPTOM_IS_GETTING_MORE_SEVERE_DESCRIPTION:
+    'One of your symptoms has been stronger lately. Keep tracking it, and talk to a consultant or your doctor if it worries you.',
+  DAILY_INSIGHTS_IT_SEEMS_YOUR_SYMPTOM_IS_GETTING_MORE_SEVERE_TITLE:
+    'Your symptom seems to be getting stronger',
+  DAILY_INSIGHTS_KEEP_BALANCED_DIET_DESCRIPTION:
+    'Plenty of vegetables, whole grains and enough protein and calcium help your body through menopause.',
+  DAILY_INSIGHTS_KEEP_BALANCED_DIET_TITLE: 'Keep a balanced diet',
+  DAILY_INSIGHTS_KEEP_TRAVEL_KEEP_EXPLORE_DESCRIPTION:
+    'You travelled this month. New places and experiences can give you fresh energy.',
+  DAILY_INSIGHTS_KEEP_TRAVEL_KEEP_EXPLORE_TITLE: 'Keep travelling, keep exploring',
+  DAILY_INSIGHTS_LIMIT_CAFFEINE_AND_ALCOHOL_DESCRIPTION:
+    'Coffee and alcohol can trigger hot flashes and disturb your sleep. Try cutting down and see how you feel.',
+  DAILY_INSIGHTS_LIMIT_CAFFEINE_AND_ALCOHOL_TITLE: 'Limit caffeine and alcohol',
+  DAILY_INSIGHTS_MAINTAIN_SOCIAL_CONNECTIONS_DESCRIPTION:
+    'Keeping in touch with friends and loved ones helps you feel supported. Send someone a message or plan a coffee.',
+  DAILY_INSIGHTS_MAINTAIN_SOCIAL_CONNECTIONS_TITLE: 'Stay connected',
+  DAILY_INSIGHTS_MANAGE_STRESS_EFFICIENTLY_DESCRIPTION:
+    'Stress can make symptoms worse. Breathing exercises, a walk or a moment of quiet can help you unwind.',
+  DAILY_INSIGHTS_MANAGE_STRESS_EFFICIENTLY_TITLE: 'Manage stress',
+  DAILY_INSIGHTS_MANAGING_DIZZINESS_AND_HEADACHES_DESCRIPTION:
+    'Dizziness and headaches often go together. Drink enough, eat regularly and take rest when you need it.',
+  DAILY_INSIGHTS_MANAGING_DIZZINESS_AND_HEADACHES_TITLE: 'Managing dizziness and headaches',
+  DAILY_INSIGHTS_NAVIGATING_THROUGH_NERVOUSNESS_AND_HOT_FLASHES_DESCRIPTION:
+    'Nervousness can bring on hot flashes, and the other way round. Slow breathing can help you stay calm.',
+  DAILY_INSIGHTS_NAVIGATING_THROUGH_NERVOUSNESS_AND_HOT_FLASHES_TITLE:
+    'Dealing with nervousness and hot flashes',
+  DAILY_INSIGHTS_NAVIGATING_THROUGH_SLEEP_CHALLENGES_DESCRIPTION:
+    'Poor sleep affects your whole day. Go to bed at set times, keep your bedroom cool and put screens away an hour before bed.',
+  DAILY_INSIGHTS_NAVIGATING_THROUGH_SLEEP_CHALLENGES_TITLE: 'Dealing with sleep problems',
+  DAILY_INSIGHTS_PRIORITIZE_REGULAR_EXERCISE_DESCRIPTION:
+    'Moving for 30 minutes a day supports your mood, sleep, heart and bones. Find something you enjoy.',
+  DAILY_INSIGHTS_PRIORITIZE_REGULAR_EXERCISE_TITLE: 'Make time for regular exercise',
+  DAILY_INSIGHTS_PRODUCTIVITY_AT_WORK_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'On days you felt productive at work, your mood was often better. Notice what helps you work well.',
+  DAILY_INSIGHTS_PRODUCTIVITY_AT_WORK_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Productivity at work seems a mood booster for you',
+  DAILY_INSIGHTS_QUALITY_SLEEP_FOR_MANAGING_MENOPAUSE_DESCRIPTION:
+    'Good sleep gives you energy and helps you cope with symptoms. A calm evening routine can help you fall asleep.',
+  DAILY_INSIGHTS_QUALITY_SLEEP_FOR_MANAGING_MENOPAUSE_TITLE:
+    'Good sleep helps you through menopause',
+  DAILY_INSIGHTS_REGULAR_HEALTH_CHECKUPS_DESCRIPTION:
+    'During menopause it is good to keep an eye on your blood pressure, bones and heart. Talk to your doctor about regular checkups.',
+  DAILY_INSIGHTS_REGULAR_HEALTH_CHECKUPS_TITLE: 'Regular health checkups',
+  DAILY_INSIGHTS_RELAXATION_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'On days you made time to relax, your mood was often better. Keep planning moments of rest.',
+  DAILY_INSIGHTS_RELAXATION_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Relaxation seems a mood booster for you',
+  DAILY_INSIGHTS_RISE_FROM_THE_LOW_DESCRIPTION:
+    'You have had a few tough days. Small steps count: a walk, a chat with a friend or simply a good night’s sleep.',
+  DAILY_INSIGHTS_RISE_FROM_THE_LOW_TITLE: 'Rising from a low',
+  DAILY_INSIGHTS_SELF_CARE_RITUALS_DESCRIPTION:
+    'Make time for something that is just for you, like a bath, a book or a walk. Caring for yourself is not a luxury.',
+  DAILY_INSIGHTS_SELF_CARE_RITUALS_TITLE: 'Self-care rituals',
+  DAILY_INSIGHTS_SIPPING_THROUGH_MENOPAUSE_DESCRIPTION:
+    'You logged alcohol on several days. Alcohol can worsen hot flashes and sleep problems. Try an alcohol-free alternative now and then.',
+  DAILY_INSIGHTS_SIPPING_THROUGH_MENOPAUSE_TITLE: 'Sipping through menopause',
+  DAILY_INSIGHTS_STRESS_STRIKES_THRICE_TIME_TO_SELF_CARE_DESCRIPTION:
+    'You felt stressed three times recently. Plan some rest and do something that helps you unwind.',
+  DAILY_INSIGHTS_STRESS_STRIKES_THRICE_TIME_TO_SELF_CARE_TITLE:
+    'Stress three times: time for self-care',
+  DAILY_INSIGHTS_SUPPORTIVE_COLLEAGUES_SEEM_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'On days your colleagues supported you, your mood was often better. A good team makes a real difference.',
+  DAILY_INSIGHTS_SUPPORTIVE_COLLEAGUES_SEEM_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Supportive colleagues seem a mood booster for you',
+  DAILY_INSIGHTS_SUPPORT_TO_MANAGE_HEADACHES_AND_HOT_FLASHES_DESCRIPTION:
+    'Headaches and hot flashes often show up together. Drink enough water, keep cool and rest when you can.',
+  DAILY_INSIGHTS_SUPPORT_TO_MANAGE_HEADACHES_AND_HOT_FLASHES_TITLE:
+    'Support for headaches and hot flashes',
+  DAILY_INSIGHTS_SUPPORT_TO_MANAGE_HOT_FLASHES_DESCRIPTION:
+    'Dress in layers, keep a cool drink nearby and notice what triggers your hot flashes, such as coffee, alcohol or stress.',
+  DAILY_INSIGHTS_SUPPORT_TO_MANAGE_HOT_FLASHES_TITLE: 'Support for hot flashes',
+  DAILY_INSIGHTS_TAKE_CARE_OF_THE_SKIN_TINGLING_DESCRIPTION:
+    'Tingling or a numb feeling on your skin can be part of menopause. A mild lotion and loose clothing can help. Talk to your doctor if it persists.',
+  DAILY_INSIGHTS_TAKE_CARE_OF_THE_SKIN_TINGLING_TITLE: 'Take care of tingling skin',
+  DAILY_INSIGHTS_THANK_YOU_FOR_JOURNALING_YOUR_EXPERIENCE_DESCRIPTION:
+    'Thank you for filling in your journal. Every entry helps you understand yourself a little better.',
+  DAILY_INSIGHTS_THANK_YOU_FOR_JOURNALING_YOUR_EXPERIENCE_TITLE: 'Thank you for logging your day',
+  DAILY_INSIGHTS_THIRD_DIVE_INTO_CREATIVE_PURSUITS_THIS_MONTH_FOSTERS_WELLBEING_DESCRIPTION:
+    'This is the third time this month you made time to be creative. Creative moments help you relax and feel good.',
+  DAILY_INSIGHTS_THIRD_DIVE_INTO_CREATIVE_PURSUITS_THIS_MONTH_FOSTERS_WELLBEING_TITLE:
+    'Being creative supports your wellbeing',
+  DAILY_INSIGHTS_TRAVELLING_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'On days you travelled, your mood was often better. A change of scenery does you good.',
+  DAILY_INSIGHTS_TRAVELLING_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Travelling seems a mood booster for you',
+  DAILY_INSIGHTS_UNPACKING_THE_SMOKING_CONNECTION_DESCRIPTION:
+    'You logged smoking on several days. Smoking can make hot flashes worse and affects your bones and heart. Support to quit is available.',
+  DAILY_INSIGHTS_UNPACKING_THE_SMOKING_CONNECTION_TITLE: 'The link with smoking',
+  DAILY_INSIGHTS_WATCH_OUT_FOR_WORK_STRESS_DESCRIPTION:
+    'You logged work stress several times. Take short breaks, set boundaries and talk about what you need at work.',
+  DAILY_INSIGHTS_WATCH_OUT_FOR_WORK_STRESS_TITLE: 'Watch out for work stress',
+  DAILY_INSIGHTS_WHAT_A_CHILL_WEEK_DESCRIPTION:
+    'You made plenty of time to relax this week. That is good for your body and your mind.',
+  DAILY_INSIGHTS_WHAT_A_CHILL_WEEK_TITLE: 'What a relaxed week',
+  DAILY_INSIGHTS_WHAT_A_ROMANTIC_MONTH_DESCRIPTION:
+    'You made time for romance this month. Closeness and affection can lift your mood.',
+  DAILY_INSIGHTS_WHAT_A_ROMANTIC_MONTH_TITLE: 'What a romantic month',
+  DAILY_INSIGHTS_WHY_YOU_ARE_NOT_ALONE_DESCRIPTION:
+    '{0}% of the women who use Zenna also experience “{1}”. You are not alone in this. Many women go through the same, and there is a lot you can do. Take a look at the tips in the app or talk to one of our menopause consultants.',
+  DAILY_INSIGHTS_WHY_YOU_ARE_NOT_ALONE_TITLE: 'Why you are not alone',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_ALCOHOL_DESCRIPTION:
+    'On days you drank alcohol, you often had more hot flashes. Try drinking less and see if it helps.',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_ALCOHOL_TITLE:
+    'Your hot flashes might be triggered by alcohol',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_COFFEE_DESCRIPTION:
+    'On days you drank coffee, you often had more hot flashes. Try a cup less, or switch to decaf.',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_COFFEE_TITLE:
+    'Your hot flashes might be triggered by coffee',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_SMOKING_DESCRIPTION:
+    'On days you smoked, you often had more hot flashes. Cutting down on smoking can help.',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_SMOKING_TITLE:
+    'Your hot flashes might be triggered by smoking',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_SPICY_FOOD_DESCRIPTION:
+    'On days you ate spicy food, you often had more hot flashes. Try milder meals and see if it makes a difference.',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_SPICY_FOOD_TITLE:
+    'Your hot flashes might be triggered by spicy food',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_STRESS_DESCRIPTION:
+    'On stressful days, you often had more hot flashes. Breathing exercises and short breaks can help you unwind.',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_STRESS_TITLE:
+    'Your hot flashes might be triggered by stress',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_ALCOHOL_DESCRIPTION:
+    'On days you drank alcohol, you often slept worse. Try an alcohol-free evening and see how you sleep.',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_ALCOHOL_TITLE:
+    'Your sleep problems might be triggered by alcohol',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_COFFEE_DESCRIPTION:
+    'On days you drank coffee, you often slept worse. Try having your last cup before noon.',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_COFFEE_TITLE:
+    'Your sleep problems might be triggered by coffee',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_JUNK_FOOD_DESCRIPTION:
+    'On days you ate fast food or snacks, you often slept worse. A light, healthy evening meal can help.',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_JUNK_FOOD_TITLE:
+    'Your sleep problems might be triggered by junk food',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_SMOKING_DESCRIPTION:
+    'On days you smoked, you often slept worse. Nicotine keeps your body alert, so try not to smoke in the evening.',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_SMOKING_TITLE:
+    'Your sleep problems might be triggered by smoking',
+  DAILY_INSIGHTS_YOU_ARE_GLOWING_WITH_POSITIVITY_TODAY_DESCRIPTION:
+    'You feel great today! Enjoy it, and take a moment to notice what brought you here.',
+  DAILY_INSIGHTS_YOU_ARE_GLOWING_WITH_POSITIVITY_TODAY_TITLE:
+    'You are glowing with positivity today',
+  DAILY_INSIGHTS_YOU_ARE_UNSTOPPABLE_DESCRIPTION:
+    'You have been logging and moving a lot lately. Your effort is paying off, keep going!',
+  DAILY_INSIGHTS_YOU_ARE_UNSTOPPABLE_TITLE: 'You are unstoppable',
+  DAILY_INSIGHTS_YOU_HAVE_BOUNDLESS_POTENTIAL_DESCRIPTION:
+    'You took on a lot this week and you did it well. Be proud of yourself.',
+  DAILY_INSIGHTS_YOU_HAVE_BOUNDLESS_POTENTIAL_TITLE: 'You have boundless potential',
   DIZZINESS: 'Duizeligheid',
   DIZZINESS_FREQUENCY_TITLE: 'Hoe vaak heb je last van duizeligheid?',
   DIZZINESS_INTENSITY_TITLE: 'Hoeveel last heb je vandaag van duizeligheid?',

@@ -267,6 +267,265 @@ export const nlA = {
   CUSTOMER_SUPPORT_CARD_TITLE: 'Deel Zenna',
   CUSTOMER_SUPPORT_SHARE_MESSAGE:
     'Ik gebruik Zenna voor steun tijdens de overgang. Download de app en meld je aan met mijn code:',
+  DAILY_INSIGHTS_ACHIEVEMENT_AT_WORK_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'Op dagen dat je iets bereikte op je werk, was je stemming vaak beter. Sta gerust even stil bij wat je voor elkaar krijgt.',
+  DAILY_INSIGHTS_ACHIEVEMENT_AT_WORK_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Succes op je werk lijkt je stemming een boost te geven',
+  DAILY_INSIGHTS_ACTIVE_BREAKS_FOR_A_POSITIVE_DIFFERENCE_DESCRIPTION:
+    'Een korte wandeling of wat rekoefeningen tussen je taken door helpen tegen stijfheid, geven energie en brengen rust in je hoofd. Probeer elk uur vijf minuten te bewegen.',
+  DAILY_INSIGHTS_ACTIVE_BREAKS_FOR_A_POSITIVE_DIFFERENCE_TITLE: 'Actieve pauzes maken het verschil',
+  DAILY_INSIGHTS_A_BALANCED_DAY_DURING_YOUR_MENOPAUSE_JOURNEY_DESCRIPTION:
+    'Je dag zag er rustig en stabiel uit. Kijk eens wat je hierbij hielp, zodat je er op zwaardere dagen op terug kunt vallen.',
+  DAILY_INSIGHTS_A_BALANCED_DAY_DURING_YOUR_MENOPAUSE_JOURNEY_TITLE:
+    'Een dag in balans tijdens je overgang',
+  DAILY_INSIGHTS_A_JOYFUL_DAY_ON_YOUR_MENOPAUSE_JOURNEY_DESCRIPTION:
+    'Je voelde je vandaag goed, en dat mag gevierd worden. Geniet ervan en onthoud wat deze dag zo fijn maakte.',
+  DAILY_INSIGHTS_A_JOYFUL_DAY_ON_YOUR_MENOPAUSE_JOURNEY_TITLE: 'Een fijne dag tijdens je overgang',
+  DAILY_INSIGHTS_BALANCING_DIZZINESS_AND_HOT_FLASHES_DESCRIPTION:
+    'Duizeligheid en opvliegers gaan vaak samen. Drink genoeg water, sta rustig op en houd iets kouds te drinken bij de hand.',
+  DAILY_INSIGHTS_BALANCING_DIZZINESS_AND_HOT_FLASHES_TITLE: 'Omgaan met duizeligheid en opvliegers',
+  DAILY_INSIGHTS_BETTER_TOGETHER_DESCRIPTION:
+    'Je hebt deze week tijd met anderen doorgebracht. Contact met anderen kan je stemming verbeteren en helpt je je minder alleen te voelen in de overgang.',
+  DAILY_INSIGHTS_BETTER_TOGETHER_TITLE: 'Samen gaat het beter',
+  DAILY_INSIGHTS_CONGRATULATIONS_ON_COMPLETEING_YOUR_FIRST_JOURNAL_ACTIVITY_DESCRIPTION:
+    'Goed gedaan! Elke dag die je bijhoudt, helpt je patronen te zien in je klachten, stemming en activiteiten. Ga zo door.',
+  DAILY_INSIGHTS_CONGRATULATIONS_ON_COMPLETEING_YOUR_FIRST_JOURNAL_ACTIVITY_TITLE:
+    'Gefeliciteerd met je eerste dagboekmoment',
+  DAILY_INSIGHTS_CONQUERING_NIGHT_SWEATS_DESCRIPTION:
+    'Nachtzweten kan je nachtrust verstoren. Een koele slaapkamer, luchtig beddengoed en ademende nachtkleding kunnen echt verschil maken.',
+  DAILY_INSIGHTS_CONQUERING_NIGHT_SWEATS_TITLE: 'Nachtzweten de baas',
+  DAILY_INSIGHTS_CONSISTENCY_IS_KEY_DESCRIPTION:
+    'Je houdt je dagboek trouw bij. Hoe meer dagen je bijhoudt, hoe duidelijker je eigen patronen worden.',
+  DAILY_INSIGHTS_CONSISTENCY_IS_KEY_TITLE: 'Volhouden loont',
+  DAILY_INSIGHTS_DATING_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'Op dagen met een date was je stemming vaak beter. Geniet van het contact en het plezier dat het je geeft.',
+  DAILY_INSIGHTS_DATING_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Daten lijkt je stemming een boost te geven',
+  DAILY_INSIGHTS_DEALING_WITH_UNSUPPORTIVE_COLLEAGUES_DESCRIPTION:
+    'Je gaf vaker aan dat collega’s je weinig steunen. Het kan helpen om met iemand die je vertrouwt, of met je leidinggevende, te praten over wat je nodig hebt.',
+  DAILY_INSIGHTS_DEALING_WITH_UNSUPPORTIVE_COLLEAGUES_TITLE:
+    'Omgaan met weinig steun van collega’s',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_CAREGIVING_IN_MENOPAUSE_DESCRIPTION:
+    'Zorgen voor een ander kan voldoening geven, maar ook veel van je vragen. Zorg dat je ook zelf tijd hebt om op te laden.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_CAREGIVING_IN_MENOPAUSE_TITLE: 'De twee kanten van mantelzorg',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_COMMUTING_TO_WORK_IN_MENOPAUSE_DESCRIPTION:
+    'Reizen naar je werk kan een moment voor jezelf zijn, maar ook stress geven. Muziek, een podcast of een stukje lopen kan het makkelijker maken.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_COMMUTING_TO_WORK_IN_MENOPAUSE_TITLE:
+    'De twee kanten van woon-werkverkeer',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_FAMILY_IN_MENOPAUSE_DESCRIPTION:
+    'Familie kan een grote steun zijn en soms ook voor stress zorgen. Het is oké om grenzen te stellen en om hulp te vragen.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_FAMILY_IN_MENOPAUSE_TITLE: 'De twee kanten van familie',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_FRIENDSHIPS_IN_MENOPAUSE_DESCRIPTION:
+    'Vrienden kunnen je opvrolijken, maar een volle agenda kan ook vermoeien. Kies voor het gezelschap dat je energie geeft.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_FRIENDSHIPS_IN_MENOPAUSE_TITLE: 'De twee kanten van vriendschap',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_HOUSEKEEPING_IN_MENOPAUSE_DESCRIPTION:
+    'Huishoudelijk werk kan voldoening geven, maar ook net te veel zijn. Verdeel de taken waar dat kan.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_HOUSEKEEPING_IN_MENOPAUSE_TITLE:
+    'De twee kanten van het huishouden',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_ROMANTIC_RELATIONSHIPS_DURING_MENOPAUSE_DESCRIPTION:
+    'Een partner kan een grote steun zijn, terwijl de veranderingen in de overgang ook druk op je relatie kunnen zetten. Open praten helpt.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_ROMANTIC_RELATIONSHIPS_DURING_MENOPAUSE_TITLE:
+    'De twee kanten van je relatie',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_SEXUAL_INTIMACY_IN_MENOPAUSE_DESCRIPTION:
+    'Intimiteit kan je dichter bij elkaar brengen, terwijl de veranderingen in je lichaam het anders kunnen laten voelen. Neem de tijd en deel wat goed voelt.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_SEXUAL_INTIMACY_IN_MENOPAUSE_TITLE: 'De twee kanten van intimiteit',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_SPIRITUALITY_IN_MENOPAUSE_DESCRIPTION:
+    'Spiritualiteit kan rust en zingeving brengen, en soms ook grote vragen. Geef jezelf ruimte voor allebei.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_SPIRITUALITY_IN_MENOPAUSE_TITLE:
+    'De twee kanten van spiritualiteit',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_STUDYING_IN_MENOPAUSE_DESCRIPTION:
+    'Iets nieuws leren houdt je hoofd scherp, maar kan ook zwaar zijn als je moe bent. Plan pauzes in en wees mild voor jezelf.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_STUDYING_IN_MENOPAUSE_TITLE: 'De twee kanten van studeren',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_WORKING_FROM_HOME_IN_MENOPAUSE_DESCRIPTION:
+    'Thuiswerken geeft vrijheid, maar de grens tussen werk en rust kan vervagen. Houd vaste werktijden aan en neem echte pauzes.',
+  DAILY_INSIGHTS_DUAL_NATURE_OF_WORKING_FROM_HOME_IN_MENOPAUSE_TITLE:
+    'De twee kanten van thuiswerken',
+  DAILY_INSIGHTS_EDUCATE_YOURSELF_DESCRIPTION:
+    'Hoe meer je weet over de overgang, hoe beter je je lichaam begrijpt. Kijk eens bij de artikelen in het leergedeelte.',
+  DAILY_INSIGHTS_EDUCATE_YOURSELF_TITLE: 'Leer meer over de overgang',
+  DAILY_INSIGHTS_EMBRACING_AN_ACTIVE_LIFESTYLE_DESCRIPTION:
+    'Je hebt deze week veel bewogen, goed gedaan! Regelmatig bewegen is goed voor je stemming, je slaap en je botten.',
+  DAILY_INSIGHTS_EMBRACING_AN_ACTIVE_LIFESTYLE_TITLE: 'Lekker actief bezig',
+  DAILY_INSIGHTS_EMBRACING_EMOTIONAL_WELLBEING_DESCRIPTION:
+    'Ook je gevoelens horen bij deze fase. Geef ze de ruimte, praat erover en zoek momenten die je rust geven.',
+  DAILY_INSIGHTS_EMBRACING_EMOTIONAL_WELLBEING_TITLE: 'Aandacht voor je gevoel',
+  DAILY_INSIGHTS_ENJOY_THE_GREEN_HARMONY_DESCRIPTION:
+    'Je was buiten of in de tuin bezig. Tijd in de natuur helpt je te ontspannen en kan je stemming verbeteren.',
+  DAILY_INSIGHTS_ENJOY_THE_GREEN_HARMONY_TITLE: 'Genieten van het groen',
+  DAILY_INSIGHTS_EXERCISING_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'Op dagen dat je sportte, was je stemming vaak beter. Blijf bewegen op een manier die je leuk vindt.',
+  DAILY_INSIGHTS_EXERCISING_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Sporten lijkt je stemming een boost te geven',
+  DAILY_INSIGHTS_FACING_CHALLENGES_TODAY_DESCRIPTION:
+    'Vandaag was geen makkelijke dag. Wees lief voor jezelf en doe iets kleins dat je troost. Morgen is een nieuwe dag.',
+  DAILY_INSIGHTS_FACING_CHALLENGES_TODAY_TITLE: 'Een lastige dag vandaag',
+  DAILY_INSIGHTS_GARDENING_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'Op dagen dat je in de tuin werkte, was je stemming vaak beter. Frisse lucht en groen doen je goed.',
+  DAILY_INSIGHTS_GARDENING_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Tuinieren lijkt je stemming een boost te geven',
+  DAILY_INSIGHTS_HANDLING_TRIPLE_SYMPTOMS_DESCRIPTION:
+    'Je hebt met meerdere klachten tegelijk te maken. Dat kan zwaar zijn. Neem rust waar dat kan en overweeg om met een consulent te praten.',
+  DAILY_INSIGHTS_HANDLING_TRIPLE_SYMPTOMS_TITLE: 'Meerdere klachten tegelijk',
+  DAILY_INSIGHTS_HEALTY_MEAL_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'Op dagen dat je gezond at, was je stemming vaak beter. Goed eten geeft je lichaam en hoofd energie.',
+  DAILY_INSIGHTS_HEALTY_MEAL_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Gezond eten lijkt je stemming een boost te geven',
+  DAILY_INSIGHTS_HOBBIES_SEEM_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'Op dagen met tijd voor je hobby’s was je stemming vaak beter. Blijf tijd maken voor wat je graag doet.',
+  DAILY_INSIGHTS_HOBBIES_SEEM_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Hobby’s lijken je stemming een boost te geven',
+  DAILY_INSIGHTS_HYDRATION_YOUR_MENOPAUSE_ALLY_DESCRIPTION:
+    'Genoeg water drinken helpt bij opvliegers, hoofdpijn en vermoeidheid. Houd overdag een fles water bij de hand.',
+  DAILY_INSIGHTS_HYDRATION_YOUR_MENOPAUSE_ALLY_TITLE: 'Water, je bondgenoot in de overgang',
+  DAILY_INSIGHTS_IMPRESSIVE_NUTRITION_CHOICES_DESCRIPTION:
+    'Je hebt deze week gezonde keuzes gemaakt in je eten. Gevarieerd eten ondersteunt je energie en je welzijn in de overgang.',
+  DAILY_INSIGHTS_IMPRESSIVE_NUTRITION_CHOICES_TITLE: 'Goede keuzes in je eten',
+  DAILY_INSIGHTS_IT_SEEMS_YOUR_SYMPTOM_IS_GETTING_MORE_SEVERE_DESCRIPTION:
+    'Een van je klachten is de laatste tijd sterker. Blijf hem bijhouden en praat met een consulent of je huisarts als je je zorgen maakt.',
+  DAILY_INSIGHTS_IT_SEEMS_YOUR_SYMPTOM_IS_GETTING_MORE_SEVERE_TITLE:
+    'Je klacht lijkt erger te worden',
+  DAILY_INSIGHTS_KEEP_BALANCED_DIET_DESCRIPTION:
+    'Veel groente, volkorenproducten en genoeg eiwitten en calcium helpen je lichaam door de overgang.',
+  DAILY_INSIGHTS_KEEP_BALANCED_DIET_TITLE: 'Eet gevarieerd',
+  DAILY_INSIGHTS_KEEP_TRAVEL_KEEP_EXPLORE_DESCRIPTION:
+    'Je bent deze maand op reis geweest. Nieuwe plekken en ervaringen kunnen je nieuwe energie geven.',
+  DAILY_INSIGHTS_KEEP_TRAVEL_KEEP_EXPLORE_TITLE: 'Blijf reizen, blijf ontdekken',
+  DAILY_INSIGHTS_LIMIT_CAFFEINE_AND_ALCOHOL_DESCRIPTION:
+    'Koffie en alcohol kunnen opvliegers uitlokken en je slaap verstoren. Probeer eens te minderen en kijk hoe je je voelt.',
+  DAILY_INSIGHTS_LIMIT_CAFFEINE_AND_ALCOHOL_TITLE: 'Minder cafeïne en alcohol',
+  DAILY_INSIGHTS_MAINTAIN_SOCIAL_CONNECTIONS_DESCRIPTION:
+    'Contact houden met vrienden en dierbaren geeft je steun. Stuur iemand een berichtje of spreek af voor een kop koffie.',
+  DAILY_INSIGHTS_MAINTAIN_SOCIAL_CONNECTIONS_TITLE: 'Blijf in contact',
+  DAILY_INSIGHTS_MANAGE_STRESS_EFFICIENTLY_DESCRIPTION:
+    'Stress kan je klachten versterken. Ademhalingsoefeningen, een wandeling of een rustig moment helpen je te ontspannen.',
+  DAILY_INSIGHTS_MANAGE_STRESS_EFFICIENTLY_TITLE: 'Ga goed om met stress',
+  DAILY_INSIGHTS_MANAGING_DIZZINESS_AND_HEADACHES_DESCRIPTION:
+    'Duizeligheid en hoofdpijn gaan vaak samen. Drink genoeg, eet regelmatig en neem rust als je dat nodig hebt.',
+  DAILY_INSIGHTS_MANAGING_DIZZINESS_AND_HEADACHES_TITLE: 'Omgaan met duizeligheid en hoofdpijn',
+  DAILY_INSIGHTS_NAVIGATING_THROUGH_NERVOUSNESS_AND_HOT_FLASHES_DESCRIPTION:
+    'Nervositeit kan opvliegers uitlokken, en andersom. Rustig ademhalen helpt je om kalm te blijven.',
+  DAILY_INSIGHTS_NAVIGATING_THROUGH_NERVOUSNESS_AND_HOT_FLASHES_TITLE:
+    'Omgaan met nervositeit en opvliegers',
+  DAILY_INSIGHTS_NAVIGATING_THROUGH_SLEEP_CHALLENGES_DESCRIPTION:
+    'Slecht slapen werkt door in je hele dag. Ga op vaste tijden naar bed, houd je slaapkamer koel en leg je scherm een uur voor het slapen weg.',
+  DAILY_INSIGHTS_NAVIGATING_THROUGH_SLEEP_CHALLENGES_TITLE: 'Omgaan met slaapproblemen',
+  DAILY_INSIGHTS_PRIORITIZE_REGULAR_EXERCISE_DESCRIPTION:
+    'Elke dag 30 minuten bewegen is goed voor je stemming, slaap, hart en botten. Zoek iets wat je leuk vindt.',
+  DAILY_INSIGHTS_PRIORITIZE_REGULAR_EXERCISE_TITLE: 'Maak tijd om te bewegen',
+  DAILY_INSIGHTS_PRODUCTIVITY_AT_WORK_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'Op dagen dat je productief was op je werk, was je stemming vaak beter. Kijk eens wat je helpt om goed te werken.',
+  DAILY_INSIGHTS_PRODUCTIVITY_AT_WORK_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Productief werken lijkt je stemming een boost te geven',
+  DAILY_INSIGHTS_QUALITY_SLEEP_FOR_MANAGING_MENOPAUSE_DESCRIPTION:
+    'Goed slapen geeft je energie en helpt je met je klachten om te gaan. Een rustige avondroutine helpt je in slaap te vallen.',
+  DAILY_INSIGHTS_QUALITY_SLEEP_FOR_MANAGING_MENOPAUSE_TITLE:
+    'Goed slapen helpt je door de overgang',
+  DAILY_INSIGHTS_REGULAR_HEALTH_CHECKUPS_DESCRIPTION:
+    'In de overgang is het goed om je bloeddruk, botten en hart in de gaten te houden. Vraag je huisarts naar regelmatige controles.',
+  DAILY_INSIGHTS_REGULAR_HEALTH_CHECKUPS_TITLE: 'Laat je regelmatig controleren',
+  DAILY_INSIGHTS_RELAXATION_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'Op dagen dat je tijd nam om te ontspannen, was je stemming vaak beter. Blijf momenten van rust inplannen.',
+  DAILY_INSIGHTS_RELAXATION_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Ontspanning lijkt je stemming een boost te geven',
+  DAILY_INSIGHTS_RISE_FROM_THE_LOW_DESCRIPTION:
+    'Je hebt een paar zware dagen gehad. Kleine stapjes tellen: een wandeling, een praatje met een vriendin of gewoon een goede nachtrust.',
+  DAILY_INSIGHTS_RISE_FROM_THE_LOW_TITLE: 'Weer opkrabbelen',
+  DAILY_INSIGHTS_SELF_CARE_RITUALS_DESCRIPTION:
+    'Maak tijd voor iets wat alleen voor jou is, zoals een bad, een boek of een wandeling. Goed voor jezelf zorgen is geen luxe.',
+  DAILY_INSIGHTS_SELF_CARE_RITUALS_TITLE: 'Tijd voor jezelf',
+  DAILY_INSIGHTS_SIPPING_THROUGH_MENOPAUSE_DESCRIPTION:
+    'Je gaf op meerdere dagen alcohol aan. Alcohol kan opvliegers en slaapproblemen verergeren. Kies af en toe eens een alcoholvrij alternatief.',
+  DAILY_INSIGHTS_SIPPING_THROUGH_MENOPAUSE_TITLE: 'Drankjes in de overgang',
+  DAILY_INSIGHTS_STRESS_STRIKES_THRICE_TIME_TO_SELF_CARE_DESCRIPTION:
+    'Je voelde je onlangs drie keer gestrest. Plan wat rust in en doe iets wat je helpt te ontspannen.',
+  DAILY_INSIGHTS_STRESS_STRIKES_THRICE_TIME_TO_SELF_CARE_TITLE:
+    'Drie keer stress: tijd voor zelfzorg',
+  DAILY_INSIGHTS_SUPPORTIVE_COLLEAGUES_SEEM_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'Op dagen dat je collega’s je steunden, was je stemming vaak beter. Een goed team maakt echt verschil.',
+  DAILY_INSIGHTS_SUPPORTIVE_COLLEAGUES_SEEM_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Steun van collega’s lijkt je stemming een boost te geven',
+  DAILY_INSIGHTS_SUPPORT_TO_MANAGE_HEADACHES_AND_HOT_FLASHES_DESCRIPTION:
+    'Hoofdpijn en opvliegers komen vaak samen voor. Drink genoeg water, zorg voor verkoeling en rust als het kan.',
+  DAILY_INSIGHTS_SUPPORT_TO_MANAGE_HEADACHES_AND_HOT_FLASHES_TITLE:
+    'Steun bij hoofdpijn en opvliegers',
+  DAILY_INSIGHTS_SUPPORT_TO_MANAGE_HOT_FLASHES_DESCRIPTION:
+    'Kleed je in laagjes, houd iets kouds te drinken bij de hand en let op wat je opvliegers uitlokt, zoals koffie, alcohol of stress.',
+  DAILY_INSIGHTS_SUPPORT_TO_MANAGE_HOT_FLASHES_TITLE: 'Steun bij opvliegers',
+  DAILY_INSIGHTS_TAKE_CARE_OF_THE_SKIN_TINGLING_DESCRIPTION:
+    'Tintelingen of een doof gevoel op je huid kunnen bij de overgang horen. Een milde crème en losse kleding kunnen helpen. Praat met je huisarts als het aanhoudt.',
+  DAILY_INSIGHTS_TAKE_CARE_OF_THE_SKIN_TINGLING_TITLE: 'Zorg goed voor je huid bij tintelingen',
+  DAILY_INSIGHTS_THANK_YOU_FOR_JOURNALING_YOUR_EXPERIENCE_DESCRIPTION:
+    'Bedankt dat je je dagboek hebt ingevuld. Elke keer leer je jezelf een beetje beter kennen.',
+  DAILY_INSIGHTS_THANK_YOU_FOR_JOURNALING_YOUR_EXPERIENCE_TITLE:
+    'Bedankt voor het bijhouden van je dag',
+  DAILY_INSIGHTS_THIRD_DIVE_INTO_CREATIVE_PURSUITS_THIS_MONTH_FOSTERS_WELLBEING_DESCRIPTION:
+    'Dit is al de derde keer deze maand dat je creatief bezig was. Creatieve momenten helpen je te ontspannen en je goed te voelen.',
+  DAILY_INSIGHTS_THIRD_DIVE_INTO_CREATIVE_PURSUITS_THIS_MONTH_FOSTERS_WELLBEING_TITLE:
+    'Creatief bezig zijn doet je goed',
+  DAILY_INSIGHTS_TRAVELLING_SEEMS_A_MOODBOOSTER_FOR_YOU_DESCRIPTION:
+    'Op dagen dat je op reis was, was je stemming vaak beter. Een andere omgeving doet je goed.',
+  DAILY_INSIGHTS_TRAVELLING_SEEMS_A_MOODBOOSTER_FOR_YOU_TITLE:
+    'Reizen lijkt je stemming een boost te geven',
+  DAILY_INSIGHTS_UNPACKING_THE_SMOKING_CONNECTION_DESCRIPTION:
+    'Je gaf op meerdere dagen roken aan. Roken kan opvliegers verergeren en is slecht voor je botten en hart. Er is hulp om te stoppen.',
+  DAILY_INSIGHTS_UNPACKING_THE_SMOKING_CONNECTION_TITLE: 'Het verband met roken',
+  DAILY_INSIGHTS_WATCH_OUT_FOR_WORK_STRESS_DESCRIPTION:
+    'Je gaf meerdere keren werkstress aan. Neem korte pauzes, stel grenzen en bespreek op je werk wat je nodig hebt.',
+  DAILY_INSIGHTS_WATCH_OUT_FOR_WORK_STRESS_TITLE: 'Let op werkstress',
+  DAILY_INSIGHTS_WHAT_A_CHILL_WEEK_DESCRIPTION:
+    'Je hebt deze week veel tijd genomen om te ontspannen. Dat is goed voor je lichaam en je hoofd.',
+  DAILY_INSIGHTS_WHAT_A_CHILL_WEEK_TITLE: 'Wat een ontspannen week',
+  DAILY_INSIGHTS_WHAT_A_ROMANTIC_MONTH_DESCRIPTION:
+    'Je hebt deze maand tijd gemaakt voor romantiek. Nabijheid en genegenheid kunnen je stemming verbeteren.',
+  DAILY_INSIGHTS_WHAT_A_ROMANTIC_MONTH_TITLE: 'Wat een romantische maand',
+  DAILY_INSIGHTS_WHY_YOU_ARE_NOT_ALONE_DESCRIPTION:
+    '{0}% van de vrouwen die Zenna gebruiken heeft ook last van “{1}”. Je staat er dus niet alleen voor. Veel vrouwen maken hetzelfde mee, en je kunt er veel aan doen. Bekijk de tips in de app of praat met een van onze overgangsconsulenten.',
+  DAILY_INSIGHTS_WHY_YOU_ARE_NOT_ALONE_TITLE: 'Waarom je niet alleen bent',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_ALCOHOL_DESCRIPTION:
+    'Op dagen dat je alcohol dronk, had je vaak meer opvliegers. Probeer eens minder te drinken en kijk of het helpt.',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_ALCOHOL_TITLE:
+    'Je opvliegers worden misschien uitgelokt door alcohol',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_COFFEE_DESCRIPTION:
+    'Op dagen dat je koffie dronk, had je vaak meer opvliegers. Probeer eens een kopje minder of kies voor cafeïnevrij.',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_COFFEE_TITLE:
+    'Je opvliegers worden misschien uitgelokt door koffie',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_SMOKING_DESCRIPTION:
+    'Op dagen dat je rookte, had je vaak meer opvliegers. Minder roken kan helpen.',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_SMOKING_TITLE:
+    'Je opvliegers worden misschien uitgelokt door roken',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_SPICY_FOOD_DESCRIPTION:
+    'Op dagen dat je pittig at, had je vaak meer opvliegers. Probeer eens milder te eten en kijk of dat verschil maakt.',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_SPICY_FOOD_TITLE:
+    'Je opvliegers worden misschien uitgelokt door pittig eten',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_STRESS_DESCRIPTION:
+    'Op stressvolle dagen had je vaak meer opvliegers. Ademhalingsoefeningen en korte pauzes helpen je te ontspannen.',
+  DAILY_INSIGHTS_YOUR_HOT_FLASHES_MIGHT_BE_TRIGGERED_BY_STRESS_TITLE:
+    'Je opvliegers worden misschien uitgelokt door stress',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_ALCOHOL_DESCRIPTION:
+    'Op dagen dat je alcohol dronk, sliep je vaak slechter. Probeer eens een avond zonder alcohol en kijk hoe je slaapt.',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_ALCOHOL_TITLE:
+    'Je slaapproblemen worden misschien uitgelokt door alcohol',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_COFFEE_DESCRIPTION:
+    'Op dagen dat je koffie dronk, sliep je vaak slechter. Drink je laatste kopje eens voor de middag.',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_COFFEE_TITLE:
+    'Je slaapproblemen worden misschien uitgelokt door koffie',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_JUNK_FOOD_DESCRIPTION:
+    'Op dagen dat je fastfood of snacks at, sliep je vaak slechter. Een lichte, gezonde avondmaaltijd kan helpen.',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_JUNK_FOOD_TITLE:
+    'Je slaapproblemen worden misschien uitgelokt door ongezond eten',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_SMOKING_DESCRIPTION:
+    'Op dagen dat je rookte, sliep je vaak slechter. Nicotine houdt je lichaam alert, dus probeer ’s avonds niet te roken.',
+  DAILY_INSIGHTS_YOUR_SLEEPING_PROBLEMS_MIGHT_BE_TRIGGERED_BY_SMOKING_TITLE:
+    'Je slaapproblemen worden misschien uitgelokt door roken',
+  DAILY_INSIGHTS_YOU_ARE_GLOWING_WITH_POSITIVITY_TODAY_DESCRIPTION:
+    'Je voelt je vandaag geweldig! Geniet ervan en sta even stil bij wat je hierbij hielp.',
+  DAILY_INSIGHTS_YOU_ARE_GLOWING_WITH_POSITIVITY_TODAY_TITLE: 'Je straalt vandaag',
+  DAILY_INSIGHTS_YOU_ARE_UNSTOPPABLE_DESCRIPTION:
+    'Je bent de laatste tijd lekker bezig met bijhouden en bewegen. Je inzet werpt zijn vruchten af, ga zo door!',
+  DAILY_INSIGHTS_YOU_ARE_UNSTOPPABLE_TITLE: 'Jij bent niet te stoppen',
+  DAILY_INSIGHTS_YOU_HAVE_BOUNDLESS_POTENTIAL_DESCRIPTION:
+    'Je hebt deze week veel opgepakt en dat ging je goed af. Wees trots op jezelf.',
+  DAILY_INSIGHTS_YOU_HAVE_BOUNDLESS_POTENTIAL_TITLE: 'Je kunt zoveel',
   DIZZINESS: 'Duizeligheid',
   DIZZINESS_FREQUENCY_TITLE: 'Hoe vaak heb je last van duizeligheid?',
   DIZZINESS_INTENSITY_TITLE: 'Hoeveel last heb je vandaag van duizeligheid?',
