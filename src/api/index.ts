@@ -1,0 +1,4 @@
+// The backend's REST client: the runtime, then one barrel per area (one line each).
+export * from './runtime';
+export * from './areas/errors';
+export * from './areas/account';
