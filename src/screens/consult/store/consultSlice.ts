@@ -1,0 +1,111 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** A bookable product (session type) as the therapist details deliver it. */
+export interface ConsultProduct {
+  id: string;
+  labelTranslationKey: string;
+  descriptionTranslationKey: string;
+  price: number;
+  sessionLength: number;
+}
+
+export interface ConsultSelectedAvailability {
+  availabilityId: string;
+  /** ISO 8601 in UTC with milliseconds. */
+  startDate: string;
+  endDate: string;
+}
+
+/** The consult booking in progress; held in memory only. Unset fields are absent. */
+export interface ConsultState {
+  appointmentIdToEdit?: string;
+  editMode: boolean;
+  insuranceDeclare?: boolean;
+  isUserPay?: boolean;
+  notes?: string;
+  noteToTherapist?: string;
+  resultShareAccepted: boolean;
+  selectedAvailability?: ConsultSelectedAvailability;
+  selectedProduct?: ConsultProduct;
+  therapistFirstName?: string;
+  therapistId?: string;
+  therapistLastName?: string;
+  therapistProfilePictureUrl?: string;
+}
+
+export type ConsultTherapistBaseData = Partial<
+  Omit<ConsultState, 'insuranceDeclare' | 'noteToTherapist'>
+>;
+
+const initialState: ConsultState = { editMode: false, resultShareAccepted: false };
+
+function assign<K extends keyof ConsultState>(
+  state: ConsultState,
+  field: K,
+  value: ConsultState[K] | undefined,
+): void {
+  if (value === undefined) delete state[field];
+  else state[field] = value;
+}
+
+/** Fields that a base-data payload sets only when it carries a truthy value. */
+const KEPT_UNLESS_GIVEN = [
+  'selectedProduct',
+  'therapistProfilePictureUrl',
+  'selectedAvailability',
+  'editMode',
+  'appointmentIdToEdit',
+  'notes',
+  'resultShareAccepted',
+] as const;
+
+const consultSlice = createSlice({
+  name: 'consult',
+  initialState,
+  reducers: {
+    setConsultTherapistBaseData(state, action: PayloadAction<ConsultTherapistBaseData>) {
+      const data = action.payload;
+      assign(state, 'therapistId', data.therapistId);
+      assign(state, 'therapistFirstName', data.therapistFirstName);
+      assign(state, 'therapistLastName', data.therapistLastName);
+      if (data.isUserPay !== undefined) state.isUserPay = data.isUserPay;
+      for (const field of KEPT_UNLESS_GIVEN) {
+        if (data[field]) assign(state, field, data[field]);
+      }
+    },
+    setConsultSelectedAvailability(state, action: PayloadAction<ConsultSelectedAvailability>) {
+      state.selectedAvailability = action.payload;
+    },
+    clearConsultSelectedAvailability(state) {
+      delete state.selectedAvailability;
+    },
+    resetConsultSelectedAvailability() {
+      return initialState;
+    },
+    setConsultNoteToTherapist(state, action: PayloadAction<string>) {
+      state.noteToTherapist = action.payload;
+    },
+    setConsultResultShareAccepted(state, action: PayloadAction<boolean>) {
+      state.resultShareAccepted = action.payload;
+    },
+    setInsuranceDeclare(state, action: PayloadAction<boolean>) {
+      state.insuranceDeclare = action.payload;
+    },
+    setTherapistFirstName(state, action: PayloadAction<string | undefined>) {
+      assign(state, 'therapistFirstName', action.payload);
+    },
+  },
+});
+
+export const {
+  setConsultTherapistBaseData,
+  setConsultSelectedAvailability,
+  clearConsultSelectedAvailability,
+  resetConsultSelectedAvailability,
+  setConsultNoteToTherapist,
+  setConsultResultShareAccepted,
+  setInsuranceDeclare,
+  setTherapistFirstName,
+} = consultSlice.actions;
+
+export const reducer = consultSlice.reducer;
