@@ -1,0 +1,114 @@
+import { isValid } from 'date-fns/isValid';
+import { subYears } from 'date-fns/subYears';
+
+import { emailPattern, namePattern, passwordPattern, phoneNumberPattern } from './patterns';
+import type { FieldRules, FieldValidator, TranslationTable } from './types';
+
+// Screens build these as they draw, with the current language's table, so a change of language
+// changes the messages at once.
+
+/** The youngest a user may be, in whole calendar years, to sign up or keep her profile. */
+export const MINIMUM_AGE_OF_REGISTRATION = 20;
+
+/**
+ * Judges a birth moment against now: not later than now, and not later than now moved back
+ * `MINIMUM_AGE_OF_REGISTRATION` calendar years (same time of day; 29 February becomes 28 February
+ * in a year without it). A birth moment equal to that limit is old enough. An empty value passes,
+ * leaving it to the required rule; a value that is not a date fails with the required message,
+ * since no date was given.
+ */
+export const validateBirthDate = (
+  value: unknown,
+  translations: TranslationTable,
+  now: Date = new Date(),
+): true | string => {
+  if (value === undefined || value === null || value === '') {
+    return true;
+  }
+  const birth =
+    value instanceof Date || typeof value === 'number' || typeof value === 'string'
+      ? new Date(value)
+      : undefined;
+  if (birth === undefined || !isValid(birth)) {
+    return translations.SIGNUP_BIRTH_DATE_REQUIRED_ERROR;
+  }
+  if (birth.getTime() > now.getTime()) {
+    return translations.SIGNUP_BIRTH_DATE_FUTURE_ERROR;
+  }
+  if (birth.getTime() > subYears(now, MINIMUM_AGE_OF_REGISTRATION).getTime()) {
+    return translations.AGE_IS_LESS_THAN_20_YEARS_ERROR;
+  }
+  return true;
+};
+
+const emailRules = (translations: TranslationTable, formatMessage: string): FieldRules => ({
+  required: { value: true, message: translations.SIGNUP_EMAIL_REQUIRED_ERROR },
+  pattern: { value: emailPattern, message: formatMessage },
+});
+
+/** The sign-up e-mail: required and well-formed. */
+export const signupEmailRules = (translations: TranslationTable): FieldRules =>
+  emailRules(translations, translations.SIGNUP_EMAIL_FORMAT_ERROR);
+
+/** The consult summary's e-mail: the same rules and messages as sign-up's. */
+export const consultSummaryEmailRules = (translations: TranslationTable): FieldRules =>
+  signupEmailRules(translations);
+
+/** The login e-mail: required and well-formed, with the login form's own format message. */
+export const loginEmailRules = (translations: TranslationTable): FieldRules =>
+  emailRules(translations, translations.LOGIN_EMAIL_INCORRECT);
+
+/** The forgotten-password e-mail: the same rules and messages as login's. */
+export const resetPasswordEmailRules = (translations: TranslationTable): FieldRules =>
+  loginEmailRules(translations);
+
+/** The work or access code at sign-up: required. */
+export const signupAccessCodeRules = (translations: TranslationTable): FieldRules => ({
+  required: { value: true, message: translations.SIGNUP_WORK_CODE_REQUIRED_ERROR },
+});
+
+/** A first or last name at sign-up: required, no digits (a name of blanks passes). */
+export const signupNameRules = (translations: TranslationTable): FieldRules => ({
+  required: { value: true, message: translations.SIGNUP_NAME_REQUIRED_ERROR },
+  pattern: { value: namePattern, message: translations.SIGNUP_NAME_FORMAT_ERROR },
+});
+
+/**
+ * The birth date at sign-up: required, not in the future and at least
+ * `MINIMUM_AGE_OF_REGISTRATION` years ago. The field holds the picked moment in the device's
+ * zone; turn it into its UTC-midnight form (`createUTCDateFromLocalDate`) only to store or send it.
+ */
+export const signupBirthDateRules = (translations: TranslationTable): FieldRules => {
+  const validate: FieldValidator = (value) => validateBirthDate(value, translations);
+  return {
+    required: { value: true, message: translations.SIGNUP_BIRTH_DATE_REQUIRED_ERROR },
+    validate,
+  };
+};
+
+/** The optional phone number at sign-up: an empty field passes, anything else must be well-formed. */
+export const signupPhoneNumberRules = (translations: TranslationTable): FieldRules => ({
+  pattern: { value: phoneNumberPattern, message: translations.SIGNUP_PHONE_NUMBER_ERROR },
+});
+
+/** The terms-and-conditions checkbox: must be ticked. */
+export const signupConsentTermsRules = (translations: TranslationTable): FieldRules => ({
+  required: { value: true, message: translations.SIGNUP_CONSENT_TERMS_REQUIRED_ERROR },
+});
+
+/** The privacy-statement checkbox: must be ticked. */
+export const signupConsentPrivacyRules = (translations: TranslationTable): FieldRules => ({
+  required: { value: true, message: translations.SIGNUP_CONSENT_PRIVACY_REQUIRED_ERROR },
+});
+
+/** The consult summary's phone number: required and well-formed. */
+export const consultSummaryPhoneRules = (translations: TranslationTable): FieldRules => ({
+  required: { value: true, message: translations.CONSULT_SUMMARY_PHONE_REQUIRED_ERROR },
+  pattern: { value: phoneNumberPattern, message: translations.CONSULT_SUMMARY_PHONE_FORMAT_ERROR },
+});
+
+/** The login password: required and in the password format. */
+export const loginPasswordRules = (translations: TranslationTable): FieldRules => ({
+  required: { value: true, message: translations.SIGNUP_PASSWORD_REQUIRED_ERROR },
+  pattern: { value: passwordPattern, message: translations.RESET_PASSWORD_FORMAT_ERROR },
+});
