@@ -1,8 +1,7 @@
 import type { TranslationKeyA } from './keys';
 
 /** English texts of the first half of the key list. */
-// Still being filled in: the cast lets the table build while keys are missing.
-export const enA = {
+export const enA: Record<TranslationKeyA, string> = {
   AGE_IS_LESS_THAN_20_YEARS_ERROR: 'Users under the age of 20 cannot use the app.',
   ANXIOUS_NERVOUS_FEELING: 'Angstig/nerveus gevoel',
   ANXIOUS_NERVOUS_FEELING_FREQUENCY_TITLE:
@@ -752,4 +751,190 @@ export const enA = {
   INSURANCE_SELECTOR_SCREEN_NO_RESULT: "Sorry, we couldn't find any results in our database.",
   INSURANCE_SELECTOR_SCREEN_TITLE:
     'Check whether your health insurer reimburses the Zenna consults',
-} as Record<TranslationKeyA, string>;
+  INTAKE_CYCLE_ENTRY_INFO_1: 'We ask about your period over the past 12 months.',
+  INTAKE_CYCLE_ENTRY_INFO_2: 'We also ask whether you use contraception or hormones.',
+  INTAKE_CYCLE_ENTRY_INFO_2_NEW:
+    'We also ask whether you use contraception or hormones, because they can affect your cycle.',
+  INTAKE_CYCLE_ENTRY_INFO_3: 'Weet je iets niet precies? Een schatting is goed.',
+  INTAKE_CYCLE_ENTRY_TITLE: 'Your cycle',
+  INTAKE_ENTRY_BACK_BUTTON: 'Back',
+  INTAKE_ENTRY_BUTTON: 'To the questions',
+  INTAKE_ENTRY_NAV_TITLE: 'Transition check',
+  INTAKE_FEEDBACK_CARD_CAPTION:
+    'Tell us what you think of the check, so we can make it even better.',
+  INTAKE_FEEDBACK_CARD_TITLE: 'How did you find the check?',
+  INTAKE_FEEDBACK_INTRO_CONTENT:
+    'Your opinion helps us improve the check for you and other women. Would you share your feedback with us? It only takes a minute.',
+  INTAKE_FEEDBACK_INTRO_TITLE: 'What did you think of the check?',
+  INTAKE_FREQUENCY_1: 'occasionally',
+  INTAKE_FREQUENCY_2: 'often',
+  INTAKE_FREQUENCY_3: 'very often',
+  INTAKE_HOW_IT_WORKS_CYCLE: 'Je cyclus',
+  INTAKE_HOW_IT_WORKS_DESCRIPTION:
+    'De check bestaat uit drie korte onderdelen. Beantwoord de vragen zo eerlijk mogelijk.',
+  INTAKE_HOW_IT_WORKS_DESCRIPTION_V2_1: 'The check has three short parts and takes',
+  INTAKE_HOW_IT_WORKS_DESCRIPTION_V2_2: 'about 5 minutes.',
+  INTAKE_HOW_IT_WORKS_DESCRIPTION_V2_3:
+    'Answer as honestly as you can: there are no right or wrong answers.',
+  INTAKE_HOW_IT_WORKS_MENTAL: 'Je mentale klachten',
+  INTAKE_HOW_IT_WORKS_PHYSICHAL: 'Je lichamelijke klachten',
+  INTAKE_HOW_IT_WORKS_TITLE: 'Hoe werkt het?',
+  INTAKE_INFO_CARD_DESCRIPTION: 'Ontdek in 5 minuten in welke fase van de overgang je zit.',
+  INTAKE_INFO_CARD_DO_INTAKE_NOW: 'Doe nu de check',
+  INTAKE_INFO_CARD_RETAKE_CHECK: 'Retake the check',
+  INTAKE_INFO_CARD_RETAKE_DESCRIPTION:
+    'Your body keeps changing. Take the check again to see how you are doing now and keep your tips up to date.',
+  INTAKE_INFO_CARD_RETAKE_TITLE: 'Time for a new check',
+  INTAKE_INFO_CARD_SHOW_RESULTS: 'Bekijk je resultaat',
+  INTAKE_INFO_CARD_SUCCESS: 'Je hebt de check afgerond!',
+  INTAKE_INFO_START_PAGE_DESCRIPTION:
+    'Find out in 5 minutes which phase of menopause you are in, and get tips that fit you.',
+  INTAKE_INTENSITY_1: 'mild',
+  INTAKE_INTENSITY_2: 'medium',
+  INTAKE_INTENSITY_3: 'severe',
+  INTAKE_KEY_FACTOR_AGE_PERI_MENOPAUSE:
+    'Most women reach perimenopause between the ages of 40 and 50, so your age fits this phase.',
+  INTAKE_KEY_FACTOR_AGE_POST_MENOPAUSE:
+    'On average, the last period comes around the age of 51, so your age fits postmenopause.',
+  INTAKE_KEY_FACTOR_AGE_PRE_MENOPAUSE: 'At your age, most women have not yet reached menopause.',
+  INTAKE_KEY_FACTOR_ANTICONCEPT_SCENARIO_2_PRE_MENOPAUSE:
+    'Hormonal contraception can hide the changes in your cycle, so we looked mainly at your age and symptoms.',
+  INTAKE_KEY_FACTOR_ANTICONCEPT_SCENARIO_6_PERI_MENOPAUSE:
+    'Hormonal contraception can hide the changes in your cycle. Based on your age and symptoms, perimenopause is the most likely phase.',
+  INTAKE_KEY_FACTOR_ANTICONCEPT_SCENARIO_9_POST_MENOPAUSE:
+    'Hormonal contraception can hide the changes in your cycle. Based on your age and symptoms, postmenopause is the most likely phase.',
+  INTAKE_KEY_FACTOR_CARD_INDICATED_BY_USER_DESCRIPTION:
+    'You told us which phase you are in, so we used your own indication.',
+  INTAKE_KEY_FACTOR_CARD_INDICATED_BY_USER_TITLE: 'Your own indication',
+  INTAKE_KEY_FACTOR_MENSTRUATION_IRREGULAR_PERI_MENOPAUSE:
+    'A changing or irregular cycle is one of the first signs of perimenopause.',
+  INTAKE_KEY_FACTOR_MENSTRUATION_OVARIES_REMOVED_POST_MENOPAUSE:
+    'After your uterus or ovaries have been removed, your periods stop. That is why you are in postmenopause.',
+  INTAKE_KEY_FACTOR_MENSTRUATION_PAST_12_MONTH: 'Your period in the past 12 months:',
+  INTAKE_KEY_FACTOR_MENSTRUATION_REGULAR_PERI_MENOPAUSE:
+    'Your cycle is still regular, but together with your symptoms this can point to the start of perimenopause.',
+  INTAKE_KEY_FACTOR_MENSTRUATION_REGULAR_PRE_MENOPAUSE:
+    'A regular cycle usually means that menopause has not started yet.',
+  INTAKE_KEY_FACTOR_MENSTRUATION_STOPPED_POST_MENOPAUSE:
+    'When you have had no period for 12 months in a row, you are in postmenopause.',
+  INTAKE_KEY_FACTOR_MENSTRUATION_STOPPED_PRE_MENOPAUSE:
+    'Your periods have stopped, but at your age this is probably due to another cause than menopause.',
+  INTAKE_KEY_FACTOR_NO_FACTORS: 'There are no specific factors to show for your result.',
+  INTAKE_KEY_FACTOR_PRIMARY_BUTTON_LABEL: 'Next',
+  INTAKE_KEY_FACTOR_SCREEN_TITLE: 'This is what your result is based on',
+  INTAKE_KEY_FACTOR_SPECIFIC_SYMPTOM: 'Specific symptoms',
+  INTAKE_KEY_FACTOR_SPECIFIC_SYMPTOM_SCENARIO_4_PERI_MENOPAUSE:
+    'You have symptoms that are typical of perimenopause, such as hot flashes or night sweats.',
+  INTAKE_KEY_FACTOR_USING_HORMONAL_ANTICONCEPTION: 'Using hormonal contraception:',
+  INTAKE_KEY_FACTOR_YOUR_AGE: 'Your age:',
+  INTAKE_KEY_FACTOR_YOUR_SCORE: 'Your symptom score:',
+  INTAKE_KEY_FACTOR_YOUR_SCORE_PERI_MENOPAUSE: 'Your symptoms point to perimenopause.',
+  INTAKE_KEY_FACTOR_YOUR_SCORE_POST_MENOPAUSE: 'Your symptoms fit postmenopause.',
+  INTAKE_KEY_FACTOR_YOUR_SCORE_PRE_MENOPAUSE:
+    'Your score is low: your symptoms do not clearly point to menopause yet.',
+  INTAKE_KEY_FACTOR_YOUR_SCORE_SCENARIO_9_POST_MENOPAUSE:
+    'Your symptoms, together with your age, point to postmenopause.',
+  INTAKE_MENO_PHASE_EXPLANATION_1_PERI_MENOPAUSE:
+    'Perimenopause is the phase in which your hormones start to change. Your cycle can become irregular and you may notice symptoms such as hot flashes, poor sleep or mood swings.',
+  INTAKE_MENO_PHASE_EXPLANATION_1_POST_MENOPAUSE:
+    'Postmenopause starts when you have had no period for 12 months. Your hormones settle at a new, lower level.',
+  INTAKE_MENO_PHASE_EXPLANATION_1_PRE_MENOPAUSE:
+    'Premenopause is the time before menopause. Your hormones and cycle are still mostly stable.',
+  INTAKE_MENO_PHASE_EXPLANATION_2_PERI_MENOPAUSE:
+    'This phase often lasts several years. Every woman experiences it differently, and there is a lot you can do to feel better.',
+  INTAKE_MENO_PHASE_EXPLANATION_2_POST_MENOPAUSE:
+    'Some symptoms may still continue for a while. Taking good care of your bones, heart and wellbeing is extra important now.',
+  INTAKE_MENO_PHASE_EXPLANATION_2_PRE_MENOPAUSE:
+    'It is good to know what is coming, so that you recognise the first signs when they appear.',
+  INTAKE_MENO_PHASE_EXPLANATION_DESCRIPTION_NO_PHASE: 'You chose your menopause state',
+  INTAKE_MENO_PHASE_EXPLANATION_TITLE_NO_PHASE: 'What is your phase?',
+  INTAKE_MENO_PHASE_EXPLANATION_TITLE_PERI_MENOPAUSE: 'You are probably in perimenopause',
+  INTAKE_MENO_PHASE_EXPLANATION_TITLE_POST_MENOPAUSE: 'You are probably in postmenopause',
+  INTAKE_MENO_PHASE_EXPLANATION_TITLE_PRE_MENOPAUSE: 'You are probably in premenopause',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_1_PERI_MENOPAUSE:
+    'Zenna helps you understand your symptoms. Keep your journal, discover your patterns and read tips that fit this phase.',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_1_POST_MENOPAUSE:
+    'Zenna helps you stay healthy and feel good. Keep track of how you feel and read tips for this new phase.',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_1_PRE_MENOPAUSE:
+    'Zenna helps you prepare. Learn what menopause is and keep track of how you feel, so you notice changes early.',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_2_PERI_MENOPAUSE:
+    'Would you like personal advice? Our menopause consultants are ready to help you.',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_2_POST_MENOPAUSE:
+    'Do you still have symptoms? Our menopause consultants are happy to think along with you.',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_2_PRE_MENOPAUSE:
+    'Do you have questions? Our menopause consultants are here for you.',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_PRIMARY_BUTTON_LABEL: 'View your scores',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_TITLE_PERI_MENOPAUSE: 'How Zenna supports you in perimenopause',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_TITLE_POST_MENOPAUSE: 'How Zenna supports you in postmenopause',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_TITLE_PRE_MENOPAUSE: 'How Zenna supports you',
+  INTAKE_NAVBAR_RESULT_TITLE: 'Jouw resultaat',
+  INTAKE_NAVBAR_TITLE: 'The transition check',
+  INTAKE_OVARIES_REMOVED: 'Uterus or ovaries removed',
+  INTAKE_PHYSICAL_ENTRY_INFO_1: 'Choose the physical symptoms you had in the past 3 months.',
+  INTAKE_PHYSICAL_ENTRY_INFO_2: 'For each symptom, tell us how often you had it.',
+  INTAKE_PHYSICAL_ENTRY_INFO_3: 'No physical symptoms? You can choose that too.',
+  INTAKE_PHYSICAL_ENTRY_TITLE: 'Physical Symptoms',
+  INTAKE_PHYSICAL_TITLE: 'What physical symptoms have you experienced in the past 3 months?',
+  INTAKE_PRE_QUIZ_SUCCESS_MODAL_SUBTITLE: 'Next, we’ll ask you a few questions about your cycle.',
+  INTAKE_PRE_QUIZ_SUCCESS_MODAL_TITLE: 'Thank you for your answers!',
+  INTAKE_PSYCHOLOGICAL_ENTRY_INFO_1:
+    'Choose the psychological symptoms you had in the past 3 months.',
+  INTAKE_PSYCHOLOGICAL_ENTRY_INFO_2: 'For each symptom, tell us how often you had it.',
+  INTAKE_PSYCHOLOGICAL_ENTRY_INFO_3: 'This is the last part of the check.',
+  INTAKE_PSYCHOLOGICAL_ENTRY_TITLE: 'Your psychological state',
+  INTAKE_PSYCHOLOGICAL_TITLE:
+    'What psychological symptoms have you experienced in the past 3 months?',
+  INTAKE_RESULTS_HAS_MENOPAUSE_TIPS_PAGE1_DESCRIPTION:
+    'Keep track of your symptoms in your journal. That way you will discover what affects how you feel.',
+  INTAKE_RESULTS_HAS_MENOPAUSE_TIPS_PAGE1_SUBTITLE: 'Get to know your body',
+  INTAKE_RESULTS_HAS_MENOPAUSE_TIPS_PAGE2_DESCRIPTION:
+    'Lees artikelen over de overgang en ontdek wat je zelf kunt doen tegen je klachten.',
+  INTAKE_RESULTS_HAS_MENOPAUSE_TIPS_PAGE2_SUBTITLE: 'Learn more',
+  INTAKE_RESULTS_HAS_MENOPAUSE_TIPS_PAGE3_DESCRIPTION:
+    'Would you like personal advice? Make an appointment with one of our menopause consultants.',
+  INTAKE_RESULTS_HAS_MENOPAUSE_TIPS_PAGE3_SUBTITLE: 'Ask an expert',
+  INTAKE_RESULTS_HAS_NOT_MENOPAUSE_TIPS_PAGE1_DESCRIPTION:
+    'Keep track of how you feel in your journal, so you notice changes early.',
+  INTAKE_RESULTS_HAS_NOT_MENOPAUSE_TIPS_PAGE1_SUBTITLE: 'Keep an eye on changes',
+  INTAKE_RESULTS_HAS_NOT_MENOPAUSE_TIPS_PAGE2_DESCRIPTION:
+    'Read about menopause, so you know what to expect.',
+  INTAKE_RESULTS_HAS_NOT_MENOPAUSE_TIPS_PAGE2_SUBTITLE: 'Be prepared',
+  INTAKE_RESULTS_HAS_NOT_MENOPAUSE_TIPS_PAGE3_DESCRIPTION:
+    'Your body keeps changing. Take the check again in a few months.',
+  INTAKE_RESULTS_HAS_NOT_MENOPAUSE_TIPS_PAGE3_SUBTITLE: 'Check again later',
+  INTAKE_RESULT_ENTRY_BUTTON_TEXT: 'View your result',
+  INTAKE_RESULT_ENTRY_COMPLETED: 'You have completed the check!',
+  INTAKE_RESULT_ENTRY_INFO_CARD_DESCRIPTION_1:
+    'This result is an indication based on your answers. It is not a medical diagnosis.',
+  INTAKE_RESULT_ENTRY_INFO_CARD_DESCRIPTION_2:
+    'Do you have questions about your result? Email us at support@zennawell.example.',
+  INTAKE_RESULT_ENTRY_INFO_CARD_TITLE: 'Good to know',
+  INTAKE_RESULT_ENTRY_MENOPAUSE_SUBTITLE: 'Your answers show signs of menopause.',
+  INTAKE_RESULT_ENTRY_PRIMARY_BUTTON_CAPTION: 'Next',
+  INTAKE_RESULT_ENTRY_SMALL_TITLE: 'Your result',
+  INTAKE_RESULT_ENTRY_SUBTITLE: 'Based on your answers and our scoring method:',
+  INTAKE_RESULT_ENTRY_TITLE_HAS_MENOPAUSE: 'You are probably in menopause',
+  INTAKE_RESULT_ENTRY_TITLE_HAS_NOT_MENOPAUSE: 'You are probably not in menopause yet',
+  INTAKE_RESULT_ENTRY_TITLE_UPPER: 'Your result',
+  INTAKE_RESULT_WARNING_MODAL_BUTTON_CAPTION: 'Continue',
+  INTAKE_RESULT_WARNING_MODAL_SUBTITLE:
+    'You can always find your result later in the insights tab.',
+  INTAKE_RESULT_WARNING_MODAL_TITLE: 'Are you sure you want to leave your result?',
+  INTAKE_RETAKE_INFO_SCREEN_CYCLE: 'Je cyclus',
+  INTAKE_RETAKE_INFO_SCREEN_DESCRIPTION_1:
+    'Je lichaam verandert tijdens de overgang. Door de check opnieuw te doen, zie je hoe het nu met je gaat en blijven je inzichten en tips actueel.',
+  INTAKE_RETAKE_INFO_SCREEN_DESCRIPTION_2:
+    'Je vorige resultaat blijft bewaard, zodat je kunt zien wat er is veranderd.',
+  INTAKE_RETAKE_INFO_SCREEN_MENTAL: 'Je mentale klachten',
+  INTAKE_RETAKE_INFO_SCREEN_PHYSICHAL: 'Je lichamelijke klachten',
+  INTAKE_RETAKE_INFO_SCREEN_SUBTITLE_1: 'Waarom opnieuw?',
+  INTAKE_RETAKE_INFO_SCREEN_SUBTITLE_2: 'Hoe werkt het?',
+  INTAKE_RETAKE_INFO_SCREEN_TITLE: 'Tijd voor een nieuwe check',
+  INTAKE_SCORES_HORMONE_USE: 'Hormone use',
+  INTAKE_SCORES_HOW_CALCULATED: 'How is this calculated?',
+  INTAKE_SCORES_INFO_CARD_TEXT:
+    'Your result is an indication, not a diagnosis. Discuss it with your doctor or one of our consultants if you have doubts.',
+  INTAKE_SCORES_INFO_CARD_TITLE: 'Good to know',
+  INTAKE_SCORES_KEY_CALCULATION_FACTORS: 'Key factors of your result',
+  INTAKE_SCORES_LAST_FILLING_DATE: 'Last filled in on',
+};

@@ -1,8 +1,7 @@
 import type { TranslationKeyA } from './keys';
 
 /** Dutch texts of the first half of the key list. */
-// Still being filled in: the cast lets the table build while keys are missing.
-export const nlA = {
+export const nlA: Record<TranslationKeyA, string> = {
   AGE_IS_LESS_THAN_20_YEARS_ERROR: 'Je moet minimaal 20 jaar zijn om de app te gebruiken.',
   ANXIOUS_NERVOUS_FEELING: 'Angstig/nerveus gevoel',
   ANXIOUS_NERVOUS_FEELING_FREQUENCY_TITLE:
@@ -761,4 +760,188 @@ export const nlA = {
   INSURANCE_SELECTOR_SCREEN_NO_RESULT:
     'Sorry, we hebben geen resultaten gevonden in onze database.',
   INSURANCE_SELECTOR_SCREEN_TITLE: 'Check of je zorgverzekeraar de consulten van Zenna vergoedt',
-} as Record<TranslationKeyA, string>;
+  INTAKE_CYCLE_ENTRY_INFO_1: 'We vragen naar je menstruatie in de afgelopen 12 maanden.',
+  INTAKE_CYCLE_ENTRY_INFO_2: 'We vragen ook of je anticonceptie of hormonen gebruikt.',
+  INTAKE_CYCLE_ENTRY_INFO_2_NEW:
+    'We vragen ook of je anticonceptie of hormonen gebruikt, omdat die je cyclus kunnen beïnvloeden.',
+  INTAKE_CYCLE_ENTRY_INFO_3: 'Weet je iets niet precies? Een schatting is goed.',
+  INTAKE_CYCLE_ENTRY_TITLE: 'Je cyclus',
+  INTAKE_ENTRY_BACK_BUTTON: 'Terug',
+  INTAKE_ENTRY_BUTTON: 'Naar de vragen',
+  INTAKE_ENTRY_NAV_TITLE: 'Overgangscheck',
+  INTAKE_FEEDBACK_CARD_CAPTION: 'Vertel ons wat je van de check vindt, dan maken we hem nog beter.',
+  INTAKE_FEEDBACK_CARD_TITLE: 'Wat vond je van de check?',
+  INTAKE_FEEDBACK_INTRO_CONTENT:
+    'Jouw mening helpt ons de check te verbeteren, voor jou en andere vrouwen. Wil je je feedback met ons delen? Het kost maar een minuutje.',
+  INTAKE_FEEDBACK_INTRO_TITLE: 'Wat vond je van de check?',
+  INTAKE_FREQUENCY_1: 'af en toe',
+  INTAKE_FREQUENCY_2: 'vaak',
+  INTAKE_FREQUENCY_3: 'heel vaak',
+  INTAKE_HOW_IT_WORKS_CYCLE: 'Je cyclus',
+  INTAKE_HOW_IT_WORKS_DESCRIPTION:
+    'De check bestaat uit drie korte onderdelen. Beantwoord de vragen zo eerlijk mogelijk.',
+  INTAKE_HOW_IT_WORKS_DESCRIPTION_V2_1: 'De check bestaat uit drie korte onderdelen en duurt',
+  INTAKE_HOW_IT_WORKS_DESCRIPTION_V2_2: 'ongeveer 5 minuten.',
+  INTAKE_HOW_IT_WORKS_DESCRIPTION_V2_3:
+    'Beantwoord de vragen zo eerlijk mogelijk: er zijn geen goede of foute antwoorden.',
+  INTAKE_HOW_IT_WORKS_MENTAL: 'Je mentale klachten',
+  INTAKE_HOW_IT_WORKS_PHYSICHAL: 'Je lichamelijke klachten',
+  INTAKE_HOW_IT_WORKS_TITLE: 'Hoe werkt het?',
+  INTAKE_INFO_CARD_DESCRIPTION: 'Ontdek in 5 minuten in welke fase van de overgang je zit.',
+  INTAKE_INFO_CARD_DO_INTAKE_NOW: 'Doe nu de check',
+  INTAKE_INFO_CARD_RETAKE_CHECK: 'Doe de check opnieuw',
+  INTAKE_INFO_CARD_RETAKE_DESCRIPTION:
+    'Je lichaam blijft veranderen. Doe de check opnieuw om te zien hoe het nu met je gaat en houd je tips actueel.',
+  INTAKE_INFO_CARD_RETAKE_TITLE: 'Tijd voor een nieuwe check',
+  INTAKE_INFO_CARD_SHOW_RESULTS: 'Bekijk je resultaat',
+  INTAKE_INFO_CARD_SUCCESS: 'Je hebt de check afgerond!',
+  INTAKE_INFO_START_PAGE_DESCRIPTION:
+    'Ontdek in 5 minuten in welke fase van de overgang je zit en krijg tips die bij je passen.',
+  INTAKE_INTENSITY_1: 'licht',
+  INTAKE_INTENSITY_2: 'gemiddeld',
+  INTAKE_INTENSITY_3: 'heftig',
+  INTAKE_KEY_FACTOR_AGE_PERI_MENOPAUSE:
+    'De meeste vrouwen komen tussen hun 40e en 50e in de perimenopauze, dus je leeftijd past bij deze fase.',
+  INTAKE_KEY_FACTOR_AGE_POST_MENOPAUSE:
+    'Gemiddeld is de laatste menstruatie rond je 51e, dus je leeftijd past bij de postmenopauze.',
+  INTAKE_KEY_FACTOR_AGE_PRE_MENOPAUSE:
+    'Op jouw leeftijd zijn de meeste vrouwen nog niet in de overgang.',
+  INTAKE_KEY_FACTOR_ANTICONCEPT_SCENARIO_2_PRE_MENOPAUSE:
+    'Hormonale anticonceptie kan veranderingen in je cyclus verbergen. Daarom keken we vooral naar je leeftijd en klachten.',
+  INTAKE_KEY_FACTOR_ANTICONCEPT_SCENARIO_6_PERI_MENOPAUSE:
+    'Hormonale anticonceptie kan veranderingen in je cyclus verbergen. Op basis van je leeftijd en klachten is de perimenopauze de meest waarschijnlijke fase.',
+  INTAKE_KEY_FACTOR_ANTICONCEPT_SCENARIO_9_POST_MENOPAUSE:
+    'Hormonale anticonceptie kan veranderingen in je cyclus verbergen. Op basis van je leeftijd en klachten is de postmenopauze de meest waarschijnlijke fase.',
+  INTAKE_KEY_FACTOR_CARD_INDICATED_BY_USER_DESCRIPTION:
+    'Je hebt zelf aangegeven in welke fase je zit. Daarom hebben we jouw eigen inschatting gebruikt.',
+  INTAKE_KEY_FACTOR_CARD_INDICATED_BY_USER_TITLE: 'Je eigen inschatting',
+  INTAKE_KEY_FACTOR_MENSTRUATION_IRREGULAR_PERI_MENOPAUSE:
+    'Een veranderende of onregelmatige cyclus is een van de eerste tekenen van de perimenopauze.',
+  INTAKE_KEY_FACTOR_MENSTRUATION_OVARIES_REMOVED_POST_MENOPAUSE:
+    'Na het verwijderen van je baarmoeder of eierstokken stopt je menstruatie. Daarom zit je in de postmenopauze.',
+  INTAKE_KEY_FACTOR_MENSTRUATION_PAST_12_MONTH: 'Je menstruatie in de afgelopen 12 maanden:',
+  INTAKE_KEY_FACTOR_MENSTRUATION_REGULAR_PERI_MENOPAUSE:
+    'Je cyclus is nog regelmatig, maar samen met je klachten kan dit wijzen op het begin van de perimenopauze.',
+  INTAKE_KEY_FACTOR_MENSTRUATION_REGULAR_PRE_MENOPAUSE:
+    'Een regelmatige cyclus betekent meestal dat de overgang nog niet is begonnen.',
+  INTAKE_KEY_FACTOR_MENSTRUATION_STOPPED_POST_MENOPAUSE:
+    'Als je 12 maanden achter elkaar niet hebt gemenstrueerd, zit je in de postmenopauze.',
+  INTAKE_KEY_FACTOR_MENSTRUATION_STOPPED_PRE_MENOPAUSE:
+    'Je menstruatie is gestopt, maar op jouw leeftijd heeft dat waarschijnlijk een andere oorzaak dan de overgang.',
+  INTAKE_KEY_FACTOR_NO_FACTORS:
+    'Er zijn geen specifieke factoren om te laten zien voor je resultaat.',
+  INTAKE_KEY_FACTOR_PRIMARY_BUTTON_LABEL: 'Volgende',
+  INTAKE_KEY_FACTOR_SCREEN_TITLE: 'Hierop is je resultaat gebaseerd',
+  INTAKE_KEY_FACTOR_SPECIFIC_SYMPTOM: 'Specifieke klachten',
+  INTAKE_KEY_FACTOR_SPECIFIC_SYMPTOM_SCENARIO_4_PERI_MENOPAUSE:
+    'Je hebt klachten die typisch zijn voor de perimenopauze, zoals opvliegers of nachtzweten.',
+  INTAKE_KEY_FACTOR_USING_HORMONAL_ANTICONCEPTION: 'Gebruik van hormonale anticonceptie:',
+  INTAKE_KEY_FACTOR_YOUR_AGE: 'Je leeftijd:',
+  INTAKE_KEY_FACTOR_YOUR_SCORE: 'Je klachtenscore:',
+  INTAKE_KEY_FACTOR_YOUR_SCORE_PERI_MENOPAUSE: 'Je klachten wijzen op de perimenopauze.',
+  INTAKE_KEY_FACTOR_YOUR_SCORE_POST_MENOPAUSE: 'Je klachten passen bij de postmenopauze.',
+  INTAKE_KEY_FACTOR_YOUR_SCORE_PRE_MENOPAUSE:
+    'Je score is laag: je klachten wijzen nog niet duidelijk op de overgang.',
+  INTAKE_KEY_FACTOR_YOUR_SCORE_SCENARIO_9_POST_MENOPAUSE:
+    'Je klachten wijzen, samen met je leeftijd, op de postmenopauze.',
+  INTAKE_MENO_PHASE_EXPLANATION_1_PERI_MENOPAUSE:
+    'De perimenopauze is de fase waarin je hormonen beginnen te veranderen. Je cyclus kan onregelmatig worden en je merkt misschien klachten zoals opvliegers, slecht slapen of stemmingswisselingen.',
+  INTAKE_MENO_PHASE_EXPLANATION_1_POST_MENOPAUSE:
+    'De postmenopauze begint als je 12 maanden niet hebt gemenstrueerd. Je hormonen komen tot rust op een nieuw, lager niveau.',
+  INTAKE_MENO_PHASE_EXPLANATION_1_PRE_MENOPAUSE:
+    'De premenopauze is de tijd voor de overgang. Je hormonen en je cyclus zijn nog grotendeels stabiel.',
+  INTAKE_MENO_PHASE_EXPLANATION_2_PERI_MENOPAUSE:
+    'Deze fase duurt vaak een aantal jaar. Iedere vrouw ervaart het anders, en je kunt veel doen om je beter te voelen.',
+  INTAKE_MENO_PHASE_EXPLANATION_2_POST_MENOPAUSE:
+    'Sommige klachten kunnen nog een tijd aanhouden. Goed zorgen voor je botten, hart en welzijn is nu extra belangrijk.',
+  INTAKE_MENO_PHASE_EXPLANATION_2_PRE_MENOPAUSE:
+    'Het is fijn om te weten wat er komt, zodat je de eerste tekenen herkent als ze zich aandienen.',
+  INTAKE_MENO_PHASE_EXPLANATION_DESCRIPTION_NO_PHASE: 'Je hebt zelf je fase gekozen',
+  INTAKE_MENO_PHASE_EXPLANATION_TITLE_NO_PHASE: 'Wat is jouw fase?',
+  INTAKE_MENO_PHASE_EXPLANATION_TITLE_PERI_MENOPAUSE: 'Je zit waarschijnlijk in de perimenopauze',
+  INTAKE_MENO_PHASE_EXPLANATION_TITLE_POST_MENOPAUSE: 'Je zit waarschijnlijk in de postmenopauze',
+  INTAKE_MENO_PHASE_EXPLANATION_TITLE_PRE_MENOPAUSE: 'Je zit waarschijnlijk in de premenopauze',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_1_PERI_MENOPAUSE:
+    'Zenna helpt je je klachten te begrijpen. Houd je dagboek bij, ontdek je patronen en lees tips die bij deze fase passen.',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_1_POST_MENOPAUSE:
+    'Zenna helpt je gezond te blijven en je goed te voelen. Houd bij hoe het met je gaat en lees tips voor deze nieuwe fase.',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_1_PRE_MENOPAUSE:
+    'Zenna helpt je je voor te bereiden. Leer wat de overgang is en houd bij hoe het met je gaat, zodat je veranderingen vroeg opmerkt.',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_2_PERI_MENOPAUSE:
+    'Wil je persoonlijk advies? Onze overgangsconsulenten helpen je graag.',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_2_POST_MENOPAUSE:
+    'Heb je nog klachten? Onze overgangsconsulenten denken graag met je mee.',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_2_PRE_MENOPAUSE:
+    'Heb je vragen? Onze overgangsconsulenten staan voor je klaar.',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_PRIMARY_BUTTON_LABEL: 'Bekijk je scores',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_TITLE_PERI_MENOPAUSE: 'Zo helpt Zenna je in de perimenopauze',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_TITLE_POST_MENOPAUSE: 'Zo helpt Zenna je in de postmenopauze',
+  INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_TITLE_PRE_MENOPAUSE: 'Zo helpt Zenna je',
+  INTAKE_NAVBAR_RESULT_TITLE: 'Jouw resultaat',
+  INTAKE_NAVBAR_TITLE: 'De overgangscheck',
+  INTAKE_OVARIES_REMOVED: 'Baarmoeder of eierstokken verwijderd',
+  INTAKE_PHYSICAL_ENTRY_INFO_1: 'Kies de lichamelijke klachten die je de afgelopen 3 maanden had.',
+  INTAKE_PHYSICAL_ENTRY_INFO_2: 'Geef bij elke klacht aan hoe vaak je er last van had.',
+  INTAKE_PHYSICAL_ENTRY_INFO_3: 'Geen lichamelijke klachten? Dat kun je ook kiezen.',
+  INTAKE_PHYSICAL_ENTRY_TITLE: 'Lichamelijke klachten',
+  INTAKE_PHYSICAL_TITLE: 'Welke lichamelijke klachten heb je de afgelopen 3 maanden gehad?',
+  INTAKE_PRE_QUIZ_SUCCESS_MODAL_SUBTITLE: 'Nu stellen we je een paar vragen over je cyclus.',
+  INTAKE_PRE_QUIZ_SUCCESS_MODAL_TITLE: 'Bedankt voor je antwoorden!',
+  INTAKE_PSYCHOLOGICAL_ENTRY_INFO_1: 'Kies de mentale klachten die je de afgelopen 3 maanden had.',
+  INTAKE_PSYCHOLOGICAL_ENTRY_INFO_2: 'Geef bij elke klacht aan hoe vaak je er last van had.',
+  INTAKE_PSYCHOLOGICAL_ENTRY_INFO_3: 'Dit is het laatste onderdeel van de check.',
+  INTAKE_PSYCHOLOGICAL_ENTRY_TITLE: 'Je mentale gesteldheid',
+  INTAKE_PSYCHOLOGICAL_TITLE: 'Welke mentale klachten heb je de afgelopen 3 maanden gehad?',
+  INTAKE_RESULTS_HAS_MENOPAUSE_TIPS_PAGE1_DESCRIPTION:
+    'Houd je klachten bij in je dagboek. Zo ontdek je wat invloed heeft op hoe je je voelt.',
+  INTAKE_RESULTS_HAS_MENOPAUSE_TIPS_PAGE1_SUBTITLE: 'Leer je lichaam kennen',
+  INTAKE_RESULTS_HAS_MENOPAUSE_TIPS_PAGE2_DESCRIPTION:
+    'Lees artikelen over de overgang en ontdek wat je zelf kunt doen tegen je klachten.',
+  INTAKE_RESULTS_HAS_MENOPAUSE_TIPS_PAGE2_SUBTITLE: 'Leer meer',
+  INTAKE_RESULTS_HAS_MENOPAUSE_TIPS_PAGE3_DESCRIPTION:
+    'Wil je persoonlijk advies? Maak een afspraak met een van onze overgangsconsulenten.',
+  INTAKE_RESULTS_HAS_MENOPAUSE_TIPS_PAGE3_SUBTITLE: 'Vraag het een expert',
+  INTAKE_RESULTS_HAS_NOT_MENOPAUSE_TIPS_PAGE1_DESCRIPTION:
+    'Houd in je dagboek bij hoe het met je gaat, zodat je veranderingen vroeg opmerkt.',
+  INTAKE_RESULTS_HAS_NOT_MENOPAUSE_TIPS_PAGE1_SUBTITLE: 'Let op veranderingen',
+  INTAKE_RESULTS_HAS_NOT_MENOPAUSE_TIPS_PAGE2_DESCRIPTION:
+    'Lees over de overgang, zodat je weet wat je kunt verwachten.',
+  INTAKE_RESULTS_HAS_NOT_MENOPAUSE_TIPS_PAGE2_SUBTITLE: 'Wees voorbereid',
+  INTAKE_RESULTS_HAS_NOT_MENOPAUSE_TIPS_PAGE3_DESCRIPTION:
+    'Je lichaam blijft veranderen. Doe de check over een paar maanden opnieuw.',
+  INTAKE_RESULTS_HAS_NOT_MENOPAUSE_TIPS_PAGE3_SUBTITLE: 'Check later opnieuw',
+  INTAKE_RESULT_ENTRY_BUTTON_TEXT: 'Bekijk je resultaat',
+  INTAKE_RESULT_ENTRY_COMPLETED: 'Je hebt de check afgerond!',
+  INTAKE_RESULT_ENTRY_INFO_CARD_DESCRIPTION_1:
+    'Dit resultaat is een indicatie op basis van je antwoorden. Het is geen medische diagnose.',
+  INTAKE_RESULT_ENTRY_INFO_CARD_DESCRIPTION_2:
+    'Heb je vragen over je resultaat? Mail ons via support@zennawell.example.',
+  INTAKE_RESULT_ENTRY_INFO_CARD_TITLE: 'Goed om te weten',
+  INTAKE_RESULT_ENTRY_MENOPAUSE_SUBTITLE: 'Je antwoorden laten tekenen van de overgang zien.',
+  INTAKE_RESULT_ENTRY_PRIMARY_BUTTON_CAPTION: 'Volgende',
+  INTAKE_RESULT_ENTRY_SMALL_TITLE: 'Je resultaat',
+  INTAKE_RESULT_ENTRY_SUBTITLE: 'Op basis van je antwoorden en onze scoremethode:',
+  INTAKE_RESULT_ENTRY_TITLE_HAS_MENOPAUSE: 'Je zit waarschijnlijk in de overgang',
+  INTAKE_RESULT_ENTRY_TITLE_HAS_NOT_MENOPAUSE: 'Je zit waarschijnlijk nog niet in de overgang',
+  INTAKE_RESULT_ENTRY_TITLE_UPPER: 'Je resultaat',
+  INTAKE_RESULT_WARNING_MODAL_BUTTON_CAPTION: 'Doorgaan',
+  INTAKE_RESULT_WARNING_MODAL_SUBTITLE: 'Je vindt je resultaat later altijd terug bij Inzicht.',
+  INTAKE_RESULT_WARNING_MODAL_TITLE: 'Weet je zeker dat je je resultaat wilt verlaten?',
+  INTAKE_RETAKE_INFO_SCREEN_CYCLE: 'Je cyclus',
+  INTAKE_RETAKE_INFO_SCREEN_DESCRIPTION_1:
+    'Je lichaam verandert tijdens de overgang. Door de check opnieuw te doen, zie je hoe het nu met je gaat en blijven je inzichten en tips actueel.',
+  INTAKE_RETAKE_INFO_SCREEN_DESCRIPTION_2:
+    'Je vorige resultaat blijft bewaard, zodat je kunt zien wat er is veranderd.',
+  INTAKE_RETAKE_INFO_SCREEN_MENTAL: 'Je mentale klachten',
+  INTAKE_RETAKE_INFO_SCREEN_PHYSICHAL: 'Je lichamelijke klachten',
+  INTAKE_RETAKE_INFO_SCREEN_SUBTITLE_1: 'Waarom opnieuw?',
+  INTAKE_RETAKE_INFO_SCREEN_SUBTITLE_2: 'Hoe werkt het?',
+  INTAKE_RETAKE_INFO_SCREEN_TITLE: 'Tijd voor een nieuwe check',
+  INTAKE_SCORES_HORMONE_USE: 'Hormoongebruik',
+  INTAKE_SCORES_HOW_CALCULATED: 'Hoe wordt dit berekend?',
+  INTAKE_SCORES_INFO_CARD_TEXT:
+    'Je resultaat is een indicatie, geen diagnose. Bespreek het met je huisarts of een van onze consulenten als je twijfelt.',
+  INTAKE_SCORES_INFO_CARD_TITLE: 'Goed om te weten',
+  INTAKE_SCORES_KEY_CALCULATION_FACTORS: 'Belangrijkste factoren van je resultaat',
+  INTAKE_SCORES_LAST_FILLING_DATE: 'Laatst ingevuld op',
+};
