@@ -40,7 +40,7 @@ export const nlA: Record<TranslationKeyA, string> = {
     'Kijk in je inbox en bevestig je afspraak door de betaling\nte voldoen.',
   APPOINTMENT_CARD_TO_BE_CONFIRMED: 'Reden van de afspraak:',
   APP_RATING_MODAL_NEGATIVE_ANSWER: 'Niet zo goed',
-  APP_RATING_MODAL_POSITIVE_ANSWER: 'Goed',
+  APP_RATING_MODAL_POSITIVE_ANSWER: 'Super',
   APP_RATING_MODAL_SUBTITLE: 'Met je antwoord maken we de app nog beter voor jou.',
   APP_RATING_MODAL_TITLE: 'Hoe bevalt de app je tot nu toe?',
   APP_RATING_NO_MODAL_PRIMARY_BUTTON_TEXT: 'Feedback geven',
