@@ -8,7 +8,7 @@ import type { FieldRules, FieldValidator, TranslationTable } from './types';
 // changes the messages at once.
 
 /** The youngest a user may be, in whole calendar years, to sign up or keep her profile. */
-export const MINIMUM_AGE_OF_REGISTRATION = 20;
+const MINIMUM_AGE_OF_REGISTRATION = 20;
 
 /**
  * Judges a birth moment against now: not later than now, and not later than now moved back

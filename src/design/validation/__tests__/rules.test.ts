@@ -7,7 +7,6 @@ import {
   consultSummaryPhoneRules,
   loginEmailRules,
   loginPasswordRules,
-  MINIMUM_AGE_OF_REGISTRATION,
   resetPasswordEmailRules,
   signupAccessCodeRules,
   signupBirthDateRules,
@@ -228,10 +227,6 @@ describe('the birth date', () => {
   ])('on 29 February moves back to 28 February: %p', (birth, expected) => {
     const leapDay = new Date(2120, 1, 29, 12);
     expect(validateBirthDate(birth, en, leapDay)).toBe(expected === true ? true : `en:${expected}`);
-  });
-
-  it('uses 20 years as the minimum age', () => {
-    expect(MINIMUM_AGE_OF_REGISTRATION).toBe(20);
   });
 
   describe('signupBirthDateRules in a form', () => {
