@@ -71,11 +71,14 @@ export function parseStoredAuth(stored: unknown): Partial<AuthState> | undefined
 /** The two tokens never reach the plain key-value store. */
 export const AUTH_SECRET_FIELDS = ['accessToken', 'refreshToken'] as const;
 
-export const authReducer = persistReducer(
-  storedSliceConfig<AuthState>(
-    'auth',
-    parseStoredAuth,
-    createTokenProtectingStorage(AUTH_SECRET_FIELDS),
-  ),
-  authSlice.reducer,
-);
+/** The slice wrapped for storage, with the tokens kept in protected storage. */
+export function createAuthReducer() {
+  return persistReducer(
+    storedSliceConfig<AuthState>(
+      'auth',
+      parseStoredAuth,
+      createTokenProtectingStorage(AUTH_SECRET_FIELDS),
+    ),
+    authSlice.reducer,
+  );
+}

@@ -28,42 +28,48 @@ import {
   type ChatbotState,
 } from '@/packages/yvena/store/chatbotSlice';
 
-import { authReducer } from './authSlice';
+import { createAuthReducer } from './authSlice';
 import { listenerMiddleware } from './listenerMiddleware';
 import { storedSliceConfig } from './persistence';
 import { parseStoredSettings, settingsReducer, type SettingsState } from './settingsSlice';
-import { versionUpdatesReducer } from './versionUpdatesSlice';
+import { createVersionUpdatesReducer } from './versionUpdatesSlice';
 
-const rootReducer = combineReducers({
-  articleHistory: persistReducer(
-    storedSliceConfig<ArticleHistoryState>('article-history', parseStoredArticleHistory),
-    articleHistoryReducer,
-  ),
-  auth: authReducer,
-  chatbot: persistReducer(
-    storedSliceConfig<ChatbotState>('chatbot', parseStoredChatbot),
-    chatbotReducer,
-  ),
-  consult: consultReducer,
-  dailyLog: dailyLogReducer,
-  intakeAnswers: persistReducer(
-    storedSliceConfig<IntakeAnswersState>('intakeAnswers', parseStoredIntakeAnswers),
-    intakeAnswersReducer,
-  ),
-  settings: persistReducer(
-    storedSliceConfig<SettingsState>('settings', parseStoredSettings),
-    settingsReducer,
-  ),
-  signup: signupReducer,
-  versionUpdates: versionUpdatesReducer,
-});
+/**
+ * The nine slices under their state keys. Each call wraps the stored slices anew, so a test can
+ * start a second store over the same device storage as a restart would.
+ */
+function createRootReducer() {
+  return combineReducers({
+    articleHistory: persistReducer(
+      storedSliceConfig<ArticleHistoryState>('article-history', parseStoredArticleHistory),
+      articleHistoryReducer,
+    ),
+    auth: createAuthReducer(),
+    chatbot: persistReducer(
+      storedSliceConfig<ChatbotState>('chatbot', parseStoredChatbot),
+      chatbotReducer,
+    ),
+    consult: consultReducer,
+    dailyLog: dailyLogReducer,
+    intakeAnswers: persistReducer(
+      storedSliceConfig<IntakeAnswersState>('intakeAnswers', parseStoredIntakeAnswers),
+      intakeAnswersReducer,
+    ),
+    settings: persistReducer(
+      storedSliceConfig<SettingsState>('settings', parseStoredSettings),
+      settingsReducer,
+    ),
+    signup: signupReducer,
+    versionUpdates: createVersionUpdatesReducer(),
+  });
+}
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
 
 /** Makes a store and starts restoring its stored slices at once. Tests make their own. */
 export function createAppStore() {
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: createRootReducer(),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

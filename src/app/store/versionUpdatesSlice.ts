@@ -29,7 +29,9 @@ export function parseStoredVersionUpdates(
   return keepValidFields<VersionUpdatesState>(stored, { lastClosedSoftUpdateModalVersion: isText });
 }
 
-export const versionUpdatesReducer = persistReducer(
-  storedSliceConfig<VersionUpdatesState>('versionUpdates', parseStoredVersionUpdates),
-  versionUpdatesSlice.reducer,
-);
+export function createVersionUpdatesReducer() {
+  return persistReducer(
+    storedSliceConfig<VersionUpdatesState>('versionUpdates', parseStoredVersionUpdates),
+    versionUpdatesSlice.reducer,
+  );
+}

@@ -56,11 +56,12 @@ function upsert(
   return list.map((entry, i) => (i === index ? { ...entry, intensity: answer.intensity } : entry));
 }
 
-function without(
-  list: IntakeSymptomAnswer[] | undefined,
-  symptom: string,
-): IntakeSymptomAnswer[] | undefined {
-  return list?.filter((entry) => entry.symptom !== symptom);
+type SymptomListField = 'intakePhysicalSymptomsV2Answers' | 'intakeMentalSymptomsV2Answers';
+
+/** Removes a symptom's entries; an absent list stays absent. */
+function removeSymptom(state: IntakeAnswersState, field: SymptomListField, symptom: string): void {
+  const list = state[field];
+  if (list) state[field] = list.filter((entry) => entry.symptom !== symptom);
 }
 
 function clearAnswers(state: IntakeAnswersState): void {
@@ -94,28 +95,16 @@ const intakeAnswersSlice = createSlice({
       );
     },
     removePhysicalSymptomsV2Answers(state, action: PayloadAction<string>) {
-      state.intakePhysicalSymptomsV2Answers = without(
-        state.intakePhysicalSymptomsV2Answers,
-        action.payload,
-      );
+      removeSymptom(state, 'intakePhysicalSymptomsV2Answers', action.payload);
     },
     removeMentalSymptomsV2Answers(state, action: PayloadAction<string>) {
-      state.intakeMentalSymptomsV2Answers = without(
-        state.intakeMentalSymptomsV2Answers,
-        action.payload,
-      );
+      removeSymptom(state, 'intakeMentalSymptomsV2Answers', action.payload);
     },
     removeNonePhysicalSymptomsV2Answers(state) {
-      state.intakePhysicalSymptomsV2Answers = without(
-        state.intakePhysicalSymptomsV2Answers,
-        NONE_PHYSICAL_SYMPTOM,
-      );
+      removeSymptom(state, 'intakePhysicalSymptomsV2Answers', NONE_PHYSICAL_SYMPTOM);
     },
     removeNoneMentalSymptomsV2Answers(state) {
-      state.intakeMentalSymptomsV2Answers = without(
-        state.intakeMentalSymptomsV2Answers,
-        NONE_PSYCHOLOGICAL_SYMPTOM,
-      );
+      removeSymptom(state, 'intakeMentalSymptomsV2Answers', NONE_PSYCHOLOGICAL_SYMPTOM);
     },
     removeAllPhysicalSymptomsV2Answers(state) {
       delete state.intakePhysicalSymptomsV2Answers;
