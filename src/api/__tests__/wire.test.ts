@@ -205,6 +205,23 @@ describe('object record writer', () => {
     expect(sample.toJSON(bare({ items: [], day: utcDay, nextSlot: null })).day).toBe('1970-05-12');
   });
 
+  // The same rule with the zone spelt out in the point in time, so it holds on any machine.
+  it.each([
+    ['00:00 UTC', '1970-05-12T00:00:00Z', '1970-05-12'],
+    ['local midnight in Amsterdam, winter', '2024-03-05T00:00:00+01:00', '2024-03-04'],
+    ['01:00 in Amsterdam, winter', '2024-03-05T01:00:00+01:00', '2024-03-05'],
+    ['local midnight in Amsterdam, summer', '2024-07-05T00:00:00+02:00', '2024-07-04'],
+    ['local midnight in Kolkata', '2024-03-05T00:00:00+05:30', '2024-03-04'],
+    ['local midnight in New York', '2024-03-05T00:00:00-05:00', '2024-03-05'],
+    ['late evening in New York', '2024-03-05T20:00:00-05:00', '2024-03-06'],
+  ])('writes %s as the UTC day', (_, isoText, day) => {
+    const point = new Date(isoText);
+    expect(sample.toJSON(bare({ items: [], day: point, nextSlot: point }))).toMatchObject({
+      day,
+      nextSlot: point.toISOString(),
+    });
+  });
+
   it('writes a day read from the wire back unchanged', () => {
     const value = sample.fromJSON({ items: [], day: '2024-10-27', nextSlot: null });
     expect(sample.toJSON(value).day).toBe('2024-10-27');
