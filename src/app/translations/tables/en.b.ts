@@ -261,7 +261,7 @@ export const enB: Record<TranslationKeyB, string> = {
   MOOD_SWINGS: 'Stemmingswisselingen',
   MOOD_SWINGS_FREQUENCY_TITLE: 'Hoe vaak heb je last van stemmingswisselingen?',
   MOOD_SWINGS_INTENSITY_TITLE: 'Hoeveel last heb je vandaag van stemmingswisselingen?',
-  MOOD_SWINGS_SHORT: 'Stemming',
+  MOOD_SWINGS_SHORT: 'Stemmingswisselingen',
   MOOD_TIRED: 'Tired',
   MOOD_TRACK_COLOR_BAR_LABEL_BAD: 'Bad',
   MOOD_TRACK_COLOR_BAR_LABEL_GOOD: 'Good',
@@ -274,7 +274,7 @@ export const enB: Record<TranslationKeyB, string> = {
   MUSCLE_OR_JOINT_PAIN_FREQUENCY_TITLE: 'Hoe vaak heb je last van spierpijn of gewrichtspijn?',
   MUSCLE_OR_JOINT_PAIN_INTENSITY_TITLE:
     'Hoeveel last heb je vandaag van spierpijn of gewrichtspijn?',
-  MUSCLE_OR_JOINT_PAIN_SHORT: 'Spierpijn',
+  MUSCLE_OR_JOINT_PAIN_SHORT: 'Spier-/gewrichtspijn',
   MY_PERIOD_HAS_CHANGED_OR_BECOME_IRREGULAR: 'My period has changed or become irregular',
   MY_PERIOD_HAS_CHANGED_OR_BECOME_IRREGULAR_SCORES: 'Changed or irregular period',
   MY_PERIOD_IS_REGULAR: 'My period is regular',
@@ -330,7 +330,7 @@ export const enB: Record<TranslationKeyB, string> = {
   PANIC_ATTACKS: 'Paniekaanvallen',
   PANIC_ATTACKS_FREQUENCY_TITLE: 'Hoe vaak heb je last van paniekaanvallen?',
   PANIC_ATTACKS_INTENSITY_TITLE: 'Hoeveel last heb je vandaag van paniekaanvallen?',
-  PANIC_ATTACKS_SHORT: 'Paniek',
+  PANIC_ATTACKS_SHORT: 'Paniekaanvallen',
   PASSWORD_HINT:
     'At least 8 characters, with an uppercase letter, a lowercase letter, a digit and a special character',
   PASSWORD_RESET: 'Forgot password',
@@ -586,7 +586,7 @@ export const enB: Record<TranslationKeyB, string> = {
   SLEEP_PROBLEMS: 'Slaapproblemen',
   SLEEP_PROBLEMS_FREQUENCY_TITLE: 'Hoe vaak heb je last van slaapproblemen?',
   SLEEP_PROBLEMS_INTENSITY_TITLE: 'Hoeveel last heb je vandaag van slaapproblemen?',
-  SLEEP_PROBLEMS_SHORT: 'Slaap',
+  SLEEP_PROBLEMS_SHORT: 'Slaapproblemen',
   SOCIAL_EMAIL_REG_SOCIAL_LOG_ERROR:
     "Looks like this email is already linked to an existing account. \nTo access Zenna, log in using your email and the password you've previously set.",
   SOCIAL_EMAIL_REG_SOCIAL_REG_ERROR:
@@ -776,7 +776,7 @@ export const enB: Record<TranslationKeyB, string> = {
   UNWANTED_LOSS_OF_URINE_SHORT: 'Urineverlies',
   UPDATE: 'Update',
   VAGINAL_DRYNESS: 'Vaginale droogheid',
-  VAGINAL_DRYNESS_SHORT: 'Droogheid',
+  VAGINAL_DRYNESS_SHORT: 'Vaginale droogheid',
   VAGINAL_DRYNES_FREQUENCY_TITLE: 'Hoe vaak heb je last van vaginale droogheid?',
   VAGINAL_DRYNES_INTENSITY_TITLE: 'Hoeveel last heb je vandaag van vaginale droogheid?',
   VERSION: 'Version',

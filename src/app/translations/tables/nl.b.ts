@@ -102,8 +102,8 @@ export const nlB: Record<TranslationKeyB, string> = {
   LEARN_ALL_CONTENT_LEARN_MORE_TITLE: 'Wil je meer weten?',
   LEARN_ALL_CONTENT_MORE_INFO_SUBTITLE: 'Klik op een module waar je meer over wilt weten',
   LEARN_ALL_CONTENT_MORE_INFO_TITLE: 'Algemene informatie',
-  LEARN_ALL_CONTENT_PHYSICAL_SYMPTOMS_TITLE: 'Lichamelijke klachten',
-  LEARN_ALL_CONTENT_PSYCHOLOGICAL_SYMPTOMS_TITLE: 'Psychische klachten',
+  LEARN_ALL_CONTENT_PHYSICAL_SYMPTOMS_TITLE: 'Lichamelijke symptomen',
+  LEARN_ALL_CONTENT_PSYCHOLOGICAL_SYMPTOMS_TITLE: 'Psychologische symptomen',
   LEARN_ALL_CONTENT_SYMPTOMS_SUBTITLE:
     'Klik op een klacht waar je meer over wilt weten. Je eigen klachten staan bovenaan.',
   LEARN_ALL_CONTENT_TITLE: 'Leer meer over de overgang',
@@ -258,7 +258,7 @@ export const nlB: Record<TranslationKeyB, string> = {
   MOOD_SWINGS: 'Stemmingswisselingen',
   MOOD_SWINGS_FREQUENCY_TITLE: 'Hoe vaak heb je last van stemmingswisselingen?',
   MOOD_SWINGS_INTENSITY_TITLE: 'Hoeveel last heb je vandaag van stemmingswisselingen?',
-  MOOD_SWINGS_SHORT: 'Stemming',
+  MOOD_SWINGS_SHORT: 'Stemmingswisselingen',
   MOOD_TIRED: 'Moe',
   MOOD_TRACK_COLOR_BAR_LABEL_BAD: 'Slecht',
   MOOD_TRACK_COLOR_BAR_LABEL_GOOD: 'Goed',
@@ -271,7 +271,7 @@ export const nlB: Record<TranslationKeyB, string> = {
   MUSCLE_OR_JOINT_PAIN_FREQUENCY_TITLE: 'Hoe vaak heb je last van spierpijn of gewrichtspijn?',
   MUSCLE_OR_JOINT_PAIN_INTENSITY_TITLE:
     'Hoeveel last heb je vandaag van spierpijn of gewrichtspijn?',
-  MUSCLE_OR_JOINT_PAIN_SHORT: 'Spierpijn',
+  MUSCLE_OR_JOINT_PAIN_SHORT: 'Spier-/gewrichtspijn',
   MY_PERIOD_HAS_CHANGED_OR_BECOME_IRREGULAR:
     'Mijn menstruatie is veranderd of onregelmatig geworden',
   MY_PERIOD_HAS_CHANGED_OR_BECOME_IRREGULAR_SCORES: 'Veranderde of onregelmatige menstruatie',
@@ -329,7 +329,7 @@ export const nlB: Record<TranslationKeyB, string> = {
   PANIC_ATTACKS: 'Paniekaanvallen',
   PANIC_ATTACKS_FREQUENCY_TITLE: 'Hoe vaak heb je last van paniekaanvallen?',
   PANIC_ATTACKS_INTENSITY_TITLE: 'Hoeveel last heb je vandaag van paniekaanvallen?',
-  PANIC_ATTACKS_SHORT: 'Paniek',
+  PANIC_ATTACKS_SHORT: 'Paniekaanvallen',
   PASSWORD_HINT:
     'Minstens 8 tekens, met een hoofdletter, een kleine letter, een cijfer en een speciaal teken',
   PASSWORD_RESET: 'Wachtwoord vergeten',
@@ -591,7 +591,7 @@ export const nlB: Record<TranslationKeyB, string> = {
   SLEEP_PROBLEMS: 'Slaapproblemen',
   SLEEP_PROBLEMS_FREQUENCY_TITLE: 'Hoe vaak heb je last van slaapproblemen?',
   SLEEP_PROBLEMS_INTENSITY_TITLE: 'Hoeveel last heb je vandaag van slaapproblemen?',
-  SLEEP_PROBLEMS_SHORT: 'Slaap',
+  SLEEP_PROBLEMS_SHORT: 'Slaapproblemen',
   SOCIAL_EMAIL_REG_SOCIAL_LOG_ERROR:
     'Het lijkt erop dat dit e-mailadres al aan een bestaand account gekoppeld is. \nLog in met je e-mailadres en het wachtwoord dat je eerder hebt gekozen. Lukt het niet? Mail ons via support@zennawell.example.',
   SOCIAL_EMAIL_REG_SOCIAL_REG_ERROR:
@@ -784,7 +784,7 @@ export const nlB: Record<TranslationKeyB, string> = {
   UNWANTED_LOSS_OF_URINE_SHORT: 'Urineverlies',
   UPDATE: 'Updaten',
   VAGINAL_DRYNESS: 'Vaginale droogheid',
-  VAGINAL_DRYNESS_SHORT: 'Droogheid',
+  VAGINAL_DRYNESS_SHORT: 'Vaginale droogheid',
   VAGINAL_DRYNES_FREQUENCY_TITLE: 'Hoe vaak heb je last van vaginale droogheid?',
   VAGINAL_DRYNES_INTENSITY_TITLE: 'Hoeveel last heb je vandaag van vaginale droogheid?',
   VERSION: 'Versie',
