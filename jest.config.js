@@ -7,6 +7,7 @@ const esmPackages = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
+  'lucide-react-native',
   'react-redux',
   'redux-persist',
   'immer',

@@ -1,0 +1,42 @@
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+
+import { logDebug } from '@/app/logging/logDebug';
+import { logError, toError } from '@/app/logging/logError';
+
+export interface CommonErrorBoundaryProps {
+  /** The part of the view tree this boundary guards. */
+  children?: ReactNode;
+  /** Drawn in the content's place after a failure; nothing is drawn when absent. */
+  fallbackComponent?: ComponentType;
+}
+
+interface State {
+  failure: Error | null;
+}
+
+/**
+ * Keeps a failure while drawing one part of the screen from taking down the rest: the failure is
+ * reported and the part is replaced by the fallback (or nothing). There is no retry; leaving and
+ * re-entering the screen builds a new boundary.
+ */
+export class CommonErrorBoundary extends Component<CommonErrorBoundaryProps, State> {
+  state: State = { failure: null };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { failure: toError(error) };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    const failure = toError(error);
+    logError(failure, `Error boundary: ${failure.message}`);
+    logDebug('Component stack of the last error', info.componentStack);
+  }
+
+  render() {
+    if (this.state.failure) {
+      const Fallback = this.props.fallbackComponent;
+      return Fallback ? <Fallback /> : null;
+    }
+    return this.props.children;
+  }
+}
