@@ -1,0 +1,58 @@
+import type { Middleware, RequestSettings } from '@/api';
+import { logError } from '@/app/logging/logError';
+import { dispatchLogout } from '@/app/session/authActions';
+import { currentSessionGeneration } from '@/app/session/sessionGeneration';
+import { hasAccessToken } from '@/app/store/authSlice';
+import { store } from '@/app/store/store';
+
+import { ApiError, type ApiErrorRecord } from './ApiError';
+import { sessionOfRequest } from './requestSession';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readErrorRecord(response: Response): Promise<ApiErrorRecord | undefined> {
+  try {
+    const body: unknown = await response.json();
+    if (!isRecord(body)) return undefined;
+    return {
+      code: typeof body.code === 'string' ? body.code : undefined,
+      message: typeof body.message === 'string' ? body.message : undefined,
+      // A body without its own status still gets the reply's, never "CODE/undefined".
+      statusCode: typeof body.statusCode === 'number' ? body.statusCode : response.status,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The crash record names the call by method and path only. The query string can carry an
+ * e-mail address or an access code, the headers the token and the body a password.
+ */
+export function describeRequest(url: string, init: RequestSettings): string {
+  const { headers: _headers, body: _body, ...options } = init;
+  const path = url.split(/[?#]/)[0];
+  return `API error - url: ${path}, init: ${JSON.stringify(options)}`;
+}
+
+/** Turns every reply outside 2xx into the one failure all screens rely on. */
+export const apiErrorFormatter: Middleware = {
+  async post({ url, init, response }) {
+    const tokenHeld = hasAccessToken(store.getState().auth);
+    if (response.status >= 200 && response.status < 300) return response;
+
+    let record = await readErrorRecord(response);
+    if (record) {
+      const sentUnder = sessionOfRequest(init);
+      const sameSession = sentUnder === undefined || sentUnder === currentSessionGeneration();
+      if (record.code === 'UNAUTHORIZED' && tokenHeld && sameSession) dispatchLogout();
+    } else {
+      record = { code: 'UNKNOWN', message: response.statusText, statusCode: response.status };
+    }
+
+    logError(new Error(JSON.stringify(record)), describeRequest(url, init));
+    throw new ApiError(record);
+  },
+};
