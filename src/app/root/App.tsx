@@ -1,12 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppFonts } from '@/design/useAppFonts';
+import { DesignShowcaseEntry, isDesignShowcaseRequested } from '@/screens/dev/DesignShowcase';
+
 import { ContextContainer } from './ContextContainer';
 
 /** The root component: the app-wide services around the root navigator. */
 export function App() {
+  // The splash screen stays up until the fonts are there, so no text is drawn twice.
+  const fontsReady = useAppFonts();
   return (
     <View style={styles.root} testID="app-root">
-      <ContextContainer>{null}</ContextContainer>
+      {fontsReady ? (
+        <ContextContainer>{isDesignShowcaseRequested() ? <DesignShowcaseEntry /> : null}</ContextContainer>
+      ) : null}
     </View>
   );
 }
