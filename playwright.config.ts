@@ -5,8 +5,10 @@ const { findChromium } = require('./scripts/chromium.cjs') as {
   findChromium: () => string | undefined;
 };
 
-const API_PORT = 4110;
-const WEB_PORT = 4120;
+// Overridable so that several checkouts or builds can run their suites side by side.
+const API_PORT = Number(process.env.E2E_API_PORT ?? 4110);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4120);
+const WEB_DIR = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -22,7 +24,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: `npx tsx standin/main.ts --port ${API_PORT} --web dist --web-port ${WEB_PORT}`,
+    command: `npx tsx standin/main.ts --port ${API_PORT} --web ${WEB_DIR} --web-port ${WEB_PORT}`,
     url: `http://127.0.0.1:${WEB_PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,
