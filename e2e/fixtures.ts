@@ -23,4 +23,7 @@ export const test = base.extend<{ consoleErrors: string[] }>({
   },
 });
 
+/** Where the stand-in backend of this run listens. */
+export const API_URL = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4110}`;
+
 export { expect };

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { API_URL, expect, test } from './fixtures';
 
 test('the root mounts in the web build with no console error', async ({ page, consoleErrors }) => {
   await page.goto('/');
@@ -7,7 +7,7 @@ test('the root mounts in the web build with no console error', async ({ page, co
 });
 
 test('the stand-in answers unknown routes with an error body', async ({ request }) => {
-  const reply = await request.get('http://127.0.0.1:4110/v1/does-not-exist');
+  const reply = await request.get(`${API_URL}/v1/does-not-exist`);
   expect(reply.status()).toBe(404);
   expect(await reply.json()).toMatchObject({ statusCode: 404, code: 'NOT_FOUND' });
 });
