@@ -1,11 +1,15 @@
+import { createDemoAccount, type StandinAccount } from './auth/accounts';
+
 /**
  * The stand-in's in-memory data. Each area of the backend adds its own part of the state here
  * when its routes arrive; everything is made fresh per server start.
  */
 export interface StandinState {
   startedAt: Date;
+  /** Consumer accounts, each with its profile; the demo account is always there. */
+  accounts: StandinAccount[];
 }
 
 export function createSeed(): StandinState {
-  return { startedAt: new Date() };
+  return { startedAt: new Date(), accounts: [createDemoAccount()] };
 }

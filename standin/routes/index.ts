@@ -2,11 +2,12 @@ import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
 import { registerContentRoutes } from './content';
+import { registerSessionRoutes } from './session';
 
 type RouteModule = (app: Express, state: StandinState) => void;
 
 /** Every area's routes, registered in one place. */
-const routeModules: RouteModule[] = [registerContentRoutes];
+const routeModules: RouteModule[] = [registerContentRoutes, registerSessionRoutes];
 
 export function registerRoutes(app: Express, state: StandinState): void {
   for (const register of routeModules) register(app, state);

@@ -1,0 +1,98 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { SocialIdentityTypeEnumDto } from '@/api';
+
+/** The profile the backend keeps for a consumer account (dates as dates, written per reply). */
+export interface StandinProfile {
+  id: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  birthDate: Date;
+  phoneNumber: string;
+  preferences: { pushNotification: boolean; emailNotification: boolean };
+  termsAccepted: boolean;
+  privacyAccepted: boolean;
+  marketingAccepted: boolean;
+  isPaying: boolean;
+  companyId: string;
+  companyTitle: string;
+  companyNationality: string;
+  referralCode: string;
+}
+
+export interface StandinAccount {
+  id: string;
+  email: string;
+  /** scrypt hash of the password as "salt:hash" (hex); absent for a social-only account. */
+  passwordHash?: string;
+  /** How the account was made: with e-mail and password, or with a sign-in provider. */
+  signupMethod: 'EMAIL' | SocialIdentityTypeEnumDto;
+  /** Whether the e-mail address has been verified (login refuses an unverified account). */
+  verified: boolean;
+  profile: StandinProfile;
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function checkPassword(account: StandinAccount, password: unknown): boolean {
+  if (!account.passwordHash || typeof password !== 'string') return false;
+  const [salt, hash] = account.passwordHash.split(':');
+  const expected = Buffer.from(hash, 'hex');
+  const given = scryptSync(password, Buffer.from(salt, 'hex'), expected.length);
+  return timingSafeEqual(given, expected);
+}
+
+const normalEmail = (email: string): string => email.trim().toLowerCase();
+
+/** The account with this e-mail address, compared without case and surrounding blanks. */
+export function findAccountByEmail(
+  state: { accounts: StandinAccount[] },
+  email: unknown,
+): StandinAccount | undefined {
+  if (typeof email !== 'string') return undefined;
+  const wanted = normalEmail(email);
+  return state.accounts.find((account) => normalEmail(account.email) === wanted);
+}
+
+export function findAccountById(
+  state: { accounts: StandinAccount[] },
+  userId: string,
+): StandinAccount | undefined {
+  return state.accounts.find((account) => account.id === userId);
+}
+
+/** The seeded account that the README names, for trying the app by hand. */
+export const DEMO_EMAIL = 'demo@zennawell.example';
+export const DEMO_PASSWORD = process.env.STANDIN_DEMO_PASSWORD || 'Zennawell-demo1!';
+export const DEMO_USER_ID = '6d2f4b8e-1c3a-4e5f-9a7b-0c1d2e3f4a5b';
+
+export function createDemoAccount(): StandinAccount {
+  return {
+    id: DEMO_USER_ID,
+    email: DEMO_EMAIL,
+    passwordHash: hashPassword(DEMO_PASSWORD),
+    signupMethod: 'EMAIL',
+    verified: true,
+    profile: {
+      id: DEMO_USER_ID,
+      firstName: 'Eva',
+      lastName: 'de Vries',
+      email: DEMO_EMAIL,
+      birthDate: new Date(Date.UTC(1973, 4, 14)),
+      phoneNumber: '+31612345678',
+      preferences: { pushNotification: true, emailNotification: true },
+      termsAccepted: true,
+      privacyAccepted: true,
+      marketingAccepted: false,
+      isPaying: false,
+      companyId: 'company-demo',
+      companyTitle: 'Zorggroep Demo',
+      companyNationality: 'NL',
+      referralCode: 'EVA-2025',
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import type { Express, Request, Response } from 'express';
+
+import { RefreshTokenResponseDtoToJSON } from '@/api';
+
+import { findAccountById, type StandinProfile } from '../auth/accounts';
+import { issueTokens, requireUser, userIdOf, verifyToken } from '../auth/tokens';
+import type { StandinState } from '../seed';
+import { sendError } from '../server';
+
+/** The profile as the backend writes it: a date travels as its UTC day. */
+export function profileToJSON(profile: StandinProfile): Record<string, unknown> {
+  return {
+    ...profile,
+    birthDate: profile.birthDate.toISOString().slice(0, 10),
+    preferences: { ...profile.preferences },
+    userType: 'CONSUMER',
+  };
+}
+
+/** Token refresh and the signed-in user's profile. */
+export function registerSessionRoutes(app: Express, state: StandinState): void {
+  app.post('/v1/refresh-token', (req: Request, res: Response) => {
+    const { refreshToken } = (req.body ?? {}) as { refreshToken?: unknown };
+    if (typeof refreshToken !== 'string' || refreshToken === '') {
+      sendError(res, 400, 'API_CONTRACT_VALIDATION_FAILED', 'refreshToken is required');
+      return;
+    }
+    const claims = verifyToken(refreshToken, 'refresh');
+    if (!claims || !findAccountById(state, claims.userId)) {
+      sendError(res, 401, 'UNAUTHORIZED', 'Invalid or expired refresh token');
+      return;
+    }
+    res.json(
+      RefreshTokenResponseDtoToJSON({ ...issueTokens(claims.userId), userType: 'CONSUMER' }),
+    );
+  });
+
+  app.get('/v1/consumer/profile', requireUser, (_req: Request, res: Response) => {
+    const account = findAccountById(state, userIdOf(res));
+    if (!account) {
+      sendError(res, 401, 'UNAUTHORIZED', 'The account no longer exists');
+      return;
+    }
+    res.json(profileToJSON(account.profile));
+  });
+}
