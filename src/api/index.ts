@@ -2,3 +2,6 @@
 export * from './runtime';
 export * from './areas/errors';
 export * from './areas/account';
+export * from './areas/questionnaire';
+export * from './areas/journal';
+export * from './areas/insights';
