@@ -3,7 +3,9 @@ import {
   Configuration,
   EmailVerificationApi,
   LoginApi,
+  MobileQuestionnaireApi,
   MobileSignupApi,
+  MobileSymptomTrackingV2Api,
   RefreshTokenApi,
   ResetPasswordApi,
   type FetchAPI,
@@ -62,7 +64,9 @@ export function createApiInstances(
     emailVerificationApi: new EmailVerificationApi(pub),
     loginApi: new LoginApi(pub),
     resetPasswordApi: new ResetPasswordApi(pub),
+    questionnaireApi: new MobileQuestionnaireApi(priv),
     signupApi: new MobileSignupApi(pub),
+    trackingSymptomV2Api: new MobileSymptomTrackingV2Api(priv),
     // Still to come as their classes land in the client, one line each:
     // | instance                 | class                      | configuration |
     // | articlesApi              | MobileArticlesApi          | priv          |
@@ -80,8 +84,6 @@ export function createApiInstances(
     // | mobileVersionApi         | MobileVersionApi           | pub           |
     // | productsApi              | ProductsApi                | priv          |
     // | pushNotificationApi      | MobilePushTokenApi         | config.publicApiConfigWithToken |
-    // | questionnaireApi         | MobileQuestionnaireApi     | priv          |
-    // | trackingSymptomV2Api     | MobileSymptomTrackingV2Api | priv          |
   };
 }
 
