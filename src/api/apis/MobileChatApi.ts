@@ -1,0 +1,31 @@
+import {
+  BaseAPI,
+  JSONApiResponse,
+  type ApiResponse,
+  type HTTPHeaders,
+  type HTTPQuery,
+  type InitOverrides,
+} from '../runtime';
+import {
+  ChatStatusResponseDtoFromJSON,
+  type ChatStatusResponseDto,
+} from '../models/ChatStatusResponseDto';
+
+/** Whether human chat support is online; public configuration. */
+export class MobileChatApi extends BaseAPI {
+  async getChatStatusRaw(
+    initOverrides?: InitOverrides,
+  ): Promise<ApiResponse<ChatStatusResponseDto>> {
+    const query: HTTPQuery = {};
+    const headers: HTTPHeaders = {};
+    const response = await this.request(
+      { path: '/v1/chat/status', method: 'GET', headers, query },
+      initOverrides,
+    );
+    return new JSONApiResponse(response, ChatStatusResponseDtoFromJSON);
+  }
+
+  async getChatStatus(initOverrides?: InitOverrides): Promise<ChatStatusResponseDto> {
+    return (await this.getChatStatusRaw(initOverrides)).value();
+  }
+}
