@@ -5,3 +5,6 @@ export * from './areas/account';
 export * from './areas/questionnaire';
 export * from './areas/journal';
 export * from './areas/insights';
+export * from './areas/articles';
+export * from './areas/profile';
+export * from './areas/appServices';
