@@ -1,11 +1,22 @@
 import {
   ChangePasswordApi,
   Configuration,
+  ConsentApi,
+  ConsumerProfileApi,
+  DatoApi,
   EmailVerificationApi,
   LoginApi,
+  MobileAppConfigApi,
+  MobileArticlesApi,
+  MobileChatApi,
+  MobileConsentApi,
+  MobileEventLogApi,
+  MobilePushTokenApi,
   MobileQuestionnaireApi,
+  MobileRateApi,
   MobileSignupApi,
   MobileSymptomTrackingV2Api,
+  MobileVersionApi,
   RefreshTokenApi,
   ResetPasswordApi,
   type FetchAPI,
@@ -67,23 +78,24 @@ export function createApiInstances(
     questionnaireApi: new MobileQuestionnaireApi(priv),
     signupApi: new MobileSignupApi(pub),
     trackingSymptomV2Api: new MobileSymptomTrackingV2Api(priv),
+    articlesApi: new MobileArticlesApi(priv),
+    consumerProfileApi: new ConsumerProfileApi(priv),
+    datoApi: new DatoApi(priv),
+    mobileAppConfigApi: new MobileAppConfigApi(priv),
+    mobileChatApi: new MobileChatApi(pub),
+    mobileConsentApi: new MobileConsentApi(priv),
+    mobileEventLogApi: new MobileEventLogApi(priv),
+    mobileLiveConsentUrlsApi: new ConsentApi(pub),
+    mobileRateApi: new MobileRateApi(priv),
+    mobileVersionApi: new MobileVersionApi(pub),
+    // The push-token save names the user by id in its body: it goes with her token when there is one.
+    pushNotificationApi: new MobilePushTokenApi(config.publicApiConfigWithToken),
     // Still to come as their classes land in the client, one line each:
     // | instance                 | class                      | configuration |
-    // | articlesApi              | MobileArticlesApi          | priv          |
     // | consultApi               | ConsumerAppointmentApi     | priv          |
-    // | consumerProfileApi       | ConsumerProfileApi         | priv          |
-    // | datoApi                  | DatoApi                    | priv          |
     // | insuranceApi             | InsuranceApi               | priv          |
-    // | mobileAppConfigApi       | MobileAppConfigApi         | priv          |
-    // | mobileChatApi            | MobileChatApi              | pub           |
-    // | mobileConsentApi         | MobileConsentApi           | priv          |
-    // | mobileEventLogApi        | MobileEventLogApi          | priv          |
-    // | mobileLiveConsentUrlsApi | ConsentApi                 | pub           |
-    // | mobileRateApi            | MobileRateApi              | priv          |
     // | mobileTherapistReviewApi | MobileTherapistReviewApi   | priv          |
-    // | mobileVersionApi         | MobileVersionApi           | pub           |
     // | productsApi              | ProductsApi                | priv          |
-    // | pushNotificationApi      | MobilePushTokenApi         | config.publicApiConfigWithToken |
   };
 }
 
