@@ -8,3 +8,7 @@ export * from './areas/insights';
 export * from './areas/articles';
 export * from './areas/profile';
 export * from './areas/appServices';
+export * from './areas/consult';
+export * from './areas/insurance';
+export * from './areas/backoffice';
+export * from './areas/mirror';
