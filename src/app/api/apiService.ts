@@ -2,9 +2,11 @@ import {
   ChangePasswordApi,
   Configuration,
   ConsentApi,
+  ConsumerAppointmentApi,
   ConsumerProfileApi,
   DatoApi,
   EmailVerificationApi,
+  InsuranceApi,
   LoginApi,
   MobileAppConfigApi,
   MobileArticlesApi,
@@ -16,7 +18,9 @@ import {
   MobileRateApi,
   MobileSignupApi,
   MobileSymptomTrackingV2Api,
+  MobileTherapistReviewApi,
   MobileVersionApi,
+  ProductsApi,
   RefreshTokenApi,
   ResetPasswordApi,
   type FetchAPI,
@@ -90,12 +94,10 @@ export function createApiInstances(
     mobileVersionApi: new MobileVersionApi(pub),
     // The push-token save names the user by id in its body: it goes with her token when there is one.
     pushNotificationApi: new MobilePushTokenApi(config.publicApiConfigWithToken),
-    // Still to come as their classes land in the client, one line each:
-    // | instance                 | class                      | configuration |
-    // | consultApi               | ConsumerAppointmentApi     | priv          |
-    // | insuranceApi             | InsuranceApi               | priv          |
-    // | mobileTherapistReviewApi | MobileTherapistReviewApi   | priv          |
-    // | productsApi              | ProductsApi                | priv          |
+    consultApi: new ConsumerAppointmentApi(priv),
+    insuranceApi: new InsuranceApi(priv),
+    mobileTherapistReviewApi: new MobileTherapistReviewApi(priv),
+    productsApi: new ProductsApi(priv),
   };
 }
 
