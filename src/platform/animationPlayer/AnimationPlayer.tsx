@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+
+import type { AnimationLayer, AnimationPlayerProps, AnimationShape, Keyframes } from './types';
+
+/** Plays the app asked for, newest last; tests read them back. */
+export const animationPlayerRecording: { plays: { name: string; loop: boolean }[] } = {
+  plays: [],
+};
+
+// The web has no native animation driver; on the phones transform and opacity run off the JS thread.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+// The native driver interpolates linearly between the given points, so the easing is baked into
+// extra points between each pair of keyframes: both drivers then draw the same soft curve.
+const STEPS_PER_SEGMENT = 8;
+const ease = Easing.inOut(Easing.sin);
+
+/** Dense input and output ranges for a keyframe list, eased between its pairs. */
+export function easedRanges(keyframes: Keyframes, factor = 1): { input: number[]; output: number[] } {
+  const input: number[] = [];
+  const output: number[] = [];
+  keyframes.forEach(([at, value], index) => {
+    if (index === 0) {
+      input.push(at);
+      output.push(value * factor);
+      return;
+    }
+    const [fromAt, fromValue] = keyframes[index - 1];
+    for (let step = 1; step <= STEPS_PER_SEGMENT; step += 1) {
+      const t = step / STEPS_PER_SEGMENT;
+      input.push(fromAt + (at - fromAt) * t);
+      output.push((fromValue + (value - fromValue) * ease(t)) * factor);
+    }
+  });
+  return { input, output };
+}
+
+/**
+ * Plays an animation file once or in a loop and tells when a single play has ended. Every layer
+ * is a vector drawing on its own view, moved and faded through the view's transform and opacity.
+ */
+export function AnimationPlayer({
+  source,
+  loop = false,
+  autoPlay = true,
+  onAnimationFinish,
+  style,
+  ref,
+  testID,
+}: AnimationPlayerProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const onFinish = useRef(onAnimationFinish);
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    onFinish.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
+  const play = useCallback(() => {
+    running.current?.stop();
+    progress.setValue(0);
+    animationPlayerRecording.plays.push({ name: source.name, loop });
+    const once = Animated.timing(progress, {
+      toValue: 1,
+      duration: source.durationMs,
+      easing: Easing.linear,
+      useNativeDriver: USE_NATIVE_DRIVER,
+      isInteraction: false,
+    });
+    const animation = loop ? Animated.loop(once) : once;
+    running.current = animation;
+    animation.start(({ finished }) => {
+      if (finished && !loop && running.current === animation) onFinish.current?.();
+    });
+  }, [progress, source, loop]);
+
+  useImperativeHandle(ref, () => ({ play }), [play]);
+
+  useEffect(() => {
+    if (autoPlay) play();
+    return () => {
+      const animation = running.current;
+      running.current = null;
+      animation?.stop();
+    };
+  }, [autoPlay, play]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const unit = (width || source.frame) / source.frame;
+  const layers = useMemo(
+    () => source.layers.map((layer) => layerStyle(layer, source.frame, unit, progress)),
+    [source, unit, progress],
+  );
+
+  return (
+    <View
+      style={[styles.box, style]}
+      onLayout={onLayout}
+      testID={testID}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {source.layers.map((layer, index) => (
+        <Animated.View key={index} style={[StyleSheet.absoluteFill, layers[index]]}>
+          <Svg width="100%" height="100%" viewBox={`0 0 ${source.frame} ${source.frame}`}>
+            {layer.shapes.map((shape, shapeIndex) => drawShape(shape, shapeIndex))}
+          </Svg>
+        </Animated.View>
+      ))}
+    </View>
+  );
+}
+
+function track(progress: Animated.Value, keyframes: Keyframes | undefined, factor = 1) {
+  if (!keyframes || keyframes.length === 0) return undefined;
+  if (keyframes.length === 1) return keyframes[0][1] * factor;
+  const { input, output } = easedRanges(keyframes, factor);
+  return progress.interpolate({ inputRange: input, outputRange: output, extrapolate: 'clamp' });
+}
+
+function layerStyle(layer: AnimationLayer, frame: number, unit: number, progress: Animated.Value) {
+  const [ox, oy] = layer.origin ?? [frame / 2, frame / 2];
+  const transform: Record<string, unknown>[] = [];
+  const translateX = track(progress, layer.translateX, unit);
+  const translateY = track(progress, layer.translateY, unit);
+  const scale = track(progress, layer.scale);
+  const rotate = layer.rotate ? track(progress, layer.rotate) : undefined;
+  if (translateX !== undefined) transform.push({ translateX });
+  if (translateY !== undefined) transform.push({ translateY });
+  if (scale !== undefined) transform.push({ scale });
+  if (rotate !== undefined) {
+    transform.push({
+      rotate:
+        typeof rotate === 'number'
+          ? `${rotate}deg`
+          : rotate.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }),
+    });
+  }
+  // The transform list mixes fixed and animated entries, which the style types cannot express.
+  return {
+    transformOrigin: `${(ox / frame) * 100}% ${(oy / frame) * 100}%`,
+    opacity: track(progress, layer.opacity),
+    transform,
+  } as unknown as Animated.WithAnimatedObject<ViewStyle>;
+}
+
+function drawShape(shape: AnimationShape, key: number) {
+  switch (shape.type) {
+    case 'path': {
+      const { type: _type, ...attributes } = shape;
+      return <Path key={key} strokeLinecap="round" strokeLinejoin="round" {...attributes} />;
+    }
+    case 'circle': {
+      const { type: _type, ...attributes } = shape;
+      return <Circle key={key} {...attributes} />;
+    }
+    case 'ellipse': {
+      const { type: _type, ...attributes } = shape;
+      return <Ellipse key={key} {...attributes} />;
+    }
+    case 'rect': {
+      const { type: _type, ...attributes } = shape;
+      return <Rect key={key} {...attributes} />;
+    }
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'visible' },
+});
