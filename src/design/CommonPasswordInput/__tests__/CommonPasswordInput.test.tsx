@@ -1,0 +1,116 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useForm, type Mode } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { nl } from '@/app/translations/tables/nl';
+
+import { colors } from '../../colors';
+import { newPasswordRules, NEW_PASSWORD_CHECKLIST } from '../../validation/newPasswordRules';
+import { CommonControlledNewPasswordInput } from '../CommonControlledNewPasswordInput';
+import { CommonControlledPasswordInput } from '../CommonControlledPasswordInput';
+import { CommonPasswordInput } from '../CommonPasswordInput';
+
+type PasswordForm = { password: string };
+
+function renderNewPassword(options: { criteriaMode?: 'all'; mode?: Mode } = {}) {
+  const { result } = renderHook(() =>
+    useForm<PasswordForm>({
+      mode: options.mode ?? 'onTouched',
+      reValidateMode: 'onChange',
+      criteriaMode: options.criteriaMode,
+      defaultValues: { password: '' },
+    }),
+  );
+  render(
+    <CommonControlledNewPasswordInput
+      testID="password"
+      control={result.current.control}
+      name="password"
+      rules={newPasswordRules}
+    />,
+  );
+  return screen.getByTestId('password');
+}
+
+/** Which of the five lines are red, as 1-based line numbers. */
+function redLines(): number[] {
+  return NEW_PASSWORD_CHECKLIST.flatMap((line, index) => {
+    const { color } = StyleSheet.flatten(
+      screen.getByTestId(`new-password-rule-${line.key}`).props.style,
+    );
+    return color === colors.ERROR_100 ? [index + 1] : [];
+  });
+}
+
+describe('new-password checklist', () => {
+  it.each([
+    ['', [1, 2, 3, 4, 5]],
+    ['abcdefgh', [2, 4, 5]],
+    ['Abc1!', [1]],
+    ['Abcdef1~', [5]],
+    // Seven code points, eight UTF-16 units: long enough.
+    ['Abc1!x\u{1F338}', []],
+  ])('%p turns lines %p red', async (password, red) => {
+    const field = renderNewPassword({ criteriaMode: 'all' });
+    await act(async () => fireEvent.changeText(field, password));
+    await act(async () => fireEvent(field, 'blur'));
+    if (red.length === 0) {
+      expect(screen.queryByTestId('new-password-checklist')).toBeNull();
+      return;
+    }
+    expect(redLines()).toEqual(red);
+    const heading = screen.getByText(nl.PASSWORD_RULES);
+    expect(StyleSheet.flatten(heading.props.style).color).toBe(colors.TEXT_300);
+  });
+
+  it('follows each keystroke once shown, and goes away when the last rule is met', async () => {
+    const field = renderNewPassword({ criteriaMode: 'all' });
+    await act(async () => fireEvent.changeText(field, 'abc'));
+    expect(screen.queryByTestId('new-password-checklist')).toBeNull();
+    await act(async () => fireEvent(field, 'blur'));
+    expect(redLines()).toEqual([1, 2, 4, 5]);
+    await act(async () => fireEvent.changeText(field, 'Abc1!'));
+    expect(redLines()).toEqual([1]);
+    await act(async () => fireEvent.changeText(field, 'Abc1!xyz'));
+    expect(screen.queryByTestId('new-password-checklist')).toBeNull();
+  });
+
+  it('shows every line grey in a form that stops at the first failure', async () => {
+    const field = renderNewPassword();
+    await act(async () => fireEvent.changeText(field, 'abc'));
+    await act(async () => fireEvent(field, 'blur'));
+    expect(screen.getByTestId('new-password-checklist')).toBeTruthy();
+    expect(redLines()).toEqual([]);
+  });
+});
+
+describe('CommonPasswordInput', () => {
+  it('starts hidden and toggles with the eye', () => {
+    render(<CommonPasswordInput testID="password" label="" placeholder="" />);
+    const field = screen.getByTestId('password');
+    expect(field.props.secureTextEntry).toBe(true);
+    expect(field.props.placeholder).toBe('\u2022'.repeat(10));
+    expect(field.props.accessibilityLabel).toBe(nl.YOUR_PASSWORD);
+    fireEvent.press(screen.getByTestId('password-right-icon'));
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByTestId('password-right-icon'));
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+  });
+
+  it('shows the hint of the controlled field only once it differs from the default', async () => {
+    const { result } = renderHook(() =>
+      useForm<PasswordForm>({ mode: 'onTouched', defaultValues: { password: '' } }),
+    );
+    render(
+      <CommonControlledPasswordInput
+        testID="password"
+        control={result.current.control}
+        name="password"
+        hint="Minstens 8 tekens"
+      />,
+    );
+    expect(screen.queryByText('Minstens 8 tekens')).toBeNull();
+    await act(async () => fireEvent.changeText(screen.getByTestId('password'), 'a'));
+    expect(screen.getByText('Minstens 8 tekens')).toBeTruthy();
+  });
+});

@@ -1,0 +1,271 @@
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type DimensionValue,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { CommonIcon } from '../CommonIcon/CommonIcon';
+import type { IconName } from '../CommonIcon/Icons';
+import { colors } from '../colors';
+import { dvs } from '../scaling';
+import { buildTextInputStyles } from './styles';
+
+/** What a parent can do to the field's look without moving the keyboard focus. */
+export interface CommonTextInputHandle {
+  /** Draws the focused look (e.g. while a picker for the field is open). */
+  onFocusOutside: () => void;
+  /** Drops the focused look. */
+  onBlurOutside: () => void;
+  /** Moves the keyboard focus into the field. */
+  focus: () => void;
+}
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export interface CommonTextInputProps extends Omit<TextInputProps, 'editable' | 'style'> {
+  /** The text shown. */
+  value?: string;
+  /** Text shown while the field is empty. */
+  placeholder?: string;
+  /** Small caption above the text; the placeholder when not given. */
+  label?: string;
+  /** Shows the label also while the field is empty. */
+  isLabel?: boolean;
+  /** Icon at the start of the field. */
+  leftIcon?: IconName;
+  /** Icon at the end of the field. */
+  rightIcon?: IconName;
+  /** Colours and design sizes (scaled with `dvs`) of the two icons. */
+  leftIconStrokeColor?: string;
+  leftIconFillColor?: string;
+  rightIconStrokeColor?: string;
+  rightIconFillColor?: string;
+  leftIconWidth?: number;
+  leftIconHeight?: number;
+  rightIconWidth?: number;
+  rightIconHeight?: number;
+  /** Called when the left icon is tapped; `onWholeComponentPress` when not given. */
+  onLeftIconPress?: () => void;
+  /** Called when the right icon is tapped; `onWholeComponentPress` when not given. */
+  onRightIconPress?: () => void;
+  /** Called on a tap anywhere on the field, before the text takes the keyboard focus. */
+  onWholeComponentPress?: () => void;
+  /** Called when a touch starts on the text itself; `onWholeComponentPress` when not given. */
+  onTouchStart?: (event: GestureResponderEvent) => void;
+  /** Greyed and not editable. */
+  disabled?: boolean;
+  /** False makes the field read-only without the greyed look. */
+  editable?: boolean;
+  /** Draws the error look. */
+  isError?: boolean;
+  /** Message under the field, shown only together with `isError`. */
+  errorText?: string;
+  /** Grey line under the field, shown while there is no `errorText`. */
+  hint?: string;
+  /** Colour of the placeholder. */
+  placeholderColor?: string;
+  /** Width of the field; the full width when not given. */
+  width?: DimensionValue;
+  /** Extra style of the outer frame. */
+  customStyle?: StyleProp<ViewStyle>;
+  /** Extra style of the inner row. */
+  customContainerStyle?: StyleProp<ViewStyle>;
+  /** Handle for the focused look (see `CommonTextInputHandle`). */
+  ref?: Ref<CommonTextInputHandle>;
+}
+
+/**
+ * The app's single-line text field: a rounded frame with an optional label above the text,
+ * icons at either end, and an error or hint line under it.
+ */
+export const CommonTextInput = memo(function CommonTextInput({
+  value,
+  placeholder,
+  label,
+  isLabel = false,
+  leftIcon,
+  rightIcon,
+  leftIconStrokeColor = colors.PRIMARY_100,
+  leftIconFillColor = colors.PRIMARY_100,
+  rightIconStrokeColor = colors.PRIMARY_100,
+  rightIconFillColor = colors.PRIMARY_100,
+  leftIconWidth = 24,
+  leftIconHeight = 24,
+  rightIconWidth = 24,
+  rightIconHeight = 24,
+  onLeftIconPress,
+  onRightIconPress,
+  onWholeComponentPress,
+  onTouchStart,
+  disabled = false,
+  editable,
+  isError = false,
+  errorText,
+  hint,
+  placeholderColor,
+  autoCapitalize = 'none',
+  width = '100%',
+  customStyle,
+  customContainerStyle,
+  ref,
+  onFocus,
+  onBlur,
+  onChangeText,
+  testID,
+  ...nativeProps
+}: CommonTextInputProps) {
+  const inputRef = useRef<TextInput>(null);
+  const [isFocused, setIsFocused] = useState(false);
+  // Tracks typing for fields the caller does not hold the value of.
+  const [typedText, setTypedText] = useState(nativeProps.defaultValue ?? '');
+  const hasText = (value ?? typedText).length > 0;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onFocusOutside: () => setIsFocused(true),
+      onBlurOutside: () => setIsFocused(false),
+      focus: () => inputRef.current?.focus(),
+    }),
+    [],
+  );
+
+  const styles = useMemo(
+    () => buildTextInputStyles({ isFocused, isError, disabled, width, hasText }),
+    [isFocused, isError, disabled, width, hasText],
+  );
+
+  const handleWholePress = useCallback(() => {
+    onWholeComponentPress?.();
+    inputRef.current?.focus();
+  }, [onWholeComponentPress]);
+
+  const handleFocus = useCallback(
+    (event: FocusEvent) => {
+      setIsFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+
+  const handleBlur = useCallback(
+    (event: BlurEvent) => {
+      setIsFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
+
+  const handleChangeText = useCallback(
+    (text: string) => {
+      setTypedText(text);
+      onChangeText?.(text);
+    },
+    [onChangeText],
+  );
+
+  const iconColor = (color: string) => (disabled ? colors.TEXT_400 : color);
+
+  const icon = (
+    side: 'left' | 'right',
+    name: IconName | undefined,
+    onPress: (() => void) | undefined,
+    size: { width: number; height: number },
+    stroke: string,
+    fill: string,
+  ) => {
+    if (!name) return null;
+    const drawing = (
+      <CommonIcon
+        name={name}
+        width={dvs(size.width)}
+        height={dvs(size.height)}
+        stroke={iconColor(stroke)}
+        fill={iconColor(fill)}
+      />
+    );
+    // Without a handler a tap on the icon is a tap on the field: it focuses the text.
+    if (!onPress || disabled) return <View style={styles.iconTouch}>{drawing}</View>;
+    return (
+      <Pressable
+        testID={testID ? `${testID}-${side}-icon` : `text-input-${side}-icon`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={styles.iconTouch}
+        onPress={onPress}
+      >
+        {drawing}
+      </Pressable>
+    );
+  };
+
+  const shownLabel = label ?? placeholder;
+  const showsLabel = (hasText || isLabel) && !!shownLabel;
+  const showsError = isError && !!errorText;
+  const showsHint = !showsError && !!hint && !errorText;
+
+  return (
+    <View style={styles.wrapper}>
+      <Pressable
+        accessible={false}
+        disabled={disabled}
+        onPress={handleWholePress}
+        style={[styles.frame, customStyle]}
+      >
+        <View
+          testID={testID ? `${testID}-container` : undefined}
+          style={[styles.row, customContainerStyle]}
+        >
+          {icon(
+            'left',
+            leftIcon,
+            onLeftIconPress ?? onWholeComponentPress,
+            { width: leftIconWidth, height: leftIconHeight },
+            leftIconStrokeColor,
+            leftIconFillColor,
+          )}
+          <View style={styles.column}>
+            {showsLabel ? <Text style={styles.label}>{shownLabel}</Text> : null}
+            <TextInput
+              ref={inputRef}
+              testID={testID}
+              accessibilityLabel={shownLabel}
+              accessibilityState={{ disabled }}
+              value={value}
+              placeholder={placeholder}
+              placeholderTextColor={
+                placeholderColor ?? (disabled ? colors.TEXT_400 : colors.TEXT_300)
+              }
+              editable={!disabled && editable !== false}
+              autoCapitalize={autoCapitalize}
+              onTouchStart={onTouchStart ?? onWholeComponentPress}
+              {...nativeProps}
+              onFocus={handleFocus}
+              onBlur={handleBlur}
+              onChangeText={handleChangeText}
+              style={styles.input}
+            />
+          </View>
+          {icon(
+            'right',
+            rightIcon,
+            onRightIconPress ?? onWholeComponentPress,
+            { width: rightIconWidth, height: rightIconHeight },
+            rightIconStrokeColor,
+            rightIconFillColor,
+          )}
+        </View>
+      </Pressable>
+      {showsError ? <Text style={styles.errorText}>{errorText}</Text> : null}
+      {showsHint ? <Text style={styles.hintText}>{hint}</Text> : null}
+    </View>
+  );
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { nl } from '@/app/translations/tables/nl';
+
+import { colors } from '../../colors';
+import { signupEmailRules } from '../../validation/rules';
+import { CommonControlledTextInput } from '../CommonControlledTextInput';
+import { CommonTextInput } from '../CommonTextInput';
+
+describe('CommonTextInput icons', () => {
+  it('gives each icon its own handler', () => {
+    const onLeftIconPress = jest.fn();
+    const onRightIconPress = jest.fn();
+    const onWholeComponentPress = jest.fn();
+    render(
+      <CommonTextInput
+        leftIcon="search"
+        rightIcon="cancel"
+        onLeftIconPress={onLeftIconPress}
+        onRightIconPress={onRightIconPress}
+        onWholeComponentPress={onWholeComponentPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('text-input-left-icon'));
+    expect(onLeftIconPress).toHaveBeenCalledTimes(1);
+    expect(onRightIconPress).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('text-input-right-icon'));
+    expect(onRightIconPress).toHaveBeenCalledTimes(1);
+    expect(onLeftIconPress).toHaveBeenCalledTimes(1);
+    expect(onWholeComponentPress).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the whole-field handler for an icon without one', () => {
+    const onRightIconPress = jest.fn();
+    const onWholeComponentPress = jest.fn();
+    render(
+      <CommonTextInput
+        leftIcon="search"
+        rightIcon="cancel"
+        onRightIconPress={onRightIconPress}
+        onWholeComponentPress={onWholeComponentPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('text-input-left-icon'));
+    expect(onWholeComponentPress).toHaveBeenCalledTimes(1);
+    expect(onRightIconPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('CommonTextInput look', () => {
+  it('shows the error only with isError, and the hint only without an error text', () => {
+    const { rerender } = render(<CommonTextInput errorText="Fout" hint="Hint" />);
+    expect(screen.queryByText('Fout')).toBeNull();
+    expect(screen.queryByText('Hint')).toBeNull();
+    rerender(<CommonTextInput isError errorText="Fout" hint="Hint" />);
+    expect(screen.getByText('Fout')).toBeTruthy();
+    rerender(<CommonTextInput hint="Hint" />);
+    expect(screen.getByText('Hint')).toBeTruthy();
+  });
+
+  it('shows the placeholder as label from the first character on', () => {
+    const { rerender } = render(<CommonTextInput placeholder="E-mail" value="" />);
+    expect(screen.queryByText('E-mail')).toBeNull();
+    rerender(<CommonTextInput placeholder="E-mail" value="a" />);
+    expect(screen.getByText('E-mail')).toBeTruthy();
+  });
+
+  it('draws the focused border while focused, and the error border over it', () => {
+    const { rerender } = render(<CommonTextInput testID="field" />);
+    fireEvent(screen.getByTestId('field'), 'focus');
+    const row = () => StyleSheet.flatten(screen.getByTestId('field-container').props.style);
+    expect(row().borderColor).toBe(colors.PRIMARY_100);
+    rerender(<CommonTextInput testID="field" isError />);
+    expect(row().borderColor).toBe(colors.TRANSPARENT);
+  });
+
+  it('cannot be edited while disabled', () => {
+    render(<CommonTextInput testID="field" disabled />);
+    expect(screen.getByTestId('field').props.editable).toBe(false);
+  });
+});
+
+describe('CommonControlledTextInput', () => {
+  it('validates on leaving the field, then again on each change', async () => {
+    const { result } = renderHook(() =>
+      useForm<{ email: string }>({
+        mode: 'onTouched',
+        reValidateMode: 'onChange',
+        defaultValues: { email: '' },
+      }),
+    );
+    const form = result.current;
+    render(
+      <CommonControlledTextInput
+        testID="email"
+        control={form.control}
+        name="email"
+        rules={signupEmailRules(nl)}
+        placeholder="E-mail"
+      />,
+    );
+    const field = screen.getByTestId('email');
+    const formatError = nl.SIGNUP_EMAIL_FORMAT_ERROR;
+
+    await act(async () => fireEvent.changeText(field, 'anna@'));
+    expect(screen.queryByText(formatError)).toBeNull();
+
+    await act(async () => fireEvent(field, 'blur'));
+    expect(await screen.findByText(formatError)).toBeTruthy();
+
+    await act(async () => fireEvent.changeText(field, 'anna@example.nl'));
+    expect(screen.queryByText(formatError)).toBeNull();
+
+    await act(async () => fireEvent.changeText(field, 'anna@example'));
+    expect(await screen.findByText(formatError)).toBeTruthy();
+  });
+});
