@@ -2,12 +2,17 @@ import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
 import { registerContentRoutes } from './content';
+import { registerLoginRoutes } from './login';
 import { registerSessionRoutes } from './session';
 
 type RouteModule = (app: Express, state: StandinState) => void;
 
 /** Every area's routes, registered in one place. */
-const routeModules: RouteModule[] = [registerContentRoutes, registerSessionRoutes];
+const routeModules: RouteModule[] = [
+  registerContentRoutes,
+  registerSessionRoutes,
+  registerLoginRoutes,
+];
 
 export function registerRoutes(app: Express, state: StandinState): void {
   for (const register of routeModules) register(app, state);

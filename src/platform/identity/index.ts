@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { SocialIdentityTypeEnumDto } from '@/api';
 import { EnvironmentConfig } from '@/app/config/environmentConfig';
 
+import { STANDIN_IDENTITY_TOKEN_PREFIX } from './standinToken';
 import type { GoogleSignInSettings, IdentityProviders, SocialLoginData } from './types';
 
 export type { GoogleSignInSettings, IdentityProviders, SocialLoginData } from './types';
@@ -30,8 +31,6 @@ export function resetIdentityStandin(): void {
   identityRecording.requests = [];
 }
 
-/** The token prefix that the local stand-in backend reads as "a sign-in of this e-mail". */
-export const STANDIN_IDENTITY_TOKEN_PREFIX = 'standin-identity';
 
 function isLocalStandinBackend(): boolean {
   return /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(EnvironmentConfig.baseURL ?? '');
