@@ -1,10 +1,18 @@
-import type { TranslationKey } from './tables/keys';
-import { nl } from './tables/nl';
+import { useContext } from 'react';
+
+import { BUILT_IN_TABLES, createTranslations, type Translations } from './localizedStrings';
+import { TranslationContext } from './translationContextSlot';
+
+let detachedTranslations: Translations | undefined;
 
 /**
- * The current translation table. For now always the built-in Dutch table, the language the app
- * starts in; the translation service takes this over.
+ * The current translations, for components. Inside the app this is always the translation
+ * service's; a component drawn on its own (a component test without the providers) gets the
+ * built-in Dutch table, the language the app starts in.
  */
-export function useTranslations(): { translations: Readonly<Record<TranslationKey, string>> } {
-  return { translations: nl };
+export function useTranslations(): { translations: Translations } {
+  const service = useContext(TranslationContext);
+  if (service) return { translations: service.translations };
+  detachedTranslations ??= createTranslations(BUILT_IN_TABLES, 'nl');
+  return { translations: detachedTranslations };
 }

@@ -1,0 +1,40 @@
+import LocalizedStrings from 'localized-strings';
+
+import type { AppLanguage } from '@/app/store/settingsSlice';
+
+import { en } from './tables/en';
+import type { TranslationKey } from './tables/keys';
+import { nl } from './tables/nl';
+
+export type TranslationTable = Readonly<Record<TranslationKey, string>>;
+
+/** The two tables the app shows its texts from, one per language. */
+export interface TablePair {
+  en: TranslationTable;
+  nl: TranslationTable;
+}
+
+export const BUILT_IN_TABLES: TablePair = Object.freeze({ en, nl });
+
+/**
+ * The tables in one language: reading a key gives its text in the current language.
+ * `formatString` takes a looked-up text (not a key) and fills {0}, {1}, … with the values in
+ * order; values beyond the last placeholder are ignored.
+ */
+export type Translations = TranslationTable & {
+  formatString(text: string, ...values: (string | number)[]): string;
+  setLanguage(language: AppLanguage): void;
+  getLanguage(): string;
+};
+
+/** A localized-strings object over the pair, set to the language. */
+export function createTranslations(pair: TablePair, language: AppLanguage): Translations {
+  const strings = new LocalizedStrings(
+    { en: { ...pair.en }, nl: { ...pair.nl } },
+    // The device's language plays no part: the app starts in Dutch until the user picks English.
+    { customLanguageInterface: () => language, logsEnabled: false },
+  );
+  strings.setLanguage(language);
+  // With texts and numbers as values the library always returns one joined text.
+  return strings as unknown as Translations;
+}

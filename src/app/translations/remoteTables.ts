@@ -1,0 +1,83 @@
+import { logDebug } from '@/app/logging/logDebug';
+
+import { BUILT_IN_TABLES, type TablePair, type TranslationTable } from './localizedStrings';
+
+/** Start-up waits for the remote files; past this time the built-in tables are used instead. */
+export const REMOTE_TABLES_TIMEOUT_MS = 5000;
+
+export class RemoteTableError extends Error {
+  override name = 'RemoteTableError';
+}
+
+/**
+ * Lays a fetched table over the built-in one, key by key. The file must be a flat JSON object of
+ * text to text; anything else rejects the whole file. Keys the app does not know are left out, and
+ * a key the file lacks keeps its built-in text, so a partial file never blanks a text.
+ */
+export function mergeRemoteTable(builtIn: TranslationTable, remote: unknown): TranslationTable {
+  if (typeof remote !== 'object' || remote === null || Array.isArray(remote)) {
+    throw new RemoteTableError('The translation file is not a JSON object');
+  }
+  const merged: Record<string, string> = { ...builtIn };
+  for (const [key, text] of Object.entries(remote)) {
+    if (typeof text !== 'string') {
+      throw new RemoteTableError(`The translation file holds a value that is not a text: ${key}`);
+    }
+    if (Object.prototype.hasOwnProperty.call(builtIn, key)) merged[key] = text;
+  }
+  return merged as TranslationTable;
+}
+
+async function fetchTable(
+  url: string,
+  fetchFn: typeof fetch,
+  signal: AbortSignal,
+  builtIn: TranslationTable,
+): Promise<TranslationTable> {
+  const response = await fetchFn(url, { method: 'GET', signal });
+  if (!response.ok) throw new RemoteTableError(`${url} answered ${response.status}`);
+  return mergeRemoteTable(builtIn, await response.json());
+}
+
+export interface LoadRemoteTablesOptions {
+  fetchFn?: typeof fetch;
+  timeoutMs?: number;
+}
+
+/**
+ * Fetches "{location}/en.json" and "{location}/nl.json" together (plain requests, no token) and
+ * gives the merged pair. When either fails, is malformed or both have not arrived within the time
+ * limit, both languages use the built-in tables: one remote table is never mixed with one
+ * built-in table. Never fails.
+ */
+export async function loadRemoteTables(
+  location: string,
+  { fetchFn = fetch, timeoutMs = REMOTE_TABLES_TIMEOUT_MS }: LoadRemoteTablesOptions = {},
+): Promise<TablePair> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RemoteTableError(`The translation files took longer than ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+  try {
+    const [enTable, nlTable] = await Promise.race([
+      Promise.all([
+        fetchTable(`${location}/en.json`, fetchFn, controller.signal, BUILT_IN_TABLES.en),
+        fetchTable(`${location}/nl.json`, fetchFn, controller.signal, BUILT_IN_TABLES.nl),
+      ]),
+      timeout,
+    ]);
+    return { en: enTable, nl: nlTable };
+  } catch (error) {
+    controller.abort();
+    logDebug('Failed to JIT load language files from server', {
+      reason: error instanceof Error ? error.message : String(error),
+    });
+    return BUILT_IN_TABLES;
+  } finally {
+    clearTimeout(timer);
+  }
+}
