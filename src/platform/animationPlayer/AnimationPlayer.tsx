@@ -26,7 +26,10 @@ const STEPS_PER_SEGMENT = 8;
 const ease = Easing.inOut(Easing.sin);
 
 /** Dense input and output ranges for a keyframe list, eased between its pairs. */
-export function easedRanges(keyframes: Keyframes, factor = 1): { input: number[]; output: number[] } {
+export function easedRanges(
+  keyframes: Keyframes,
+  factor = 1,
+): { input: number[]; output: number[] } {
   const input: number[] = [];
   const output: number[] = [];
   keyframes.forEach(([at, value], index) => {
@@ -36,6 +39,12 @@ export function easedRanges(keyframes: Keyframes, factor = 1): { input: number[]
       return;
     }
     const [fromAt, fromValue] = keyframes[index - 1];
+    if (at <= fromAt) {
+      // A jump: keep the points strictly increasing, which the native driver needs.
+      input.push(input[input.length - 1] + 1e-6);
+      output.push(value * factor);
+      return;
+    }
     for (let step = 1; step <= STEPS_PER_SEGMENT; step += 1) {
       const t = step / STEPS_PER_SEGMENT;
       input.push(fromAt + (at - fromAt) * t);
@@ -136,10 +145,12 @@ function layerStyle(layer: AnimationLayer, frame: number, unit: number, progress
   const translateX = track(progress, layer.translateX, unit);
   const translateY = track(progress, layer.translateY, unit);
   const scale = track(progress, layer.scale);
+  const scaleY = track(progress, layer.scaleY);
   const rotate = layer.rotate ? track(progress, layer.rotate) : undefined;
   if (translateX !== undefined) transform.push({ translateX });
   if (translateY !== undefined) transform.push({ translateY });
   if (scale !== undefined) transform.push({ scale });
+  if (scaleY !== undefined) transform.push({ scaleY });
   if (rotate !== undefined) {
     transform.push({
       rotate:

@@ -13,7 +13,14 @@ export type AnimationShape =
   | ({ type: 'path'; d: string } & ShapePaint)
   | ({ type: 'circle'; cx: number; cy: number; r: number } & ShapePaint)
   | ({ type: 'ellipse'; cx: number; cy: number; rx: number; ry: number } & ShapePaint)
-  | ({ type: 'rect'; x: number; y: number; width: number; height: number; rx?: number } & ShapePaint);
+  | ({
+      type: 'rect';
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+      rx?: number;
+    } & ShapePaint);
 
 export interface ShapePaint {
   fill?: string;
@@ -29,6 +36,8 @@ export interface AnimationLayer {
   origin?: readonly [x: number, y: number];
   opacity?: Keyframes;
   scale?: Keyframes;
+  /** Vertical stretch alone (bars that grow from their foot, with `origin` there). */
+  scaleY?: Keyframes;
   /** Degrees, clockwise. */
   rotate?: Keyframes;
   translateX?: Keyframes;
