@@ -1,4 +1,5 @@
 import { dialogIcons } from './groups/dialogIcons';
+import { socialIcons } from './groups/socialIcons';
 import { tabIcons } from './groups/tabIcons';
 import { uiIcons } from './groups/uiIcons';
 import type { IconDrawing } from './iconTypes';
@@ -12,6 +13,7 @@ export const Icons = {
   ...uiIcons,
   ...dialogIcons,
   ...tabIcons,
+  ...socialIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof Icons;

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+
+import { nl } from '@/app/translations/tables/nl';
+import { DATE_PICKER_TEST_IDS } from '@/platform/datePicker';
+
+import { signupBirthDateRules } from '../../validation/rules';
+import { CommonControlledDatePicker } from '../CommonControlledDatePicker';
+
+type BirthDateForm = { birthDate: Date | null };
+
+function renderBirthDate(defaultValue: Date | null = null) {
+  const { result } = renderHook(() =>
+    useForm<BirthDateForm>({
+      mode: 'onTouched',
+      reValidateMode: 'onChange',
+      defaultValues: { birthDate: defaultValue },
+    }),
+  );
+  render(
+    <CommonControlledDatePicker
+      testID="birth-date"
+      control={result.current.control}
+      name="birthDate"
+      rules={signupBirthDateRules(nl)}
+    />,
+  );
+  return result.current;
+}
+
+async function openPicker() {
+  await act(async () => fireEvent.press(screen.getByTestId('birth-date-right-icon')));
+}
+
+async function pickDay(isoDay: string) {
+  await act(async () =>
+    fireEvent(screen.getByTestId(DATE_PICKER_TEST_IDS.input), 'change', {
+      target: { value: isoDay },
+    }),
+  );
+}
+
+const press = (caption: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: caption })));
+
+describe('CommonControlledDatePicker', () => {
+  const homeZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = homeZone;
+  });
+
+  it.each(['America/Los_Angeles', 'Pacific/Auckland'])(
+    'keeps the picked calendar day in %s',
+    async (zone) => {
+      process.env.TZ = zone;
+      const form = renderBirthDate();
+      await openPicker();
+      await pickDay('1975-03-09');
+      await press(nl.CONFIRM);
+
+      expect(form.getValues('birthDate')?.toISOString()).toBe('1975-03-09T00:00:00.000Z');
+      expect(screen.getByTestId('birth-date').props.value).toBe('09-03-1975');
+      expect(screen.queryByTestId(DATE_PICKER_TEST_IDS.input)).toBeNull();
+    },
+  );
+
+  it('opens on the field day and shows it again after a reopen', async () => {
+    process.env.TZ = 'America/Los_Angeles';
+    renderBirthDate(new Date('1980-05-05T00:00:00.000Z'));
+    expect(screen.getByTestId('birth-date').props.value).toBe('05-05-1980');
+    await openPicker();
+    expect(screen.getByTestId(DATE_PICKER_TEST_IDS.input).props.value).toBe('1980-05-05');
+    await pickDay('1981-01-01');
+    await press(nl.CANCEL);
+    await openPicker();
+    expect(screen.getByTestId(DATE_PICKER_TEST_IDS.input).props.value).toBe('1980-05-05');
+  });
+
+  it('reports a cancelled picker as leaving the field, without changing the day', async () => {
+    const form = renderBirthDate();
+    await openPicker();
+    await pickDay('1970-01-01');
+    await press(nl.CANCEL);
+    expect(form.getValues('birthDate')).toBeNull();
+    expect(screen.getByText(nl.SIGNUP_BIRTH_DATE_REQUIRED_ERROR)).toBeTruthy();
+  });
+
+  it('validates the confirmed day as the picker closes', async () => {
+    renderBirthDate();
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const iso = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    await act(async () => fireEvent.press(screen.getByTestId('birth-date')));
+    await pickDay(iso);
+    await press(nl.CONFIRM);
+    expect(screen.getByText(nl.SIGNUP_BIRTH_DATE_FUTURE_ERROR)).toBeTruthy();
+  });
+});
