@@ -1,0 +1,53 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { LoginUserTypeDto, type LoginResponseDto, type SocialIdentityTypeEnumDto } from '@/api';
+import { useApiContext } from '@/app/api/ApiContext';
+import { setTokens } from '@/app/store/authSlice';
+import { useAppDispatch } from '@/app/store/hooks';
+
+export interface LoginInput {
+  email: string;
+  password: string;
+}
+
+export interface SocialLoginInput {
+  type: SocialIdentityTypeEnumDto;
+  accessToken: string;
+}
+
+/** A reply without both tokens opens no session; it fails like a failure without a code. */
+function sessionTokensOf(reply: LoginResponseDto): { accessToken: string; refreshToken: string } {
+  if (!reply.accessToken || !reply.refreshToken) throw new Error('UNKNOWN');
+  return { accessToken: reply.accessToken, refreshToken: reply.refreshToken };
+}
+
+/**
+ * Logs in with e-mail and password and stores the session. The e-mail goes out trimmed and is
+ * stored as the user typed it. Also used to check the current password before changing it.
+ */
+export function useLogin() {
+  const { loginApi } = useApiContext();
+  const dispatch = useAppDispatch();
+  return useMutation({
+    mutationFn: async ({ email, password }: LoginInput): Promise<void> => {
+      const reply = await loginApi.loginV2({
+        loginRequestDto: { userType: LoginUserTypeDto.CONSUMER, email: email.trim(), password },
+      });
+      dispatch(setTokens({ ...sessionTokensOf(reply), email }));
+    },
+  });
+}
+
+/** Logs in with a sign-in provider's token; the stored e-mail stays as it was. */
+export function useLoginSocial() {
+  const { loginApi } = useApiContext();
+  const dispatch = useAppDispatch();
+  return useMutation({
+    mutationFn: async ({ type, accessToken }: SocialLoginInput): Promise<void> => {
+      const reply = await loginApi.socialLogin({
+        socialLoginRequestDto: { accessToken, type, userType: LoginUserTypeDto.CONSUMER },
+      });
+      dispatch(setTokens(sessionTokensOf(reply)));
+    },
+  });
+}

@@ -1,0 +1,89 @@
+import { useCallback, useRef, useState } from 'react';
+import { Animated, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { CommonProgressDots } from '@/design/CommonProgressDots/CommonProgressDots';
+import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
+import { Pager, type PagerHandle } from '@/platform/pager';
+
+import { OnboardingPageView } from './OnboardingPageView';
+import { styles } from './styles';
+import type { AnimationPhase, OnboardingPage } from './types';
+
+export interface OnboardingPagerViewProps {
+  /** The pages, in order. */
+  pages: readonly OnboardingPage[];
+  /** Called when the button is pressed on the last page. */
+  onEndReached: () => void;
+}
+
+/**
+ * The introduction pages in a pager, with the page dots and the button fixed over their foot. The
+ * current page plays its start animation once and then its loop; turning to a page starts over.
+ */
+export function OnboardingPagerView({ pages, onEndReached }: OnboardingPagerViewProps) {
+  const pager = useRef<PagerHandle>(null);
+  const insets = useSafeAreaInsets();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [phase, setPhase] = useState<AnimationPhase>('start');
+  const [footHeight, setFootHeight] = useState(0);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+
+  const onPageSelected = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setPhase('start');
+  }, []);
+  const onPageScroll = useCallback(
+    (position: number) => scrollOffset.setValue(position),
+    [scrollOffset],
+  );
+  const onStartFinished = useCallback(() => setPhase('loop'), []);
+  const turnTo = useCallback((index: number) => pager.current?.setPage(index), []);
+
+  const isLastPage = currentIndex === pages.length - 1;
+  const onButtonPress = () => (isLastPage ? onEndReached() : turnTo(currentIndex + 1));
+  const onFootLayout = (event: LayoutChangeEvent) => setFootHeight(event.nativeEvent.layout.height);
+
+  return (
+    <View style={styles.root}>
+      <Pager
+        ref={pager}
+        testID="onboarding-pager"
+        style={styles.pager}
+        offscreenPageLimit={pages.length}
+        onPageSelected={onPageSelected}
+        onPageScroll={onPageScroll}
+      >
+        {pages.map((page, index) => (
+          <OnboardingPageView
+            key={index}
+            index={index}
+            page={page}
+            isCurrent={index === currentIndex}
+            phase={phase}
+            onStartFinished={onStartFinished}
+            footHeight={footHeight}
+          />
+        ))}
+      </Pager>
+      <View
+        style={[styles.foot, { paddingBottom: insets.bottom + 24 }]}
+        onLayout={onFootLayout}
+        testID="onboarding-foot"
+      >
+        <CommonProgressDots
+          numOfDots={pages.length}
+          scrollOffset={scrollOffset}
+          setCurrentPage={turnTo}
+        />
+        <CommonSpacer multiplier={4} />
+        <CommonButton
+          label={pages[currentIndex]?.buttonLabel}
+          onClick={onButtonPress}
+          testID="onboarding-button"
+        />
+      </View>
+    </View>
+  );
+}
