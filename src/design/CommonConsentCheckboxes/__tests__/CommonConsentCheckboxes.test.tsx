@@ -6,14 +6,14 @@ import { nl } from '@/app/translations/tables/nl';
 
 import { CommonCheckbox } from '../../CommonCheckbox/CommonCheckbox';
 import { colors } from '../../colors';
+import { VALIDATE_ON_BLUR_FORM_MODES } from '../../CommonTextInput/formModes';
 import { CommonConsentCheckboxes, type ConsentFormValues } from '../CommonConsentCheckboxes';
 
 function renderConsent(listed: { terms?: boolean; privacy?: boolean; updates?: boolean }) {
   const onTerms = jest.fn();
   const { result } = renderHook(() =>
     useForm<ConsentFormValues>({
-      mode: 'onTouched',
-      reValidateMode: 'onChange',
+      ...VALIDATE_ON_BLUR_FORM_MODES,
       defaultValues: { terms: true, privacy: false, updates: false },
     }),
   );

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { nl } from '@/app/translations/tables/nl';
 import { DATE_PICKER_TEST_IDS } from '@/platform/datePicker';
 
+import { VALIDATE_ON_BLUR_FORM_MODES } from '../../CommonTextInput/formModes';
 import { signupBirthDateRules } from '../../validation/rules';
 import { CommonControlledDatePicker } from '../CommonControlledDatePicker';
 
@@ -12,8 +13,7 @@ type BirthDateForm = { birthDate: Date | null };
 function renderBirthDate(defaultValue: Date | null = null) {
   const { result } = renderHook(() =>
     useForm<BirthDateForm>({
-      mode: 'onTouched',
-      reValidateMode: 'onChange',
+      ...VALIDATE_ON_BLUR_FORM_MODES,
       defaultValues: { birthDate: defaultValue },
     }),
   );

@@ -1,10 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { useForm, type Mode } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { nl } from '@/app/translations/tables/nl';
 
 import { colors } from '../../colors';
+import {
+  NEW_PASSWORD_FORM_MODES,
+  VALIDATE_ON_BLUR_FORM_MODES,
+} from '../../CommonTextInput/formModes';
 import { newPasswordRules, NEW_PASSWORD_CHECKLIST } from '../../validation/newPasswordRules';
 import { CommonControlledNewPasswordInput } from '../CommonControlledNewPasswordInput';
 import { CommonControlledPasswordInput } from '../CommonControlledPasswordInput';
@@ -12,14 +16,11 @@ import { CommonPasswordInput } from '../CommonPasswordInput';
 
 type PasswordForm = { password: string };
 
-function renderNewPassword(options: { criteriaMode?: 'all'; mode?: Mode } = {}) {
+function renderNewPassword(
+  modes: typeof NEW_PASSWORD_FORM_MODES | typeof VALIDATE_ON_BLUR_FORM_MODES,
+) {
   const { result } = renderHook(() =>
-    useForm<PasswordForm>({
-      mode: options.mode ?? 'onTouched',
-      reValidateMode: 'onChange',
-      criteriaMode: options.criteriaMode,
-      defaultValues: { password: '' },
-    }),
+    useForm<PasswordForm>({ ...modes, defaultValues: { password: '' } }),
   );
   render(
     <CommonControlledNewPasswordInput
@@ -29,7 +30,7 @@ function renderNewPassword(options: { criteriaMode?: 'all'; mode?: Mode } = {}) 
       rules={newPasswordRules}
     />,
   );
-  return screen.getByTestId('password');
+  return { field: screen.getByTestId('password'), form: result.current };
 }
 
 /** Which of the five lines are red, as 1-based line numbers. */
@@ -51,7 +52,7 @@ describe('new-password checklist', () => {
     // Seven code points, eight UTF-16 units: long enough.
     ['Abc1!x\u{1F338}', []],
   ])('%p turns lines %p red', async (password, red) => {
-    const field = renderNewPassword({ criteriaMode: 'all' });
+    const { field } = renderNewPassword(NEW_PASSWORD_FORM_MODES);
     await act(async () => fireEvent.changeText(field, password));
     await act(async () => fireEvent(field, 'blur'));
     if (red.length === 0) {
@@ -63,20 +64,26 @@ describe('new-password checklist', () => {
     expect(StyleSheet.flatten(heading.props.style).color).toBe(colors.TEXT_300);
   });
 
-  it('follows each keystroke once shown, and goes away when the last rule is met', async () => {
-    const field = renderNewPassword({ criteriaMode: 'all' });
-    await act(async () => fireEvent.changeText(field, 'abc'));
+  it('changes on leaving the field, and with each keystroke after a submission', async () => {
+    const { field, form } = renderNewPassword(NEW_PASSWORD_FORM_MODES);
+    const typeText = (text: string) => act(async () => fireEvent.changeText(field, text));
+    await typeText('abc');
     expect(screen.queryByTestId('new-password-checklist')).toBeNull();
     await act(async () => fireEvent(field, 'blur'));
     expect(redLines()).toEqual([1, 2, 4, 5]);
-    await act(async () => fireEvent.changeText(field, 'Abc1!'));
+    await typeText('Abc1!');
+    expect(redLines()).toEqual([1, 2, 4, 5]);
+
+    await act(async () => form.handleSubmit(() => undefined)());
     expect(redLines()).toEqual([1]);
-    await act(async () => fireEvent.changeText(field, 'Abc1!xyz'));
+    await typeText('Abc1!x');
+    expect(redLines()).toEqual([1]);
+    await typeText('Abc1!xyz');
     expect(screen.queryByTestId('new-password-checklist')).toBeNull();
   });
 
   it('shows every line grey in a form that stops at the first failure', async () => {
-    const field = renderNewPassword();
+    const { field } = renderNewPassword(VALIDATE_ON_BLUR_FORM_MODES);
     await act(async () => fireEvent.changeText(field, 'abc'));
     await act(async () => fireEvent(field, 'blur'));
     expect(screen.getByTestId('new-password-checklist')).toBeTruthy();
@@ -99,7 +106,7 @@ describe('CommonPasswordInput', () => {
 
   it('shows the hint of the controlled field only once it differs from the default', async () => {
     const { result } = renderHook(() =>
-      useForm<PasswordForm>({ mode: 'onTouched', defaultValues: { password: '' } }),
+      useForm<PasswordForm>({ ...VALIDATE_ON_BLUR_FORM_MODES, defaultValues: { password: '' } }),
     );
     render(
       <CommonControlledPasswordInput

@@ -7,6 +7,7 @@ import { nl } from '@/app/translations/tables/nl';
 import { colors } from '../../colors';
 import { signupEmailRules } from '../../validation/rules';
 import { CommonControlledTextInput } from '../CommonControlledTextInput';
+import { VALIDATE_ON_BLUR_FORM_MODES } from '../formModes';
 import { CommonTextInput } from '../CommonTextInput';
 
 describe('CommonTextInput icons', () => {
@@ -84,13 +85,9 @@ describe('CommonTextInput look', () => {
 });
 
 describe('CommonControlledTextInput', () => {
-  it('validates on leaving the field, then again on each change', async () => {
+  it('validates on leaving the field, then on each change once the form was submitted', async () => {
     const { result } = renderHook(() =>
-      useForm<{ email: string }>({
-        mode: 'onTouched',
-        reValidateMode: 'onChange',
-        defaultValues: { email: '' },
-      }),
+      useForm<{ email: string }>({ ...VALIDATE_ON_BLUR_FORM_MODES, defaultValues: { email: '' } }),
     );
     const form = result.current;
     render(
@@ -104,17 +101,25 @@ describe('CommonControlledTextInput', () => {
     );
     const field = screen.getByTestId('email');
     const formatError = nl.SIGNUP_EMAIL_FORMAT_ERROR;
+    const typeText = (text: string) => act(async () => fireEvent.changeText(field, text));
 
-    await act(async () => fireEvent.changeText(field, 'anna@'));
+    await typeText('anna@');
     expect(screen.queryByText(formatError)).toBeNull();
 
     await act(async () => fireEvent(field, 'blur'));
-    expect(await screen.findByText(formatError)).toBeTruthy();
+    expect(screen.getByText(formatError)).toBeTruthy();
 
-    await act(async () => fireEvent.changeText(field, 'anna@example.nl'));
+    // Before a submission the error stays while she types, until she leaves the field.
+    await typeText('anna@example.nl');
+    expect(screen.getByText(formatError)).toBeTruthy();
+    await act(async () => fireEvent(field, 'blur'));
     expect(screen.queryByText(formatError)).toBeNull();
 
-    await act(async () => fireEvent.changeText(field, 'anna@example'));
-    expect(await screen.findByText(formatError)).toBeTruthy();
+    // After a submission each keystroke validates again.
+    await act(async () => form.handleSubmit(() => undefined)());
+    await typeText('anna@example');
+    expect(screen.getByText(formatError)).toBeTruthy();
+    await typeText('anna@example.com');
+    expect(screen.queryByText(formatError)).toBeNull();
   });
 });
