@@ -384,3 +384,31 @@ describe('what leaves the device', () => {
     });
   });
 });
+
+describe('the instances', () => {
+  it('offers 22, every one on the private configuration but the eight that serve without a session', () => {
+    const privateApiConfig = createPrivateApiConfig();
+    const instances = createApiInstances({
+      privateApiConfig,
+      publicApiConfig: createPublicApiConfig(),
+      publicApiConfigWithToken: createPublicApiConfig({ withAccessToken: true }),
+    });
+    const configurationOf = (instance: object) =>
+      (instance as unknown as { configuration: unknown }).configuration;
+    const onPublic = Object.entries(instances)
+      .filter(([, instance]) => configurationOf(instance) !== privateApiConfig)
+      .map(([name]) => name)
+      .sort();
+    expect(Object.keys(instances)).toHaveLength(22);
+    expect(onPublic).toEqual([
+      'emailVerificationApi',
+      'loginApi',
+      'mobileChatApi',
+      'mobileLiveConsentUrlsApi',
+      'mobileVersionApi',
+      'pushNotificationApi',
+      'resetPasswordApi',
+      'signupApi',
+    ]);
+  });
+});
