@@ -1,25 +1,9 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { SocialIdentityTypeEnumDto } from '@/api';
+import type { ConsumerProfileDto, SocialIdentityTypeEnumDto } from '@/api';
 
-/** The profile the backend keeps for a consumer account (dates as dates, written per reply). */
-export interface StandinProfile {
-  id: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  birthDate: Date;
-  phoneNumber: string;
-  preferences: { pushNotification: boolean; emailNotification: boolean };
-  termsAccepted: boolean;
-  privacyAccepted: boolean;
-  marketingAccepted: boolean;
-  isPaying: boolean;
-  companyId: string;
-  companyTitle: string;
-  companyNationality: string;
-  referralCode: string;
-}
+/** The profile the backend keeps for a consumer account; every reply gives it as a consumer's. */
+export type StandinProfile = Omit<ConsumerProfileDto, 'userType'>;
 
 export interface StandinAccount {
   id: string;

@@ -1,6 +1,6 @@
 import type { Express, Request, Response } from 'express';
 
-import { RefreshTokenResponseDtoToJSON } from '@/api';
+import { ConsumerProfileDtoToJSON, RefreshTokenResponseDtoToJSON } from '@/api';
 
 import { findAccountById, type StandinProfile } from '../auth/accounts';
 import { issueTokens, requireUser, userIdOf, verifyToken } from '../auth/tokens';
@@ -9,12 +9,7 @@ import { sendError } from '../server';
 
 /** The profile as the backend writes it: a date travels as its UTC day. */
 export function profileToJSON(profile: StandinProfile): Record<string, unknown> {
-  return {
-    ...profile,
-    birthDate: profile.birthDate.toISOString().slice(0, 10),
-    preferences: { ...profile.preferences },
-    userType: 'CONSUMER',
-  };
+  return ConsumerProfileDtoToJSON({ ...profile, userType: 'CONSUMER' }) as Record<string, unknown>;
 }
 
 /** Token refresh and the signed-in user's profile. */
