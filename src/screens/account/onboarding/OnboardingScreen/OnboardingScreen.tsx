@@ -1,0 +1,26 @@
+import { StatusBar } from 'react-native';
+
+import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
+import { colors } from '@/design/colors';
+
+import { OnboardingPagerView } from '../OnboardingPagerView/OnboardingPagerView';
+import { useOnboardingScreen } from './useOnboardingScreen';
+
+/** The four introduction pages of the first start. */
+export function OnboardingScreen() {
+  return (
+    <CommonScreenErrorBoundary>
+      <OnboardingView />
+    </CommonScreenErrorBoundary>
+  );
+}
+
+function OnboardingView() {
+  const { pages, onOnboardingFinished } = useOnboardingScreen();
+  return (
+    <>
+      <StatusBar translucent backgroundColor={colors.TRANSPARENT} barStyle="dark-content" />
+      <OnboardingPagerView pages={pages} onEndReached={onOnboardingFinished} />
+    </>
+  );
+}
