@@ -27,7 +27,12 @@ const esmPackages = [
 ];
 
 const expoPreset = require('jest-expo/jest-preset');
-const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+// Lazily loaded screens use `import()`, which Jest cannot run: it becomes a `require` here.
+const babelTransform = [
+  babelJest,
+  { ...babelOptions, plugins: [require.resolve('./scripts/jest/dynamicImportToRequire.js')] },
+];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -35,6 +40,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transform: {
     ...expoPreset.transform,
+    '\\.[jt]sx?$': babelTransform,
     // msw's dependencies ship .mjs files.
     '\\.mjs$': babelTransform,
   },
