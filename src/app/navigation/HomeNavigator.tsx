@@ -1,0 +1,79 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { useTranslations } from '@/app/translations/useTranslations';
+import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
+import { colors } from '@/design/colors';
+import { fonts } from '@/design/fonts';
+import { PendingTabScreen } from '@/screens/Pending/PendingTabScreen';
+
+import { HOME_TABS, type HomeTab } from './homeTabs';
+import { HOME_TAB_SCREENS } from './routeScreens';
+import { HomeNavigatorId, type HomeTabParamList } from './routes';
+import { discardedWhenLeftScreen, suspendedScreen } from './screenLayouts';
+
+const Tab = createBottomTabNavigator<HomeTabParamList, typeof HomeNavigatorId>();
+
+const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: colors.PRIMARY_100,
+  tabBarInactiveTintColor: colors.NEUTRAL_400,
+  tabBarLabelStyle: fonts.BODY_TINY_MEDIUM,
+  tabBarStyle: {
+    backgroundColor: colors.BACKGROUND_100,
+    borderTopColor: colors.NEUTRAL_400_08,
+    borderTopWidth: Platform.OS === 'android' ? 1 : 0,
+    elevation: 1,
+    shadowColor: colors.PRIMARY_200,
+    shadowOpacity: 0.28,
+    shadowRadius: 16,
+  },
+};
+
+function tabOptions(tab: HomeTab, label: string): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: label,
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `home-tab-${tab.route}`,
+    tabBarIcon: ({ color, size }) => (
+      <CommonIcon name={tab.icon} stroke={color} width={size} height={size} />
+    ),
+    // A discarded stack must not come back where it was either.
+    popToTopOnBlur: tab.discardedWhenLeft,
+  };
+}
+
+/** The bottom-tab bar of the five home tabs. */
+export function HomeNavigator() {
+  const { translations } = useTranslations();
+  return (
+    <Tab.Navigator
+      id={HomeNavigatorId}
+      screenOptions={TAB_SCREEN_OPTIONS}
+      screenLayout={suspendedScreen}
+    >
+      {HOME_TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={HOME_TAB_SCREENS[tab.route] ?? PendingTabScreen}
+          options={tabOptions(tab, translations[tab.label])}
+          initialParams={tab.initialParams}
+          layout={tab.discardedWhenLeft ? discardedWhenLeftScreen : undefined}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              if (!tab.openedAt) return;
+              // Never where the stack was left: the press opens the stack's start screen.
+              event.preventDefault();
+              navigation.dispatch(CommonActions.navigate(tab.route, { screen: tab.openedAt }));
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

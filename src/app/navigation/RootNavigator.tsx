@@ -1,0 +1,54 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { registerAppDeeplinks } from '@/app/deeplinks/appDeeplinks';
+import { ModalHost } from '@/app/modals/ModalHost';
+import { useScreenGuard } from '@/app/screenGuard/useScreenGuard';
+import { useAuthenticationContext } from '@/app/session/AuthContext';
+import { useUxcamScreenRecording } from '@/app/sessionRecording/useUxcamScreenRecording';
+import { useApplicationStartup } from '@/app/startup/useApplicationStartup';
+
+import { ROOT_STACK_SCREEN_OPTIONS } from './routeOptions';
+import { restartAtCurrentFirstRoute, rootRoutesFor } from './rootRoutes';
+import type { RootStackParamList } from './routes';
+import { suspendedScreen } from './screenLayouts';
+
+// The link patterns are in place before the start-up link is read.
+registerAppDeeplinks();
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root of the app's screens: it starts the app-wide watchers and, once the app is ready, draws
+ * the root stack for the current login state with the global dialogs above it.
+ */
+export function RootNavigator() {
+  const { initialRouteName, initialRouteParams, isAppReady } = useApplicationStartup();
+  const { isUserLoggedIn } = useAuthenticationContext();
+  useUxcamScreenRecording();
+  useScreenGuard();
+
+  if (!isAppReady) return null;
+
+  return (
+    <>
+      <RootStack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={ROOT_STACK_SCREEN_OPTIONS}
+        screenLayout={suspendedScreen}
+        UNSTABLE_router={restartAtCurrentFirstRoute}
+      >
+        {rootRoutesFor(isUserLoggedIn, initialRouteName).map(({ name, component, options }) => (
+          <RootStack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options}
+            // Only the first route gets initial parameters (the start-up link's, if any).
+            initialParams={name === initialRouteName ? initialRouteParams : undefined}
+          />
+        ))}
+      </RootStack.Navigator>
+      <ModalHost />
+    </>
+  );
+}

@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ConfigContextProvider } from '@/app/config/ConfigContext';
+import { AuthContextProvider } from '@/app/session/AuthContext';
+import { setTokens } from '@/app/store/authSlice';
+import { setShowOnboarding } from '@/app/store/settingsSlice';
+import type { AppStore } from '@/app/store/store';
+import { bootStore } from '@/app/store/testing/bootStore';
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
+import { clearSecureStorage } from '@/platform/secureStorage';
+import { resetSessionRecording, sessionRecordingState } from '@/platform/sessionRecording';
+import { resetSplashScreenRecording, splashScreenRecording } from '@/platform/splashScreen';
+
+import { AppNavigationContainer, navigationRef } from '../AppNavigationContainer';
+import { RootNavigator } from '../RootNavigator';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const links: { initial: string | null; listener?: (link: string) => void } = { initial: null };
+jest.mock('@/app/deeplinks/incomingLinks', () => ({
+  incomingLinks: {
+    getInitialLink: async () => links.initial,
+    subscribe: (listener: (link: string) => void) => {
+      links.listener = listener;
+      return () => {
+        links.listener = undefined;
+      };
+    },
+  },
+}));
+
+async function startApp({ loggedIn }: { loggedIn: boolean }): Promise<AppStore> {
+  const { store } = await bootStore();
+  store.dispatch(setShowOnboarding(false));
+  if (loggedIn) {
+    store.dispatch(setTokens({ accessToken: 'acc', refreshToken: 'ref', email: 'anna@zenna.nl' }));
+  }
+  render(
+    <Provider store={store}>
+      <AppNavigationContainer>
+        <ConfigContextProvider>
+          <TranslationsTestProvider>
+            <AuthContextProvider>
+              <RootNavigator />
+            </AuthContextProvider>
+          </TranslationsTestProvider>
+        </ConfigContextProvider>
+      </AppNavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const screenNames = () => analyticsRecording.screenViews.map((view) => view.screen_name);
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  clearSecureStorage();
+  resetAnalyticsRecording();
+  resetSessionRecording();
+  resetSplashScreenRecording();
+  links.initial = null;
+});
+
+describe('RootNavigator', () => {
+  it('opens the logged-out start, hides the splash screen and starts the recording', async () => {
+    await startApp({ loggedIn: false });
+    // The landing screen has not landed: its place is held by the pending frame.
+    expect(await screen.findByTestId('pending-route-LandingRoute')).toBeTruthy();
+    expect(splashScreenRecording.hidden).toBe(1);
+    expect(sessionRecordingState.calls).toContainEqual({
+      method: 'startWithConfiguration',
+      args: [{ userAppKey: '', enableAutomaticScreenNameTagging: false }],
+    });
+    expect(screenNames()).toEqual([]);
+  });
+
+  it('shows the five home tabs and logs each change of focused route once', async () => {
+    await startApp({ loggedIn: true });
+    expect(await screen.findByTestId('pending-tab-HomeScreenRoute')).toBeTruthy();
+    for (const label of ['Home', 'Leren', 'Inzicht', 'Consult', 'Profiel']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    expect(screenNames()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('home-tab-ProfileScreenRoute'));
+    expect(await screen.findByTestId('pending-tab-ProfileScreenRoute')).toBeTruthy();
+    expect(screenNames()).toEqual(['ProfileScreenRoute']);
+
+    // Same route with other parameters: no new screen.
+    act(() => navigationRef.setParams({ showChangePasswordCard: true } as never));
+    expect(screenNames()).toEqual(['ProfileScreenRoute']);
+  });
+
+  it('opens the learn tab on the course of an incoming link', async () => {
+    await startApp({ loggedIn: true });
+    await screen.findByTestId('pending-tab-HomeScreenRoute');
+    fireEvent.press(screen.getByTestId('home-tab-ProfileScreenRoute'));
+
+    let taken = false;
+    await act(async () => {
+      taken = links.listener?.('zennawell://mobile-redirect/course/c42') ?? false;
+    });
+    expect(taken).toBe(true);
+    expect(await screen.findByTestId('pending-tab-LearnNavigatorRoute')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'LearnCourse',
+      params: { courseId: 'c42' },
+    });
+    // Logged-out users' content links are ignored.
+    expect(links.listener?.('zennawell://mobile-redirect/unknown')).toBe(false);
+  });
+
+  it('offers the logged-out routes once the tokens are gone', async () => {
+    const store = await startApp({ loggedIn: true });
+    await screen.findByTestId('pending-tab-HomeScreenRoute');
+    act(() => {
+      store.dispatch(setTokens({ accessToken: null, refreshToken: null, email: null }));
+    });
+    expect(await screen.findByTestId('pending-route-LandingRoute')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routeNames).not.toContain('HomeNavigatorRoute');
+  });
+
+  it('moves to the home tabs at login and reports the tab shown, once', async () => {
+    const store = await startApp({ loggedIn: false });
+    await screen.findByTestId('pending-route-LandingRoute');
+    act(() => {
+      store.dispatch(setTokens({ accessToken: 'acc', refreshToken: 'ref', email: 'a@zenna.nl' }));
+    });
+    expect(await screen.findByTestId('pending-tab-HomeScreenRoute')).toBeTruthy();
+    expect(screenNames()).toEqual(['HomeScreenRoute']);
+  });
+});

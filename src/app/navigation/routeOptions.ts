@@ -1,0 +1,29 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import type { RootRouteName } from './routes';
+
+/** The screen cannot be left with the back-swipe gesture. */
+const BACK_SWIPE_OFF: NativeStackNavigationOptions = {
+  gestureEnabled: false,
+  fullScreenGestureEnabled: false,
+};
+
+/** Shown without animation on Android, with the normal one on iOS. */
+const NO_TRANSITION_ON_ANDROID: NativeStackNavigationOptions = {
+  animation: Platform.OS === 'android' ? 'none' : 'default',
+};
+
+/** Options of single root routes; every other route uses the stack's defaults. */
+export const ROOT_ROUTE_OPTIONS: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
+  IntakeResultEntryRoute: BACK_SWIPE_OFF,
+  IntakeScoresRoute: BACK_SWIPE_OFF,
+  IntakeCalculationMethodRoute: BACK_SWIPE_OFF,
+  LearnArticleEndScreenRoute: BACK_SWIPE_OFF,
+  SignupEmailVerificationRoute: BACK_SWIPE_OFF,
+  ChatbotWebviewRoute: NO_TRANSITION_ON_ANDROID,
+  GeneralWebviewRoute: NO_TRANSITION_ON_ANDROID,
+};
+
+/** No route shows a header: every screen draws its own navigation bar. */
+export const ROOT_STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };

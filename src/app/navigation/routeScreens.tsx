@@ -1,0 +1,30 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+import type { HomeTabRouteName, RootRouteName } from './routes';
+
+// Screen props come from the navigator; each screen types its own.
+export type ScreenComponent = ComponentType<any>;
+export type LazyScreen = LazyExoticComponent<ScreenComponent>;
+
+/*
+ * The screens of the routes, one line each. Every screen is loaded lazily, so only the screens on
+ * the way to the first route weigh on the start (the web build puts each one in its own file).
+ *
+ * To register a screen, add its line in the matching table; the order of the routes is fixed by
+ * the route lists in `routes.ts`, not here. A screen module with a default export:
+ *   LandingRoute: lazy(() => import('@/screens/account/Landing/LandingScreen')),
+ * or with a named one:
+ *   LoginRoute: lazy(() => import('@/screens/account/Login/LoginScreen').then((m) => ({ default: m.LoginScreen }))),
+ *
+ * A route without a line is not offered yet; a home tab without one shows `PendingTabScreen`.
+ */
+
+/** Screens of the root stack, both login states and the shared routes. */
+export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
+  HomeNavigatorRoute: lazy(() =>
+    import('./HomeNavigator').then((m) => ({ default: m.HomeNavigator })),
+  ),
+};
+
+/** Root screens of the home tabs. */
+export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {};

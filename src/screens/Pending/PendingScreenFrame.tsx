@@ -1,0 +1,48 @@
+import { Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CommonBackground } from '@/design/CommonBackground/CommonBackground';
+import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
+import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
+import type { IconName } from '@/design/CommonIcon/Icons';
+import { colors } from '@/design/colors';
+import { dvs } from '@/design/scaling';
+
+import { styles } from './styles';
+
+export interface PendingScreenFrameProps {
+  /** The screen's title, already translated. */
+  title: string;
+  /** Drawing shown in the badge above the title. */
+  icon: IconName;
+  /** Backdrop of the frame. */
+  background: BackgroundName;
+  /** Test id of the frame. */
+  testID?: string;
+}
+
+/**
+ * The designed frame a place of the app shows while its own screen is still being built: the
+ * backdrop, a badge with the place's icon and its title, and two soft cards where content goes.
+ */
+export function PendingScreenFrame({ title, icon, background, testID }: PendingScreenFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <CommonBackground name={background} />
+      <View style={[styles.content, { paddingTop: insets.top + dvs(48) }]}>
+        <View style={styles.badge}>
+          <CommonIcon name={icon} stroke={colors.PRIMARY_100} width={dvs(28)} height={dvs(28)} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.cardLarge} />
+        <View style={styles.cardRow}>
+          <View style={styles.cardSmall} />
+          <View style={styles.cardSmall} />
+        </View>
+      </View>
+    </View>
+  );
+}
