@@ -1,0 +1,70 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { useConfigContext } from '@/app/config/ConfigContext';
+import { logDebug } from '@/app/logging/logDebug';
+import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import { hasAccessToken } from '@/app/store/authSlice';
+import type { AppDispatch, RootState } from '@/app/store/store';
+
+import { clearSessionForLink } from './clearSessionForLink';
+import { findDeeplinkMatch, type DeeplinkOptions } from './deeplinkRegistry';
+import { openLinkRoute, whenRouteOffered } from './openLinkRoute';
+
+export interface IncomingLinkContext {
+  deepLinkHost: string;
+  getState: () => RootState;
+  dispatch: AppDispatch;
+}
+
+/** The link's options, or undefined when it is to be ignored; never throws. */
+export function acceptedDeeplink(
+  link: string | null | undefined,
+  { deepLinkHost, getState }: Pick<IncomingLinkContext, 'deepLinkHost' | 'getState'>,
+): DeeplinkOptions | undefined {
+  let match: DeeplinkOptions | undefined;
+  try {
+    match = findDeeplinkMatch(link, { deepLinkHost });
+  } catch (error) {
+    // A link that does not parse, or whose handler fails, is dropped without a message.
+    logDebug('Ignoring incoming link', error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+  if (!match) return undefined;
+  if (match.requireLoggedIn && !hasAccessToken(getState().auth)) return undefined;
+  return match;
+}
+
+/**
+ * Acts on a link received while the app runs. True when the link was taken: its route is then
+ * opened, after the session is ended first when the link asks for it.
+ */
+export function handleIncomingLink(link: string, context: IncomingLinkContext): boolean {
+  const match = acceptedDeeplink(link, context);
+  if (!match) return false;
+  const clearing = match.resetTokens
+    ? clearSessionForLink(context.dispatch, hasAccessToken(context.getState().auth))
+    : Promise.resolve();
+  void clearing
+    .then(() => whenRouteOffered(navigationRef, match.screen))
+    .then((offered) => {
+      if (offered) openLinkRoute(navigationRef, match);
+      else logDebug('Incoming link dropped: its screen is not offered', { screen: match.screen });
+    });
+  return true;
+}
+
+/** The run-time link handler: from a link's text to whether it was acted on. */
+export function useDeeplinkHandler(): (link: string) => boolean {
+  const store = useStore<RootState>();
+  const { deepLinkHost } = useConfigContext();
+  return useCallback(
+    (link: string) =>
+      handleIncomingLink(link, {
+        deepLinkHost,
+        getState: store.getState,
+        dispatch: store.dispatch as AppDispatch,
+      }),
+    [deepLinkHost, store],
+  );
+}
