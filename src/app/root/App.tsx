@@ -1,18 +1,32 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { useAppFonts } from '@/design/useAppFonts';
+import { splashScreen } from '@/platform/splashScreen';
 import { DesignShowcaseEntry, isDesignShowcaseRequested } from '@/screens/dev/DesignShowcase';
 
 import { ContextContainer } from './ContextContainer';
 
+// The splash screen stays up from the start until the app is ready to show its first screen.
+splashScreen.keepVisible();
+
+/** The design showcase has no start-up to wait for: the splash screen goes with the fonts. */
+function ShowcaseRoot() {
+  useEffect(() => splashScreen.hide(), []);
+  return <DesignShowcaseEntry />;
+}
+
 /** The root component: the app-wide services around the root navigator. */
 export function App() {
-  // The splash screen stays up until the fonts are there, so no text is drawn twice.
+  // No text is drawn before the fonts are there, so none is drawn twice.
   const fontsReady = useAppFonts();
   return (
     <View style={styles.root} testID="app-root">
       {fontsReady ? (
-        <ContextContainer>{isDesignShowcaseRequested() ? <DesignShowcaseEntry /> : null}</ContextContainer>
+        <ContextContainer>
+          {isDesignShowcaseRequested() ? <ShowcaseRoot /> : <RootNavigator />}
+        </ContextContainer>
       ) : null}
     </View>
   );
