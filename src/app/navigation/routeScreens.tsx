@@ -24,6 +24,26 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
   HomeNavigatorRoute: lazy(() =>
     import('./HomeNavigator').then((m) => ({ default: m.HomeNavigator })),
   ),
+  LandingRoute: lazy(() =>
+    import('@/screens/account/landing/LandingScreen/LandingScreen').then((m) => ({
+      default: m.LandingScreen,
+    })),
+  ),
+  LoginRoute: lazy(() =>
+    import('@/screens/account/login/LoginScreen/LoginScreen').then((m) => ({
+      default: m.LoginScreen,
+    })),
+  ),
+  SignupTypeRoute: lazy(() =>
+    import('@/screens/account/signupType/SignupTypeScreen/SignupTypeScreen').then((m) => ({
+      default: m.SignupTypeScreen,
+    })),
+  ),
+  OnboardingRoute: lazy(() =>
+    import('@/screens/account/onboarding/OnboardingScreen/OnboardingScreen').then((m) => ({
+      default: m.OnboardingScreen,
+    })),
+  ),
 };
 
 /** Root screens of the home tabs. */

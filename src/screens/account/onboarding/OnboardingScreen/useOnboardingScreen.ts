@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { logOnboardingFinishedEvent, logOnboardingStartedEvent } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setShowOnboarding } from '@/app/store/settingsSlice';
@@ -7,7 +8,6 @@ import { useTranslations } from '@/app/translations/useTranslations';
 import { onboardingAnimations as animations } from '@/assets/animations';
 
 import type { OnboardingPage } from '../OnboardingPagerView/types';
-import { logOnboardingFinishedEvent, logOnboardingStartedEvent } from '../onboardingEvents';
 
 export function useOnboardingScreen() {
   const { translations: t } = useTranslations();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logSignupStep0Event } from '../signupTypeEvents';
+import { logSignupStep0Event } from '@/app/analytics';
 import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
 import type { RootRouteName } from '@/app/navigation/routes';
 import { useTranslations } from '@/app/translations/useTranslations';

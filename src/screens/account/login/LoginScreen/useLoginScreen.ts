@@ -1,0 +1,117 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Platform } from 'react-native';
+
+import { errorCodeOf } from '@/app/api/ApiError';
+import { useAnalyticsContext } from '@/app/analytics';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useTranslations } from '@/app/translations/useTranslations';
+import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
+import type { SocialLoginData } from '@/platform/identity';
+
+import { useLogin, useLoginSocial } from '../api/loginMutations';
+import { openHomeTabs } from '../openHomeTabs';
+import { useAppleAuth, useFacebookAuth, useGoogleAuth } from '../socialAuth';
+import { isThrottlingFailure, loginErrorText, type LoginIdentityKind } from './loginErrorText';
+
+export interface LoginForm {
+  email: string;
+  password: string;
+}
+
+export function useLoginScreen() {
+  const { translations } = useTranslations();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'LoginRoute'>>();
+  const queryClient = useQueryClient();
+  const { logLoginAfterDataPresent } = useAnalyticsContext();
+  const login = useLogin();
+  const loginSocial = useLoginSocial();
+  const { getGoogleLoginData } = useGoogleAuth();
+  const { getAppleLoginData } = useAppleAuth();
+  const { getFacebookLoginData } = useFacebookAuth();
+
+  const { control, handleSubmit, formState, subscribe } = useForm<LoginForm>({
+    ...VALIDATE_ON_BLUR_FORM_MODES,
+    defaultValues: { email: '', password: '' },
+  });
+  const [loginErrorCode, setLoginErrorCode] = useState<string | undefined>(undefined);
+  const [lastIdentityKind, setLastIdentityKind] = useState<LoginIdentityKind | undefined>();
+
+  // A code-based message describes what was typed before: it goes as soon as a field changes.
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: () => setLoginErrorCode(undefined),
+      }),
+    [subscribe],
+  );
+
+  const onLoggedIn = useCallback(() => {
+    openHomeTabs();
+    logLoginAfterDataPresent();
+  }, [logLoginAfterDataPresent]);
+
+  const loginWithEmail = useCallback(
+    async ({ email, password }: LoginForm) => {
+      if (!email || !password) {
+        setLoginErrorCode('UNKNOWN');
+        return;
+      }
+      queryClient.clear();
+      setLastIdentityKind('EMAIL');
+      try {
+        await login.mutateAsync({ email, password });
+        onLoggedIn();
+      } catch (error) {
+        setLoginErrorCode(errorCodeOf(error));
+      }
+    },
+    [login, onLoggedIn, queryClient],
+  );
+
+  const loginWithProvider = useCallback(
+    async (getLoginData: () => Promise<SocialLoginData | null>) => {
+      const identity = await getLoginData();
+      if (!identity) {
+        setLoginErrorCode('UNKNOWN');
+        return;
+      }
+      queryClient.clear();
+      setLastIdentityKind(identity.type);
+      try {
+        await loginSocial.mutateAsync({ type: identity.type, accessToken: identity.accessToken });
+        onLoggedIn();
+      } catch (error) {
+        setLoginErrorCode(errorCodeOf(error));
+      }
+    },
+    [loginSocial, onLoggedIn, queryClient],
+  );
+
+  const errorText = loginErrorText({
+    translations,
+    isThrottled: login.isError && isThrottlingFailure(login.error),
+    hasFormErrors: Object.keys(formState.errors).length > 0,
+    loginErrorCode,
+    lastIdentityKind,
+  });
+
+  return {
+    control,
+    errorText,
+    handleSubmit: handleSubmit(loginWithEmail),
+    isLoading: login.isPending || loginSocial.isPending,
+    navigateToForgotPassword: () => navigation.navigate('ForgotPasswordRoute'),
+    onGoogleLoginPress: () => loginWithProvider(getGoogleLoginData),
+    onAppleLoginPress: () => loginWithProvider(getAppleLoginData),
+    onFacebookLoginPress: () => loginWithProvider(getFacebookLoginData),
+    showAppleLoginButton: Platform.OS === 'ios',
+    showResetPasswordSubtitle: params?.showResetPasswordSubtitle === true,
+    translations,
+  };
+}
