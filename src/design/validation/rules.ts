@@ -1,5 +1,4 @@
 import { isValid } from 'date-fns/isValid';
-import { subYears } from 'date-fns/subYears';
 
 import { emailPattern, namePattern, passwordPattern, phoneNumberPattern } from './patterns';
 import type { FieldRules, FieldValidator, TranslationTable } from './types';
@@ -10,10 +9,17 @@ import type { FieldRules, FieldValidator, TranslationTable } from './types';
 /** The youngest a user may be, in whole calendar years, to sign up or keep her profile. */
 const MINIMUM_AGE_OF_REGISTRATION = 20;
 
+/** A calendar day as one comparable number: 20040615 for 15 June 2004. */
+const dayNumber = (year: number, monthIndex: number, day: number) =>
+  year * 10000 + (monthIndex + 1) * 100 + day;
+
 /**
- * Judges a birth moment against now: not later than now, and not later than now moved back
- * `MINIMUM_AGE_OF_REGISTRATION` calendar years (same time of day; 29 February becomes 28 February
- * in a year without it). A birth moment equal to that limit is old enough. An empty value passes,
+ * Judges a birth date against today. The date field holds the picked day as UTC midnight (the
+ * form the backend stores), so the birth day is read as its UTC calendar day and compared with
+ * today's local calendar day: whatever the device's zone, a user who turns 20 today may sign up
+ * from the first minute of her birthday. A birth day after today fails as a future date; one
+ * fewer than `MINIMUM_AGE_OF_REGISTRATION` whole years before today fails as too young (born on
+ * 29 February, she turns a year older on 1 March in a year without it). An empty value passes,
  * leaving it to the required rule; a value that is not a date fails with the required message,
  * since no date was given.
  */
@@ -32,10 +38,12 @@ export const validateBirthDate = (
   if (birth === undefined || !isValid(birth)) {
     return translations.SIGNUP_BIRTH_DATE_REQUIRED_ERROR;
   }
-  if (birth.getTime() > now.getTime()) {
+  const birthDay = dayNumber(birth.getUTCFullYear(), birth.getUTCMonth(), birth.getUTCDate());
+  const today = dayNumber(now.getFullYear(), now.getMonth(), now.getDate());
+  if (birthDay > today) {
     return translations.SIGNUP_BIRTH_DATE_FUTURE_ERROR;
   }
-  if (birth.getTime() > subYears(now, MINIMUM_AGE_OF_REGISTRATION).getTime()) {
+  if (birthDay > today - MINIMUM_AGE_OF_REGISTRATION * 10000) {
     return translations.AGE_IS_LESS_THAN_20_YEARS_ERROR;
   }
   return true;

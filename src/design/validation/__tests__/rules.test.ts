@@ -193,26 +193,19 @@ describe('rule sets', () => {
 });
 
 describe('the birth date', () => {
-  // Local moments throughout: the field holds the picked moment in the device's zone.
+  // The field holds the picked day as UTC midnight; "now" is a local moment of the device.
   const now = new Date(2024, 5, 15, 10, 30);
-  const atAge = (years: number, day: number, hours = 10, minutes = 30) =>
-    new Date(2024 - years, 5, day, hours, minutes);
+  const day = (year: number, monthIndex: number, date: number) =>
+    new Date(Date.UTC(year, monthIndex, date));
 
   it.each([
-    ['exactly 20 years before now', atAge(20, 15), true],
-    ['20 years ago today, at midnight', atAge(20, 15, 0, 0), true],
-    ['20 years ago yesterday', atAge(20, 14), true],
-    ['20 years ago tomorrow, at midnight', atAge(20, 16, 0, 0), 'AGE_IS_LESS_THAN_20_YEARS_ERROR'],
-    [
-      'one millisecond short of 20 years',
-      new Date(atAge(20, 15).getTime() + 1),
-      'AGE_IS_LESS_THAN_20_YEARS_ERROR',
-    ],
-    ['later today', new Date(2024, 5, 15, 11), 'SIGNUP_BIRTH_DATE_FUTURE_ERROR'],
-    ['tomorrow', new Date(2024, 5, 16), 'SIGNUP_BIRTH_DATE_FUTURE_ERROR'],
-    ['right now', now, 'AGE_IS_LESS_THAN_20_YEARS_ERROR'],
-    ['as milliseconds', atAge(40, 1).getTime(), true],
-    ['as date-time text', atAge(40, 1).toISOString(), true],
+    ['20 years ago today', day(2004, 5, 15), true],
+    ['20 years ago yesterday', day(2004, 5, 14), true],
+    ['20 years ago tomorrow', day(2004, 5, 16), 'AGE_IS_LESS_THAN_20_YEARS_ERROR'],
+    ['today', day(2024, 5, 15), 'AGE_IS_LESS_THAN_20_YEARS_ERROR'],
+    ['tomorrow', day(2024, 5, 16), 'SIGNUP_BIRTH_DATE_FUTURE_ERROR'],
+    ['as milliseconds', day(1984, 0, 1).getTime(), true],
+    ['as date-time text', day(1984, 0, 1).toISOString(), true],
     ['a text that is no date', 'soon', 'SIGNUP_BIRTH_DATE_REQUIRED_ERROR'],
     ['an invalid date', new Date(Number.NaN), 'SIGNUP_BIRTH_DATE_REQUIRED_ERROR'],
     ['no date (left to the required rule)', null, true],
@@ -220,13 +213,31 @@ describe('the birth date', () => {
     expect(validateBirthDate(birth, en, now)).toBe(expected === true ? true : `en:${expected}`);
   });
 
+  // Just after local midnight the UTC day can still be yesterday (east of UTC) or already be
+  // tomorrow (west of it): the local calendar day decides, so the birthday counts in every zone.
   it.each([
-    // 2100 is not a leap year, so the limit on 29 February 2120 is 28 February 2100.
-    [new Date(2100, 1, 28, 12), true],
-    [new Date(2100, 2, 1, 0), 'AGE_IS_LESS_THAN_20_YEARS_ERROR'],
-  ])('on 29 February moves back to 28 February: %p', (birth, expected) => {
-    const leapDay = new Date(2120, 1, 29, 12);
-    expect(validateBirthDate(birth, en, leapDay)).toBe(expected === true ? true : `en:${expected}`);
+    ['the first minute of the 20th birthday', new Date(2024, 5, 15, 0, 1), true],
+    ['the last minute before it', new Date(2024, 5, 14, 23, 59), 'AGE_IS_LESS_THAN_20_YEARS_ERROR'],
+  ])('in the device zone, %s', (_name, at, expected) => {
+    expect(validateBirthDate(day(2004, 5, 15), en, at)).toBe(
+      expected === true ? true : `en:${expected}`,
+    );
+  });
+
+  it('picking today is not a future date, just after local midnight', () => {
+    expect(validateBirthDate(day(2024, 5, 15), en, new Date(2024, 5, 15, 0, 5))).toBe(
+      'en:AGE_IS_LESS_THAN_20_YEARS_ERROR',
+    );
+  });
+
+  it.each([
+    // Born on 29 February 2080, her 20th birthday falls in 2100, which has no 29 February.
+    [new Date(2100, 1, 28, 12), 'AGE_IS_LESS_THAN_20_YEARS_ERROR'],
+    [new Date(2100, 2, 1, 0, 1), true],
+  ])('born on 29 February, judged on %p', (at, expected) => {
+    expect(validateBirthDate(day(2080, 1, 29), en, at)).toBe(
+      expected === true ? true : `en:${expected}`,
+    );
   });
 
   describe('signupBirthDateRules in a form', () => {
@@ -239,9 +250,9 @@ describe('the birth date', () => {
 
     it.each([
       [null, ['required', 'SIGNUP_BIRTH_DATE_REQUIRED_ERROR']],
-      [new Date(2024, 5, 16), ['validate', 'SIGNUP_BIRTH_DATE_FUTURE_ERROR']],
-      [atAge(20, 16, 0, 0), ['validate', 'AGE_IS_LESS_THAN_20_YEARS_ERROR']],
-      [atAge(20, 15, 0, 0), undefined],
+      [day(2024, 5, 16), ['validate', 'SIGNUP_BIRTH_DATE_FUTURE_ERROR']],
+      [day(2004, 5, 16), ['validate', 'AGE_IS_LESS_THAN_20_YEARS_ERROR']],
+      [day(2004, 5, 15), undefined],
     ])('judges %p against the current moment', async (birth, expected) => {
       const outcome = await runRules(signupBirthDateRules(en), birth);
       expect(outcome && [outcome.type, outcome.message]).toEqual(
