@@ -1,8 +1,17 @@
 import { API_URL, expect, test } from './fixtures';
 
-test('the root mounts in the web build with no console error', async ({ page, consoleErrors }) => {
+// The first screen of a fresh install is the onboarding; until its screen is registered the
+// route shows the pending frame.
+const FIRST_SCREEN =
+  '[data-testid="onboarding-pager"], [data-testid="pending-route-OnboardingRoute"]';
+
+test('the root mounts and shows the first screen with no console error', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeAttached();
+  await expect(page.locator(FIRST_SCREEN).first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -22,6 +22,16 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The navigator under test, whatever screens have landed: the home tabs and nothing else.
+jest.mock('../routeScreens', () => {
+  const actual = jest.requireActual('../routeScreens');
+  return {
+    ...actual,
+    ROOT_ROUTE_SCREENS: { HomeNavigatorRoute: actual.ROOT_ROUTE_SCREENS.HomeNavigatorRoute },
+    HOME_TAB_SCREENS: {},
+  };
+});
+
 const links: { initial: string | null; listener?: (link: string) => void } = { initial: null };
 jest.mock('@/app/deeplinks/incomingLinks', () => ({
   incomingLinks: {
