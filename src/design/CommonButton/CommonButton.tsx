@@ -118,6 +118,8 @@ export function CommonButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: ignoresPresses, busy: loading }}
+      // The web reads the busy state from its own attribute.
+      aria-busy={loading}
       disabled={ignoresPresses}
       onPress={ignoresPresses ? undefined : onClick}
       onLongPress={ignoresPresses ? undefined : onLongPress}

@@ -6,8 +6,13 @@ import type { IconDrawing } from './iconTypes';
 
 /**
  * The icon registry: every name a screen may pass to `CommonIcon`. To add icons, put them in a
- * group (or a new group file) and spread the group in here; the names become `IconName`s.
- * Groups that no start screen shows can hold `lazyIcon` entries to keep the start bundle small.
+ * group (or a new group file under ./groups) and spread the group in here; the names become
+ * `IconName`s and the showcase page lists them.
+ *
+ * A large group that no start screen shows (symptom or activity drawings) can be loaded on first
+ * use in the web build: give it a `.web.ts` sibling whose entries are `lazyIcon`s over one
+ * dynamic import, as dialogIcons does. The phone's bundle is one file, so the plain group serves
+ * there and in tests.
  */
 export const Icons = {
   ...uiIcons,

@@ -129,7 +129,8 @@ export function CommonModal({
       onRequestClose={close}
     >
       <CommonErrorBoundary>
-        {/* The layer reaches under the status bar, so the backdrop's navy shows behind it. */}
+        {/* The layer reaches under the status bar (the app is drawn edge to edge), so the
+            backdrop's navy shows behind its light content. */}
         <StatusBar style="light" />
         <KeyboardAvoidingView
           style={styles.layer}
@@ -139,7 +140,7 @@ export function CommonModal({
             style={styles.backdrop}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel={title ? `${title}: close` : 'Close'}
+            accessibilityLabel={translations.CLOSE}
             testID="common-modal-backdrop"
           />
           <View style={styles.box} testID="common-modal-box">
@@ -153,7 +154,7 @@ export function CommonModal({
                 style={styles.closeButton}
                 onPress={close}
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={translations.CLOSE}
                 hitSlop={12}
                 testID="common-modal-close"
               >
@@ -170,14 +171,15 @@ export function CommonModal({
               <View style={styles.messageGroup}>
                 <View style={styles.iconAndTexts}>
                   {icon?.name ? (
-                    <CommonIcon
-                      name={icon.name}
-                      width={MODAL_ICON_SIZE}
-                      height={MODAL_ICON_SIZE}
-                      fill={icon.fill}
-                      stroke={icon.stroke}
-                      style={styles.icon}
-                    />
+                    <View style={styles.icon} testID="common-modal-icon">
+                      <CommonIcon
+                        name={icon.name}
+                        width={MODAL_ICON_SIZE}
+                        height={MODAL_ICON_SIZE}
+                        fill={icon.fill}
+                        stroke={icon.stroke}
+                      />
+                    </View>
                   ) : null}
                   {title ? (
                     <Text style={styles.title} accessibilityRole="header">

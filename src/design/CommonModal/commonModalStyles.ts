@@ -37,8 +37,10 @@ export const commonModalStyles = StyleSheet.create({
     ...FILL,
     backgroundColor: colors.PRIMARY_300,
   },
+  // Takes the content's height, and scrolls once that would pass the box's greatest height.
   scroll: {
     flexGrow: 0,
+    flexShrink: 1,
   },
   content: {
     paddingHorizontal: ds(16),

@@ -13,7 +13,10 @@ import { WarningModalIcon } from '@/assets/icons/dialog/WarningModalIcon';
 
 import type { IconDrawing } from '../iconTypes';
 
-/** The larger drawings of dialogs, result screens and empty states. */
+/**
+ * The larger drawings of dialogs, result screens and empty states. The web build loads them on
+ * first use instead (dialogIcons.web.ts); keep the two lists alike.
+ */
 export const dialogIcons = {
   emptyState: EmptyStateIcon,
   fail: FailIcon,

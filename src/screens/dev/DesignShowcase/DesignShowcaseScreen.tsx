@@ -15,7 +15,7 @@ import { Icons, type IconName } from '@/design/CommonIcon/Icons';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { colors, type ColorName } from '@/design/colors';
 import { fonts, type FontPresetName } from '@/design/fonts';
-import { dvs } from '@/design/scaling';
+import { ds, dvs } from '@/design/scaling';
 
 import { styles } from './styles';
 import { useDesignShowcaseScreen } from './useDesignShowcaseScreen';
@@ -52,6 +52,9 @@ const TYPE_SAMPLES: [FontPresetName, string][] = [
   ['BODY_EXTRA_SMALL_BOLD', 'NIEUW ARTIKEL'],
 ];
 
+// Grounds meant for white text.
+const DARK_BACKGROUNDS: BackgroundName[] = ['background9'];
+
 const VARIANTS: CommonButtonVariant[] = ['primary', 'secondary', 'tertiary', 'destructive'];
 
 const BIG_ICONS: IconName[] = [
@@ -61,6 +64,8 @@ const BIG_ICONS: IconName[] = [
   'infoModal',
   'starsModal',
   'feedbackModal',
+  'satisfiedModal',
+  'notSatisfiedModal',
   'rocket',
   'fail',
   'heart_80',
@@ -95,17 +100,26 @@ export function DesignShowcaseScreen() {
   } = useDesignShowcaseScreen();
 
   if (params.background && params.background in Backgrounds) {
+    const dark = DARK_BACKGROUNDS.includes(params.background as BackgroundName);
     return (
       <View style={styles.screen} testID="design-showcase">
         <CommonBackground name={params.background as BackgroundName} />
         <View style={styles.previewScreen}>
-          <Text style={styles.eyebrow}>{params.background}</Text>
-          <Text style={styles.heading}>Goedemorgen, Anna</Text>
-          <Text style={styles.lead}>Neem even de tijd voor jezelf. Hoe gaat het vandaag?</Text>
-          <View style={styles.previewCard}>
-            <Text style={styles.cardTitle}>Je dagboek</Text>
-            <Text style={styles.note}>Leg in een minuut vast hoe je je voelt.</Text>
-            <CommonButton label="Start je dag" rightIcon="chewronRight" />
+          <Text style={[styles.eyebrow, dark && styles.onDark]}>{params.background}</Text>
+          <Text style={[styles.heading, dark && styles.onDark]}>Goedemorgen, Anna</Text>
+          <Text style={[styles.lead, dark && styles.onDarkSoft]}>
+            Neem even de tijd voor jezelf. Hoe gaat het vandaag?
+          </Text>
+          <View style={[styles.previewCard, dark && styles.previewCardOnDark]}>
+            <Text style={[styles.cardTitle, dark && styles.onDark]}>Je dagboek</Text>
+            <Text style={[styles.note, dark && styles.onDarkSoft]}>
+              Leg in een minuut vast hoe je je voelt.
+            </Text>
+            <CommonButton
+              label="Start je dag"
+              rightIcon="chewronRight"
+              variant={dark ? 'secondary' : 'primary'}
+            />
           </View>
         </View>
       </View>
@@ -115,7 +129,11 @@ export function DesignShowcaseScreen() {
   return (
     <View style={styles.screen} testID="design-showcase">
       <CommonBackground name="backgroundHome" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="design-showcase-scroll"
+      >
         <View>
           <Text style={styles.eyebrow}>Zennawell design</Text>
           <Text style={styles.heading}>Rustig, warm en helder</Text>
@@ -129,7 +147,7 @@ export function DesignShowcaseScreen() {
               {SWATCHES.map((name) => (
                 <View key={name} style={styles.swatch}>
                   <View style={[styles.swatchDot, { backgroundColor: colors[name] }]} />
-                  <Text style={styles.swatchName}>{name}</Text>
+                  <Text style={styles.swatchName}>{name.replace(/_/g, ' ')}</Text>
                 </View>
               ))}
             </View>
@@ -217,12 +235,17 @@ export function DesignShowcaseScreen() {
         {shows('icons') ? (
           <View style={styles.card}>
             <Text style={styles.cardTitle}>Illustraties</Text>
-            <View style={styles.bigIconRow}>
+            <View style={styles.bigIconGrid}>
               {BIG_ICONS.map((name) => (
-                <View key={name} style={[styles.iconCell, { width: '20%' }]}>
-                  <CommonIcon name={name} width={dvs(56)} height={dvs(56)} />
+                <View key={name} style={styles.bigIconCell}>
+                  <CommonIcon name={name} width={dvs(64)} height={dvs(64)} />
+                  <Text style={styles.iconName}>{name}</Text>
                 </View>
               ))}
+            </View>
+            <View style={styles.emptyState}>
+              <CommonIcon name="emptyState" width={ds(160)} height={ds(160)} />
+              <Text style={styles.emptyStateText}>Je hebt nog geen artikelen bewaard.</Text>
             </View>
             <Text style={styles.cardTitle}>Iconen</Text>
             <View style={styles.iconGrid}>
@@ -277,7 +300,8 @@ export function DesignShowcaseScreen() {
           </View>
         ) : null}
 
-        {shows('boundary') ? (
+        {/* Drawn only when asked for: its failures are on purpose and reach the console. */}
+        {params.section === 'boundary' ? (
           <View style={styles.card}>
             <Text style={styles.cardTitle}>Foutafhandeling</Text>
             <Text style={styles.note}>

@@ -55,12 +55,13 @@ export const styles = StyleSheet.create({
   swatchGrid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: ds(12),
+    rowGap: dvs(16),
   },
   swatch: {
-    width: ds(62),
+    width: '25%',
     alignItems: 'center',
     gap: dvs(6),
+    paddingHorizontal: ds(2),
   },
   swatchDot: {
     width: ds(44),
@@ -111,11 +112,15 @@ export const styles = StyleSheet.create({
     color: colors.TEXT_300,
     textAlign: 'center',
   },
-  bigIconRow: {
+  bigIconGrid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    rowGap: dvs(12),
+    rowGap: dvs(18),
+  },
+  bigIconCell: {
+    width: '33.33%',
+    alignItems: 'center',
+    gap: dvs(6),
   },
   backgroundGrid: {
     flexDirection: 'row',
@@ -134,6 +139,16 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.NEUTRAL_400_06,
   },
+  emptyState: {
+    alignItems: 'center',
+    gap: dvs(12),
+    paddingVertical: dvs(8),
+  },
+  emptyStateText: {
+    ...fonts.BODY_NORMAL_REGULAR,
+    color: colors.TEXT_300,
+    textAlign: 'center',
+  },
   fallback: {
     backgroundColor: colors.WARNING_600,
     borderRadius: RADIUS_16,
@@ -146,11 +161,25 @@ export const styles = StyleSheet.create({
   },
   previewCard: {
     marginTop: 'auto',
-    backgroundColor: colors.BACKGROUND_64,
+    backgroundColor: colors.NEUTRAL_300,
     borderRadius: RADIUS_24,
     paddingHorizontal: ds(24),
     paddingVertical: dvs(28),
     gap: dvs(12),
+    shadowColor: colors.NEUTRAL_400,
+    shadowOpacity: 0.08,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  previewCardOnDark: {
+    backgroundColor: colors.NEUTRAL_300_04,
+    shadowOpacity: 0,
+  },
+  onDark: {
+    color: colors.TEXT_800,
+  },
+  onDarkSoft: {
+    color: colors.TEXT_900,
   },
   previewScreen: {
     flex: 1,
