@@ -1,6 +1,3 @@
-// Installs the loader of split bundles on the web (it comes with the app's entry through
-// registerRootComponent in most apps); without it the lazily loaded page cannot be fetched.
-import 'expo';
 import { lazy, Suspense } from 'react';
 
 export { isDesignShowcaseRequested } from './showcaseParams';
