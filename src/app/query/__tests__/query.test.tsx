@@ -7,6 +7,7 @@ import { apiInstances } from '@/app/api/apiService';
 
 import { createQueryClient } from '../queryClient';
 import { invalidateAfter, QUERY_KEYS } from '../queryKeys';
+import { useGetIntakeScores } from '../useGetIntakeScores';
 import { useGetProfile } from '../useGetProfile';
 
 const PROFILE_REPLY = {
@@ -103,6 +104,82 @@ describe('useGetProfile', () => {
     const { result } = renderHook(() => useGetProfile(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(getConsumerProfile).toHaveBeenCalledTimes(1);
+    client.clear();
+  });
+});
+
+describe('useGetIntakeScores', () => {
+  const ITEM = {
+    score: { total: 30, physical: 12, psychological: 18, indicator: true },
+    age: { age: 51, indicator: true },
+    cycle: [
+      {
+        questionId: 'q-1',
+        title: 'PERIOD_IN_LAST_12_MONTHS',
+        type: 'YES_OR_NO',
+        choices: [{ choiceId: 'c-1', title: 'YES', type: 'YES', indicator: false }],
+      },
+    ],
+    psychological: [],
+    physical: [
+      {
+        symptomId: 's-1',
+        intensity: 3,
+        type: 'PHYSICAL',
+        symptomType: 'HEADACHE',
+        indicator: true,
+      },
+    ],
+    version: 2,
+    hasMenopause: true,
+    menopauseState: 'PERI_MENOPAUSE',
+    cycleType: 'IRREGULAR',
+    createdAt: new Date('2026-02-01T00:00:00Z'),
+    intakeVersion: 2,
+  } as const;
+
+  function setupScores(reply: object) {
+    const client = createQueryClient();
+    const mobileGetQuestionnaireResultV2 = jest.fn(async () => reply);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>
+        <ApiContext.Provider
+          value={{ ...apiInstances, questionnaireApi: { mobileGetQuestionnaireResultV2 } } as never}
+        >
+          {children}
+        </ApiContext.Provider>
+      </QueryClientProvider>
+    );
+    return { client, mobileGetQuestionnaireResultV2, wrapper };
+  }
+
+  it('gives the latest result with each symptom frequency taken from its intensity', async () => {
+    const { client, wrapper } = setupScores({ item: ITEM });
+    const { result } = renderHook(() => useGetIntakeScores(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const latest = result.current.data?.latestResult;
+    expect(latest?.physical).toEqual([
+      {
+        symptomId: 's-1',
+        frequency: 3,
+        type: 'PHYSICAL',
+        symptomType: 'HEADACHE',
+        indicator: true,
+      },
+    ]);
+    expect(latest).toMatchObject({ hasMenopause: true, menopauseState: 'PERI_MENOPAUSE' });
+    expect(latest?.cycle[0].choices[0].title).toBe('YES');
+    client.clear();
+  });
+
+  it.each([
+    ['no item: a check not yet taken', {}, 'success'],
+    ['an item without its lists: a failed read', { item: { ...ITEM, cycle: undefined } }, 'error'],
+  ])('a reply with %s', async (_case, reply, status) => {
+    const { client, wrapper } = setupScores(reply);
+    const { result } = renderHook(() => useGetIntakeScores(), { wrapper });
+    await waitFor(() => expect(result.current.status).toBe(status));
+    if (status === 'success') expect(result.current.data).toEqual({ latestResult: null });
     client.clear();
   });
 });
