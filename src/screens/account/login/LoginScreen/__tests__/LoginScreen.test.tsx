@@ -127,7 +127,7 @@ describe('LoginScreen', () => {
     expect(store.getState().auth).toMatchObject({ ...tokens, email: '  anna@example.nl ' });
     expect(queryClient.getQueryData(['GET_PROFILE'])).toBeUndefined();
     expect(await screen.findByText('home tabs')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'HomeNavigatorRoute',
     ]);
     expect(analytics.logLoginAfterDataPresent).toHaveBeenCalledTimes(1);
