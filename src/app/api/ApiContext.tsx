@@ -2,9 +2,13 @@ import type { ReactNode } from 'react';
 
 import { createMandatoryContext, useMandatoryContext } from '@/app/context/mandatoryContext';
 
-import { apiInstances, type ApiInstances } from './apiService';
+import type { ApiInstances } from './apiService';
+import { createDeferredApiInstances } from './deferredApiInstances';
 
 export const ApiContext = createMandatoryContext<ApiInstances>('ApiContext');
+
+/** Made once; always the same set (the client code itself arrives on first use). */
+const apiInstances = createDeferredApiInstances();
 
 /** Offers the API client instances; always the same set. */
 export function ApiContextProvider({ children }: { children: ReactNode }) {

@@ -1,30 +1,29 @@
-import {
-  ChangePasswordApi,
-  Configuration,
-  ConsentApi,
-  ConsumerAppointmentApi,
-  ConsumerProfileApi,
-  DatoApi,
-  EmailVerificationApi,
-  InsuranceApi,
-  LoginApi,
-  MobileAppConfigApi,
-  MobileArticlesApi,
-  MobileChatApi,
-  MobileConsentApi,
-  MobileEventLogApi,
-  MobilePushTokenApi,
-  MobileQuestionnaireApi,
-  MobileRateApi,
-  MobileSignupApi,
-  MobileSymptomTrackingV2Api,
-  MobileTherapistReviewApi,
-  MobileVersionApi,
-  ProductsApi,
-  RefreshTokenApi,
-  ResetPasswordApi,
-  type FetchAPI,
-} from '@/api';
+// Each class from its own file: the entry point '@/api' would pull every record into the
+// first screen's bundle, including those of operations the app never calls.
+import { ChangePasswordApi } from '@/api/apis/ChangePasswordApi';
+import { ConsentApi } from '@/api/apis/ConsentApi';
+import { ConsumerAppointmentApi } from '@/api/apis/ConsumerAppointmentApi';
+import { ConsumerProfileApi } from '@/api/apis/ConsumerProfileApi';
+import { DatoApi } from '@/api/apis/DatoApi';
+import { EmailVerificationApi } from '@/api/apis/EmailVerificationApi';
+import { InsuranceApi } from '@/api/apis/InsuranceApi';
+import { LoginApi } from '@/api/apis/LoginApi';
+import { MobileAppConfigApi } from '@/api/apis/MobileAppConfigApi';
+import { MobileArticlesApi } from '@/api/apis/MobileArticlesApi';
+import { MobileChatApi } from '@/api/apis/MobileChatApi';
+import { MobileConsentApi } from '@/api/apis/MobileConsentApi';
+import { MobileEventLogApi } from '@/api/apis/MobileEventLogApi';
+import { MobilePushTokenApi } from '@/api/apis/MobilePushTokenApi';
+import { MobileQuestionnaireApi } from '@/api/apis/MobileQuestionnaireApi';
+import { MobileRateApi } from '@/api/apis/MobileRateApi';
+import { MobileSignupApi } from '@/api/apis/MobileSignupApi';
+import { MobileSymptomTrackingV2Api } from '@/api/apis/MobileSymptomTrackingV2Api';
+import { MobileTherapistReviewApi } from '@/api/apis/MobileTherapistReviewApi';
+import { MobileVersionApi } from '@/api/apis/MobileVersionApi';
+import { ProductsApi } from '@/api/apis/ProductsApi';
+import { RefreshTokenApi } from '@/api/apis/RefreshTokenApi';
+import { ResetPasswordApi } from '@/api/apis/ResetPasswordApi';
+import { Configuration, type FetchAPI } from '@/api/runtime';
 import { EnvironmentConfig } from '@/app/config/environmentConfig';
 
 import { apiErrorFormatter } from './apiErrorFormatter';

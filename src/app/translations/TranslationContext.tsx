@@ -2,15 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { useConfigContext } from '@/app/config/ConfigContext';
 import { useMandatoryContext } from '@/app/context/mandatoryContext';
+import { logError } from '@/app/logging/logError';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setAppLanguageToStore, type AppLanguage } from '@/app/store/settingsSlice';
 
-import {
-  BUILT_IN_TABLES,
-  createTranslations,
-  type TablePair,
-  type Translations,
-} from './localizedStrings';
+import { DUTCH_TABLES, loadBuiltInTables, loadedBuiltInTables } from './builtInTables';
+import { createTranslations, type TablePair, type Translations } from './localizedStrings';
 import { loadRemoteTables } from './remoteTables';
 import { TranslationContext, type TranslationContextValue } from './translationContextSlot';
 
@@ -50,8 +47,27 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
   }, [languageFilesLocation, storedLanguage, loadKey]);
 
   const remote = languageFilesLocation !== '';
-  const isLanguageSet = !remote || finished !== null;
-  const isLanguageChangeLoading = remote && finished?.key !== loadKey;
+
+  // The English built-in table is loaded the first time English is asked for; Dutch is at hand.
+  const [builtIn, setBuiltIn] = useState<TablePair | undefined>(loadedBuiltInTables);
+  const needsEnglish = !remote && storedLanguage === 'en' && builtIn === undefined;
+  useEffect(() => {
+    if (!needsEnglish) return;
+    let current = true;
+    void loadBuiltInTables().then(
+      (pair) => current && setBuiltIn(pair),
+      (error: unknown) => logError(error, 'The English texts could not be loaded'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [needsEnglish]);
+
+  // Set once the first language is in; a later switch shows `isLanguageChangeLoading` instead,
+  // so the app is never taken down again while the other table arrives.
+  const [startedWithoutEnglish] = useState(storedLanguage === 'nl');
+  const isLanguageSet = remote ? finished !== null : startedWithoutEnglish || builtIn !== undefined;
+  const isLanguageChangeLoading = remote ? finished?.key !== loadKey : needsEnglish;
 
   // While a switch's files are on their way, the texts are already in the new language over the
   // tables in hand.
@@ -59,8 +75,8 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
     () =>
       remote && finished?.key === loadKey
         ? finished.translations
-        : createTranslations((remote && finished?.pair) || BUILT_IN_TABLES, storedLanguage),
-    [remote, finished, loadKey, storedLanguage],
+        : createTranslations((remote && finished?.pair) || builtIn || DUTCH_TABLES, storedLanguage),
+    [remote, finished, loadKey, storedLanguage, builtIn],
   );
 
   const setAppLanguage = useCallback(

@@ -5,8 +5,8 @@ export {
   type TranslationContextValue,
 } from './TranslationContext';
 export { useTranslations } from './useTranslations';
+export { loadBuiltInTables } from './builtInTables';
 export {
-  BUILT_IN_TABLES,
   createTranslations,
   type TablePair,
   type TranslationTable,

@@ -2,9 +2,7 @@ import LocalizedStrings from 'localized-strings';
 
 import type { AppLanguage } from '@/app/store/settingsSlice';
 
-import { en } from './tables/en';
 import type { TranslationKey } from './tables/keys';
-import { nl } from './tables/nl';
 
 export type TranslationTable = Readonly<Record<TranslationKey, string>>;
 
@@ -13,8 +11,6 @@ export interface TablePair {
   en: TranslationTable;
   nl: TranslationTable;
 }
-
-export const BUILT_IN_TABLES: TablePair = Object.freeze({ en, nl });
 
 /**
  * The tables in one language: reading a key gives its text in the current language.

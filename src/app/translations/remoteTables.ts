@@ -1,6 +1,7 @@
 import { logDebug } from '@/app/logging/logDebug';
 
-import { BUILT_IN_TABLES, type TablePair, type TranslationTable } from './localizedStrings';
+import { loadBuiltInTables } from './builtInTables';
+import type { TablePair, TranslationTable } from './localizedStrings';
 
 /** Start-up waits for the remote files; past this time the built-in tables are used instead. */
 export const REMOTE_TABLES_TIMEOUT_MS = 5000;
@@ -54,6 +55,7 @@ export async function loadRemoteTables(
   location: string,
   { fetchFn = fetch, timeoutMs = REMOTE_TABLES_TIMEOUT_MS }: LoadRemoteTablesOptions = {},
 ): Promise<TablePair> {
+  const builtIn = await loadBuiltInTables();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
@@ -65,8 +67,8 @@ export async function loadRemoteTables(
   try {
     const [enTable, nlTable] = await Promise.race([
       Promise.all([
-        fetchTable(`${location}/en.json`, fetchFn, controller.signal, BUILT_IN_TABLES.en),
-        fetchTable(`${location}/nl.json`, fetchFn, controller.signal, BUILT_IN_TABLES.nl),
+        fetchTable(`${location}/en.json`, fetchFn, controller.signal, builtIn.en),
+        fetchTable(`${location}/nl.json`, fetchFn, controller.signal, builtIn.nl),
       ]),
       timeout,
     ]);
@@ -76,7 +78,7 @@ export async function loadRemoteTables(
     logDebug('Failed to JIT load language files from server', {
       reason: error instanceof Error ? error.message : String(error),
     });
-    return BUILT_IN_TABLES;
+    return builtIn;
   } finally {
     clearTimeout(timer);
   }

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 
-import { BUILT_IN_TABLES, createTranslations, type Translations } from './localizedStrings';
+import { DUTCH_TABLES } from './builtInTables';
+import { createTranslations, type Translations } from './localizedStrings';
 import { TranslationContext } from './translationContextSlot';
 
 let detachedTranslations: Translations | undefined;
@@ -13,6 +14,6 @@ let detachedTranslations: Translations | undefined;
 export function useTranslations(): { translations: Translations } {
   const service = useContext(TranslationContext);
   if (service) return { translations: service.translations };
-  detachedTranslations ??= createTranslations(BUILT_IN_TABLES, 'nl');
+  detachedTranslations ??= createTranslations(DUTCH_TABLES, 'nl');
   return { translations: detachedTranslations };
 }

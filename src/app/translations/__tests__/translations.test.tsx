@@ -9,7 +9,8 @@ import { EnvironmentConfig } from '@/app/config/environmentConfig';
 import { persistor as appPersistor, type AppStore } from '@/app/store/store';
 import { bootStore, shutDown, whenRestored } from '@/app/store/testing/bootStore';
 
-import { BUILT_IN_TABLES, createTranslations } from '../localizedStrings';
+import { createTranslations } from '../localizedStrings';
+import { BUILT_IN_TABLES } from '../testing/builtInTables';
 import { loadRemoteTables, REMOTE_TABLES_TIMEOUT_MS } from '../remoteTables';
 import { en } from '../tables/en';
 import { nl } from '../tables/nl';
@@ -120,7 +121,7 @@ describe('remote translation files', () => {
   ])('uses the built-in tables for both languages when %s', async (_case, replies) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const pair = await loadRemoteTables(LOCATION, { fetchFn: fakeFetch(replies) });
-    expect(pair).toBe(BUILT_IN_TABLES);
+    expect(pair).toEqual(BUILT_IN_TABLES);
   });
 
   it('gives up past the time limit, so start-up never hangs', async () => {
@@ -129,7 +130,7 @@ describe('remote translation files', () => {
       fetchFn: fakeFetch({ en: json({ LOGOUT: 'Sign out' }), nl: never }),
     });
     await jest.advanceTimersByTimeAsync(REMOTE_TABLES_TIMEOUT_MS);
-    await expect(loading).resolves.toBe(BUILT_IN_TABLES);
+    await expect(loading).resolves.toEqual(BUILT_IN_TABLES);
   });
 });
 

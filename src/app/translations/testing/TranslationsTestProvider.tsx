@@ -2,8 +2,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import type { AppLanguage } from '@/app/store/settingsSlice';
 
-import { BUILT_IN_TABLES, createTranslations } from '../localizedStrings';
+import { createTranslations } from '../localizedStrings';
 import { TranslationContext, type TranslationContextValue } from '../translationContextSlot';
+import { BUILT_IN_TABLES } from './builtInTables';
 
 /**
  * The translation service for component tests: the built-in tables in the given language (Dutch

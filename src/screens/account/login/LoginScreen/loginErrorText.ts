@@ -1,4 +1,5 @@
-import { ErrorCodeDto, type SocialIdentityTypeEnumDto } from '@/api';
+import type { SocialIdentityTypeEnumDto } from '@/api';
+import { ErrorCodeDto } from '@/api/models/ErrorCodeDto';
 import type { Translations } from '@/app/translations';
 
 /** How the last login attempt identified the user: e-mail and password, or a sign-in provider. */

@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { LoginUserTypeDto, type LoginResponseDto, type SocialIdentityTypeEnumDto } from '@/api';
+import type { LoginResponseDto, SocialIdentityTypeEnumDto } from '@/api';
+import { LoginUserTypeDto } from '@/api/models/LoginUserTypeDto';
 import { useApiContext } from '@/app/api/ApiContext';
 import { setTokens } from '@/app/store/authSlice';
 import { useAppDispatch } from '@/app/store/hooks';

@@ -24,7 +24,8 @@ import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { logout, setTokens } from '@/app/store/authSlice';
 import { persistor, store } from '@/app/store/store';
 import { whenRestored } from '@/app/store/testing/bootStore';
-import { BUILT_IN_TABLES, createTranslations } from '@/app/translations';
+import { createTranslations } from '@/app/translations';
+import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import { resetIdentityStandin, standinIdentities } from '@/platform/identity';
 

@@ -1,5 +1,6 @@
 import { ErrorCodeDto } from '@/api';
-import { BUILT_IN_TABLES, createTranslations } from '@/app/translations';
+import { createTranslations } from '@/app/translations';
+import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 
 import { isThrottlingFailure, loginErrorText, type LoginIdentityKind } from '../loginErrorText';
 import { ApiError } from '@/app/api/ApiError';

@@ -1,0 +1,30 @@
+import type { ApiInstances } from '../apiService';
+import { createDeferredApiInstances } from '../deferredApiInstances';
+
+describe('deferred API instances', () => {
+  it('call the real operation with its arguments once the client code is in, loading it once', async () => {
+    const loginV2 = jest.fn(async (request: unknown) => ({ echoed: request }));
+    const load = jest.fn(async () => ({ loginApi: { loginV2 } }) as unknown as ApiInstances);
+    const instances = createDeferredApiInstances(load);
+
+    expect(instances.loginApi).toBe(instances.loginApi);
+    const first = instances.loginApi.loginV2({ loginRequestDto: { email: 'a' } } as never);
+    const second = instances.loginApi.loginV2({ loginRequestDto: { email: 'b' } } as never);
+    await expect(first).resolves.toEqual({ echoed: { loginRequestDto: { email: 'a' } } });
+    await expect(second).resolves.toEqual({ echoed: { loginRequestDto: { email: 'b' } } });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('pass failures on, and reject a name that is no operation instead of crashing', async () => {
+    const failure = new Error('401');
+    const load = async () =>
+      ({ loginApi: { loginV2: () => Promise.reject(failure) } }) as unknown as ApiInstances;
+    const instances = createDeferredApiInstances(load);
+    await expect(instances.loginApi.loginV2({} as never)).rejects.toBe(failure);
+    await expect(
+      (instances.loginApi as unknown as Record<string, () => Promise<unknown>>).nothing(),
+    ).rejects.toThrow('loginApi.nothing is not an operation of the client');
+    // Awaiting the set or an instance must not hang on a fake `then`.
+    expect((instances as unknown as { then?: unknown }).then).toBeUndefined();
+  });
+});
