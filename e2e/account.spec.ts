@@ -7,7 +7,7 @@ import { expect, test } from './fixtures';
 // Screenshots of the account screens, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'account-shots');
 
-const DEMO_EMAIL = 'demo@zennawell.example';
+const DEMO_EMAIL = 'demo@zennawell.test';
 const DEMO_PASSWORD = 'Zennawell-demo1!';
 
 /**
@@ -46,7 +46,11 @@ test('a fresh start walks the onboarding to sign-up, back to landing, and logs i
   await page.waitForTimeout(1800);
   await shot(page, '01-onboarding-1');
 
-  const titles = ['Reliable information', 'Get a handle on your symptoms', 'Access to medical experts'];
+  const titles = [
+    'Reliable information',
+    'Get a handle on your symptoms',
+    'Access to medical experts',
+  ];
   for (const [index, title] of titles.entries()) {
     await button(page, 'Next').click();
     await expect(page.getByText(title)).toBeVisible();
@@ -70,18 +74,23 @@ test('a fresh start walks the onboarding to sign-up, back to landing, and logs i
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
   await page.getByTestId('login-password').fill('Not-the-password1!');
   await button(page, 'Next').click();
-  await expect(page.getByText('This combination of email and password does not exist')).toBeVisible();
+  await expect(
+    page.getByText('This combination of email and password does not exist'),
+  ).toBeVisible();
   await shot(page, '08-login-wrong-password');
 
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await expect(page.getByText('This combination of email and password does not exist')).toBeHidden();
+  await expect(
+    page.getByText('This combination of email and password does not exist'),
+  ).toBeHidden();
   await button(page, 'Next').click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
   await shot(page, '09-home-tabs');
 
-  // The onboarding has ended for good and the session is kept: a restart opens the home tabs.
+  // The onboarding has ended for good. (The web build keeps the tokens in memory only, so a
+  // restart there starts logged out.)
   await page.reload();
-  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expect(page.getByText('Welcome to Zenna!')).toBeVisible();
   await expect(page.getByText('Your personal transition check')).toHaveCount(0);
 });
 
@@ -106,8 +115,11 @@ test('the login refuses a malformed password before sending and shows the thrott
   await expect(page.getByText('There is an error occurred')).toBeVisible();
   expect(logins.filter((method) => method === 'POST')).toHaveLength(0);
 
-  await page.getByTestId('login-email').fill('throttled@standin.zennawell.example');
+  await page.getByTestId('login-email').fill('throttled@standin.zennawell.test');
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  // Leaving the mended field clears its messages; press once the form has settled.
+  await page.getByTestId('login-password').press('Tab');
+  await expect(page.getByText('There is an error occurred')).toBeHidden();
   await button(page, 'Next').click();
   await expect(page.getByText(/too many login attempts/)).toBeVisible();
   await shot(page, '10-login-throttled');

@@ -12,6 +12,7 @@ import { STANDIN_IDENTITY_TOKEN_PREFIX } from '@/platform/identity/standinToken'
 import {
   checkPassword,
   createDemoAccount,
+  DEMO_EMAIL,
   DEMO_PASSWORD,
   findAccountByEmail,
   hashPassword,
@@ -21,8 +22,11 @@ import { issueTokens } from '../auth/tokens';
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
 
-/** Domain of the stand-in's example accounts and of the e-mails that ask for an error reply. */
-export const STANDIN_EMAIL_DOMAIN = 'standin.zennawell.example';
+/**
+ * Domain of the stand-in's example accounts and of the e-mails that ask for an error reply. Its
+ * last label is short enough for the app's e-mail rule (two to six letters).
+ */
+export const STANDIN_EMAIL_DOMAIN = 'standin.zennawell.test';
 const at = (name: string) => `${name}@${STANDIN_EMAIL_DOMAIN}`;
 
 /**
@@ -32,6 +36,11 @@ const at = (name: string) => `${name}@${STANDIN_EMAIL_DOMAIN}`;
  * address was never verified (password: the demo password).
  */
 export const LOGIN_EXAMPLE_ACCOUNTS = {
+  /**
+   * The demo account under an address the login form accepts: the seeded one ends in a
+   * seven-letter domain, which the app's e-mail rule refuses. Same user, same password.
+   */
+  demo: 'demo@zennawell.test',
   google: at('google'),
   apple: at('apple'),
   facebook: at('facebook'),
@@ -66,7 +75,9 @@ function exampleAccount(
 }
 
 function addExampleAccounts(state: StandinState): void {
+  const demo = findAccountByEmail(state, DEMO_EMAIL);
   const examples = [
+    ...(demo ? [{ ...demo, email: LOGIN_EXAMPLE_ACCOUNTS.demo }] : []),
     exampleAccount('standin-google-user', LOGIN_EXAMPLE_ACCOUNTS.google, 'GOOGLE'),
     exampleAccount('standin-apple-user', LOGIN_EXAMPLE_ACCOUNTS.apple, 'APPLE'),
     exampleAccount('standin-facebook-user', LOGIN_EXAMPLE_ACCOUNTS.facebook, 'FACEBOOK'),

@@ -141,6 +141,13 @@ describe('LoginScreen', () => {
     expect(loginRequests()).toHaveLength(0);
     expect(screen.getByText(en.RESET_PASSWORD_FORMAT_ERROR)).toBeTruthy();
     expect(errorText()).toBe(en.FORM_GENERAL_ERROR);
+
+    // Mended, the same form goes out.
+    rec.replyWith(jsonReply({ ...tokens, email: 'anna@example.nl' }));
+    await type(screen.getByTestId('login-password'), 'Secret-pass1!');
+    expect(errorText()).toBeUndefined();
+    await submit();
+    expect(loginRequests()).toHaveLength(1);
   });
 
   it('keeps the throttling text while typing, but drops a code-based text at once', async () => {
