@@ -50,7 +50,8 @@ export function findAccountById(
 }
 
 /** The seeded account that the README names, for trying the app by hand. */
-export const DEMO_EMAIL = 'demo@zennawell.example';
+// A reserved test domain that the app's e-mail rule accepts (a top-level part of 2 to 6 letters).
+export const DEMO_EMAIL = 'demo@zennawell.test';
 export const DEMO_PASSWORD = process.env.STANDIN_DEMO_PASSWORD || 'Zennawell-demo1!';
 export const DEMO_USER_ID = '6d2f4b8e-1c3a-4e5f-9a7b-0c1d2e3f4a5b';
 

@@ -36,11 +36,8 @@ const at = (name: string) => `${name}@${STANDIN_EMAIL_DOMAIN}`;
  * address was never verified (password: the demo password).
  */
 export const LOGIN_EXAMPLE_ACCOUNTS = {
-  /**
-   * The demo account under an address the login form accepts: the seeded one ends in a
-   * seven-letter domain, which the app's e-mail rule refuses. Same user, same password.
-   */
-  demo: 'demo@zennawell.test',
+  /** The seeded demo account itself. */
+  demo: DEMO_EMAIL,
   google: at('google'),
   apple: at('apple'),
   facebook: at('facebook'),
@@ -75,9 +72,7 @@ function exampleAccount(
 }
 
 function addExampleAccounts(state: StandinState): void {
-  const demo = findAccountByEmail(state, DEMO_EMAIL);
   const examples = [
-    ...(demo ? [{ ...demo, email: LOGIN_EXAMPLE_ACCOUNTS.demo }] : []),
     exampleAccount('standin-google-user', LOGIN_EXAMPLE_ACCOUNTS.google, 'GOOGLE'),
     exampleAccount('standin-apple-user', LOGIN_EXAMPLE_ACCOUNTS.apple, 'APPLE'),
     exampleAccount('standin-facebook-user', LOGIN_EXAMPLE_ACCOUNTS.facebook, 'FACEBOOK'),

@@ -1,3 +1,4 @@
+import { emailPattern } from '@/design/validation/patterns';
 /**
  * @jest-environment node
  */
@@ -79,11 +80,13 @@ describe('stand-in session tokens', () => {
 
 describe('stand-in demo account', () => {
   it('is seeded with a password the new-password rules accept', () => {
-    const account = findAccountByEmail(createSeed(), '  Demo@Zennawell.example ');
+    const account = findAccountByEmail(createSeed(), '  Demo@Zennawell.test ');
     expect(account?.email).toBe(DEMO_EMAIL);
     expect(checkPassword(account!, DEMO_PASSWORD)).toBe(true);
     expect(checkPassword(account!, 'wrong')).toBe(false);
     expect(DEMO_PASSWORD.length).toBeGreaterThanOrEqual(newPasswordRules.minLength);
+    // The login form must let the demo address through.
+    expect(emailPattern.test(DEMO_EMAIL)).toBe(true);
     for (const rule of Object.values(newPasswordRules.validate))
       expect(rule(DEMO_PASSWORD)).toBe(true);
   });
