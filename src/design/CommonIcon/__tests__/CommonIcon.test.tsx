@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
+import type { LucideIcon } from 'lucide-react-native';
 import { Text } from 'react-native';
 
 import { logError } from '@/app/logging/logError';
 
 import { CommonIcon } from '../CommonIcon';
 import { Icons, type IconName } from '../Icons';
+import { lucideDrawing } from '../lucideDrawing';
 import { mapBackendKeyToIconName } from '../mapBackendKeyToIconName';
 
 jest.mock('@/app/logging/logError', () => ({
@@ -95,5 +97,22 @@ describe('mapBackendKeyToIconName', () => {
     ['toString', 'infoModal'],
   ])('maps %p to %p', (key, expected) => {
     expect(mapBackendKeyToIconName(key)).toBe(expected);
+  });
+});
+
+describe('line glyphs', () => {
+  // Stands in for a glyph of the icon set, to read what the registry passes it.
+  const GlyphProbe = (() => null) as unknown as LucideIcon;
+  const Drawing = lucideDrawing(GlyphProbe);
+
+  it.each([
+    // stroke, fill, line colour drawn, fill drawn
+    ['#111111', '#111111', '#111111', 'none'],
+    ['transparent', '#222222', '#222222', 'none'],
+    ['#111111', 'transparent', '#111111', 'transparent'],
+    ['#111111', '#333333', '#111111', '#333333'],
+  ])('stroke %s and fill %s draw a %s line filled %s', (stroke, fill, line, filled) => {
+    render(<Drawing name="probe" width={24} height={24} stroke={stroke} fill={fill} />);
+    expect(screen.UNSAFE_getByType(GlyphProbe).props).toMatchObject({ color: line, fill: filled });
   });
 });
