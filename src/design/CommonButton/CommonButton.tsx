@@ -109,6 +109,8 @@ export function CommonButton({
         height={ICON_SIZE}
         stroke={customIconStrokeColor ?? labelColor}
         fill={filled ? (customIconFillColor ?? labelColor) : undefined}
+        // A long label wraps instead of squeezing the icon.
+        style={styles.icon}
       />
     ) : null;
 
@@ -160,6 +162,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: ds(8),
     borderRadius: RADIUS_32,
+  },
+  icon: {
+    flexShrink: 0,
   },
   label: {
     ...fonts.BODY_NORMAL_MEDIUM,

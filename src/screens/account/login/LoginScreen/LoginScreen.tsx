@@ -100,11 +100,15 @@ function LoginView() {
           />
           <CommonSpacer multiplier={2} />
           <View style={styles.submitBlock}>
-            {errorText ? (
-              <Text style={styles.errorText} accessibilityRole="alert" testID="login-error">
-                {errorText}
-              </Text>
-            ) : null}
+            {/* The message's room is kept even while there is none: a message appearing as the
+                fields lose focus must not move the button away from a press already under way. */}
+            <View style={styles.errorSlot}>
+              {errorText ? (
+                <Text style={styles.errorText} accessibilityRole="alert" testID="login-error">
+                  {errorText}
+                </Text>
+              ) : null}
+            </View>
             <CommonButton
               label={translations.NEXT}
               onClick={() => void handleSubmit()}
