@@ -5,13 +5,13 @@ import {
   LoginUserTypeDto,
   MobileSignupApi,
   RefreshTokenApi,
-  RequiredError,
   ResetPasswordApi,
   ResetPasswordUserTypeDto,
   SocialIdentityTypeEnumDto,
   type Configuration,
   type SignUpRequestV3Dto,
 } from '@/api';
+import { expectOperationRequest, expectRequiredParameter } from '@/api/testing/operationCases';
 import { createRecordingFetch, jsonReply } from '@/api/testing/recordingFetch';
 
 const JSON_CONTENT = { 'Content-Type': 'application/json' };
@@ -176,25 +176,13 @@ const operations: [string, Call, string, string, unknown, boolean][] = [
 
 describe('account operations: the request each one sends', () => {
   it.each(operations)('%s', async (_, call, method, path, body, asksToken) => {
-    const recording = createRecordingFetch();
-    recording.replyWith(jsonReply({ email: 'a@b.nl', accessToken: 'x', refreshToken: 'y' }));
-    const provider = jest.fn(async () => 'session-token');
-    await call(recording.configuration({ accessToken: provider }));
-
-    expect(recording.requests).toHaveLength(1);
-    const sent = recording.last!;
-    expect([sent.method, sent.path, sent.search]).toEqual([method, path, '']);
-    if (body === undefined) {
-      expect(sent.body).toBeUndefined();
-      expect(sent.headers).not.toHaveProperty('Content-Type');
-    } else {
-      expect(sent.headers['Content-Type']).toBe('application/json');
-      // Compare the text itself so key order counts.
-      expect(sent.body).toBe(JSON.stringify(body));
-    }
-    // Operations of the public configuration never ask for a token, even when one is configured.
-    expect(provider).toHaveBeenCalledTimes(asksToken ? 1 : 0);
-    expect(sent.headers.Authorization).toBe(asksToken ? 'Bearer session-token' : undefined);
+    // The text itself, so key order counts. Operations of the public configuration never ask for
+    // a token, even when one is configured.
+    await expectOperationRequest(
+      call,
+      { method, path, body: body === undefined ? undefined : JSON.stringify(body), asksToken },
+      jsonReply({ email: 'a@b.nl', accessToken: 'x', refreshToken: 'y' }),
+    );
   });
 
   it.each(operations.filter((op) => op[5]))(
@@ -253,22 +241,8 @@ describe('required parameters', () => {
       'setPasswordRequestDto',
       (a) => a.reset.setNewPasswordAfterReset(missing),
     ],
-  ])(
-    '%s without %s fails with the exact text, sends nothing and asks no token',
-    async (op, name, call) => {
-      const recording = createRecordingFetch();
-      const provider = jest.fn(async () => 't');
-      const failure = await call(api(recording.configuration({ accessToken: provider }))).catch(
-        (error: unknown) => error,
-      );
-      expect(failure).toBeInstanceOf(RequiredError);
-      expect((failure as RequiredError).field).toBe(name);
-      expect((failure as RequiredError).message).toBe(
-        `Required parameter requestParameters.${name} was null or undefined when calling ${op}.`,
-      );
-      expect(recording.requests).toHaveLength(0);
-      expect(provider).not.toHaveBeenCalled();
-    },
+  ])('%s without %s fails with the exact text, sends nothing and asks no token', (op, name, call) =>
+    expectRequiredParameter((c) => call(api(c)), op, name),
   );
 });
 

@@ -8,12 +8,12 @@ import {
   MobileVersionApi,
   PreferredLanguageDto,
   PushNotificationTypeEnumDto,
-  RequiredError,
   VersionDtoToJSON,
   type AccessTokenProvider,
   type Configuration,
   type SavePushTokenRequestDto,
 } from '@/api';
+import { expectOperationRequest, expectRequiredParameter } from '@/api/testing/operationCases';
 import { createRecordingFetch, jsonReply, type Reply } from '@/api/testing/recordingFetch';
 import { createApiInstances } from '@/app/api/apiService';
 
@@ -95,17 +95,7 @@ const operations: [string, Call, string, string, string | undefined, boolean][] 
 
 describe('app service operations: the request each one sends', () => {
   it.each(operations)('%s', async (_, call, method, path, body, asksToken) => {
-    const recording = createRecordingFetch();
-    const provider = jest.fn(async () => 'session-token');
-    await call(recording.configuration({ accessToken: provider }));
-
-    expect(recording.requests).toHaveLength(1);
-    const sent = recording.last!;
-    expect([sent.method, sent.path, sent.search]).toEqual([method, path, '']);
-    expect(sent.body).toBe(body);
-    expect(sent.headers['Content-Type']).toBe(body === undefined ? undefined : 'application/json');
-    expect(provider).toHaveBeenCalledTimes(asksToken ? 1 : 0);
-    expect(sent.headers.Authorization).toBe(asksToken ? 'Bearer session-token' : undefined);
+    await expectOperationRequest(call, { method, path, body, asksToken });
   });
 
   it.each<[string, string, Call]>([
@@ -124,15 +114,9 @@ describe('app service operations: the request each one sends', () => {
       'logEventRequestDto',
       (c) => new MobileEventLogApi(c).mobileLogEvent({ logEventRequestDto: null } as never),
     ],
-  ])('%s without %s fails with the exact text and sends nothing', async (op, name, call) => {
-    const recording = createRecordingFetch();
-    const failure = await call(recording.configuration()).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(RequiredError);
-    expect((failure as RequiredError).message).toBe(
-      `Required parameter requestParameters.${name} was null or undefined when calling ${op}.`,
-    );
-    expect(recording.requests).toHaveLength(0);
-  });
+  ])('%s without %s fails with the exact text and sends nothing', (op, name, call) =>
+    expectRequiredParameter(call, op, name),
+  );
 
   it('mobileLogEvent sends customData when it is the empty text', async () => {
     const recording = createRecordingFetch();

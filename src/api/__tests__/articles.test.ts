@@ -10,10 +10,10 @@ import {
   ReactionTypeEnumDto,
   RecommendedProgramDtoFromJSON,
   RecommendedProgramDtoToJSON,
-  RequiredError,
   instanceOfRecommendedProgramDto,
   type Configuration,
 } from '@/api';
+import { expectOperationRequest, expectRequiredParameter } from '@/api/testing/operationCases';
 import {
   createRecordingFetch,
   jsonReply,
@@ -185,17 +185,7 @@ const operations: [string, Call, string, string, string | undefined, boolean][] 
 
 describe('article and content selection operations: the request each one sends', () => {
   it.each(operations)('%s', async (_, call, method, path, body, asksToken) => {
-    const recording = createRecordingFetch();
-    const provider = jest.fn(async () => 'session-token');
-    await call(recording.configuration({ accessToken: provider }));
-
-    expect(recording.requests).toHaveLength(1);
-    const sent = recording.last!;
-    expect([sent.method, sent.path, sent.search]).toEqual([method, path, '']);
-    expect(sent.body).toBe(body);
-    expect(sent.headers['Content-Type']).toBe(body === undefined ? undefined : 'application/json');
-    expect(provider.mock.calls).toEqual(asksToken ? [['AuthToken', []]] : []);
-    expect(sent.headers.Authorization).toBe(asksToken ? 'Bearer session-token' : undefined);
+    await expectOperationRequest(call, { method, path, body, asksToken });
   });
 
   it.each([
@@ -264,19 +254,9 @@ describe('required parameters', () => {
       (c) => articles(c).mobileUpdateArticleReaction({ articleId: 'a1' } as never),
     ],
     ['getDatoBadgesForArticles', 'requestBody', (c) => dato(c).getDatoBadgesForArticles(missing)],
-  ])('%s without %s fails with the exact text and sends nothing', async (op, name, call) => {
-    const recording = createRecordingFetch();
-    const provider = jest.fn(async () => 't');
-    const failure = await call(recording.configuration({ accessToken: provider })).catch(
-      (error: unknown) => error,
-    );
-    expect(failure).toBeInstanceOf(RequiredError);
-    expect((failure as RequiredError).message).toBe(
-      `Required parameter requestParameters.${name} was null or undefined when calling ${op}.`,
-    );
-    expect(recording.requests).toHaveLength(0);
-    expect(provider).not.toHaveBeenCalled();
-  });
+  ])('%s without %s fails with the exact text and sends nothing', (op, name, call) =>
+    expectRequiredParameter(call, op, name),
+  );
 });
 
 describe('content selection queries', () => {

@@ -7,11 +7,11 @@ import {
   NearestAvailabilityDtoToJSON,
   ProducerListItemV2DtoFromJSON,
   ProducerListItemV2DtoToJSON,
-  RequiredError,
   type Configuration,
   type ProductDto,
   type RequestAppointmentRequestV2Dto,
 } from '@/api';
+import { expectOperationRequest, expectRequiredParameter } from '@/api/testing/operationCases';
 import { createRecordingFetch, jsonReply } from '@/api/testing/recordingFetch';
 
 type Call = (configuration: Configuration) => Promise<unknown>;
@@ -191,24 +191,13 @@ const operations: [string, Call, string, string, string, unknown][] = [
 
 describe('consult operations: the request each one sends', () => {
   it.each(operations)('%s', async (_, call, method, path, search, body) => {
-    const recording = createRecordingFetch();
-    recording.replyWith(jsonReply(lists));
-    const provider = jest.fn(async () => 'session-token');
-    await call(recording.configuration({ accessToken: provider }));
-
-    expect(recording.requests).toHaveLength(1);
-    const sent = recording.last!;
-    expect([sent.method, sent.path, sent.search]).toEqual([method, path, search]);
-    expect(provider).toHaveBeenCalledWith('AuthToken', []);
-    expect(sent.headers.Authorization).toBe('Bearer session-token');
-    if (body === undefined) {
-      expect(sent.body).toBeUndefined();
-      expect(sent.headers).toEqual({ Authorization: 'Bearer session-token' });
-    } else {
-      expect(sent.headers['Content-Type']).toBe('application/json');
-      // The text itself, so the key order counts.
-      expect(sent.body).toBe(JSON.stringify(body));
-    }
+    // The body text itself, so the key order counts.
+    const json = body === undefined ? undefined : JSON.stringify(body);
+    await expectOperationRequest(
+      call,
+      { method, path, search, body: json, asksToken: true },
+      jsonReply(lists),
+    );
   });
 
   it('cancelAppointmentV2 keeps its JSON body on the DELETE all the way to a real request', async () => {
@@ -331,19 +320,9 @@ describe('required parameters', () => {
       (c) => consult(c).updateAppointmentV2({ producerId: 'p' } as never),
     ],
     ['getProducerReviews', 'producerId', (c) => reviews(c).getProducerReviews(missing)],
-  ])('%s without %s fails with the exact text and sends nothing', async (op, name, call) => {
-    const recording = createRecordingFetch();
-    const provider = jest.fn(async () => 't');
-    const failure = await call(recording.configuration({ accessToken: provider })).catch(
-      (error: unknown) => error,
-    );
-    expect(failure).toBeInstanceOf(RequiredError);
-    expect((failure as RequiredError).message).toBe(
-      `Required parameter requestParameters.${name} was null or undefined when calling ${op}.`,
-    );
-    expect(recording.requests).toHaveLength(0);
-    expect(provider).not.toHaveBeenCalled();
-  });
+  ])('%s without %s fails with the exact text and sends nothing', (op, name, call) =>
+    expectRequiredParameter(call, op, name),
+  );
 
   it('fails before sending when a chosen slot has no start', async () => {
     const recording = createRecordingFetch();

@@ -6,11 +6,11 @@ import {
   MobileSymptomTrackingV2Api,
   PhysicalSymptomEnumV2Dto,
   PsychologicalSymptomEnumV2Dto,
-  RequiredError,
   SymptomEnumDto,
   SymptomEnumV2Dto,
   instanceOfInsightDto,
 } from '@/api';
+import { expectOperationRequest, expectRequiredParameter } from '@/api/testing/operationCases';
 import { createRecordingFetch, jsonReply } from '@/api/testing/recordingFetch';
 
 type Api = MobileSymptomTrackingV2Api;
@@ -36,20 +36,16 @@ describe.each(insightOperations)('%s', (op, path, call) => {
   const send = async (trackDate: Date, body: unknown = { insights: [insight] }) => {
     const recording = createRecordingFetch();
     recording.replyWith(jsonReply(body));
-    const provider = jest.fn(async () => 'session-token');
-    const value = await call(
-      new MobileSymptomTrackingV2Api(recording.configuration({ accessToken: provider })),
-      trackDate,
-    );
-    return { sent: recording.last!, value, provider };
+    const value = await call(new MobileSymptomTrackingV2Api(recording.configuration()), trackDate);
+    return { sent: recording.last!, value };
   };
 
   it('sends GET with the day as trackDate, the token and no body, and reads the insights', async () => {
-    const { sent, value, provider } = await send(new Date(Date.UTC(2024, 2, 5)));
-    expect([sent.method, sent.path, sent.search]).toEqual(['GET', path, 'trackDate=2024-03-05']);
-    expect(sent.body).toBeUndefined();
-    expect(sent.headers).toEqual({ Authorization: 'Bearer session-token' });
-    expect(provider).toHaveBeenCalledWith('AuthToken', []);
+    const { value } = await expectOperationRequest(
+      (c) => call(new MobileSymptomTrackingV2Api(c), new Date(Date.UTC(2024, 2, 5))),
+      { method: 'GET', path, search: 'trackDate=2024-03-05', asksToken: true },
+      jsonReply({ insights: [insight] }),
+    );
     expect(value).toStrictEqual({ insights: [insight] });
   });
 
@@ -70,17 +66,17 @@ describe.each(insightOperations)('%s', (op, path, call) => {
 
   it.each([[{}], [{ trackDate: null }]])(
     'without trackDate (%j) fails with the exact text and sends nothing',
-    async (params) => {
-      const recording = createRecordingFetch();
-      const api = new MobileSymptomTrackingV2Api(recording.configuration());
-      const run = op === 'mobileGetInsights' ? api.mobileGetInsights : api.mobileGetInsightsHistory;
-      const failure = await run.call(api, params as never).catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(RequiredError);
-      expect((failure as RequiredError).message).toBe(
-        `Required parameter requestParameters.trackDate was null or undefined when calling ${op}.`,
-      );
-      expect(recording.requests).toHaveLength(0);
-    },
+    (params) =>
+      expectRequiredParameter(
+        (c) => {
+          const api = new MobileSymptomTrackingV2Api(c);
+          const run =
+            op === 'mobileGetInsights' ? api.mobileGetInsights : api.mobileGetInsightsHistory;
+          return run.call(api, params as never);
+        },
+        op,
+        'trackDate',
+      ),
   );
 });
 

@@ -2,8 +2,8 @@ import {
   InsuranceApi,
   InsuranceCoverageTypeEnumDto,
   InsurancePackageDetailsDtoToJSON,
-  RequiredError,
 } from '@/api';
+import { expectOperationRequest, expectRequiredParameter } from '@/api/testing/operationCases';
 import { createRecordingFetch, jsonReply } from '@/api/testing/recordingFetch';
 
 const setUp = () => {
@@ -24,13 +24,12 @@ describe('insurance operations', () => {
       'searchText=Zilver%20%26%20goud',
     ],
   ])('getInsurancePackages %s', async (_, args, search) => {
-    const { recording, provider, api } = setUp();
-    recording.replyWith(jsonReply([]));
-    await expect(api.getInsurancePackages(...args)).resolves.toEqual([]);
-    expect(recording.last).toMatchObject({ method: 'GET', path: '/v1/insurance/search', search });
-    expect(recording.last?.body).toBeUndefined();
-    expect(recording.last?.headers).toEqual({ Authorization: 'Bearer session-token' });
-    expect(provider).toHaveBeenCalledWith('AuthToken', []);
+    const { value } = await expectOperationRequest(
+      (c) => new InsuranceApi(c).getInsurancePackages(...args),
+      { method: 'GET', path: '/v1/insurance/search', search, asksToken: true },
+      jsonReply([]),
+    );
+    expect(value).toEqual([]);
   });
 
   it('getInsurancePackages reads each element in order and drops unknown keys', async () => {
@@ -57,11 +56,11 @@ describe('insurance operations', () => {
     [42, '/v1/insurance/package/42'],
     ['zorg/plus 1', '/v1/insurance/package/zorg%2Fplus%201'],
   ])('getInsurancePackage(%j) sends GET on %s', async (packageId, path) => {
-    const { recording, api } = setUp();
-    recording.replyWith(jsonReply({ company: 'Zorgverzekeraar', covered: false }));
-    await api.getInsurancePackage({ packageId });
-    expect(recording.last).toMatchObject({ method: 'GET', path, search: '' });
-    expect(recording.last?.headers).toEqual({ Authorization: 'Bearer session-token' });
+    await expectOperationRequest(
+      (c) => new InsuranceApi(c).getInsurancePackage({ packageId }),
+      { method: 'GET', path, asksToken: true },
+      jsonReply({ company: 'Zorgverzekeraar', covered: false }),
+    );
   });
 
   it('getInsurancePackage reads the coverage in field order, optional ones only when sent', async () => {
@@ -85,17 +84,11 @@ describe('insurance operations', () => {
 
   it.each([{}, { packageId: null }])(
     'getInsurancePackage with %j fails with the exact text and sends nothing',
-    async (params) => {
-      const { recording, provider, api } = setUp();
-      const failure = await api
-        .getInsurancePackage(params as never)
-        .catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(RequiredError);
-      expect((failure as RequiredError).message).toBe(
-        'Required parameter requestParameters.packageId was null or undefined when calling getInsurancePackage.',
-      );
-      expect(recording.requests).toHaveLength(0);
-      expect(provider).not.toHaveBeenCalled();
-    },
+    (params) =>
+      expectRequiredParameter(
+        (c) => new InsuranceApi(c).getInsurancePackage(params as never),
+        'getInsurancePackage',
+        'packageId',
+      ),
   );
 });

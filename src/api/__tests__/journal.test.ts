@@ -17,7 +17,6 @@ import {
   PhysicalSymptomV2DtoToJSON,
   PositiveMoodEnumDto,
   PsychologicalSymptomEnumV2Dto,
-  RequiredError,
   SocialActivityEnumDto,
   SymptomEnumDto,
   SymptomTrackV4DtoFromJSON,
@@ -29,6 +28,7 @@ import {
   type LogMoodRequestDto,
   type LogSymptomsRequestDto,
 } from '@/api';
+import { expectOperationRequest, expectRequiredParameter } from '@/api/testing/operationCases';
 import { createRecordingFetch, jsonReply, type Reply } from '@/api/testing/recordingFetch';
 
 // A journal day as the journal passes it: 00:00 UTC of the calendar day meant.
@@ -315,25 +315,11 @@ const operations: [
 
 describe('journal operations: the request each one sends and the value it yields', () => {
   it.each(operations)('%s', async (_, call, method, path, query, body, reply, expected) => {
-    const recording = createRecordingFetch();
-    recording.replyWith(reply);
-    const provider = jest.fn(async () => 'session-token');
-    const value = await call(
-      new MobileSymptomTrackingV2Api(recording.configuration({ accessToken: provider })),
+    const { value } = await expectOperationRequest(
+      (c) => call(new MobileSymptomTrackingV2Api(c)),
+      { method, path, query, body, asksToken: true },
+      reply,
     );
-
-    expect(recording.requests).toHaveLength(1);
-    const sent = recording.last!;
-    expect([sent.method, sent.path, sent.query]).toEqual([method, path, query]);
-    if (body === undefined) {
-      expect(sent.body).toBeUndefined();
-      expect(sent.headers).not.toHaveProperty('Content-Type');
-    } else {
-      expect(sent.headers['Content-Type']).toBe('application/json');
-      expect(sent.body).toBe(body);
-    }
-    expect(provider).toHaveBeenCalledWith('AuthToken', []);
-    expect(sent.headers.Authorization).toBe('Bearer session-token');
     expect(value).toStrictEqual(expected);
   });
 
@@ -365,19 +351,9 @@ describe('journal required parameters', () => {
       'symptomTrackFilterV2Dto',
       (a) => a.mobileSearchSymptomTracksV4(missing),
     ],
-  ])('%s without %s fails with the exact text and sends nothing', async (op, name, call) => {
-    const recording = createRecordingFetch();
-    const provider = jest.fn(async () => 't');
-    const failure = await call(
-      new MobileSymptomTrackingV2Api(recording.configuration({ accessToken: provider })),
-    ).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(RequiredError);
-    expect((failure as RequiredError).message).toBe(
-      `Required parameter requestParameters.${name} was null or undefined when calling ${op}.`,
-    );
-    expect(recording.requests).toHaveLength(0);
-    expect(provider).not.toHaveBeenCalled();
-  });
+  ])('%s without %s fails with the exact text and sends nothing', (op, name, call) =>
+    expectRequiredParameter((c) => call(new MobileSymptomTrackingV2Api(c)), op, name),
+  );
 });
 
 describe('the journal day on the wire', () => {

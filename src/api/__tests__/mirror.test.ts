@@ -15,6 +15,7 @@ import {
   instanceOfDatoSubcategoryAttributesDto,
   instanceOfDatoTextPageAttributesDto,
 } from '@/api';
+import { expectOperationRequest } from '@/api/testing/operationCases';
 import { createRecordingFetch, jsonReply } from '@/api/testing/recordingFetch';
 
 const meta = {
@@ -34,13 +35,11 @@ const article = {
 
 describe('unused', () => {
   it('sends GET /unused with no query and no body, asking for the token', async () => {
-    const recording = createRecordingFetch();
-    recording.replyWith(jsonReply({}));
-    const provider = jest.fn(async () => 'session-token');
-    const reply = await new UnusedApi(recording.configuration({ accessToken: provider })).unused();
-    expect(recording.last).toMatchObject({ method: 'GET', path: '/unused', search: '' });
-    expect(recording.last?.body).toBeUndefined();
-    expect(recording.last?.headers).toEqual({ Authorization: 'Bearer session-token' });
+    const { value: reply } = await expectOperationRequest(
+      (c) => new UnusedApi(c).unused(),
+      { method: 'GET', path: '/unused', asksToken: true },
+      jsonReply({}),
+    );
     // An empty object reads with every field absent and writes back empty.
     expect(reply).toStrictEqual({});
     expect(UnusedDtoToJSON(reply)).toStrictEqual({});

@@ -4,9 +4,9 @@ import {
   ConsumerProfileDtoToJSON,
   LoginUserTypeDto,
   MobileConsentApi,
-  RequiredError,
   type Configuration,
 } from '@/api';
+import { expectOperationRequest, expectRequiredParameter } from '@/api/testing/operationCases';
 import { createRecordingFetch, jsonReply, type Reply } from '@/api/testing/recordingFetch';
 
 type Call = (configuration: Configuration) => Promise<unknown>;
@@ -120,17 +120,7 @@ const operations: [string, Call, string, string, string | undefined, boolean][] 
 
 describe('profile and consent operations: the request each one sends', () => {
   it.each(operations)('%s', async (_, call, method, path, body, asksToken) => {
-    const recording = createRecordingFetch();
-    const provider = jest.fn(async () => 'session-token');
-    await call(recording.configuration({ accessToken: provider }));
-
-    expect(recording.requests).toHaveLength(1);
-    const sent = recording.last!;
-    expect([sent.method, sent.path, sent.search]).toEqual([method, path, '']);
-    expect(sent.body).toBe(body);
-    expect(sent.headers['Content-Type']).toBe(body === undefined ? undefined : 'application/json');
-    expect(provider).toHaveBeenCalledTimes(asksToken ? 1 : 0);
-    expect(sent.headers.Authorization).toBe(asksToken ? 'Bearer session-token' : undefined);
+    await expectOperationRequest(call, { method, path, body, asksToken });
   });
 
   it.each<[string, string, Call]>([
@@ -154,15 +144,9 @@ describe('profile and consent operations: the request each one sends', () => {
       'mobileConsentRequestDto',
       (c) => consent(c).mobilePostConsent({} as never),
     ],
-  ])('%s without %s fails with the exact text and sends nothing', async (op, name, call) => {
-    const recording = createRecordingFetch();
-    const failure = await call(recording.configuration()).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(RequiredError);
-    expect((failure as RequiredError).message).toBe(
-      `Required parameter requestParameters.${name} was null or undefined when calling ${op}.`,
-    );
-    expect(recording.requests).toHaveLength(0);
-  });
+  ])('%s without %s fails with the exact text and sends nothing', (op, name, call) =>
+    expectRequiredParameter(call, op, name),
+  );
 });
 
 describe('bodies and queries', () => {

@@ -11,13 +11,13 @@ import {
   MobileQuestionnaireApi,
   PhysicalSymptomEnumV2Dto,
   PsychologicalSymptomEnumV2Dto,
-  RequiredError,
   SymptomEnumDto,
   instanceOfCycleQuestionChoiceDto,
   instanceOfGetQuestionnaireResultResponseItemV2Dto,
   instanceOfGetQuestionnaireResultResponseV2Dto,
   type PostQuestionnaireRequestV2Dto,
 } from '@/api';
+import { expectOperationRequest, expectRequiredParameter } from '@/api/testing/operationCases';
 import { createRecordingFetch, jsonReply, type Reply } from '@/api/testing/recordingFetch';
 
 // An option in wire order: `extra` overrides `type` in place and adds the optional keys in
@@ -179,45 +179,22 @@ const operations: [
 
 describe('questionnaire operations: the request each one sends and the value it yields', () => {
   it.each(operations)('%s', async (_, call, method, path, body, reply, expected) => {
-    const recording = createRecordingFetch();
-    recording.replyWith(reply);
-    const provider = jest.fn(async () => 'session-token');
-    const value = await call(
-      new MobileQuestionnaireApi(recording.configuration({ accessToken: provider })),
+    const { value } = await expectOperationRequest(
+      (c) => call(new MobileQuestionnaireApi(c)),
+      { method, path, body, asksToken: true },
+      reply,
     );
-
-    expect(recording.requests).toHaveLength(1);
-    const sent = recording.last!;
-    expect([sent.method, sent.path, sent.search]).toEqual([method, path, '']);
-    if (body === undefined) {
-      expect(sent.body).toBeUndefined();
-      expect(sent.headers).toEqual({ Authorization: 'Bearer session-token' });
-    } else {
-      expect(sent.headers).toEqual({
-        'Content-Type': 'application/json',
-        Authorization: 'Bearer session-token',
-      });
-      expect(sent.body).toBe(body);
-    }
     expect(value).toStrictEqual(expected);
   });
 
   it.each([[{}], [{ postQuestionnaireRequestV2Dto: null }]])(
     'mobilePostQuestionnaireV2 without its body (%j) fails before sending',
-    async (params) => {
-      const recording = createRecordingFetch();
-      const provider = jest.fn(async () => 't');
-      const api = new MobileQuestionnaireApi(recording.configuration({ accessToken: provider }));
-      const failure = await api
-        .mobilePostQuestionnaireV2(params as never)
-        .catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(RequiredError);
-      expect((failure as RequiredError).message).toBe(
-        'Required parameter requestParameters.postQuestionnaireRequestV2Dto was null or undefined when calling mobilePostQuestionnaireV2.',
-      );
-      expect(recording.requests).toHaveLength(0);
-      expect(provider).not.toHaveBeenCalled();
-    },
+    (params) =>
+      expectRequiredParameter(
+        (c) => new MobileQuestionnaireApi(c).mobilePostQuestionnaireV2(params as never),
+        'mobilePostQuestionnaireV2',
+        'postQuestionnaireRequestV2Dto',
+      ),
   );
 
   it('writes the answers as cycle, psychological, physical whatever order the caller used', async () => {

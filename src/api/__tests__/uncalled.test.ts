@@ -8,7 +8,6 @@ import {
   ProducerProfileApi,
   ProducerProfileDtoToJSON,
   ProductsApi,
-  RequiredError,
   UploadAttachmentApi,
   UserProfileDtoFromJSON,
   UserProfileDtoToJSON,
@@ -17,6 +16,7 @@ import {
   instanceOfProducerProfileDto,
   type Configuration,
 } from '@/api';
+import { expectOperationRequest, expectRequiredParameter } from '@/api/testing/operationCases';
 import { createRecordingFetch, jsonReply, textReply } from '@/api/testing/recordingFetch';
 
 // Lets one test see the URL-encoded fallback; every other call gets the real answer.
@@ -202,25 +202,12 @@ const operations: [string, Call, string, string, string, unknown][] = [
 
 describe('operations the app does not call: the request each one sends', () => {
   it.each(operations)('%s', async (op, call, method, path, search, body) => {
-    const recording = createRecordingFetch();
-    recording.replyWith(jsonReply(op === 'mobileGetProducers' ? [producerProfile] : anyReply));
-    const provider = jest.fn(async () => 'session-token');
-    await call(recording.configuration({ accessToken: provider }));
-
-    expect(recording.requests).toHaveLength(1);
-    const sent = recording.last!;
-    expect([sent.method, sent.path, sent.search]).toEqual([method, path, search]);
-    expect(provider).toHaveBeenCalledWith('AuthToken', []);
-    if (body === undefined) {
-      expect(sent.body).toBeUndefined();
-      expect(sent.headers).toEqual({ Authorization: 'Bearer session-token' });
-    } else {
-      expect(sent.headers).toEqual({
-        'Content-Type': 'application/json',
-        Authorization: 'Bearer session-token',
-      });
-      expect(sent.body).toBe(JSON.stringify(body));
-    }
+    const json = body === undefined ? undefined : JSON.stringify(body);
+    await expectOperationRequest(
+      call,
+      { method, path, search, body: json, asksToken: true },
+      jsonReply(op === 'mobileGetProducers' ? [producerProfile] : anyReply),
+    );
   });
 
   it.each<[object | undefined, string]>([
@@ -306,19 +293,9 @@ describe('required parameters', () => {
       'file',
       (c) => upload(c).uploadPdfAttachment({ fileName: 'a.pdf', file: null } as never),
     ],
-  ])('%s without %s fails with the exact text and sends nothing', async (op, name, call) => {
-    const recording = createRecordingFetch();
-    const provider = jest.fn(async () => 't');
-    const failure = await call(recording.configuration({ accessToken: provider })).catch(
-      (error: unknown) => error,
-    );
-    expect(failure).toBeInstanceOf(RequiredError);
-    expect((failure as RequiredError).message).toBe(
-      `Required parameter requestParameters.${name} was null or undefined when calling ${op}.`,
-    );
-    expect(recording.requests).toHaveLength(0);
-    expect(provider).not.toHaveBeenCalled();
-  });
+  ])('%s without %s fails with the exact text and sends nothing', (op, name, call) =>
+    expectRequiredParameter(call, op, name),
+  );
 });
 
 describe('attachment uploads', () => {
