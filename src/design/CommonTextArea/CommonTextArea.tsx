@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import {
   Pressable,
   Text,
@@ -12,10 +12,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../colors';
+import { useFocusLook, useShownText } from '../CommonTextInput/useFocusLook';
 import { buildTextAreaStyles } from './styles';
-
-type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 /** The default longest text of an area, in UTF-16 code units. */
 export const DEFAULT_TEXT_AREA_MAX_LENGTH = 100;
@@ -68,9 +66,8 @@ export const CommonTextArea = memo(function CommonTextArea({
   ...nativeProps
 }: CommonTextAreaProps) {
   const inputRef = useRef<TextInput>(null);
-  const [isFocused, setIsFocused] = useState(false);
-  const [typedText, setTypedText] = useState(nativeProps.defaultValue ?? '');
-  const text = value ?? typedText;
+  const { isFocused, handleFocus, handleBlur } = useFocusLook(onFocus, onBlur);
+  const { text, handleChangeText } = useShownText(value, nativeProps.defaultValue, onChangeText);
   const hasText = text.length > 0;
 
   const styles = useMemo(
@@ -85,28 +82,6 @@ export const CommonTextArea = memo(function CommonTextArea({
         hasText,
       }),
     [isFocused, isError, width, showCharacterLimit, isFixedHeight, minHeight, hasText],
-  );
-
-  const handleFocus = useCallback(
-    (event: FocusEvent) => {
-      setIsFocused(true);
-      onFocus?.(event);
-    },
-    [onFocus],
-  );
-  const handleBlur = useCallback(
-    (event: BlurEvent) => {
-      setIsFocused(false);
-      onBlur?.(event);
-    },
-    [onBlur],
-  );
-  const handleChangeText = useCallback(
-    (next: string) => {
-      setTypedText(next);
-      onChangeText?.(next);
-    },
-    [onChangeText],
   );
 
   return (

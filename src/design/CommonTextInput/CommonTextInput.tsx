@@ -1,4 +1,4 @@
-import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import {
   Pressable,
   Text,
@@ -16,6 +16,7 @@ import type { IconName } from '../CommonIcon/Icons';
 import { colors } from '../colors';
 import { dvs } from '../scaling';
 import { buildTextInputStyles } from './styles';
+import { useFocusLook, useShownText } from './useFocusLook';
 
 /** What a parent can do to the field's look without moving the keyboard focus. */
 export interface CommonTextInputHandle {
@@ -26,9 +27,6 @@ export interface CommonTextInputHandle {
   /** Moves the keyboard focus into the field. */
   focus: () => void;
 }
-
-type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
 export interface CommonTextInputProps extends Omit<TextInputProps, 'editable' | 'style'> {
   /** The text shown. */
@@ -123,10 +121,10 @@ export const CommonTextInput = memo(function CommonTextInput({
   ...nativeProps
 }: CommonTextInputProps) {
   const inputRef = useRef<TextInput>(null);
-  const [isFocused, setIsFocused] = useState(false);
+  const { isFocused, setIsFocused, handleFocus, handleBlur } = useFocusLook(onFocus, onBlur);
   // Tracks typing for fields the caller does not hold the value of.
-  const [typedText, setTypedText] = useState(nativeProps.defaultValue ?? '');
-  const hasText = (value ?? typedText).length > 0;
+  const { text, handleChangeText } = useShownText(value, nativeProps.defaultValue, onChangeText);
+  const hasText = text.length > 0;
 
   useImperativeHandle(
     ref,
@@ -135,7 +133,7 @@ export const CommonTextInput = memo(function CommonTextInput({
       onBlurOutside: () => setIsFocused(false),
       focus: () => inputRef.current?.focus(),
     }),
-    [],
+    [setIsFocused],
   );
 
   const styles = useMemo(
@@ -147,30 +145,6 @@ export const CommonTextInput = memo(function CommonTextInput({
     onWholeComponentPress?.();
     inputRef.current?.focus();
   }, [onWholeComponentPress]);
-
-  const handleFocus = useCallback(
-    (event: FocusEvent) => {
-      setIsFocused(true);
-      onFocus?.(event);
-    },
-    [onFocus],
-  );
-
-  const handleBlur = useCallback(
-    (event: BlurEvent) => {
-      setIsFocused(false);
-      onBlur?.(event);
-    },
-    [onBlur],
-  );
-
-  const handleChangeText = useCallback(
-    (text: string) => {
-      setTypedText(text);
-      onChangeText?.(text);
-    },
-    [onChangeText],
-  );
 
   const iconColor = (color: string) => (disabled ? colors.TEXT_400 : color);
 
