@@ -40,6 +40,13 @@ async function storedEntry(key: string): Promise<Record<string, unknown>> {
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
 }
 
+/** Writes a slice entry as the store keeps it at version 1: every field as its own JSON text. */
+async function writeStoredEntry(key: string, fields: Record<string, unknown>): Promise<void> {
+  const entry = { ...fields, _persist: { version: 1, rehydrated: true } };
+  const outer = Object.fromEntries(Object.entries(entry).map(([k, v]) => [k, JSON.stringify(v)]));
+  await AsyncStorage.setItem(`persist:${key}`, JSON.stringify(outer));
+}
+
 describe('restart', () => {
   it('stores the six slices under their names at version 1', async () => {
     const app = await bootStore();
@@ -97,14 +104,10 @@ describe('restart', () => {
   });
 
   it('an entry written before a field existed restores that field at its initial value', async () => {
-    await AsyncStorage.setItem(
-      'persist:settings',
-      JSON.stringify({
-        installationId: JSON.stringify('old-id'),
-        storedAppLanguage: JSON.stringify('en'),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
+    await writeStoredEntry('settings', {
+      installationId: 'old-id',
+      storedAppLanguage: 'en',
+    });
     const app = await bootStore();
     expect(app.store.getState().settings).toMatchObject({
       installationId: 'old-id',
@@ -133,15 +136,11 @@ describe('tokens are protected at rest', () => {
   });
 
   it('moves a token that an older build stored in plain text into protected storage', async () => {
-    await AsyncStorage.setItem(
-      'persist:auth',
-      JSON.stringify({
-        accessToken: JSON.stringify('plain-acc'),
-        refreshToken: JSON.stringify('plain-ref'),
-        email: JSON.stringify('a@b.nl'),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
+    await writeStoredEntry('auth', {
+      accessToken: 'plain-acc',
+      refreshToken: 'plain-ref',
+      email: 'a@b.nl',
+    });
     const app = await bootStore();
     expect(app.store.getState().auth.accessToken).toBe('plain-acc');
     app.store.dispatch(setShowOnboarding(false));
@@ -184,23 +183,15 @@ describe('damaged storage', () => {
   });
 
   it('drops fields of the wrong type and keeps the sound ones', async () => {
-    await AsyncStorage.setItem(
-      'persist:settings',
-      JSON.stringify({
-        installationId: JSON.stringify('kept-id'),
-        storedAppLanguage: JSON.stringify('fr'),
-        showOnboarding: JSON.stringify('yes'),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-    await AsyncStorage.setItem(
-      'persist:intakeAnswers',
-      JSON.stringify({
-        intakePhysicalSymptomsV2Answers: JSON.stringify([{ symptom: 'HEADACHE' }]),
-        isFirstTime: JSON.stringify(true),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
+    await writeStoredEntry('settings', {
+      installationId: 'kept-id',
+      storedAppLanguage: 'fr',
+      showOnboarding: 'yes',
+    });
+    await writeStoredEntry('intakeAnswers', {
+      intakePhysicalSymptomsV2Answers: [{ symptom: 'HEADACHE' }],
+      isFirstTime: true,
+    });
     const app = await bootStore();
     const state = app.store.getState();
     expect(state.settings).toMatchObject({
