@@ -1,9 +1,10 @@
-import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
 import type { ControlledFieldProps } from '../CommonTextInput/formTypes';
+import { useFieldText } from '../CommonTextInput/useFieldText';
 import {
   getNewPasswordChecklist,
   NEW_PASSWORD_CHECKLIST_HEADING_KEY,
@@ -27,16 +28,16 @@ export function CommonControlledNewPasswordInput<TForm extends FieldValues>({
   ...inputProps
 }: CommonControlledNewPasswordInputProps<TForm>) {
   const { translations } = useTranslations();
-  const { field, fieldState } = useController({ control, name, rules });
-  const showsChecklist = !!isPasswordError || fieldState.invalid;
-  const lines = getNewPasswordChecklist(fieldState.error?.types);
+  const bound = useFieldText({ control, name, rules }, isPasswordError);
+  const showsChecklist = bound.isError;
+  const lines = getNewPasswordChecklist(bound.fieldState.error?.types);
 
   return (
     <View>
       <CommonPasswordInput
-        password={typeof field.value === 'string' ? field.value : ''}
-        setPassword={field.onChange}
-        onBlur={field.onBlur}
+        password={bound.text}
+        setPassword={bound.onChange}
+        onBlur={bound.onBlur}
         isPasswordError={showsChecklist}
         {...inputProps}
       />

@@ -1,6 +1,7 @@
-import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import type { ControlledFieldProps } from '../CommonTextInput/formTypes';
+import { useFieldText } from '../CommonTextInput/useFieldText';
 import { CommonPasswordInput, type CommonPasswordInputProps } from './CommonPasswordInput';
 
 export interface CommonControlledPasswordInputProps<TForm extends FieldValues>
@@ -18,15 +19,15 @@ export function CommonControlledPasswordInput<TForm extends FieldValues>({
   hint,
   ...inputProps
 }: CommonControlledPasswordInputProps<TForm>) {
-  const { field, fieldState } = useController({ control, name, rules });
+  const bound = useFieldText({ control, name, rules }, isPasswordError);
   return (
     <CommonPasswordInput
-      password={typeof field.value === 'string' ? field.value : ''}
-      setPassword={field.onChange}
-      onBlur={field.onBlur}
-      isPasswordError={!!isPasswordError || fieldState.invalid}
-      passwordErrorText={fieldState.error?.message}
-      hint={fieldState.isDirty ? hint : undefined}
+      password={bound.text}
+      setPassword={bound.onChange}
+      onBlur={bound.onBlur}
+      isPasswordError={bound.isError}
+      passwordErrorText={bound.fieldState.error?.message}
+      hint={bound.fieldState.isDirty ? hint : undefined}
       {...inputProps}
     />
   );

@@ -1,6 +1,7 @@
-import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import type { ControlledFieldProps } from '../CommonTextInput/formTypes';
+import { useFieldText } from '../CommonTextInput/useFieldText';
 import { CommonTextArea, type CommonTextAreaProps } from './CommonTextArea';
 
 export interface CommonControlledTextAreaProps<TForm extends FieldValues>
@@ -17,14 +18,14 @@ export function CommonControlledTextArea<TForm extends FieldValues>({
   isError,
   ...areaProps
 }: CommonControlledTextAreaProps<TForm>) {
-  const { field, fieldState } = useController({ control, name, rules });
+  const bound = useFieldText({ control, name, rules }, isError);
   return (
     <CommonTextArea
-      value={typeof field.value === 'string' ? field.value : ''}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
-      isError={!!isError || fieldState.invalid}
-      errorText={fieldState.error?.message}
+      value={bound.text}
+      onChangeText={bound.onChange}
+      onBlur={bound.onBlur}
+      isError={bound.isError}
+      errorText={bound.fieldState.error?.message}
       {...areaProps}
     />
   );

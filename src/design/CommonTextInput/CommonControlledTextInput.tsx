@@ -1,7 +1,8 @@
-import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { CommonTextInput, type CommonTextInputProps } from './CommonTextInput';
 import type { ControlledFieldProps } from './formTypes';
+import { useFieldText } from './useFieldText';
 
 export interface CommonControlledTextInputProps<TForm extends FieldValues>
   extends ControlledFieldProps<TForm>, CommonTextInputProps {
@@ -21,14 +22,14 @@ export function CommonControlledTextInput<TForm extends FieldValues>({
   isError,
   ...inputProps
 }: CommonControlledTextInputProps<TForm>) {
-  const { field, fieldState } = useController({ control, name, rules });
+  const bound = useFieldText({ control, name, rules }, isError);
   return (
     <CommonTextInput
-      value={typeof field.value === 'string' ? field.value : ''}
-      onChangeText={field.onChange}
-      onBlur={field.onBlur}
-      isError={!!isError || fieldState.invalid}
-      errorText={fieldState.error?.message}
+      value={bound.text}
+      onChangeText={bound.onChange}
+      onBlur={bound.onBlur}
+      isError={bound.isError}
+      errorText={bound.fieldState.error?.message}
       {...inputProps}
     />
   );
