@@ -1,0 +1,123 @@
+// Each glyph is imported from its own module so that only these end up in the bundle.
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import Bell from 'lucide-react-native/icons/bell';
+import Bookmark from 'lucide-react-native/icons/bookmark';
+import BriefcaseBusiness from 'lucide-react-native/icons/briefcase-business';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Check from 'lucide-react-native/icons/check';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import Clock from 'lucide-react-native/icons/clock';
+import Copy from 'lucide-react-native/icons/copy';
+import Download from 'lucide-react-native/icons/download';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import Euro from 'lucide-react-native/icons/euro';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import FileText from 'lucide-react-native/icons/file-text';
+import Files from 'lucide-react-native/icons/files';
+import GraduationCap from 'lucide-react-native/icons/graduation-cap';
+import HandHeart from 'lucide-react-native/icons/hand-heart';
+import Heart from 'lucide-react-native/icons/heart';
+import Hourglass from 'lucide-react-native/icons/hourglass';
+import Info from 'lucide-react-native/icons/info';
+import KeyRound from 'lucide-react-native/icons/key-round';
+import Languages from 'lucide-react-native/icons/languages';
+import Lightbulb from 'lucide-react-native/icons/lightbulb';
+import List from 'lucide-react-native/icons/list';
+import LockOpen from 'lucide-react-native/icons/lock-open';
+import LogIn from 'lucide-react-native/icons/log-in';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Mail from 'lucide-react-native/icons/mail';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import MessageCircleHeart from 'lucide-react-native/icons/message-circle-heart';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Plus from 'lucide-react-native/icons/plus';
+import Search from 'lucide-react-native/icons/search';
+import Send from 'lucide-react-native/icons/send';
+import Share from 'lucide-react-native/icons/share';
+import SquarePlay from 'lucide-react-native/icons/square-play';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Video from 'lucide-react-native/icons/video';
+import X from 'lucide-react-native/icons/x';
+
+import { BulletPointIcon } from '@/assets/icons/ui/BulletPointIcon';
+import { FilledChevronDownIcon } from '@/assets/icons/ui/FilledChevronDownIcon';
+import { InfoLightBlueIcon } from '@/assets/icons/ui/InfoLightBlueIcon';
+import { LoaderIcon } from '@/assets/icons/ui/LoaderIcon';
+import { PeriodIcon64 } from '@/assets/icons/ui/PeriodIcon64';
+
+import type { IconDrawing } from '../iconTypes';
+import type { UiIconName } from './uiIconNames';
+import { lucideDrawing } from '../lucideDrawing';
+
+const clock = lucideDrawing(Clock);
+const success = lucideDrawing(CircleCheck);
+const share = lucideDrawing(Share);
+const care = lucideDrawing(HandHeart);
+const money = lucideDrawing(Euro);
+const message = lucideDrawing(MessageCircle);
+const lightbulb = lucideDrawing(Lightbulb);
+
+/** Interface glyphs: controls, marks and row icons. */
+export const uiIcons = {
+  arrowRight: lucideDrawing(ArrowRight),
+  bulb: lightbulb,
+  bulletPoint: BulletPointIcon,
+  calendar: lucideDrawing(Calendar),
+  camera: lucideDrawing(Video),
+  cancel: lucideDrawing(X),
+  care_16: care,
+  care_24: care,
+  changePassword: lucideDrawing(KeyRound),
+  check: lucideDrawing(Check),
+  checkBadge: lucideDrawing(BadgeCheck),
+  chewronLeft: lucideDrawing(ChevronLeft),
+  chewronRight: lucideDrawing(ChevronRight),
+  copy: lucideDrawing(Copy),
+  download: lucideDrawing(Download),
+  education: lucideDrawing(GraduationCap),
+  email: lucideDrawing(Mail),
+  eye: lucideDrawing(Eye),
+  eyeOff: lucideDrawing(EyeOff),
+  file: lucideDrawing(FileText),
+  filledChewronDown: FilledChevronDownIcon,
+  heart: lucideDrawing(Heart),
+  idea: lightbulb,
+  info: lucideDrawing(Info),
+  infoLightBlue: InfoLightBlueIcon,
+  language: lucideDrawing(Languages),
+  list: lucideDrawing(List),
+  loader: LoaderIcon,
+  login: lucideDrawing(LogIn),
+  logout: lucideDrawing(LogOut),
+  message_24: message,
+  message_40: lucideDrawing(MessageCircleHeart),
+  money_16: money,
+  money_24: money,
+  more: lucideDrawing(Ellipsis),
+  notification: lucideDrawing(Bell),
+  pages: lucideDrawing(Files),
+  pen: lucideDrawing(Pencil),
+  pending: lucideDrawing(Hourglass),
+  period_64: PeriodIcon64,
+  plus: lucideDrawing(Plus),
+  save: lucideDrawing(Bookmark),
+  search: lucideDrawing(Search),
+  sent: lucideDrawing(Send),
+  share,
+  share_24: share,
+  success,
+  success16: success,
+  time16: clock,
+  time24: clock,
+  time40: clock,
+  trash: lucideDrawing(Trash2),
+  unlock: lucideDrawing(LockOpen),
+  video: lucideDrawing(SquarePlay),
+  warning: lucideDrawing(TriangleAlert),
+  work: lucideDrawing(BriefcaseBusiness),
+} satisfies Record<UiIconName, IconDrawing>;
