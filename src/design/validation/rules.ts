@@ -1,13 +1,11 @@
 import { isValid } from 'date-fns/isValid';
 
+import { MINIMUM_AGE_OF_REGISTRATION } from '../constants';
 import { emailPattern, namePattern, passwordPattern, phoneNumberPattern } from './patterns';
 import type { FieldRules, FieldValidator, TranslationTable } from './types';
 
 // Screens build these as they draw, with the current language's table, so a change of language
 // changes the messages at once.
-
-/** The youngest a user may be, in whole calendar years, to sign up or keep her profile. */
-const MINIMUM_AGE_OF_REGISTRATION = 20;
 
 /** A calendar day as one comparable number: 20040615 for 15 June 2004. */
 const dayNumber = (year: number, monthIndex: number, day: number) =>
@@ -83,8 +81,8 @@ export const signupNameRules = (translations: TranslationTable): FieldRules => (
 
 /**
  * The birth date at sign-up: required, not in the future and at least
- * `MINIMUM_AGE_OF_REGISTRATION` years ago. The field holds the picked moment in the device's
- * zone; turn it into its UTC-midnight form (`createUTCDateFromLocalDate`) only to store or send it.
+ * `MINIMUM_AGE_OF_REGISTRATION` years ago. The date field holds the picked day as UTC midnight
+ * (`createUTCDateFromLocalDate`), the form it is stored and sent in.
  */
 export const signupBirthDateRules = (translations: TranslationTable): FieldRules => {
   const validate: FieldValidator = (value) => validateBirthDate(value, translations);
