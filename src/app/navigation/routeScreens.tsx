@@ -30,13 +30,43 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
     })),
   ),
   LoginRoute: lazy(() =>
-    import('@/screens/account/login/LoginScreen/LoginScreen').then((m) => ({
+    import('@/screens/account/accountFormScreens').then((m) => ({
       default: m.LoginScreen,
     })),
   ),
   SignupTypeRoute: lazy(() =>
     import('@/screens/account/signupType/SignupTypeScreen/SignupTypeScreen').then((m) => ({
       default: m.SignupTypeScreen,
+    })),
+  ),
+  SignupEmailOrSocialRoute: lazy(() =>
+    import('@/screens/account/accountFormScreens').then((m) => ({
+      default: m.SignupEmailOrSocialScreen,
+    })),
+  ),
+  SignupAccessCodeRoute: lazy(() =>
+    import('@/screens/account/accountFormScreens').then((m) => ({
+      default: m.SignupAccessCodeScreen,
+    })),
+  ),
+  SignupAdditionalDetailsRoute: lazy(() =>
+    import('@/screens/account/accountFormScreens').then((m) => ({
+      default: m.SignupAdditionalDetailsScreen,
+    })),
+  ),
+  SignupConsentsRoute: lazy(() =>
+    import('@/screens/account/accountFormScreens').then((m) => ({
+      default: m.SignupConsentsScreen,
+    })),
+  ),
+  GeneralWebviewRoute: lazy(() =>
+    import('@/screens/general/generalScreens').then((m) => ({
+      default: m.GeneralWebviewScreen,
+    })),
+  ),
+  TermsPrivacyRoute: lazy(() =>
+    import('@/screens/general/generalScreens').then((m) => ({
+      default: m.TermsPrivacyScreen,
     })),
   ),
   OnboardingRoute: lazy(() =>

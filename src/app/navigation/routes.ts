@@ -125,7 +125,8 @@ export type LoggedOutParamList = {
   SignupAccessCodeRoute: undefined;
   SignupAdditionalDetailsRoute: undefined;
   SignupConsentsRoute: undefined;
-  SignupEmailVerificationRoute: { emailVerificationToken: string };
+  /** `null` when opened right after the e-mail sign-up, the link's token when opened by it. */
+  SignupEmailVerificationRoute: { emailVerificationToken: string | null };
   ReferToCompanyRoute: { accessDenied: boolean };
 };
 

@@ -11,7 +11,7 @@ import {
   logSignupTypeChooseOtherOption,
 } from '../../landing/accountEntryEvents';
 
-/** The sign-up steps and the refer-your-employer screen arrive later; until then a press stays put. */
+/** The refer-your-employer screen arrives later; until then a press stays put. */
 function isOffered(navigation: AppNavigation, route: RootRouteName): boolean {
   return navigation.getState()?.routeNames.includes(route) ?? false;
 }
@@ -30,9 +30,7 @@ export function useSignupTypeScreen() {
     stepCount: SIGNUP_ALL_STEP_COUNT,
     onEmployerPress: () => {
       logSignupTypeChooseEmployerOption();
-      if (isOffered(navigation, 'SignupEmailOrSocialRoute')) {
-        navigation.navigate('SignupEmailOrSocialRoute');
-      }
+      navigation.navigate('SignupEmailOrSocialRoute');
     },
     onOtherPress: () => {
       logSignupTypeChooseOtherOption();
