@@ -37,7 +37,7 @@ export function CommonTermsPrivacyWebview({
     content = <CommonFullScreenLoader />;
   } else if (isDocumentError || !url) {
     content = (
-      <View style={styles.padded}>
+      <View style={styles.errorArea}>
         <CommonFullScreenError />
       </View>
     );
@@ -66,7 +66,8 @@ export function CommonTermsPrivacyWebview({
 }
 
 const styles = StyleSheet.create({
-  padded: { paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING), flexGrow: 1 },
+  padded: { paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING) },
+  errorArea: { flex: 1, paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING) },
   content: { flex: 1 },
   document: { flex: 1, backgroundColor: colors.BACKGROUND_100 },
 });

@@ -19,6 +19,7 @@ import { ds, dvs } from '@/design/scaling';
 
 import { styles } from './styles';
 import { useDesignShowcaseScreen } from './useDesignShowcaseScreen';
+import { WebPageSection } from './WebPageSection';
 
 const SWATCHES: ColorName[] = [
   'BACKGROUND_100',
@@ -299,6 +300,9 @@ export function DesignShowcaseScreen() {
             </View>
           </View>
         ) : null}
+
+        {/* Drawn only when asked for: it loads an outside page. */}
+        {params.section === 'webPage' ? <WebPageSection /> : null}
 
         {/* Drawn only when asked for: its failures are on purpose and reach the console. */}
         {params.section === 'boundary' ? (

@@ -8,6 +8,7 @@ export const SHOWCASE_SECTIONS = [
   'dialogs',
   'backgrounds',
   'boundary',
+  'webPage',
 ] as const;
 
 export type ShowcaseSection = (typeof SHOWCASE_SECTIONS)[number];
