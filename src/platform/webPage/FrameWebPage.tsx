@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { isLoadableUrl } from './pagePolicy';
 import type { WebPageProps } from './types';
 
-
 // Scripts and forms run (the feedback pages are forms); the page may open new tabs, which leave
 // the app as the system browser would, but can never navigate the app itself.
 const SANDBOX =

@@ -7,7 +7,6 @@ import { externalLinks } from '@/platform/externalLinks';
 import { isLoadableUrl, isOnPageOrigin } from './pagePolicy';
 import type { WebPageProps } from './types';
 
-
 /**
  * The phone's page view. It stays on the configured page's origin and hands every other link to
  * the system; it carries no message bridge, injects no script and reads no files.
