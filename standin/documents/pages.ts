@@ -49,7 +49,7 @@ const FAQ = page(
   <div class="card"><h2>Hoe plan ik een consult?</h2>
   <p>Kies op het tabblad Consult een overgangsconsulent en een tijd die je past.</p></div>
   <p>Staat je vraag er niet bij? <a href="/pages/feedback">Laat het ons weten</a> of lees meer op
-  <a href="https://www.zennawell.example/hulp">onze website</a>.</p>`,
+  <a href="https://www.zennawell.example/hulp" target="_blank" rel="noopener">onze website</a>.</p>`,
 );
 
 function feedbackForm(title: string, question: string): string {

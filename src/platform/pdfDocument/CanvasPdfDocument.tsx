@@ -6,7 +6,6 @@ import { isLoadableUrl } from '@/platform/webPage/pagePolicy';
 
 import type { PdfDocumentProps } from './types';
 
-
 type Pdfjs = typeof import('pdfjs-dist');
 
 let pdfjsLoading: Promise<Pdfjs> | undefined;

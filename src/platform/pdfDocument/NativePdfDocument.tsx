@@ -6,7 +6,6 @@ import { isLoadableUrl } from '@/platform/webPage/pagePolicy';
 
 import type { PdfDocumentProps } from './types';
 
-
 /** The phone's PDF viewer; the document is fetched with the normal certificate checks. */
 export function PdfDocument({
   url,

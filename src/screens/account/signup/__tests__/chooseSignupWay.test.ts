@@ -80,8 +80,7 @@ describe('the sign-up step 5 sends', () => {
       {
         kind: 'social',
         body: {
-          ...emailBody,
-          password: undefined,
+          ...emailBodyWithoutPassword,
           type: 'GOOGLE',
           accessToken: 'google-token',
           email: ' Anna@Gmail.com',

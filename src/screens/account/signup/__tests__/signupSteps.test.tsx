@@ -16,7 +16,7 @@ import {
   fillEmployeeCodeStep,
   fillSocialDataStep,
 } from '../store/signupSlice';
-import { renderSignup } from './renderSignup';
+import { renderSignup } from '../testing/renderSignup';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
 
