@@ -25,7 +25,9 @@ function isUsableToken(value: unknown): value is string {
  * sends "Bearer " (or no header at all) with every request.
  */
 export function sessionTokensOf(reply: unknown): SessionTokens {
-  const { accessToken, refreshToken } = (reply ?? {}) as Partial<Record<keyof SessionTokens, unknown>>;
+  const { accessToken, refreshToken } = (reply ?? {}) as Partial<
+    Record<keyof SessionTokens, unknown>
+  >;
   if (!isUsableToken(accessToken) || !isUsableToken(refreshToken)) {
     throw new MissingSessionTokensError();
   }
