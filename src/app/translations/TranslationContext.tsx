@@ -58,7 +58,7 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
   useEffect(() => {
     if (!needsEnglish) return;
     let current = true;
-    loadBuiltInTables().then(
+    void loadBuiltInTables().then(
       (pair) => current && setBuiltIn(pair),
       (error: unknown) => {
         logError(error, 'The English texts could not be loaded');
