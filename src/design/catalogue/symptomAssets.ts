@@ -106,7 +106,9 @@ function has<T>(list: readonly T[], value: unknown): boolean {
 
 /** The text of a key that may not exist: a key the tables lack reads as the empty text. */
 export function textOf(translations: Translations, key: string): string {
-  return (translations as unknown as Record<string, string | undefined>)[key as TranslationKey] ?? '';
+  return (
+    (translations as unknown as Record<string, string | undefined>)[key as TranslationKey] ?? ''
+  );
 }
 
 /**

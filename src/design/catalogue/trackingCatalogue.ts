@@ -32,10 +32,7 @@ export type PsychologicalSymptomV2 = PsychologicalSymptomEnumV2Dto;
 export type SymptomV2 = PhysicalSymptomV2 | PsychologicalSymptomV2;
 export type MoodValue = PositiveMoodEnumDto | NeutralMoodEnumDto | NegativeMoodEnumDto;
 export type ActivityValue =
-  | LifeStyleActivityEnumDto
-  | NutritionActivityEnumDto
-  | SocialActivityEnumDto
-  | WorkActivityEnumDto;
+  LifeStyleActivityEnumDto | NutritionActivityEnumDto | SocialActivityEnumDto | WorkActivityEnumDto;
 
 /** The content of a symptom's info dialog. */
 export interface InfoModalProps {
@@ -157,7 +154,10 @@ export function mapRelatedDataFromSymptomEnum(
   symptom: string,
   translations: Translations,
 ): RelatedSymptomData | undefined {
-  if (!isMember(PhysicalSymptomEnumV2Dto, symptom) && !isMember(PsychologicalSymptomEnumV2Dto, symptom)) {
+  if (
+    !isMember(PhysicalSymptomEnumV2Dto, symptom) &&
+    !isMember(PsychologicalSymptomEnumV2Dto, symptom)
+  ) {
     return undefined;
   }
   const value: SymptomV2 = symptom;
@@ -184,7 +184,10 @@ export function mapRelatedDataFromSymptomEnum(
 export function getIconFromSymptom(symptom: string): IconName | undefined {
   if (symptom === 'MOOD_SWINGS') return 'moodSwing_64';
   if ((otherTextSymptomTypes as readonly string[]).includes(symptom)) return 'placeholder_64';
-  if (!isMember(PhysicalSymptomEnumV2Dto, symptom) && !isMember(PsychologicalSymptomEnumV2Dto, symptom)) {
+  if (
+    !isMember(PhysicalSymptomEnumV2Dto, symptom) &&
+    !isMember(PsychologicalSymptomEnumV2Dto, symptom)
+  ) {
     return undefined;
   }
   return SYMPTOM_ICONS[symptom];
@@ -233,9 +236,12 @@ export function mapMoodEnumToTranslation(mood: string, translations: Translation
 export function mapMoodsToGeneralMoodsReqDto(moods: readonly string[]): GeneralMoodsReqDto {
   const request: GeneralMoodsReqDto = { negative: [], neutral: [], positive: [] };
   for (const mood of moods) {
-    if (isMember(NegativeMoodEnumDto, mood)) request.negative.push({ category: 'NEGATIVE', type: mood });
-    else if (isMember(NeutralMoodEnumDto, mood)) request.neutral.push({ category: 'NEUTRAL', type: mood });
-    else if (isMember(PositiveMoodEnumDto, mood)) request.positive.push({ category: 'POSITIVE', type: mood });
+    if (isMember(NegativeMoodEnumDto, mood))
+      request.negative.push({ category: 'NEGATIVE', type: mood });
+    else if (isMember(NeutralMoodEnumDto, mood))
+      request.neutral.push({ category: 'NEUTRAL', type: mood });
+    else if (isMember(PositiveMoodEnumDto, mood))
+      request.positive.push({ category: 'POSITIVE', type: mood });
   }
   return request;
 }
@@ -358,14 +364,24 @@ export function mapFormValuesToActivityDto(form: LoggedLifestyleForm): {
 } {
   const activities: ActivityReqDto = { lifeStyle: [], nutrition: [], social: [], work: [] };
   for (const value of form.mostRecentActivities) {
-    if (isMember(LifeStyleActivityEnumDto, value)) activities.lifeStyle.push({ category: 'LIFESTYLE', type: value });
-    else if (isMember(NutritionActivityEnumDto, value)) activities.nutrition.push({ category: 'NUTRITION', type: value });
-    else if (isMember(SocialActivityEnumDto, value)) activities.social.push({ category: 'SOCIAL', type: value });
-    else if (isMember(WorkActivityEnumDto, value)) activities.work.push({ category: 'WORK', type: value });
+    if (isMember(LifeStyleActivityEnumDto, value))
+      activities.lifeStyle.push({ category: 'LIFESTYLE', type: value });
+    else if (isMember(NutritionActivityEnumDto, value))
+      activities.nutrition.push({ category: 'NUTRITION', type: value });
+    else if (isMember(SocialActivityEnumDto, value))
+      activities.social.push({ category: 'SOCIAL', type: value });
+    else if (isMember(WorkActivityEnumDto, value))
+      activities.work.push({ category: 'WORK', type: value });
   }
-  activities.lifeStyle.push(...form.lifestyleActivity.map((type) => ({ category: 'LIFESTYLE' as const, type })));
-  activities.nutrition.push(...form.nutritionActivity.map((type) => ({ category: 'NUTRITION' as const, type })));
-  activities.social.push(...form.socialActivity.map((type) => ({ category: 'SOCIAL' as const, type })));
+  activities.lifeStyle.push(
+    ...form.lifestyleActivity.map((type) => ({ category: 'LIFESTYLE' as const, type })),
+  );
+  activities.nutrition.push(
+    ...form.nutritionActivity.map((type) => ({ category: 'NUTRITION' as const, type })),
+  );
+  activities.social.push(
+    ...form.socialActivity.map((type) => ({ category: 'SOCIAL' as const, type })),
+  );
   activities.work.push(...form.workActivity.map((type) => ({ category: 'WORK' as const, type })));
 
   const request: LogActivitiesRequestDto = { activities, trackDate: form.trackedDate };

@@ -34,13 +34,23 @@ function moodFace(level: MoodLevel): IconDrawing {
         <Circle cx={40} cy={42} r={30} stroke={line} strokeWidth={2} />
         {level === 1 ? (
           <>
-            <Path d="M27 34l7 2.5M53 34l-7 2.5" stroke={line} strokeWidth={2} strokeLinecap="round" />
+            <Path
+              d="M27 34l7 2.5M53 34l-7 2.5"
+              stroke={line}
+              strokeWidth={2}
+              strokeLinecap="round"
+            />
             <Ellipse cx={31} cy={40} rx={2.4} ry={2.8} fill={line} />
             <Ellipse cx={49} cy={40} rx={2.4} ry={2.8} fill={line} />
           </>
         ) : level === 5 ? (
           <>
-            <Path d="M27 40q4-5 8 0M45 40q4-5 8 0" stroke={line} strokeWidth={2.2} strokeLinecap="round" />
+            <Path
+              d="M27 40q4-5 8 0M45 40q4-5 8 0"
+              stroke={line}
+              strokeWidth={2.2}
+              strokeLinecap="round"
+            />
             <Circle cx={25} cy={50} r={3.5} fill={colors.ADDITIONAL_200} opacity={0.6} />
             <Circle cx={55} cy={50} r={3.5} fill={colors.ADDITIONAL_200} opacity={0.6} />
           </>
