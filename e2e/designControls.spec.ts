@@ -65,7 +65,9 @@ test.describe('design showcase: controls and catalogue', () => {
     await openSection(page, 'catalogue');
     await expect(page.getByTestId('showcase-symptom-HEAT_WAVES')).toContainText('Opvliegers');
     // The drawings load on first use: wait for them, not only their places.
-    await expect(page.getByTestId('showcase-symptom-HEAT_WAVES').locator('svg').first()).toBeVisible();
+    await expect(
+      page.getByTestId('showcase-symptom-HEAT_WAVES').locator('svg').first(),
+    ).toBeVisible();
     await expect(page.getByTestId('showcase-activity-COFFEE').locator('svg')).toBeVisible();
     await expect(page.getByTestId('showcase-catalogue').getByText('Geweldig')).toBeVisible();
     await shootScrolled(page, 'section-catalogue');

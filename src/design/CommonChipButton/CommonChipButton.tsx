@@ -34,7 +34,7 @@ export const CommonChipButton = memo(function CommonChipButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.outer, isSelected && styles.outerSelected]}
     >

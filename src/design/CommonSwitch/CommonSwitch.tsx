@@ -51,7 +51,7 @@ export const CommonSwitch = memo(function CommonSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={label || hint}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

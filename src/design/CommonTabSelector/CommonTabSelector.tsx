@@ -43,7 +43,7 @@ function TabSelector<T extends string>({
             testID={testID ? `${testID}-${tab}` : undefined}
             accessibilityRole="tab"
             accessibilityLabel={hasBadge ? `${label} !` : label}
-            accessibilityState={{ selected: isCurrent }}
+            aria-selected={isCurrent}
             onPress={() => onTabChange(tab)}
             style={[styles.tab, isCurrent && styles.tabCurrent]}
           >

@@ -14,7 +14,7 @@ const OPTIONS: ChipOption[] = [
 ];
 
 function isSelected(testID: string) {
-  return screen.getByTestId(testID).props.accessibilityState.selected as boolean;
+  return screen.getByTestId(testID).props.accessibilityState?.selected === true;
 }
 
 describe('toggleChipSelection', () => {

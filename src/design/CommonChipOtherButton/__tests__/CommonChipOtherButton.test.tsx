@@ -6,7 +6,7 @@ import { CommonControlledOtherChipButton } from '../../CommonControlledOtherChip
 import { CommonChipOtherButton } from '../CommonChipOtherButton';
 
 function isOn() {
-  return screen.getByTestId('other').props.accessibilityState.selected as boolean;
+  return screen.getByTestId('other').props.accessibilityState?.selected === true;
 }
 
 describe('CommonChipOtherButton', () => {

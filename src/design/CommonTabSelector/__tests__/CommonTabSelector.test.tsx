@@ -20,7 +20,7 @@ describe('CommonTabSelector', () => {
     fireEvent.press(screen.getByTestId('tabs-symptoms'));
     fireEvent.press(screen.getByTestId('tabs-intake'));
     expect(onTabChange.mock.calls).toEqual([['symptoms'], ['intake']]);
-    expect(screen.getByTestId('tabs-symptoms').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('tabs-symptoms')).toBeSelected();
     expect(screen.getByTestId('tabs-moods')).toHaveTextContent('', { exact: true });
   });
 

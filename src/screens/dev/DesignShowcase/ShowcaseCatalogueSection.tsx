@@ -47,19 +47,14 @@ function SymptomTile({ value, translations }: { value: string; translations: Tra
       {icon ? (
         <CommonIcon name={icon} width={dvs(64)} height={dvs(64)} stroke={colors.PRIMARY_100} />
       ) : (
-        <View
-          style={[
-            sectionStyles.activityCircle,
-            { width: dvs(64), height: dvs(64), borderRadius: dvs(32) },
-          ]}
-        >
-          <Text style={sectionStyles.tileName}>–</Text>
-        </View>
+        <View style={sectionStyles.emptyTile} />
       )}
       <Text style={sectionStyles.tileLabel} numberOfLines={2}>
         {assets.label.replace(/\n\s*/g, ' ')}
       </Text>
-      <Text style={sectionStyles.tileName}>{icon ?? 'geen icoon'}</Text>
+      <Text style={sectionStyles.tileName} numberOfLines={1}>
+        {icon ?? 'geen icoon'}
+      </Text>
     </View>
   );
 }
@@ -125,7 +120,7 @@ export function ShowcaseCatalogueSection() {
 
       <View style={sectionStyles.groupCard} testID="showcase-moods-levels">
         <Text style={sectionStyles.subTitle}>Stemming van de dag</Text>
-        <View style={sectionStyles.row}>
+        <View style={sectionStyles.moodRow}>
           {[1, 2, 3, 4, 5].map((level) => {
             const mood = getMoodAssets(level, translations)!;
             return (
@@ -141,7 +136,7 @@ export function ShowcaseCatalogueSection() {
         </View>
         {MOOD_GROUPS.map(([title, moods]) => (
           <View key={title} style={sectionStyles.column}>
-            <Text style={sectionStyles.tileName}>{title}</Text>
+            <Text style={sectionStyles.groupLabel}>{title}</Text>
             <View style={sectionStyles.row}>
               {moods.map((mood) => (
                 <CommonMoodChip key={mood} mood={mapMoodEnumToTranslation(mood, translations)} />
