@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -38,16 +38,18 @@ export function CommonChipOtherButton({
 }: CommonChipOtherButtonProps) {
   const { translations } = useTranslations();
   const hasValue = otherOptionValue !== null && otherOptionValue !== undefined;
-  const [isSelected, setIsSelected] = useState(hasValue);
-
-  // A form reset or a reply from the backend sets the value from outside: follow it.
-  useEffect(() => {
-    setIsSelected(hasValue);
-  }, [hasValue, otherOptionValue]);
+  // The flag follows the value each time the value changes (a form reset, a reply from the
+  // backend), and flips at once on a tap without waiting for the value to come back.
+  const [flag, setFlag] = useState({ value: otherOptionValue, isSelected: hasValue });
+  let isSelected = flag.isSelected;
+  if (flag.value !== otherOptionValue) {
+    isSelected = hasValue;
+    setFlag({ value: otherOptionValue, isSelected });
+  }
 
   const onChipPress = () => {
     onOtherOptionTextChange?.(isSelected ? null : '');
-    setIsSelected(!isSelected);
+    setFlag({ value: otherOptionValue, isSelected: !isSelected });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { BORDER_RADIUS, KNOB_SPACING, type SwitchColours, type SwitchMeasures } from './switchLook';
@@ -29,7 +29,7 @@ export function SwitchControl({
   onPressOut,
   testID,
 }: SwitchControlProps) {
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     Animated.timing(position, {
       toValue: value ? 1 : 0,
