@@ -6,7 +6,9 @@ import type { IconDrawing, IconDrawingProps } from '@/design/CommonIcon/iconType
 import { isTransparent } from '@/design/CommonIcon/iconTypes';
 import { colors } from '@/design/colors';
 
-import { sparklePath } from '../shapes';
+// The sparkle of the app's drawings, written out: sharing the path helper with the dialog
+// drawings would move it into the start bundle on the web.
+const SPARKLE = 'M13 45Q13 49 17 49Q13 49 13 53Q13 49 9 49Q13 49 13 45Z';
 
 // The motif takes a bit more than half of the tile, so a 64 tile and a 48 tile read alike.
 const GLYPH_SHARE = 0.56;
@@ -26,7 +28,7 @@ export function symptomDrawing(Glyph: LucideIcon): IconDrawing {
         <Svg width={width} height={height} viewBox="0 0 64 64" style={StyleSheet.absoluteFill}>
           <Circle cx={32} cy={33} r={26} fill={disc} />
           <Circle cx={49} cy={14} r={6} fill={colors.SECONDARY_400} />
-          <Path d={sparklePath(13, 49, 4)} fill={colors.ADDITIONAL_100} />
+          <Path d={SPARKLE} fill={colors.ADDITIONAL_100} />
         </Svg>
         <View style={styles.centre}>
           <Glyph width={glyph} height={glyph} color={line} strokeWidth={1.6} />

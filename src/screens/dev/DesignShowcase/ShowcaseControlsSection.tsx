@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { CommonChipButton } from '@/design/CommonChipButton/CommonChipButton';
 import type { ChipOption } from '@/design/CommonChipButtonGroup/chipSelection';
 import { CommonChipOtherButton } from '@/design/CommonChipOtherButton/CommonChipOtherButton';
-import { CommonControlledChipButtonGroup } from '@/design/CommonControlledChipButtonGroup/CommonControlledChipButtonGroup';
+import { CommonChipButtonGroup } from '@/design/CommonChipButtonGroup/CommonChipButtonGroup';
 import { CommonIconButton } from '@/design/CommonIconButton/CommonIconButton';
 import { CommonMoodChip } from '@/design/CommonMoodChip/CommonMoodChip';
 import { CommonSwitch } from '@/design/CommonSwitch/CommonSwitch';
@@ -36,11 +35,6 @@ const SYMPTOMS: ChipOption[] = [
   { label: 'Nachtzweten', value: 'NIGHT_SWEATS' },
 ];
 
-interface MoodForm {
-  moods: string[];
-  customText: string | null;
-}
-
 /** The selection controls in their states: tabs, chips, the other chip, switches, buttons. */
 export function ShowcaseControlsSection() {
   const [tab, setTab] = useState<(typeof TABS)[number]>('moods');
@@ -50,7 +44,8 @@ export function ShowcaseControlsSection() {
   const [mail, setMail] = useState(false);
   const [graph, setGraph] = useState(true);
   const [presses, setPresses] = useState(0);
-  const form = useForm<MoodForm>({ defaultValues: { moods: ['CALM'], customText: null } });
+  const [moods, setMoods] = useState<string[]>(['CALM']);
+  const [moodText, setMoodText] = useState<string | null>(null);
 
   return (
     <View style={styles.card} testID="showcase-controls">
@@ -86,13 +81,20 @@ export function ShowcaseControlsSection() {
       </View>
 
       <Text style={sectionStyles.subTitle}>Hoe voel je je? (in volgorde van kiezen)</Text>
-      <CommonControlledChipButtonGroup
+      {/* The form-bound groups draw these two; the showcase keeps the values in its own state so
+          the form library stays out of the page's code (shared code moves into the start bundle). */}
+      <CommonChipButtonGroup
         testID="showcase-moods"
-        control={form.control}
-        name="moods"
         options={MOODS}
+        selectedOptions={moods}
+        onSelect={setMoods}
         contentJustify="center"
-        customOptionName="customText"
+      />
+      <CommonChipOtherButton
+        testID="showcase-moods-other"
+        otherOptionValue={moodText}
+        onOtherOptionTextChange={setMoodText}
+        contentJustify="center"
       />
 
       <Text style={sectionStyles.subTitle}>Klachten (de lijst houdt de keuze bij)</Text>

@@ -3,7 +3,8 @@ import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import type { IconDrawing, IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 import { colors } from '@/design/colors';
 
-import { sparklePath } from '../../shapes';
+// The sparkle of the app's drawings, written out (see symptomDrawing).
+const SPARKLE = 'M67 9Q67 14 72 14Q67 14 67 19Q67 14 62 14Q67 14 67 9Z';
 
 type MoodLevel = 1 | 2 | 3 | 4 | 5;
 
@@ -61,7 +62,7 @@ function moodFace(level: MoodLevel): IconDrawing {
           </>
         )}
         <Path d={MOUTHS[level]} stroke={line} strokeWidth={2.2} strokeLinecap="round" />
-        {level >= 4 ? <Path d={sparklePath(67, 14, 5)} fill={colors.ADDITIONAL_100} /> : null}
+        {level >= 4 ? <Path d={SPARKLE} fill={colors.ADDITIONAL_100} /> : null}
         {level <= 2 ? <Path d="M62 14q3 5 0 7q-3-2 0-7z" fill={colors.PRIMARY_200} /> : null}
       </Svg>
     );
