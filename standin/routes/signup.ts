@@ -19,6 +19,7 @@ import {
 import { issueTokens } from '../auth/tokens';
 import { STANDIN_PAGE_NAMES, STANDIN_PAGE_THANKS, STANDIN_PAGES } from '../documents/pages';
 import { PRIVACY_PDF, TERMS_PDF } from '../documents/policies';
+import { sendVerificationMail } from '../mail/outbox';
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
 import { readStandinIdentityToken, STANDIN_EMAIL_DOMAIN } from './login';
@@ -45,11 +46,10 @@ const SIGNED_UP_WITH: Record<StandinAccount['signupMethod'], ErrorCodeDto> = {
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DAY_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 
-/**
- * Runs after an account was made with e-mail and password: the place where the verification
- * mail goes out. Nothing is sent yet; the mail outbox hooks in here.
- */
-export function onEmailSignup(_account: StandinAccount, _state: StandinState): void {}
+/** Runs after an account was made with e-mail and password: its verification mail goes out. */
+export function onEmailSignup(account: StandinAccount, state: StandinState): void {
+  sendVerificationMail(state, account);
+}
 
 interface Failure {
   status: number;

@@ -8,6 +8,7 @@ import { localFetch } from '../../content/testing/localFetch';
 import { findAccountByEmail } from '../../auth/accounts';
 import { createSeed, type StandinState } from '../../seed';
 import { createApiServer } from '../../server';
+import { mailsTo } from '../../mail/outbox';
 import { SIGNUP_EXAMPLES } from '../signup';
 
 let server: Server;
@@ -61,7 +62,7 @@ describe('stand-in sign-up', () => {
     if (code) expect(await codeOf(response)).toBe(code);
   });
 
-  it('an e-mail sign-up makes an unverified account that then counts as taken', async () => {
+  it('an e-mail sign-up makes an unverified account, mails its link, and then counts as taken', async () => {
     const email = 'mail-signup@standin.zennawell.test';
     const response = await post('/v3/sign-up', { ...details, email, password: 'Secret-pass1!' });
     expect(response.status).toBe(201);

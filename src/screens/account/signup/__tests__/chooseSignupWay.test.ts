@@ -1,10 +1,6 @@
 import { SignUpRequestV3DtoToJSON, SocialSignupRequestDtoToJSON } from '@/api';
 
-import {
-  buildSignupRequest,
-  buildSocialSignupRequest,
-  sessionTokensOfSignup,
-} from '../api/signupMutations';
+import { buildSignupRequest, buildSocialSignupRequest } from '../api/signupMutations';
 import { chooseSignupWay, type ConsentAnswers } from '../SignupConsentsScreen/chooseSignupWay';
 import type { SignupState } from '../store/signupSlice';
 
@@ -103,14 +99,6 @@ describe('the sign-up step 5 sends', () => {
     // As it travels: a field left undefined is not sent at all.
     const sent = JSON.parse(JSON.stringify(bodyOf(record, answers)));
     expect(sent).toEqual(expected);
-  });
-
-  it('a reply without both tokens is a failure without a code', () => {
-    expect(() => sessionTokensOfSignup({ email: 'a@b.nl', accessToken: 'a' })).toThrow();
-    expect(() => sessionTokensOfSignup({ email: 'a@b.nl', refreshToken: 'r' })).toThrow();
-    expect(sessionTokensOfSignup({ email: 'a@b.nl', accessToken: 'a', refreshToken: 'r' })).toEqual(
-      { accessToken: 'a', refreshToken: 'r' },
-    );
   });
 
   it('a birth date text that no longer parses fails before sending', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emptyReply, jsonReply, type Reply } from '@/api/testing/recordingFetch';
+import { MALFORMED_TOKEN_REPLIES } from '@/app/session/testing/malformedTokenReplies';
 import { logout } from '@/app/store/authSlice';
 import { persistor, store } from '@/app/store/store';
 import { whenRestored } from '@/app/store/testing/bootStore';
@@ -270,21 +271,30 @@ describe('step 5, consents and the account', () => {
     expect(await screen.findByText('welcome {"firstName":"Anna"}')).toBeTruthy();
   });
 
-  it('a social reply without both tokens stores nothing and stays on the step', async () => {
-    store.dispatch(
-      fillSocialDataStep({ accessToken: 'g', type: 'GOOGLE', email: 'anna@gmail.com' }),
-    );
-    details();
-    const before = signup();
-    const { rec } = renderSignup('SignupConsentsRoute');
-    rec.replyWith(jsonReply({ accessToken: 'access-1', email: 'anna@gmail.com' }));
-    await screen.findByTestId('consent-terms');
-    await tickRequired();
-    await press('signup-consents-submit');
-    expect(store.getState().auth.accessToken).toBeNull();
-    expect(signup()).toEqual(before);
-    expect(errorOf('signup-consents')).toBe(en.FORM_GENERAL_ERROR);
-  });
+  it.each(MALFORMED_TOKEN_REPLIES)(
+    'a social reply with %s stores nothing and stays on the step',
+    async (_case, body) => {
+      store.dispatch(
+        fillSocialDataStep({ accessToken: 'g', type: 'GOOGLE', email: 'anna@gmail.com' }),
+      );
+      details();
+      const before = signup();
+      const { rec } = renderSignup('SignupConsentsRoute');
+      rec.replyWith(
+        jsonReply(
+          body && typeof body === 'object' && !Array.isArray(body)
+            ? { email: 'anna@gmail.com', ...body }
+            : body,
+        ),
+      );
+      await screen.findByTestId('consent-terms');
+      await tickRequired();
+      await press('signup-consents-submit');
+      expect(store.getState().auth.accessToken).toBeNull();
+      expect(signup()).toEqual(before);
+      expect(errorOf('signup-consents')).toBe(en.FORM_GENERAL_ERROR);
+    },
+  );
 
   it('the terms and privacy links open their documents; unticked boxes send nothing', async () => {
     store.dispatch(fillEmailPasswordStep({ email: 'anna@example.nl', password: 'Secret-pass1!' }));

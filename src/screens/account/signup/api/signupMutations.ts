@@ -1,12 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type {
-  SignUpRequestV3Dto,
-  SignUpResponseDto,
-  SocialIdentityTypeEnumDto,
-  SocialSignupRequestDto,
-} from '@/api';
+import type { SignUpRequestV3Dto, SocialIdentityTypeEnumDto, SocialSignupRequestDto } from '@/api';
 import { useApiContext } from '@/app/api/ApiContext';
+import { SECRET_MUTATION_OPTIONS } from '@/app/query/mutationOptions';
+import { sessionTokensOf } from '@/app/session/sessionTokens';
 import { setTokens } from '@/app/store/authSlice';
 import { useAppDispatch } from '@/app/store/hooks';
 import { sanitizePhoneNumberInput } from '@/design/validation/phoneNumber';
@@ -80,17 +77,6 @@ export function buildSocialSignupRequest(input: SocialSignupInput): SocialSignup
   return { type, accessToken, email, ...sharedSignupFields(rest) };
 }
 
-/** A reply without both tokens opens no session: it fails as a failure without a code. */
-export function sessionTokensOfSignup(reply: SignUpResponseDto): {
-  accessToken: string;
-  refreshToken: string;
-} {
-  if (!reply.accessToken || !reply.refreshToken) {
-    throw new SignupInputError('The sign-up reply holds no session tokens');
-  }
-  return { accessToken: reply.accessToken, refreshToken: reply.refreshToken };
-}
-
 /**
  * Asks the backend whether the e-mail is free or the access code valid. The e-mail goes out
  * trimmed, the code as typed, each only when given.
@@ -107,32 +93,31 @@ export function usePrevalidateSignupData() {
   });
 }
 
-// The sign-up inputs hold the password or an identity token: a finished sign-up is dropped from
-// the mutation cache at once rather than kept there with its input for minutes.
-const FORGET_WHEN_SETTLED = { gcTime: 0 } as const;
-
 /** Makes an account with e-mail and password; the backend mails a verification link. */
 export function useSignup() {
   const { signupApi } = useApiContext();
   return useMutation({
-    ...FORGET_WHEN_SETTLED,
+    ...SECRET_MUTATION_OPTIONS,
     mutationFn: async (input: SignupInput): Promise<void> => {
       await signupApi.mobileSignUpV3({ signUpRequestV3Dto: buildSignupRequest(input) });
     },
   });
 }
 
-/** Makes an account with a provider's identity and logs in with the tokens of the reply. */
+/**
+ * Makes an account with a provider's identity and logs in with the tokens of the reply; a reply
+ * without two usable tokens stores nothing and fails with no code.
+ */
 export function useSignupSocial() {
   const { signupApi } = useApiContext();
   const dispatch = useAppDispatch();
   return useMutation({
-    ...FORGET_WHEN_SETTLED,
+    ...SECRET_MUTATION_OPTIONS,
     mutationFn: async (input: SocialSignupInput): Promise<void> => {
       const reply = await signupApi.mobileSignUpSocial({
         socialSignupRequestDto: buildSocialSignupRequest(input),
       });
-      dispatch(setTokens({ ...sessionTokensOfSignup(reply), email: input.email }));
+      dispatch(setTokens({ ...sessionTokensOf(reply), email: input.email }));
     },
   });
 }
