@@ -1,5 +1,7 @@
 import type { RootRouteName } from '@/app/navigation/routes';
 
+import { pageHost } from './pageHost';
+
 /** What a registered link handler gives for a link. */
 export interface DeeplinkOptions {
   /** The route to open. */
@@ -43,6 +45,8 @@ export interface FindDeeplinkMatchOptions {
   deepLinkHost?: string;
   /** The entries to match against; the app's registry unless a test gives its own. */
   handlers?: readonly DeeplinkHandlerEntry[];
+  /** The host of the web page the app runs in, whose links count as on the app's host. */
+  ownPageHost?: string;
 }
 
 /**
@@ -55,8 +59,13 @@ export function deeplinkPath(url: URL): string {
   return `/${url.host}${url.pathname}`;
 }
 
-function isOnAllowedHost(url: URL, deepLinkHost: string | undefined): boolean {
+function isOnAllowedHost(
+  url: URL,
+  deepLinkHost: string | undefined,
+  ownPageHost: string | undefined,
+): boolean {
   if (!WEB_SCHEMES.includes(url.protocol) || !deepLinkHost) return true;
+  if (ownPageHost && url.host === ownPageHost.toLowerCase()) return true;
   const allowed = deepLinkHost.trim().toLowerCase();
   return url.hostname === allowed || url.host === allowed;
 }
@@ -68,11 +77,15 @@ function isOnAllowedHost(url: URL, deepLinkHost: string | undefined): boolean {
  */
 export function findDeeplinkMatch(
   link: string | null | undefined,
-  { deepLinkHost, handlers = registeredDeeplinkHandlers }: FindDeeplinkMatchOptions = {},
+  {
+    deepLinkHost,
+    handlers = registeredDeeplinkHandlers,
+    ownPageHost = pageHost(),
+  }: FindDeeplinkMatchOptions = {},
 ): DeeplinkOptions | undefined {
   if (!link) return undefined;
   const url = new URL(link);
-  if (!isOnAllowedHost(url, deepLinkHost)) return undefined;
+  if (!isOnAllowedHost(url, deepLinkHost, ownPageHost)) return undefined;
   const path = deeplinkPath(url);
   const entry = handlers.find((candidate) => candidate.urlPattern.test(path));
   if (!entry) return undefined;
