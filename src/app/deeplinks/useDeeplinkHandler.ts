@@ -9,16 +9,19 @@ import type { AppDispatch, RootState } from '@/app/store/store';
 
 import { clearSessionForLink } from './clearSessionForLink';
 import { findDeeplinkMatch, type DeeplinkOptions } from './deeplinkRegistry';
+import { incomingLinks } from './incomingLinks';
 import { openLinkRoute, whenRouteOffered } from './openLinkRoute';
 
 export interface IncomingLinkContext {
   deepLinkHost: string;
+  /** On the web build, the page's own origin, whose links are the app's. */
+  ownOrigin?: string;
   getState: () => RootState;
   dispatch: AppDispatch;
   /**
    * The links that have ended the session in this run. Such a link is acted on once: the same
-   * link again (on the web, every message event repeats the page's address) would otherwise end
-   * the session its screen has just opened, such as the one of an e-mail verification.
+   * link delivered again (a phone can hand the launching link over a second time) would otherwise
+   * end the session its screen has just opened, such as the one of an e-mail verification.
    */
   sessionLinksActedOn?: Set<string>;
 }
@@ -31,13 +34,14 @@ export function acceptedDeeplink(
   link: string | null | undefined,
   {
     deepLinkHost,
+    ownOrigin,
     getState,
     sessionLinksActedOn,
-  }: Pick<IncomingLinkContext, 'deepLinkHost' | 'getState' | 'sessionLinksActedOn'>,
+  }: Pick<IncomingLinkContext, 'deepLinkHost' | 'ownOrigin' | 'getState' | 'sessionLinksActedOn'>,
 ): DeeplinkOptions | undefined {
   let match: DeeplinkOptions | undefined;
   try {
-    match = findDeeplinkMatch(link, { deepLinkHost });
+    match = findDeeplinkMatch(link, { deepLinkHost, ownOrigin });
   } catch (error) {
     // A link that does not parse, or whose handler fails, is dropped without a message.
     logDebug('Ignoring incoming link', error instanceof Error ? error.message : String(error));
@@ -82,6 +86,7 @@ export function useDeeplinkHandler(): (link: string) => boolean {
     (link: string) =>
       handleIncomingLink(link, {
         deepLinkHost,
+        ownOrigin: incomingLinks.ownOrigin,
         getState: store.getState,
         dispatch: store.dispatch as AppDispatch,
         sessionLinksActedOn: APP_SESSION_LINKS_ACTED_ON,

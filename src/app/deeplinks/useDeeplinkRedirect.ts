@@ -60,6 +60,7 @@ export function useDeeplinkRedirect(): DeeplinkRedirect {
     started.current = true;
     void resolveStartupLink(incomingLinks.getInitialLink, {
       deepLinkHost,
+      ownOrigin: incomingLinks.ownOrigin,
       getState: store.getState,
       dispatch: store.dispatch as AppDispatch,
       sessionLinksActedOn: APP_SESSION_LINKS_ACTED_ON,

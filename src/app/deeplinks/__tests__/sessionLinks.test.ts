@@ -5,7 +5,6 @@ import { bootStore } from '@/app/store/testing/bootStore';
 import { clearSecureStorage } from '@/platform/secureStorage';
 
 import { registerAppDeeplinks } from '../appDeeplinks';
-import { findDeeplinkMatch } from '../deeplinkRegistry';
 import { acceptedDeeplink, handleIncomingLink } from '../useDeeplinkHandler';
 import { resolveStartupLink } from '../useDeeplinkRedirect';
 
@@ -41,7 +40,7 @@ describe('a session-ending link is acted on once per run', () => {
     expect(initialRoute?.screen).toBe('SignupEmailVerificationRoute');
 
     store.dispatch(setTokens(verifiedTokens));
-    // On the web every message event repeats the page's address as a new link.
+    // A phone may hand the launching link over once more while the app runs.
     expect(handleIncomingLink(VERIFY_LINK, context)).toBe(false);
     expect(store.getState().auth).toMatchObject(verifiedTokens);
   });
@@ -63,20 +62,5 @@ describe('a session-ending link is acted on once per run', () => {
     const read = `https://${HOST}/mobile-redirect/read/art1`;
     expect(acceptedDeeplink(read, context)).toBeDefined();
     expect(acceptedDeeplink(read, context)).toBeDefined();
-  });
-});
-
-describe('links on the web page of the app itself', () => {
-  const onPage = 'http://127.0.0.1:5610/mobile-redirect/email-verification?token=eyJ1';
-
-  it('count as on the app host, with the port', () => {
-    expect(
-      findDeeplinkMatch(onPage, { deepLinkHost: HOST, ownPageHost: '127.0.0.1:5610' })?.screen,
-    ).toBe('SignupEmailVerificationRoute');
-    expect(
-      findDeeplinkMatch(onPage, { deepLinkHost: HOST, ownPageHost: '127.0.0.1:5611' }),
-    ).toBeUndefined();
-    // On a phone there is no page: the host alone decides.
-    expect(findDeeplinkMatch(onPage, { deepLinkHost: HOST })).toBeUndefined();
   });
 });

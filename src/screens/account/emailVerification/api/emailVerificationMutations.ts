@@ -1,6 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useApiContext } from '@/app/api/ApiContext';
+import { SECRET_MUTATION_OPTIONS } from '@/app/query/mutationOptions';
+import { sessionTokensOf, type SessionTokens } from '@/app/session/sessionTokens';
 import { setTokens } from '@/app/store/authSlice';
 import { useAppDispatch } from '@/app/store/hooks';
 
@@ -19,6 +21,8 @@ export function useVerifyEmail() {
   const { emailVerificationApi } = useApiContext();
   const dispatch = useAppDispatch();
   return useMutation({
+    // The code logs her in: it is not kept once the verification has settled.
+    ...SECRET_MUTATION_OPTIONS,
     mutationFn: async ({ userId, verificationCode }: VerifyEmailInput): Promise<void> => {
       if (isMissing(userId) || isMissing(verificationCode)) {
         throw new Error('Missing parameter user verification via email!');
@@ -26,16 +30,13 @@ export function useVerifyEmail() {
       const reply = await emailVerificationApi.emailPostVerify({
         verificationRequestDto: { userId, verificationCode },
       });
-      if (!reply.accessToken || !reply.refreshToken) {
+      let session: SessionTokens;
+      try {
+        session = sessionTokensOf(reply);
+      } catch {
         throw new Error('Failed to receive tokens after email verification.');
       }
-      dispatch(
-        setTokens({
-          accessToken: reply.accessToken,
-          refreshToken: reply.refreshToken,
-          email: reply.email,
-        }),
-      );
+      dispatch(setTokens({ ...session, email: reply.email }));
     },
   });
 }
