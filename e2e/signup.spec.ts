@@ -136,6 +136,16 @@ test('a new user signs up with e-mail: taken address, invalid code, details, con
     privacyAccepted: true,
   });
   expect((await reply).status()).toBe(201);
+
+  // Step 6 names where the link went, and the link is in the stand-in's outbox.
+  await expect(page.getByText('Just one last thing...')).toBeVisible();
+  await expect(page.getByText('Step 6/6')).toBeVisible();
+  const outbox = await page.request.get(
+    `${API_URL}/standin/outbox?to=${encodeURIComponent(email)}`,
+  );
+  expect(await outbox.json()).toEqual([
+    expect.objectContaining({ kind: 'email-verification', to: email }),
+  ]);
   // The browser reports the refused pre-validations itself; nothing else may reach the console.
   expect(consoleErrors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
 });
@@ -170,7 +180,9 @@ test('a new user signs up with Google through the stand-in prompt and is logged 
   });
   // Logged in: the sign-up steps are gone with the logged-out routes, the welcome screen is open.
   await expect(page.getByText('Step 5/6')).toBeHidden();
-  await expect(page.getByText(/Welcome/).first()).toBeVisible();
+  await expect(page.getByText('Welcome to Zenna, Sanne!')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await shot(page, '10-welcome-after-google');
 });
 
 test('a configured web page on the showcase page', async ({ page, consoleErrors }) => {

@@ -125,9 +125,10 @@ export type LoggedOutParamList = {
   SignupAccessCodeRoute: undefined;
   SignupAdditionalDetailsRoute: undefined;
   SignupConsentsRoute: undefined;
-  /** `null` when opened right after the e-mail sign-up, the link's token when opened by it. */
-  SignupEmailVerificationRoute: { emailVerificationToken: string | null };
-  ReferToCompanyRoute: { accessDenied: boolean };
+  /** The token of the mailed link; absent or null when the last sign-up step opened the screen. */
+  SignupEmailVerificationRoute: { emailVerificationToken?: string | null } | undefined;
+  /** `accessDenied` absent counts as no. */
+  ReferToCompanyRoute: { accessDenied?: boolean } | undefined;
 };
 
 /** Routes that exist whether or not a user is logged in. */

@@ -70,6 +70,7 @@ describe('stand-in sign-up', () => {
       verified: false,
       signupMethod: 'EMAIL',
     });
+    expect(mailsTo(state, email)).toHaveLength(1);
     expect(await codeOf(await prevalidate(`email=${email}`))).toBe('EMAIL_NOT_UNIQUE_EMAIL_SIGNUP');
   });
 

@@ -71,12 +71,8 @@ export function useSignupAccessCodeScreen() {
     }),
     handleSubmit: handleSubmit(submitCode),
     isLoading: prevalidate.isPending,
-    onReferralLinkPressed: () => {
-      // The refer-your-employer screen may not be offered yet; until then the link stays put.
-      if (navigation.getState()?.routeNames.includes('ReferToCompanyRoute')) {
-        navigation.navigate('ReferToCompanyRoute', { accessDenied: false });
-      }
-    },
+    onReferralLinkPressed: () =>
+      navigation.navigate('ReferToCompanyRoute', { accessDenied: false }),
     showInfoModal,
     setShowInfoModal,
     translations,
