@@ -143,7 +143,7 @@ test('a new user signs up with e-mail: taken address, invalid code, details, con
   const outbox = await page.request.get(
     `${API_URL}/standin/outbox?to=${encodeURIComponent(email)}`,
   );
-  expect(await outbox.json()).toEqual([
+  expect(((await outbox.json()) as { mails: unknown[] }).mails).toEqual([
     expect.objectContaining({ kind: 'email-verification', to: email }),
   ]);
   // The browser reports the refused pre-validations itself; nothing else may reach the console.

@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { CommonFullScreenError } from '@/design/CommonFullScreenError/CommonFullScreenError';
-import { CommonFullScreenLoader } from '@/design/CommonFullScreenLoader/CommonFullScreenLoader';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { WebPage } from '@/platform/webPage';
 
+import { GeneralWebPage } from './GeneralWebPage';
 import { styles } from './styles';
 import { useGeneralWebViewScreen } from './useGeneralWebViewScreen';
 
@@ -32,25 +30,13 @@ function GeneralWebviewView() {
         <CommonNavBar />
       </View>
       <CommonSpacer multiplier={1.5} />
-      <View style={styles.content}>
-        <WebPage
-          key={url}
-          url={url}
-          onLoad={onLoad}
-          onError={onError}
-          style={styles.page}
-          testID="general-webview-page"
-        />
-        {isError ? (
-          <View style={styles.overlay}>
-            <CommonFullScreenError />
-          </View>
-        ) : isLoading ? (
-          <View style={styles.overlay}>
-            <CommonFullScreenLoader />
-          </View>
-        ) : null}
-      </View>
+      <GeneralWebPage
+        url={url}
+        isLoading={isLoading}
+        isError={isError}
+        onLoad={onLoad}
+        onError={onError}
+      />
     </CommonSafeArea>
   );
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
+import { CommonFullScreenError } from '@/design/CommonFullScreenError/CommonFullScreenError';
 import { CommonOrDivider } from '@/design/CommonOrDivider/CommonOrDivider';
 import { CommonControlledNewPasswordInput } from '@/design/CommonPasswordInput/CommonControlledNewPasswordInput';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
@@ -36,12 +36,12 @@ function SignupEmailOrSocialView() {
     translations,
   } = useSignupEmailOrSocialScreen();
 
+  // The loading-or-error frame never loads here, so its error view is drawn on its own: the
+  // loader's code then stays out of this screen's file.
   if (showSocialError) {
     return (
       <CommonSafeArea backgroundName="background3" testID="signup-email-or-social-error">
-        <CommonLoadingErrorHandler
-          isLoading={false}
-          isError
+        <CommonFullScreenError
           onPrimaryButtonPress={() => setShowSocialError(false)}
           primaryButtonLabel={translations.TRY_AGAIN_BUTTON_LABEL}
           onSecondaryButtonPress={() => setShowSocialError(false)}
