@@ -42,6 +42,12 @@ function pickBuildConfig(): Record<string, string> {
   return picked;
 }
 
+// The messaging service's own files for each platform, kept out of the repository; a native
+// build needs them, the web build and the tests do not.
+const GOOGLE_SERVICES_JSON = process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.json';
+const GOOGLE_SERVICES_PLIST =
+  process.env.GOOGLE_SERVICES_PLIST ?? './firebase/GoogleService-Info.plist';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zennawell',
@@ -51,7 +57,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './src/assets/app/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.zennawell.app' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.zennawell.app',
+    googleServicesFile: GOOGLE_SERVICES_PLIST,
+  },
   android: {
     package: 'com.zennawell.app',
     adaptiveIcon: {
@@ -61,12 +71,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './src/assets/app/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    googleServicesFile: GOOGLE_SERVICES_JSON,
+    // Since Android 13 the app must ask before it may show notifications.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { favicon: './src/assets/app/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',
     'expo-font',
     'expo-asset',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The messaging SDK on iOS is built as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
       'expo-splash-screen',
       { image: './src/assets/app/splash-icon.png', imageWidth: 160, backgroundColor: '#FBF6F1' },
