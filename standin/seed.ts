@@ -1,3 +1,5 @@
+import type { SavePushTokenRequestDto } from '@/api/models/SavePushTokenRequestDto';
+
 import { createDemoAccount, type StandinAccount } from './auth/accounts';
 
 /**
@@ -8,8 +10,10 @@ export interface StandinState {
   startedAt: Date;
   /** Consumer accounts, each with its profile; the demo account is always there. */
   accounts: StandinAccount[];
+  /** The latest push-token save of each installation, by installation id. */
+  pushTokens: Map<string, SavePushTokenRequestDto>;
 }
 
 export function createSeed(): StandinState {
-  return { startedAt: new Date(), accounts: [createDemoAccount()] };
+  return { startedAt: new Date(), accounts: [createDemoAccount()], pushTokens: new Map() };
 }
