@@ -2,6 +2,7 @@ import { Buffer } from 'node:buffer';
 
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import {
@@ -37,7 +38,10 @@ let rec: RecordingFetch;
 let switchLanguage: (language: 'nl' | 'en') => void;
 
 function LanguageSwitch() {
-  switchLanguage = useTranslationsContext().setAppLanguage;
+  const { setAppLanguage } = useTranslationsContext();
+  useEffect(() => {
+    switchLanguage = setAppLanguage;
+  }, [setAppLanguage]);
   return null;
 }
 
@@ -52,7 +56,10 @@ async function startProvider() {
     publicApiConfigWithToken: createPublicApiConfig({ ...options, withAccessToken: true }),
   });
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
   const view = render(
     <Provider store={store}>

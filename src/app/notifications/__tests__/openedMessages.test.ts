@@ -120,7 +120,7 @@ describe('a tapped push message', () => {
     const backInHistory = opened.name === 'HomeNavigatorRoute';
     expect(dispatched[0]).toMatchObject({
       type: backInHistory ? 'POP_TO' : 'NAVIGATE',
-      payload: { name: opened.name, params: opened.params },
+      payload: { name: opened.name, params: (opened as { params?: object }).params },
     });
     expect(externalLinksRecording.opened).toEqual([]);
   });
