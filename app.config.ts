@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The build-time keys of the configuration record. Expo loads `.env` (and `.env.local`)
@@ -42,11 +45,73 @@ function pickBuildConfig(): Record<string, string> {
   return picked;
 }
 
-// The messaging service's own files for each platform, kept out of the repository; a native
-// build needs them, the web build and the tests do not.
-const GOOGLE_SERVICES_JSON = process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.json';
-const GOOGLE_SERVICES_PLIST =
-  process.env.GOOGLE_SERVICES_PLIST ?? './firebase/GoogleService-Info.plist';
+const GOOGLE_CLIENT_ID_SUFFIX = '.apps.googleusercontent.com';
+
+/**
+ * Google's iOS sign-in returns to the app through the client id turned around as a URL scheme.
+ * Without a client id (the web build, local runs) there is nothing to register.
+ */
+export function googleIosUrlScheme(clientId: string | undefined): string | undefined {
+  const id = clientId?.trim();
+  if (!id) return undefined;
+  if (!id.endsWith(GOOGLE_CLIENT_ID_SUFFIX) || id.length === GOOGLE_CLIENT_ID_SUFFIX.length) {
+    throw new Error(
+      `GOOGLE_IOS_CLIENT_ID must look like "<id>${GOOGLE_CLIENT_ID_SUFFIX}", got "${id}".`,
+    );
+  }
+  return `com.googleusercontent.apps.${id.slice(0, -GOOGLE_CLIENT_ID_SUFFIX.length)}`;
+}
+
+function googleSignInPlugin(): [string, { iosUrlScheme: string }][] {
+  const iosUrlScheme = googleIosUrlScheme(process.env.GOOGLE_IOS_CLIENT_ID);
+  return iosUrlScheme ? [['@react-native-google-signin/google-signin', { iosUrlScheme }]] : [];
+}
+
+/**
+ * The messaging service's own file for one platform, kept out of the repository: the path given
+ * by the build-time key, else the file in firebase/ when it is there. A path that is given must
+ * exist.
+ */
+export function googleServicesFile(
+  given: string | undefined,
+  fallback: string,
+  keyName: string,
+): string | undefined {
+  const path = given?.trim() || fallback;
+  if (existsSync(resolve(__dirname, path))) return path;
+  if (given?.trim()) throw new Error(`${keyName} names ${given.trim()}, which does not exist.`);
+  return undefined;
+}
+
+/**
+ * Push messaging on the phones needs both platforms' files; without them (the web build, local
+ * runs) the native projects are made without it, and the app runs without push messages.
+ */
+function firebaseConfig() {
+  const android = googleServicesFile(
+    process.env.GOOGLE_SERVICES_JSON,
+    './firebase/google-services.json',
+    'GOOGLE_SERVICES_JSON',
+  );
+  const ios = googleServicesFile(
+    process.env.GOOGLE_SERVICES_PLIST,
+    './firebase/GoogleService-Info.plist',
+    'GOOGLE_SERVICES_PLIST',
+  );
+  if (!android || !ios) return { android: {}, ios: {}, plugins: [] };
+  return {
+    android: { googleServicesFile: android },
+    ios: { googleServicesFile: ios },
+    plugins: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      // The messaging SDK on iOS is built as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown],
+    ],
+  };
+}
+
+const firebase = firebaseConfig();
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -57,10 +122,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './src/assets/app/icon.png',
   userInterfaceStyle: 'light',
+  // The window behind the screens, seen while they load and during transitions.
+  backgroundColor: '#FBF6F1',
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.zennawell.app',
-    googleServicesFile: GOOGLE_SERVICES_PLIST,
+    usesAppleSignIn: true,
+    ...firebase.ios,
   },
   android: {
     package: 'com.zennawell.app',
@@ -71,7 +139,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './src/assets/app/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
-    googleServicesFile: GOOGLE_SERVICES_JSON,
+    ...firebase.android,
     // Since Android 13 the app must ask before it may show notifications.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
@@ -80,14 +148,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-asset',
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
-    // The messaging SDK on iOS is built as static frameworks.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
       'expo-splash-screen',
       { image: './src/assets/app/splash-icon.png', imageWidth: 160, backgroundColor: '#FBF6F1' },
     ],
+    'expo-system-ui',
+    // Lets the Apple button follow the app's language instead of staying in English.
+    'expo-apple-authentication',
+    ...googleSignInPlugin(),
+    ...firebase.plugins,
   ],
   extra: { buildConfig: pickBuildConfig() },
 });

@@ -5,6 +5,7 @@ import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerSessionRoutes } from './session';
+import { registerVerificationRoutes } from './verification';
 
 type RouteModule = (app: Express, state: StandinState) => void;
 
@@ -13,6 +14,7 @@ const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerSessionRoutes,
   registerLoginRoutes,
+  registerVerificationRoutes,
   registerNotificationRoutes,
 ];
 

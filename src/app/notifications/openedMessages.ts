@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { PushNotificationTypeEnumDto } from '@/api/models/PushNotificationTypeEnumDto';
+import type { PushNotificationTypeEnumDto } from '@/api/models/PushNotificationTypeEnumDto';
 import type { EnvironmentConfigRecord } from '@/app/config/environmentConfig';
 import { openLinkRoute } from '@/app/deeplinks/openLinkRoute';
 import { logDebug } from '@/app/logging/logDebug';

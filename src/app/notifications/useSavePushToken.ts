@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { PreferredLanguageDto } from '@/api/models/PreferredLanguageDto';
+// Types only: the client's records load with the client, after the first screen.
+import type { PreferredLanguageDto } from '@/api/models/PreferredLanguageDto';
 import { useApiContext } from '@/app/api/ApiContext';
 import type { AppLanguage } from '@/app/store/settingsSlice';
 
@@ -13,7 +14,7 @@ export interface SavePushTokenInput {
 }
 
 export function preferredLanguageOf(appLanguage: AppLanguage): PreferredLanguageDto {
-  return appLanguage === 'nl' ? PreferredLanguageDto.DUTCH : PreferredLanguageDto.ENGLISH;
+  return appLanguage === 'nl' ? 'DUTCH' : 'ENGLISH';
 }
 
 /**

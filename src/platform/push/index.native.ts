@@ -13,7 +13,12 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { BackgroundMessageHandler, PushMessage, PushMessagingService } from './types';
+import type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushMessagingService,
+  Unsubscribe,
+} from './types';
 
 export type {
   BackgroundMessageHandler,
@@ -24,10 +29,27 @@ export type {
 
 let backgroundHandler: BackgroundMessageHandler | undefined;
 
+/**
+ * A build made without the messaging service's files has no default Firebase app, and every
+ * call into the SDK throws. The app must still start then: registering fails (and is recorded by
+ * the caller), and subscribing simply hears nothing.
+ */
+function subscribeSafely(subscribe: () => Unsubscribe): Unsubscribe {
+  try {
+    return subscribe();
+  } catch (error) {
+    console.warn('Push messaging is not available', error);
+    return () => {};
+  }
+}
+
 /** Messages that arrive while the app is in the background or not running go to this handler. */
 export function setBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
   backgroundHandler = handler;
-  setMessagingBackgroundHandler(getMessaging(), (message) => handler(message));
+  subscribeSafely(() => {
+    setMessagingBackgroundHandler(getMessaging(), (message) => handler(message));
+    return () => {};
+  });
 }
 
 export function getBackgroundMessageHandler(): BackgroundMessageHandler | undefined {
@@ -55,15 +77,17 @@ async function askNotificationPermission(): Promise<boolean> {
 
 export const pushMessaging: PushMessagingService = {
   requestPermission: askNotificationPermission,
-  registerDevice: () => registerDeviceForRemoteMessages(getMessaging()),
-  getToken: () => getToken(getMessaging()),
-  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  registerDevice: async () => registerDeviceForRemoteMessages(getMessaging()),
+  getToken: async () => getToken(getMessaging()),
+  onTokenRefresh: (listener) => subscribeSafely(() => onTokenRefresh(getMessaging(), listener)),
   async getInitialMessage() {
     const message = await getInitialNotification(getMessaging());
     return message ? toPushMessage(message) : null;
   },
   onMessageOpenedApp: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+    subscribeSafely(() =>
+      onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),
+    ),
   onForegroundMessage: (listener) =>
-    onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
+    subscribeSafely(() => onMessage(getMessaging(), (message) => listener(toPushMessage(message)))),
 };
