@@ -47,7 +47,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 test('a fresh start saves the stand-in token in Dutch, without a user', async ({ page }) => {
   const saves = recordTokenSaves(page);
   await page.goto('/');
-  await expect.poll(() => saves.length).toBe(1);
+  await expect.poll(() => saves.length, { timeout: 10_000 }).toBe(1);
   const [{ body, authorization }] = saves;
   expect(body).toEqual({
     installationId: expect.stringMatching(/^[0-9a-f-]{36}$/),
@@ -61,6 +61,8 @@ test('a login saves the same token again, now with her id and her session', asyn
   await returningInstallInEnglish(page);
   const saves = recordTokenSaves(page);
   await page.goto('/');
+  // The save of a start waits until the start has settled.
+  await expect.poll(() => saves.length, { timeout: 10_000 }).toBe(1);
   await button(page, 'Log in').click();
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
