@@ -1,6 +1,7 @@
 // Draws the soft glows behind the mood faces (blur1.png … blur5.png): a blurred blob in the
 // face's colour on a transparent ground. Run with `node scripts/drawMoodBlurs.mjs` after changing
 // a colour; the images are committed.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { png } from './pngImage.mjs';
 

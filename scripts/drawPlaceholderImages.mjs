@@ -1,6 +1,7 @@
 // Draws the placeholder images of learning content, the check's result and the consultants
 // (src/assets/images): soft gradients and shapes in the app's colours. Run with
 // `node scripts/drawPlaceholderImages.mjs` after changing one; the images are committed.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 
 import { png } from './pngImage.mjs';
@@ -67,7 +68,8 @@ function articlePlaceholder(x, y, aspect) {
     c = mix(c, WHITE, 0.92);
     const lx = Math.abs(x - 0.5);
     const row = (y - 0.4) / 0.075;
-    if (lx > 0.04 && lx < 0.17 && row > 0 && row < 4 && row % 1 < 0.28) c = mix(c, PRIMARY_200, 0.9);
+    if (lx > 0.04 && lx < 0.17 && row > 0 && row < 4 && row % 1 < 0.28)
+      c = mix(c, PRIMARY_200, 0.9);
   }
   return c;
 }
@@ -80,7 +82,8 @@ function intakeResult(x, y, aspect) {
   // Three rising bars: scores that settle.
   [0.36, 0.5, 0.64].forEach((bx, index) => {
     const top = 0.62 - index * 0.12;
-    if (Math.abs(x - bx) < 0.045 && y > top && y < 0.78) c = mix(c, index === 2 ? PRIMARY_100 : WHITE, 0.9);
+    if (Math.abs(x - bx) < 0.045 && y > top && y < 0.78)
+      c = mix(c, index === 2 ? PRIMARY_100 : WHITE, 0.9);
   });
   return c;
 }

@@ -1,4 +1,5 @@
 // A minimal PNG writer for the drawing scripts: 8-bit RGBA, no filters, one data chunk.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -40,4 +41,3 @@ export function png(width, height, rgba) {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
-
