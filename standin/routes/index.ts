@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
+import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
 import { registerSessionRoutes } from './session';
@@ -14,6 +15,7 @@ const routeModules: RouteModule[] = [
   registerSessionRoutes,
   registerLoginRoutes,
   registerVerificationRoutes,
+  registerArticleRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {
