@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../colors';
 import { CommonFeedbackCard } from '../../CommonFeedbackCard/CommonFeedbackCard';
-import { CommonSpacer } from '../../CommonSpacer/CommonSpacer';
+import { dvs } from '../../scaling';
 import { CommonColorCard } from '../CommonColorCard';
 
 describe('CommonColorCard', () => {
@@ -44,9 +44,10 @@ describe('CommonColorCard', () => {
   it('keeps the space above the title without an icon', () => {
     render(<CommonColorCard testID="card" title="T" subTitle="S" />);
     const spacers = screen
-      .UNSAFE_getAllByType(CommonSpacer)
-      .map((spacer) => spacer.props.multiplier);
-    expect(spacers).toEqual([2, 2, 6]);
+      .getByTestId('card')
+      .findAll((node) => typeof node.type === 'string' && node.props.pointerEvents === 'none')
+      .map((node) => StyleSheet.flatten(node.props.style).height);
+    expect(spacers).toEqual([dvs(8), dvs(8), dvs(24)]);
   });
 });
 
