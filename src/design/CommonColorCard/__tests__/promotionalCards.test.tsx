@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { colors } from '../../colors';
 import { CommonFeedbackCard } from '../../CommonFeedbackCard/CommonFeedbackCard';
@@ -45,8 +46,8 @@ describe('CommonColorCard', () => {
     render(<CommonColorCard testID="card" title="T" subTitle="S" />);
     const spacers = screen
       .getByTestId('card')
-      .findAll((node) => typeof node.type === 'string' && node.props.pointerEvents === 'none')
-      .map((node) => StyleSheet.flatten(node.props.style).height);
+      .findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.pointerEvents === 'none')
+      .map((node: ReactTestInstance) => StyleSheet.flatten(node.props.style).height);
     expect(spacers).toEqual([dvs(8), dvs(8), dvs(24)]);
   });
 });

@@ -57,7 +57,7 @@ describe('HelpFromTherapistCard', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('help-from-therapist-card')));
     const root = ref.getRootState();
-    expect(root.routes.map((route) => route.name)).toEqual(['HomeNavigatorRoute']);
+    expect(root?.routes.map((route) => route.name)).toEqual(['HomeNavigatorRoute']);
     expect(ref.getCurrentRoute()?.name).toBe('ConsultMainScreenRoute');
     expect(screen.getByText('consult main')).toBeTruthy();
   });
