@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../colors';
 import { CommonFeedbackCard } from '../../CommonFeedbackCard/CommonFeedbackCard';
 import { dvs } from '../../scaling';
 import { CommonColorCard } from '../CommonColorCard';
+
+type DrawnNode = { type: unknown; props: { pointerEvents?: string; style?: StyleProp<ViewStyle> } };
 
 describe('CommonColorCard', () => {
   it('is dark with light texts and a button that answers a press', () => {
@@ -46,8 +47,10 @@ describe('CommonColorCard', () => {
     render(<CommonColorCard testID="card" title="T" subTitle="S" />);
     const spacers = screen
       .getByTestId('card')
-      .findAll((node: ReactTestInstance) => typeof node.type === 'string' && node.props.pointerEvents === 'none')
-      .map((node: ReactTestInstance) => StyleSheet.flatten(node.props.style).height);
+      .findAll(
+        (node: DrawnNode) => typeof node.type === 'string' && node.props.pointerEvents === 'none',
+      )
+      .map((node: DrawnNode) => StyleSheet.flatten(node.props.style).height);
     expect(spacers).toEqual([dvs(8), dvs(8), dvs(24)]);
   });
 });
