@@ -5,6 +5,8 @@ import { useApiContext } from '@/app/api/ApiContext';
 import { useConfigContext } from '@/app/config/ConfigContext';
 import { logError } from '@/app/logging/logError';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
+import { hasAccessToken } from '@/app/store/authSlice';
+import { useAppSelector } from '@/app/store/hooks';
 import type { Translations } from '@/app/translations/localizedStrings';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { GetArticleCardByIdDocument } from '@/content/documents/articleDocuments';
@@ -26,6 +28,8 @@ export interface ArticleCardSources {
   articlesApi: CardApi;
   datoUrl: string;
   datoToken: string;
+  /** Without a session there is no progress to ask for (the design page shows cards logged out). */
+  hasSession: boolean;
 }
 
 /**
@@ -69,7 +73,7 @@ export async function fetchArticleCard(
     throw error;
   }
   const result: ArticleCardReadResult = { reply };
-  if (reply.article.id)
+  if (reply.article.id && sources.hasSession)
     Object.assign(result, await readUserData(sources.articlesApi, reply.article.id));
   return toArticleCardData(result, translations);
 }
@@ -79,10 +83,12 @@ export function useGetArticleCardById(articleId: string | null | undefined) {
   const { articlesApi } = useApiContext();
   const { datoUrl, datoToken } = useConfigContext();
   const { translations } = useTranslations();
+  const hasSession = useAppSelector((state) => hasAccessToken(state.auth));
   const id = articleId ?? '';
   return useQuery({
     queryKey: [QUERY_KEYS.DATO_GET_ARTICLE_CARD_BY_ID, id],
     enabled: id !== '',
-    queryFn: () => fetchArticleCard(id, { articlesApi, datoUrl, datoToken }, translations),
+    queryFn: () =>
+      fetchArticleCard(id, { articlesApi, datoUrl, datoToken, hasSession }, translations),
   });
 }

@@ -3,11 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { ApiContext } from '@/app/api/ApiContext';
 import type { ApiInstances } from '@/app/api/apiService';
 import { ConfigContext } from '@/app/config/ConfigContext';
 import { EnvironmentConfig } from '@/app/config/environmentConfig';
+import { setTokens } from '@/app/store/authSlice';
+import { store } from '@/app/store/store';
 import type { ArticleCardFields } from '@/content/contentRecords';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 
@@ -70,20 +73,23 @@ function drawOnScreen(card: React.ReactElement) {
     mobileFetchArticlesReaction: jest.fn(async () => [{ articleId: 'art-video', count: 5 }]),
   };
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  store.dispatch(setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
   render(
-    <ConfigContext.Provider value={CONFIG}>
-      <QueryClientProvider client={queryClient}>
-        <ApiContext.Provider value={{ articlesApi } as unknown as ApiInstances}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="HomeRoute">{() => card}</Stack.Screen>
-              <Stack.Screen name="LearnTextArticleScreenRoute" component={Opened} />
-              <Stack.Screen name="LearnVideoArticleScreenRoute" component={Opened} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ApiContext.Provider>
-      </QueryClientProvider>
-    </ConfigContext.Provider>,
+    <Provider store={store}>
+      <ConfigContext.Provider value={CONFIG}>
+        <QueryClientProvider client={queryClient}>
+          <ApiContext.Provider value={{ articlesApi } as unknown as ApiInstances}>
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="HomeRoute">{() => card}</Stack.Screen>
+                <Stack.Screen name="LearnTextArticleScreenRoute" component={Opened} />
+                <Stack.Screen name="LearnVideoArticleScreenRoute" component={Opened} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ApiContext.Provider>
+        </QueryClientProvider>
+      </ConfigContext.Provider>
+    </Provider>,
   );
   return { ref };
 }

@@ -145,6 +145,7 @@ const sources = (api: ReturnType<typeof articlesApi>) => ({
   articlesApi: api,
   datoUrl: 'https://content.test/graphql',
   datoToken: 'tok',
+  hasSession: true,
 });
 
 describe('fetchArticleCard', () => {
@@ -214,6 +215,14 @@ describe('fetchArticleCard', () => {
       expect(crashlyticsRecording.errors).toEqual([]);
     },
   );
+
+  it('asks nothing of the backend without a session', async () => {
+    contentAnswers({ data: { article: ARTICLE } });
+    const api = articlesApi();
+    const card = await fetchArticleCard('art-1', { ...sources(api), hasSession: false }, en);
+    expect(card.progressPercent).toBe(0);
+    expect(api.mobileSearchArticleProgress).not.toHaveBeenCalled();
+  });
 
   it('asks nothing of the backend for an article without an id', async () => {
     contentAnswers({ data: { article: { ...ARTICLE, id: null } } });
