@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
+import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
@@ -16,6 +17,7 @@ const routeModules: RouteModule[] = [
   registerLoginRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,
+  registerArticleRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

@@ -18,6 +18,7 @@ import { fonts, type FontPresetName } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
 import { PushOptInSection } from './PushOptInSection';
+import { ShowcaseArticlesSection } from './ShowcaseArticlesSection';
 import { ShowcaseCatalogueSection } from './ShowcaseCatalogueSection';
 import { ShowcaseControlsSection } from './ShowcaseControlsSection';
 import { styles } from './styles';
@@ -307,6 +308,7 @@ export function DesignShowcaseScreen() {
 
         {shows('controls') ? <ShowcaseControlsSection /> : null}
         {shows('catalogue') ? <ShowcaseCatalogueSection /> : null}
+        {shows('articles') ? <ShowcaseArticlesSection /> : null}
 
         {/* Drawn only when asked for: its failures are on purpose and reach the console. */}
         {params.section === 'boundary' ? (
