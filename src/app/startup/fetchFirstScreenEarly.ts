@@ -4,13 +4,13 @@ import { EnvironmentConfig } from '@/app/config/environmentConfig';
 import { screenOfRoute } from '@/app/navigation/routeScreens';
 import { hasAccessToken } from '@/app/store/authSlice';
 import type { RootState } from '@/app/store/store';
-import { loadBuiltInTables } from '@/app/translations/builtInTables';
+import { loadBuiltInTable } from '@/app/translations/builtInTables';
 
 import { chooseInitialRoute } from './chooseInitialRoute';
 
 /**
  * As soon as the stored slices are back, starts fetching what the first screen needs beyond the
- * main bundle: the screen's own code and, for a user who chose English, the English table. Both
+ * main bundle: the screen's own code and the stored language's table of texts. Both
  * then arrive alongside the fonts and the rest of the start rather than one after the other. The
  * start-up itself still waits for each where it needs it; this only moves the fetch earlier.
  */
@@ -21,9 +21,9 @@ export function fetchFirstScreenEarly(
 ): void {
   const start = () => {
     const { settings, auth } = store.getState();
-    // Remote texts replace the built-in ones; only without them is the English file needed.
-    if (settings.storedAppLanguage === 'en' && !languageFilesLocation) {
-      loadBuiltInTables().catch(() => {
+    // With remote texts the translation service loads what it lays them over itself.
+    if (!languageFilesLocation) {
+      loadBuiltInTable(settings.storedAppLanguage).catch(() => {
         // The translation service asks again and reports a failure itself.
       });
     }

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
 import { useMandatoryContext } from '@/app/context/mandatoryContext';
@@ -6,12 +14,15 @@ import { logError } from '@/app/logging/logError';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setAppLanguageToStore, type AppLanguage } from '@/app/store/settingsSlice';
 
-import { DUTCH_TABLES, loadBuiltInTables, loadedBuiltInTables } from './builtInTables';
+import { anyBuiltInTables, builtInTablesFor, loadBuiltInTable } from './builtInTables';
 import { createTranslations, type TablePair, type Translations } from './localizedStrings';
 import { loadRemoteTables } from './remoteTables';
 import { TranslationContext, type TranslationContextValue } from './translationContextSlot';
 
 export { TranslationContext, type TranslationContextValue };
+
+// What the texts are read from before any table is in: nothing is drawn yet then.
+const NO_TABLES = { en: {}, nl: {} } as TablePair;
 
 interface FinishedLoad {
   /** The location and language the load was made for. */
@@ -23,8 +34,8 @@ interface FinishedLoad {
 /**
  * Holds the current language and the tables. With a remote location it loads the files at mount
  * and again whenever the stored language changes, and publishes them in the stored language;
- * without one the built-in tables serve at once. Children are drawn at once; readiness waits for
- * `isLanguageSet`.
+ * without one the stored language's built-in table serves as soon as it is loaded. Children are
+ * drawn at once; readiness waits for `isLanguageSet`.
  */
 export function TranslationsContextProvider({ children }: { children: ReactNode }) {
   const { languageFilesLocation } = useConfigContext();
@@ -48,26 +59,29 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
 
   const remote = languageFilesLocation !== '';
 
-  // The English built-in table is loaded the first time English is asked for; Dutch is at hand.
-  const [builtIn, setBuiltIn] = useState<TablePair | undefined>(loadedBuiltInTables);
-  const needsEnglish = !remote && storedLanguage === 'en' && builtIn === undefined;
+  // A built-in table is loaded the first time its language is asked for (at start-up, the stored
+  // one); until it is in, the texts are drawn from whichever table is here.
+  const [, tableArrived] = useReducer((count: number) => count + 1, 0);
+  const builtIn = builtInTablesFor(storedLanguage);
+  const needsTable = !remote && builtIn === undefined;
   useEffect(() => {
-    if (!needsEnglish) return;
+    if (!needsTable) return;
     let current = true;
-    void loadBuiltInTables().then(
-      (pair) => current && setBuiltIn(pair),
-      (error: unknown) => logError(error, 'The English texts could not be loaded'),
+    void loadBuiltInTable(storedLanguage).then(
+      () => current && tableArrived(),
+      (error: unknown) => logError(error, 'The built-in texts could not be loaded'),
     );
     return () => {
       current = false;
     };
-  }, [needsEnglish]);
+  }, [needsTable, storedLanguage]);
 
   // Set once the first language is in; a later switch shows `isLanguageChangeLoading` instead,
   // so the app is never taken down again while the other table arrives.
-  const [startedWithoutEnglish] = useState(storedLanguage === 'nl');
-  const isLanguageSet = remote ? finished !== null : startedWithoutEnglish || builtIn !== undefined;
-  const isLanguageChangeLoading = remote ? finished?.key !== loadKey : needsEnglish;
+  const [hadBuiltInTable, setHadBuiltInTable] = useState(false);
+  if (!hadBuiltInTable && builtIn !== undefined) setHadBuiltInTable(true);
+  const isLanguageSet = remote ? finished !== null : hadBuiltInTable || builtIn !== undefined;
+  const isLanguageChangeLoading = remote ? finished?.key !== loadKey : needsTable;
 
   // While a switch's files are on their way, the texts are already in the new language over the
   // tables in hand.
@@ -75,7 +89,10 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
     () =>
       remote && finished?.key === loadKey
         ? finished.translations
-        : createTranslations((remote && finished?.pair) || builtIn || DUTCH_TABLES, storedLanguage),
+        : createTranslations(
+            (remote && finished?.pair) || builtIn || anyBuiltInTables() || NO_TABLES,
+            storedLanguage,
+          ),
     [remote, finished, loadKey, storedLanguage, builtIn],
   );
 
