@@ -1,6 +1,6 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
-import { screenOfRoute } from './routeScreens';
+import { screenOfRoute, type LazyScreen } from './routeScreens';
 
 /**
  * Makes a navigator's moves wait for the code of the screens they bring in. A move to a screen
@@ -11,6 +11,7 @@ import { screenOfRoute } from './routeScreens';
 export function waitsForScreenCode<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
   redispatch: (action: Action) => void,
+  screenOf: (routeName: string) => LazyScreen | undefined = screenOfRoute,
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
@@ -19,7 +20,7 @@ export function waitsForScreenCode<State extends NavigationState, Action extends
       const known = new Set(state.routes.map((route) => route.key));
       const awaited = next.routes
         .filter((route) => !route.key || !known.has(route.key))
-        .map((route) => screenOfRoute(route.name))
+        .map((route) => screenOf(route.name))
         .filter((screen) => screen !== undefined && !screen.isSettled());
       if (awaited.length === 0) return next;
       void Promise.all(awaited.map((screen) => screen!.preload())).then(() => redispatch(action));
