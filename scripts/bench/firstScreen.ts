@@ -14,7 +14,7 @@
  * on a slow phone. Times and heap are printed only: they are too noisy on a shared machine to
  * fail a build.
  *
- *   npm run export:web && npm run bench:first-screen [-- --dist dist --port 4910 --runs 5]
+ *   npm run export:web && npm run bench:first-screen [-- --dist dist --port 4910 --runs 5 --phone]
  */
 import { spawn, spawnSync } from 'node:child_process';
 import {
@@ -45,6 +45,8 @@ const { values } = parseArgs({
     dist: { type: 'string', default: 'dist' },
     port: { type: 'string', default: '4910' },
     runs: { type: 'string', default: '5' },
+    // A mid-range phone: 4× slower processor, 9 Mbit/s down, 60 ms round trips.
+    phone: { type: 'boolean', default: false },
   },
 });
 const projectDir = resolve(__dirname, '..', '..');
@@ -182,6 +184,17 @@ async function coldLoad(browser: Browser, variant: Variant): Promise<Load> {
     }
     await context.addInitScript(WATCH_FIRST_TEXT);
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (values.phone) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 60,
+        downloadThroughput: (9 * 1024 * 1024) / 8,
+        uploadThroughput: (9 * 1024 * 1024) / 8,
+      });
+    }
     await page.goto(variant.origin);
     await page.waitForFunction(
       () =>
@@ -203,7 +216,6 @@ async function coldLoad(browser: Browser, variant: Variant): Promise<Load> {
       const before = tasks.filter(([start]) => start < firstText).map(([, duration]) => duration);
       return { firstText, scripts, longestTask: Math.max(0, ...before) };
     });
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const scriptBytes = seen.scripts.reduce(
@@ -281,7 +293,8 @@ async function main(): Promise<void> {
     const blankText = of('blank', (l) => l.firstTextMs);
     const blankHeap = of('blank', (l) => l.heapBytes);
 
-    console.log(`Median of ${runs} cold loads each, 375×812, headless Chromium`);
+    const profile = values.phone ? ', phone profile' : '';
+    console.log(`Median of ${runs} cold loads each, 375×812, headless Chromium${profile}`);
     for (const variant of variants.slice(1)) {
       const [last] = loads.get(variant.name)!.slice(-1);
       console.log(`\n${variant.name}: JavaScript before the first text`);
