@@ -4,6 +4,7 @@ import type { StandinState } from '../seed';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
 import { registerSessionRoutes } from './session';
+import { registerVerificationRoutes } from './verification';
 
 type RouteModule = (app: Express, state: StandinState) => void;
 
@@ -12,6 +13,7 @@ const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerSessionRoutes,
   registerLoginRoutes,
+  registerVerificationRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

@@ -14,15 +14,12 @@ import { logError } from '@/app/logging/logError';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setAppLanguageToStore, type AppLanguage } from '@/app/store/settingsSlice';
 
-import { anyBuiltInTables, builtInTablesFor, loadBuiltInTable } from './builtInTables';
+import { anyBuiltInTables, builtInTablesFor, loadBuiltInTable, NO_TABLES } from './builtInTables';
 import { createTranslations, type TablePair, type Translations } from './localizedStrings';
 import { loadRemoteTables } from './remoteTables';
 import { TranslationContext, type TranslationContextValue } from './translationContextSlot';
 
 export { TranslationContext, type TranslationContextValue };
-
-// What the texts are read from before any table is in: nothing is drawn yet then.
-const NO_TABLES = { en: {}, nl: {} } as TablePair;
 
 interface FinishedLoad {
   /** The location and language the load was made for. */
@@ -60,27 +57,40 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
   const remote = languageFilesLocation !== '';
 
   // A built-in table is loaded the first time its language is asked for (at start-up, the stored
-  // one); until it is in, the texts are drawn from whichever table is here.
+  // one). Each ask for a language (the stored language at start, or choosing one) is one attempt;
+  // when an attempt fails the app goes on in the other language and the next ask loads again.
+  const [ask, setAsk] = useState(0);
+  const [failedAsks, setFailedAsks] = useState<readonly string[]>([]);
+  const hasFailed = (language: AppLanguage) => failedAsks.includes(`${language}\n${ask}`);
+  const shownLanguage: AppLanguage = hasFailed(storedLanguage)
+    ? storedLanguage === 'nl'
+      ? 'en'
+      : 'nl'
+    : storedLanguage;
   const [, tableArrived] = useReducer((count: number) => count + 1, 0);
-  const builtIn = builtInTablesFor(storedLanguage);
-  const needsTable = !remote && builtIn === undefined;
+  const builtIn = builtInTablesFor(shownLanguage);
+  const needsTable = !remote && builtIn === undefined && !hasFailed(shownLanguage);
   useEffect(() => {
     if (!needsTable) return;
     let current = true;
-    void loadBuiltInTable(storedLanguage).then(
+    void loadBuiltInTable(shownLanguage).then(
       () => current && tableArrived(),
-      (error: unknown) => logError(error, 'The built-in texts could not be loaded'),
+      (error: unknown) => {
+        logError(error, 'The built-in texts could not be loaded');
+        if (current) setFailedAsks((failed) => [...failed, `${shownLanguage}\n${ask}`]);
+      },
     );
     return () => {
       current = false;
     };
-  }, [needsTable, storedLanguage]);
+  }, [needsTable, shownLanguage, ask]);
 
-  // Set once the first language is in; a later switch shows `isLanguageChangeLoading` instead,
-  // so the app is never taken down again while the other table arrives.
-  const [hadBuiltInTable, setHadBuiltInTable] = useState(false);
-  if (!hadBuiltInTable && builtIn !== undefined) setHadBuiltInTable(true);
-  const isLanguageSet = remote ? finished !== null : hadBuiltInTable || builtIn !== undefined;
+  // Set once the first language is in (or its load, and the other one's, failed); a later switch
+  // shows `isLanguageChangeLoading` instead, so the app is never taken down again while the other
+  // table arrives.
+  const [hadFirstLoad, setHadFirstLoad] = useState(false);
+  if (!remote && !hadFirstLoad && !needsTable) setHadFirstLoad(true);
+  const isLanguageSet = remote ? finished !== null : hadFirstLoad || !needsTable;
   const isLanguageChangeLoading = remote ? finished?.key !== loadKey : needsTable;
 
   // While a switch's files are on their way, the texts are already in the new language over the
@@ -99,6 +109,7 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
   const setAppLanguage = useCallback(
     (language: AppLanguage) => {
       dispatch(setAppLanguageToStore(language));
+      setAsk((count) => count + 1);
     },
     [dispatch],
   );

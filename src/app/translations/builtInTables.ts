@@ -17,13 +17,22 @@ const loading: Partial<Record<AppLanguage, Promise<TranslationTable>>> = {};
 // compare pairs by identity.
 let pairs: Partial<Record<AppLanguage, TablePair>> = {};
 
-/** Loads one language's table (once) and gives it. */
+/**
+ * Loads one language's table (once) and gives it. A failed load is forgotten, so the next ask
+ * loads it again.
+ */
 export function loadBuiltInTable(language: AppLanguage): Promise<TranslationTable> {
-  loading[language] ??= IMPORTERS[language]().then((table) => {
-    tables[language] = table;
-    pairs = {};
-    return table;
-  });
+  loading[language] ??= IMPORTERS[language]().then(
+    (table) => {
+      tables[language] = table;
+      pairs = {};
+      return table;
+    },
+    (error: unknown) => {
+      delete loading[language];
+      throw error;
+    },
+  );
   return loading[language];
 }
 
@@ -43,7 +52,10 @@ export function anyBuiltInTables(): TablePair | undefined {
   return builtInTablesFor('nl') ?? builtInTablesFor('en');
 }
 
-/** Loads both tables (once) and gives the pair. */
+/** What the texts are read from while no table is in (nothing is drawn then) or none could be. */
+export const NO_TABLES = Object.freeze({ en: {}, nl: {} }) as TablePair;
+
+/** Loads both tables (once) and gives the pair; fails when either fails. */
 export function loadBuiltInTables(): Promise<TablePair> {
   return Promise.all([loadBuiltInTable('en'), loadBuiltInTable('nl')]).then(([en, nl]) =>
     Object.freeze({ en, nl }),
