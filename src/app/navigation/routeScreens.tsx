@@ -124,6 +124,25 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['SignupEmailOrSocialRoute', 'ReferToCompanyRoute'] },
   ),
+  SignupEmailVerificationRoute: lazyScreen(
+    () =>
+      import('@/screens/account/emailVerification/SignupEmailVerificationScreen/SignupEmailVerificationScreen').then(
+        (m) => ({ default: m.SignupEmailVerificationScreen }),
+      ),
+    { leadsTo: ['WelcomeScreenRoute', 'TooManyRequestRoute', 'LoginRoute'] },
+  ),
+  ReferToCompanyRoute: lazyScreen(() =>
+    import('@/screens/account/referToCompany/ReferToCompanyScreen/ReferToCompanyScreen').then(
+      (m) => ({ default: m.ReferToCompanyScreen }),
+    ),
+  ),
+  WelcomeScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/account/welcome/WelcomeScreen/WelcomeScreen').then((m) => ({
+        default: m.WelcomeScreen,
+      })),
+    { leadsTo: ['HomeNavigatorRoute'] },
+  ),
   OnboardingRoute: lazyScreen(
     () =>
       import('@/screens/account/onboarding/OnboardingScreen/OnboardingScreen').then((m) => ({
