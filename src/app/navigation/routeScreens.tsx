@@ -93,6 +93,8 @@ export function lazyScreen(
  * screen is first drawn, so pressing the button shows the next screen at once. A move to a
  * screen whose code is still on its way waits for it (see `waitsForScreenCode`) instead of
  * showing an empty frame. The first route is fetched at start-up, before the navigator is drawn.
+ * A button whose target is not in `leadsTo` (one shown only now and then) can start the fetch
+ * itself on press-in: `onPressIn={() => preloadRoute('ProfileEditRoute')}`.
  *
  * A route without an entry is not offered yet; a home tab without one shows `PendingTabScreen`.
  */
@@ -161,4 +163,9 @@ export function screenOfRoute(name: string): LazyScreen | undefined {
     (ROOT_ROUTE_SCREENS as Record<string, LazyScreen | undefined>)[name] ??
     (HOME_TAB_SCREENS as Record<string, LazyScreen | undefined>)[name]
   );
+}
+
+/** Starts fetching a route's screen code (once), e.g. on press-in of the button that opens it. */
+export function preloadRoute(name: ScreenRouteName): void {
+  void screenOfRoute(name)?.preload();
 }

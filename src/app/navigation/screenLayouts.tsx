@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design/colors';
 
-import { screenOfRoute } from './routeScreens';
+import { preloadRoute, screenOfRoute } from './routeScreens';
 
 /** What shows for the moment a lazily loaded screen takes to arrive: the plain app ground. */
 function ScreenLoading() {
@@ -20,9 +20,7 @@ function FetchesNextScreens({ routeName }: { routeName: string }) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        for (const name of screenOfRoute(routeName)?.leadsTo ?? []) {
-          void screenOfRoute(name)?.preload();
-        }
+        for (const name of screenOfRoute(routeName)?.leadsTo ?? []) preloadRoute(name);
       }, 0);
     });
     return () => {
