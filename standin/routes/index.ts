@@ -3,6 +3,7 @@ import type { Express } from 'express';
 import type { StandinState } from '../seed';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
+import { registerNotificationRoutes } from './notifications';
 import { registerSessionRoutes } from './session';
 import { registerVerificationRoutes } from './verification';
 
@@ -14,6 +15,7 @@ const routeModules: RouteModule[] = [
   registerSessionRoutes,
   registerLoginRoutes,
   registerVerificationRoutes,
+  registerNotificationRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {
