@@ -10,6 +10,7 @@ import { DUTCH_TABLES, loadBuiltInTables, loadedBuiltInTables } from './builtInT
 import { createTranslations, type TablePair, type Translations } from './localizedStrings';
 import { loadRemoteTables } from './remoteTables';
 import { TranslationContext, type TranslationContextValue } from './translationContextSlot';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 export { TranslationContext, type TranslationContextValue };
 
@@ -30,6 +31,7 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
   const { languageFilesLocation } = useConfigContext();
   const storedLanguage = useAppSelector((state) => state.settings.storedAppLanguage);
   const dispatch = useAppDispatch();
+  useDocumentLanguage(storedLanguage);
 
   const loadKey = `${languageFilesLocation}\n${storedLanguage}`;
   const [finished, setFinished] = useState<FinishedLoad | null>(null);

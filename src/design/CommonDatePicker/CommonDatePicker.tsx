@@ -95,6 +95,7 @@ export function CommonDatePicker({
         placeholderColor={colors.TEXT_500}
         rightIcon="calendar"
         onRightIconPress={open}
+        rightIconAccessibilityLabel={translations.DATE_PICKER_TITLE}
         onWholeComponentPress={open}
         editable={false}
         showSoftInputOnFocus={false}

@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+
+import { colors } from './colors';
+
+const STYLE_ID = 'zennawell-focus';
+
+/*
+ * The browser's own focus ring is a dark rectangle that ignores the design. Keyboard focus gets a
+ * ring in the brand blue instead, away from the control so it shows on blue buttons too; a pointer
+ * press draws none (`:focus-visible`). Text fields draw their own focused border, so the ring
+ * stays off them.
+ */
+const FOCUS_CSS = `
+:focus-visible {
+  outline: 2px solid ${colors.PRIMARY_100};
+  outline-offset: 2px;
+}
+input:focus-visible, textarea:focus-visible, [role="none"]:focus-visible {
+  outline: none;
+}
+`;
+
+/** Puts the app's focus look on the web page, once; does nothing on the phones. */
+export function installWebFocusStyle(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = FOCUS_CSS;
+  document.head.appendChild(style);
+}
