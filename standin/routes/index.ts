@@ -3,6 +3,7 @@ import type { Express } from 'express';
 import type { StandinState } from '../seed';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
+import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerSessionRoutes } from './session';
 
 type RouteModule = (app: Express, state: StandinState) => void;
@@ -12,6 +13,7 @@ const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerSessionRoutes,
   registerLoginRoutes,
+  registerQuestionnaireRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {
