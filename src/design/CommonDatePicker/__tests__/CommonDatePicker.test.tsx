@@ -113,8 +113,8 @@ describe('CommonControlledDatePicker', () => {
       renderBirthDate(new Date('1975-03-09T00:00:00.000Z'), language);
       await openPicker();
       const monthList = screen.getByTestId(DATE_PICKER_TEST_IDS.month);
-      const months = monthList.children.map((option) =>
-        typeof option === 'string' ? option : option.props.children,
+      const months = (monthList.props.children as { props: { children: string } }[]).map(
+        (option) => option.props.children,
       );
       expect(months.slice(0, 3)).toEqual(firstMonths);
       expect(screen.getByTestId('date-picker-readout').props.children).toBe(writtenOut);

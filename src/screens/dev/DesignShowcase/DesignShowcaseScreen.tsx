@@ -17,6 +17,9 @@ import { colors, type ColorName } from '@/design/colors';
 import { fonts, type FontPresetName } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
+import { ShowcaseDisplaySection } from './sections/ShowcaseDisplaySection';
+import { ShowcaseFormSection } from './sections/ShowcaseFormSection';
+import { ShowcaseFrameSection } from './sections/ShowcaseFrameSection';
 import { styles } from './styles';
 import { useDesignShowcaseScreen } from './useDesignShowcaseScreen';
 
@@ -299,6 +302,10 @@ export function DesignShowcaseScreen() {
             </View>
           </View>
         ) : null}
+
+        {shows('frame') ? <ShowcaseFrameSection /> : null}
+        {shows('display') ? <ShowcaseDisplaySection /> : null}
+        {shows('forms') ? <ShowcaseFormSection /> : null}
 
         {/* Drawn only when asked for: its failures are on purpose and reach the console. */}
         {params.section === 'boundary' ? (

@@ -7,6 +7,9 @@ export const SHOWCASE_SECTIONS = [
   'icons',
   'dialogs',
   'backgrounds',
+  'frame',
+  'display',
+  'forms',
   'boundary',
 ] as const;
 
