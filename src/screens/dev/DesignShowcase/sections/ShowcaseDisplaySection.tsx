@@ -47,7 +47,7 @@ export function ShowcaseDisplaySection() {
       <View style={local.column}>
         <CommonListElement icon="check" text="Persoonlijk advies" boldText />
         <CommonListElement
-          icon="time16"
+          icon="idea"
           text="5 minuten per dag"
           additionalText="gemiddeld"
           iconStroke={colors.PRIMARY_100}

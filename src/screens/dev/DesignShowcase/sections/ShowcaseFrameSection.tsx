@@ -32,14 +32,14 @@ export function ShowcaseFrameSection() {
           </View>
         </CommonSafeArea>
       </Window>
-      <Window height={200}>
+      <Window height={120}>
         <CommonSafeArea>
           <CommonNavBar centralLabel="Alle klachten van vandaag" backIconName="cancel" />
         </CommonSafeArea>
       </Window>
 
       <Text style={styles.cardTitle}>Foutscherm</Text>
-      <Window>
+      <Window height={540}>
         <CommonFullScreenError
           title="Er ging iets mis"
           subTitle="We konden je gegevens niet laden. Probeer het zo nog eens."
