@@ -143,7 +143,7 @@ export function CommonButton({
       {icon(leftIcon, isLeftIconFilled)}
       {loading ? (
         // Held to the label's line height, so the button keeps its height while it waits.
-        <View style={styles.spinnerSlot}>
+        <View style={styles.spinnerSlot} testID={testID ? `${testID}-spinner-slot` : undefined}>
           <ActivityIndicator color={labelColor} testID={testID ? `${testID}-spinner` : undefined} />
         </View>
       ) : label ? (

@@ -68,7 +68,7 @@ export const CommonNavBar = memo(function CommonNavBar({
           accessibilityRole="button"
           accessibilityLabel={backAccessibilityLabel ?? translations.BACK}
           onPress={onBackPress ?? goBackOrHome}
-          style={styles.iconTouch}
+          style={styles.backTouch}
         >
           <CommonIcon
             name={backIconName}
@@ -94,7 +94,7 @@ export const CommonNavBar = memo(function CommonNavBar({
             accessibilityLabel={rightAccessibilityLabel ?? rightIconName}
             disabled={!onRightIconPress}
             onPress={onRightIconPress}
-            style={styles.iconTouch}
+            style={styles.rightTouch}
           >
             <CommonIcon name={rightIconName} width={rightSize} height={rightSize} />
           </Pressable>

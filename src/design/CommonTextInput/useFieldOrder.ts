@@ -25,43 +25,39 @@ export function useFieldOrder<Name extends string>(
   names: readonly Name[],
   onSubmit: () => void,
 ): (name: Name) => OrderedFieldProps {
-  const handles = useRef(new Map<Name, CommonTextInputHandle>());
-  const latest = useRef({ names, onSubmit });
+  const handles = useRef(new Map<string, CommonTextInputHandle>());
+  const latestSubmit = useRef(onSubmit);
   useEffect(() => {
-    latest.current = { names, onSubmit };
+    latestSubmit.current = onSubmit;
   });
 
-  const order = names.join('\n');
-  // The props of each field stay the same object while the order does, so a field's handle is
+  // The props of each field stay the same objects while the order does, so a field's handle is
   // not dropped and set again at every draw.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const cache = useMemo(() => new Map<Name, OrderedFieldProps>(), [order]);
+  const order = names.join('\n');
+  const fields = useMemo(() => {
+    const inOrder = order.split('\n');
+    return Object.fromEntries(
+      inOrder.map((name, index): [string, OrderedFieldProps] => {
+        const next = inOrder[index + 1];
+        return [
+          name,
+          {
+            ref: (handle) => {
+              if (handle) handles.current.set(name, handle);
+              else handles.current.delete(name);
+            },
+            returnKeyType: next === undefined ? 'go' : 'next',
+            submitBehavior: 'submit',
+            blurOnSubmit: false,
+            onSubmitEditing: () => {
+              if (next === undefined) latestSubmit.current();
+              else handles.current.get(next)?.focus();
+            },
+          },
+        ];
+      }),
+    ) as Record<Name, OrderedFieldProps>;
+  }, [order]);
 
-  return useCallback(
-    (name: Name) => {
-      const known = cache.get(name);
-      if (known) return known;
-      const isLast = names.indexOf(name) === names.length - 1;
-      const props: OrderedFieldProps = {
-        ref: (handle) => {
-          if (handle) handles.current.set(name, handle);
-          else handles.current.delete(name);
-        },
-        returnKeyType: isLast ? 'go' : 'next',
-        submitBehavior: 'submit',
-        blurOnSubmit: false,
-        onSubmitEditing: () => {
-          const { names: now, onSubmit: submit } = latest.current;
-          const next = now[now.indexOf(name) + 1];
-          if (next === undefined) submit();
-          else handles.current.get(next)?.focus();
-        },
-      };
-      cache.set(name, props);
-      return props;
-    },
-    // `names` is read through `order`: a new array with the same names changes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cache],
-  );
+  return useCallback((name: Name) => fields[name], [fields]);
 }
