@@ -42,6 +42,28 @@ function pickBuildConfig(): Record<string, string> {
   return picked;
 }
 
+const GOOGLE_CLIENT_ID_SUFFIX = '.apps.googleusercontent.com';
+
+/**
+ * Google's iOS sign-in returns to the app through the client id turned around as a URL scheme.
+ * Without a client id (the web build, local runs) there is nothing to register.
+ */
+export function googleIosUrlScheme(clientId: string | undefined): string | undefined {
+  const id = clientId?.trim();
+  if (!id) return undefined;
+  if (!id.endsWith(GOOGLE_CLIENT_ID_SUFFIX) || id.length === GOOGLE_CLIENT_ID_SUFFIX.length) {
+    throw new Error(
+      `GOOGLE_IOS_CLIENT_ID must look like "<id>${GOOGLE_CLIENT_ID_SUFFIX}", got "${id}".`,
+    );
+  }
+  return `com.googleusercontent.apps.${id.slice(0, -GOOGLE_CLIENT_ID_SUFFIX.length)}`;
+}
+
+function googleSignInPlugin(): [string, { iosUrlScheme: string }][] {
+  const iosUrlScheme = googleIosUrlScheme(process.env.GOOGLE_IOS_CLIENT_ID);
+  return iosUrlScheme ? [['@react-native-google-signin/google-signin', { iosUrlScheme }]] : [];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zennawell',
@@ -51,7 +73,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './src/assets/app/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.zennawell.app' },
+  // The window behind the screens, seen while they load and during transitions.
+  backgroundColor: '#FBF6F1',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.zennawell.app', usesAppleSignIn: true },
   android: {
     package: 'com.zennawell.app',
     adaptiveIcon: {
@@ -71,6 +95,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './src/assets/app/splash-icon.png', imageWidth: 160, backgroundColor: '#FBF6F1' },
     ],
+    'expo-system-ui',
+    // Lets the Apple button follow the app's language instead of staying in English.
+    'expo-apple-authentication',
+    ...googleSignInPlugin(),
   ],
   extra: { buildConfig: pickBuildConfig() },
 });

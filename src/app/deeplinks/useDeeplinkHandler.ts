@@ -9,22 +9,39 @@ import type { AppDispatch, RootState } from '@/app/store/store';
 
 import { clearSessionForLink } from './clearSessionForLink';
 import { findDeeplinkMatch, type DeeplinkOptions } from './deeplinkRegistry';
+import { incomingLinks } from './incomingLinks';
 import { openLinkRoute, whenRouteOffered } from './openLinkRoute';
 
 export interface IncomingLinkContext {
   deepLinkHost: string;
+  /** On the web build, the page's own origin, whose links are the app's. */
+  ownOrigin?: string;
   getState: () => RootState;
   dispatch: AppDispatch;
+  /**
+   * The links that have ended the session in this run. Such a link is acted on once: the same
+   * link delivered again (a phone can hand the launching link over a second time) would otherwise
+   * end the session its screen has just opened, such as the one of an e-mail verification.
+   */
+  sessionLinksActedOn?: Set<string>;
 }
+
+/** The session-ending links of this run of the app, for the start-up and the run-time handler. */
+export const APP_SESSION_LINKS_ACTED_ON = new Set<string>();
 
 /** The link's options, or undefined when it is to be ignored; never throws. */
 export function acceptedDeeplink(
   link: string | null | undefined,
-  { deepLinkHost, getState }: Pick<IncomingLinkContext, 'deepLinkHost' | 'getState'>,
+  {
+    deepLinkHost,
+    ownOrigin,
+    getState,
+    sessionLinksActedOn,
+  }: Pick<IncomingLinkContext, 'deepLinkHost' | 'ownOrigin' | 'getState' | 'sessionLinksActedOn'>,
 ): DeeplinkOptions | undefined {
   let match: DeeplinkOptions | undefined;
   try {
-    match = findDeeplinkMatch(link, { deepLinkHost });
+    match = findDeeplinkMatch(link, { deepLinkHost, ownOrigin });
   } catch (error) {
     // A link that does not parse, or whose handler fails, is dropped without a message.
     logDebug('Ignoring incoming link', error instanceof Error ? error.message : String(error));
@@ -32,6 +49,13 @@ export function acceptedDeeplink(
   }
   if (!match) return undefined;
   if (match.requireLoggedIn && !hasAccessToken(getState().auth)) return undefined;
+  if (match.resetTokens && link && sessionLinksActedOn) {
+    if (sessionLinksActedOn.has(link)) {
+      logDebug('Ignoring a session-ending link already acted on');
+      return undefined;
+    }
+    sessionLinksActedOn.add(link);
+  }
   return match;
 }
 
@@ -62,8 +86,10 @@ export function useDeeplinkHandler(): (link: string) => boolean {
     (link: string) =>
       handleIncomingLink(link, {
         deepLinkHost,
+        ownOrigin: incomingLinks.ownOrigin,
         getState: store.getState,
         dispatch: store.dispatch as AppDispatch,
+        sessionLinksActedOn: APP_SESSION_LINKS_ACTED_ON,
       }),
     [deepLinkHost, store],
   );

@@ -20,6 +20,8 @@ import { ds, dvs } from '@/design/scaling';
 import { ShowcaseDisplaySection } from './sections/ShowcaseDisplaySection';
 import { ShowcaseFormSection } from './sections/ShowcaseFormSection';
 import { ShowcaseFrameSection } from './sections/ShowcaseFrameSection';
+import { ShowcaseCatalogueSection } from './ShowcaseCatalogueSection';
+import { ShowcaseControlsSection } from './ShowcaseControlsSection';
 import { styles } from './styles';
 import { useDesignShowcaseScreen } from './useDesignShowcaseScreen';
 
@@ -306,6 +308,8 @@ export function DesignShowcaseScreen() {
         {shows('frame') ? <ShowcaseFrameSection /> : null}
         {shows('display') ? <ShowcaseDisplaySection /> : null}
         {shows('forms') ? <ShowcaseFormSection /> : null}
+        {shows('controls') ? <ShowcaseControlsSection /> : null}
+        {shows('catalogue') ? <ShowcaseCatalogueSection /> : null}
 
         {/* Drawn only when asked for: its failures are on purpose and reach the console. */}
         {params.section === 'boundary' ? (

@@ -11,6 +11,8 @@ export const SHOWCASE_SECTIONS = [
   'display',
   'forms',
   'boundary',
+  'controls',
+  'catalogue',
 ] as const;
 
 export type ShowcaseSection = (typeof SHOWCASE_SECTIONS)[number];

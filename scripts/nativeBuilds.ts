@@ -1,0 +1,235 @@
+/**
+ * Keeps the phone builds sound on machines that have neither an Android SDK nor Xcode.
+ *
+ * 1. Bundles the app for Android and iOS (`expo export`), so a `.native.ts` layer that imports
+ *    a module that is not installed fails here and not on the first phone build.
+ * 2. Generates both native projects from the app config (`expo prebuild`) in a scratch copy of
+ *    the project, so a config plugin that throws fails here, and checks that the entries the
+ *    native libraries need were written.
+ *
+ * Everything is written under one scratch folder in the temp directory, removed afterwards:
+ * the project never gets an `android/` or `ios/` folder from this.
+ *
+ *   npm run check:native
+ */
+import { execFileSync, spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+import { googleIosUrlScheme } from '../app.config';
+
+const projectRoot = resolve(__dirname, '..');
+
+// Only for the generated copy: a real build takes the client id from its own configuration.
+const PLACEHOLDER_GOOGLE_IOS_CLIENT_ID = '000000000000-zennawellcheck.apps.googleusercontent.com';
+
+interface CommandResult {
+  code: number;
+  output: string;
+}
+
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+): Promise<CommandResult> {
+  return new Promise((done) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', (error) => done({ code: 1, output: `${output}\n${error.message}` }));
+    child.on('close', (code) => done({ code: code ?? 1, output }));
+  });
+}
+
+// Metro's colours would make the messages we pick out of its output harder to match.
+const ANSI_CODES = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
+function plain(text: string): string {
+  return text.replace(ANSI_CODES, '');
+}
+
+/** The modules Metro could not find, with the file that imports each. */
+export function unresolvedModules(output: string): { module: string; importer: string }[] {
+  const found = new Map<string, { module: string; importer: string }>();
+  for (const match of plain(output).matchAll(/Unable to resolve module (\S+) from (\S+?):/g)) {
+    const importer = match[2].startsWith(projectRoot)
+      ? match[2].slice(projectRoot.length + 1)
+      : match[2];
+    found.set(`${match[1]} ${importer}`, { module: match[1], importer });
+  }
+  return [...found.values()];
+}
+
+async function bundleForPhones(scratch: string): Promise<string[]> {
+  const result = await run(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--output-dir',
+      join(scratch, 'bundles'),
+    ],
+    projectRoot,
+    { ...process.env, CI: '1' },
+  );
+  const text = plain(result.output);
+  for (const line of text.split('\n')) {
+    if (/Bundled \d+ms|Bundling failed/.test(line)) console.log(`  ${line.trim()}`);
+  }
+  if (result.code === 0) return [];
+
+  const failedPlatforms = [...text.matchAll(/(Android|iOS) Bundling failed/g)].map((m) => m[1]);
+  const platforms =
+    failedPlatforms.length > 0 ? [...new Set(failedPlatforms)].join(' and ') : 'Android or iOS';
+  const missing = unresolvedModules(result.output);
+  if (missing.length > 0) {
+    return missing.map(
+      ({ module, importer }) =>
+        `The ${platforms} bundle could not be built: module "${module}" (imported by ${importer}) ` +
+        'could not be resolved. Install it, or keep it behind a platform layer.',
+    );
+  }
+  console.error(result.output);
+  return [`The ${platforms} bundle could not be built (expo export exited with ${result.code}).`];
+}
+
+/** The project as git sees it (committed and new files, nothing ignored), beside the installed packages. */
+function copyProject(target: string): void {
+  const listing = execFileSync(
+    'git',
+    ['ls-files', '--cached', '--others', '--exclude-standard', '-z'],
+    {
+      cwd: projectRoot,
+    },
+  );
+  for (const file of listing.toString().split('\0')) {
+    if (!file || !existsSync(join(projectRoot, file))) continue;
+    mkdirSync(dirname(join(target, file)), { recursive: true });
+    cpSync(join(projectRoot, file), join(target, file));
+  }
+  symlinkSync(join(projectRoot, 'node_modules'), join(target, 'node_modules'), 'dir');
+}
+
+interface GeneratedEntry {
+  /** What the entry is for, in the failure message. */
+  what: string;
+  /** The generated file, from the copy's root. */
+  file: string;
+  /** Text that must appear in it. */
+  contains: string;
+}
+
+/** What the native libraries need written into the generated projects. */
+function expectedEntries(googleScheme: string): GeneratedEntry[] {
+  return [
+    {
+      what: 'the light appearance on Android (expo-system-ui)',
+      file: 'android/app/src/main/res/values/strings.xml',
+      contains:
+        '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    },
+    {
+      what: 'the light appearance on iOS',
+      file: 'ios/Zennawell/Info.plist',
+      contains: '<string>Light</string>',
+    },
+    {
+      what: "Google sign-in's return address on iOS",
+      file: 'ios/Zennawell/Info.plist',
+      contains: `<string>${googleScheme}</string>`,
+    },
+    {
+      what: 'Sign in with Apple on iOS',
+      file: 'ios/Zennawell/Zennawell.entitlements',
+      contains: '<key>com.apple.developer.applesignin</key>',
+    },
+    {
+      what: 'the app scheme for links into the app on Android',
+      file: 'android/app/src/main/AndroidManifest.xml',
+      contains: '<data android:scheme="zennawell"/>',
+    },
+  ];
+}
+
+async function generateNativeProjects(scratch: string): Promise<string[]> {
+  const copy = join(scratch, 'app');
+  copyProject(copy);
+  const googleIosClientId =
+    process.env.GOOGLE_IOS_CLIENT_ID?.trim() || PLACEHOLDER_GOOGLE_IOS_CLIENT_ID;
+  const result = await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], copy, {
+    ...process.env,
+    CI: '1',
+    GOOGLE_IOS_CLIENT_ID: googleIosClientId,
+  });
+  const text = plain(result.output);
+  if (result.code !== 0) {
+    console.error(text);
+    return [`Generating the native projects failed (expo prebuild exited with ${result.code}).`];
+  }
+
+  const problems: string[] = [];
+  // A config feature whose library is missing is only a warning to prebuild, but the setting
+  // then silently does nothing on the phone.
+  for (const match of text.matchAll(/» (\w+): (.+?): Install (\S+) in your project/g)) {
+    problems.push(`${match[1]}: "${match[2]}" needs ${match[3]} installed.`);
+  }
+  for (const warning of text.split('\n').filter((line) => line.trim().startsWith('»'))) {
+    console.log(`  prebuild: ${warning.trim()}`);
+  }
+  const googleScheme = googleIosUrlScheme(googleIosClientId) ?? '';
+  for (const entry of expectedEntries(googleScheme)) {
+    const path = join(copy, entry.file);
+    if (!existsSync(path) || !readFileSync(path, 'utf8').includes(entry.contains)) {
+      problems.push(`The generated ${entry.file} lacks ${entry.what}: expected ${entry.contains}`);
+    }
+  }
+  return problems;
+}
+
+async function main(): Promise<void> {
+  const scratch = mkdtempSync(join(tmpdir(), 'zennawell-native-'));
+  const removeScratch = () => rmSync(scratch, { recursive: true, force: true });
+  process.once('SIGINT', () => {
+    removeScratch();
+    process.exit(130);
+  });
+  try {
+    console.log('Bundling for Android and iOS, and generating both native projects…');
+    const [bundleProblems, prebuildProblems] = await Promise.all([
+      bundleForPhones(scratch),
+      generateNativeProjects(scratch),
+    ]);
+    const problems = [...bundleProblems, ...prebuildProblems];
+    if (problems.length > 0) {
+      for (const problem of problems) console.error(`✗ ${problem}`);
+      process.exitCode = 1;
+      return;
+    }
+    console.log('✓ Android and iOS bundles built; native projects generated with their entries.');
+  } finally {
+    removeScratch();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
