@@ -5,6 +5,7 @@ import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
+import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerSessionRoutes } from './session';
 import { registerVerificationRoutes } from './verification';
 
@@ -15,6 +16,7 @@ const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerSessionRoutes,
   registerLoginRoutes,
+  registerQuestionnaireRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,
   registerArticleRoutes,

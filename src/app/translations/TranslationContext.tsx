@@ -18,6 +18,7 @@ import { anyBuiltInTables, builtInTablesFor, loadBuiltInTable, NO_TABLES } from 
 import { createTranslations, type TablePair, type Translations } from './localizedStrings';
 import { loadRemoteTables } from './remoteTables';
 import { TranslationContext, type TranslationContextValue } from './translationContextSlot';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 export { TranslationContext, type TranslationContextValue };
 
@@ -38,6 +39,7 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
   const { languageFilesLocation } = useConfigContext();
   const storedLanguage = useAppSelector((state) => state.settings.storedAppLanguage);
   const dispatch = useAppDispatch();
+  useDocumentLanguage(storedLanguage);
 
   const loadKey = `${languageFilesLocation}\n${storedLanguage}`;
   const [finished, setFinished] = useState<FinishedLoad | null>(null);
