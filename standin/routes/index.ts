@@ -1,8 +1,11 @@
 import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
+import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
+import { registerNotificationRoutes } from './notifications';
+import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerSessionRoutes } from './session';
 import { registerSignupRoutes } from './signup';
 import { registerVerificationRoutes } from './verification';
@@ -15,7 +18,10 @@ const routeModules: RouteModule[] = [
   registerSessionRoutes,
   registerLoginRoutes,
   registerSignupRoutes,
+  registerQuestionnaireRoutes,
   registerVerificationRoutes,
+  registerNotificationRoutes,
+  registerArticleRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

@@ -7,10 +7,14 @@ export const SHOWCASE_SECTIONS = [
   'icons',
   'dialogs',
   'backgrounds',
+  'frame',
+  'display',
+  'forms',
   'boundary',
   'controls',
   'catalogue',
   'webPage',
+  'articles',
 ] as const;
 
 export type ShowcaseSection = (typeof SHOWCASE_SECTIONS)[number];
