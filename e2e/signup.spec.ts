@@ -50,6 +50,13 @@ async function servePagesFromThisStandin(page: Page) {
   });
 }
 
+/** Sets the open date picker to a day (month counted from 1). */
+async function pickDate(page: Page, year: number, month: number, day: number) {
+  await page.getByTestId('date-picker-year').selectOption(String(year));
+  await page.getByTestId('date-picker-month').selectOption(String(month));
+  await page.getByTestId('date-picker-day').selectOption(String(day));
+}
+
 async function toStep2(page: Page) {
   await startInEnglish(page);
   await page.getByTestId('signup-type-employer').click();
@@ -97,9 +104,10 @@ test('a new user signs up with e-mail: taken address, invalid code, details, con
   await expect(page.getByTestId('signup-first-name')).toHaveValue('Anna');
   await page.getByTestId('signup-last-name').fill('de Boer');
   await page.getByTestId('signup-birth-date').click();
-  await page.getByTestId('date-picker-input').fill('1972-03-15');
+  await pickDate(page, 1972, 3, 15);
   await button(page, 'Confirm').click();
   await expect(page.getByTestId('signup-birth-date')).toHaveValue('15-03-1972');
+  await expect(page.getByTestId('common-modal-box')).toBeHidden();
   await page.getByTestId('signup-phone').fill('0031 6-1234 5678');
   await shot(page, '06-step4-details');
   await button(page, 'Next').click();
@@ -163,7 +171,7 @@ test('a new user signs up with Google through the stand-in prompt and is logged 
   await page.getByTestId('signup-first-name').fill('sanne');
   await page.getByTestId('signup-last-name').fill('Jansen');
   await page.getByTestId('signup-birth-date').click();
-  await page.getByTestId('date-picker-input').fill('1970-07-01');
+  await pickDate(page, 1970, 7, 1);
   await button(page, 'Confirm').click();
   await button(page, 'Next').click();
   await page.getByTestId('consent-terms').click();
