@@ -114,7 +114,7 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
   ),
   LoginRoute: lazyScreen(
     () =>
-      import('@/screens/account/accountFormScreens').then((m) => ({
+      import('@/screens/account/login/LoginScreen/LoginScreen').then((m) => ({
         default: m.LoginScreen,
       })),
     { leadsTo: ['HomeNavigatorRoute', 'ForgotPasswordRoute'] },
@@ -128,39 +128,45 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
   ),
   SignupEmailOrSocialRoute: lazyScreen(
     () =>
-      import('@/screens/account/accountFormScreens').then((m) => ({
-        default: m.SignupEmailOrSocialScreen,
-      })),
+      import('@/screens/account/signup/SignupEmailOrSocialScreen/SignupEmailOrSocialScreen').then(
+        (m) => ({
+          default: m.SignupEmailOrSocialScreen,
+        }),
+      ),
     { leadsTo: ['SignupAccessCodeRoute'] },
   ),
   SignupAccessCodeRoute: lazyScreen(
     () =>
-      import('@/screens/account/accountFormScreens').then((m) => ({
-        default: m.SignupAccessCodeScreen,
-      })),
+      import('@/screens/account/signup/SignupAccessCodeScreen/SignupAccessCodeScreen').then(
+        (m) => ({
+          default: m.SignupAccessCodeScreen,
+        }),
+      ),
     { leadsTo: ['SignupAdditionalDetailsRoute', 'ReferToCompanyRoute'] },
   ),
   SignupAdditionalDetailsRoute: lazyScreen(
     () =>
-      import('@/screens/account/accountFormScreens').then((m) => ({
-        default: m.SignupAdditionalDetailsScreen,
-      })),
+      import('@/screens/account/signup/SignupAdditionalDetailsScreen/SignupAdditionalDetailsScreen').then(
+        (m) => ({
+          default: m.SignupAdditionalDetailsScreen,
+        }),
+      ),
     { leadsTo: ['SignupConsentsRoute'] },
   ),
   SignupConsentsRoute: lazyScreen(
     () =>
-      import('@/screens/account/accountFormScreens').then((m) => ({
+      import('@/screens/account/signup/SignupConsentsScreen/SignupConsentsScreen').then((m) => ({
         default: m.SignupConsentsScreen,
       })),
     { leadsTo: ['TermsPrivacyRoute', 'SignupEmailVerificationRoute', 'WelcomeScreenRoute'] },
   ),
   GeneralWebviewRoute: lazyScreen(() =>
-    import('@/screens/general/generalScreens').then((m) => ({
+    import('@/screens/general/GeneralWebviewScreen/GeneralWebviewScreen').then((m) => ({
       default: m.GeneralWebviewScreen,
     })),
   ),
   TermsPrivacyRoute: lazyScreen(() =>
-    import('@/screens/general/generalScreens').then((m) => ({
+    import('@/screens/general/TermsPrivacyScreen/TermsPrivacyScreen').then((m) => ({
       default: m.TermsPrivacyScreen,
     })),
   ),

@@ -1,17 +1,12 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EnvironmentConfig } from '@/app/config/environmentConfig';
 import { colors } from '@/design/colors';
 import { RADIUS_16 } from '@/design/constants';
 import { dvs } from '@/design/scaling';
+import { GeneralWebPage } from '@/screens/general/GeneralWebviewScreen/GeneralWebPage';
 
 import { styles } from './styles';
-
-// Taken from the document screens' own file, so the page's code is not shared out of it.
-const GeneralWebPage = lazy(() =>
-  import('@/screens/general/generalScreens').then((m) => ({ default: m.GeneralWebPage })),
-);
 
 /** A configured web page (the questions page) as the general web page shows it. */
 export function WebPageSection() {
@@ -21,9 +16,7 @@ export function WebPageSection() {
       <Text style={styles.cardTitle}>Webpagina</Text>
       <Text style={styles.note}>{url || 'Geen pagina ingesteld'}</Text>
       <View style={local.frame}>
-        <Suspense fallback={null}>
-          <GeneralWebPage url={url} />
-        </Suspense>
+        <GeneralWebPage url={url} />
       </View>
     </View>
   );
