@@ -20,6 +20,7 @@ import { ds, dvs } from '@/design/scaling';
 import { PushOptInSection } from './PushOptInSection';
 import { ShowcaseCatalogueSection } from './ShowcaseCatalogueSection';
 import { ShowcaseControlsSection } from './ShowcaseControlsSection';
+import { ShowcaseSymptomSection } from './ShowcaseSymptomSection';
 import { styles } from './styles';
 import { useDesignShowcaseScreen } from './useDesignShowcaseScreen';
 
@@ -307,6 +308,7 @@ export function DesignShowcaseScreen() {
 
         {shows('controls') ? <ShowcaseControlsSection /> : null}
         {shows('catalogue') ? <ShowcaseCatalogueSection /> : null}
+        {shows('symptoms') ? <ShowcaseSymptomSection /> : null}
 
         {/* Drawn only when asked for: its failures are on purpose and reach the console. */}
         {params.section === 'boundary' ? (

@@ -10,6 +10,7 @@ export const SHOWCASE_SECTIONS = [
   'boundary',
   'controls',
   'catalogue',
+  'symptoms',
 ] as const;
 
 export type ShowcaseSection = (typeof SHOWCASE_SECTIONS)[number];
