@@ -1,5 +1,6 @@
 import { activityIcons } from './groups/activityIcons';
 import { dialogIcons } from './groups/dialogIcons';
+import { learningIcons } from './groups/learningIcons';
 import { ratingIcons } from './groups/ratingIcons';
 import { socialIcons } from './groups/socialIcons';
 import { symptomIcons } from './groups/symptomIcons';
@@ -24,6 +25,7 @@ export const Icons = {
   ...socialIcons,
   ...symptomIcons,
   ...activityIcons,
+  ...learningIcons,
   ...ratingIcons,
 } satisfies Record<string, IconDrawing>;
 
