@@ -24,6 +24,7 @@ import { ShowcaseFormSection } from './sections/ShowcaseFormSection';
 import { ShowcaseFrameSection } from './sections/ShowcaseFrameSection';
 import { ShowcaseCatalogueSection } from './ShowcaseCatalogueSection';
 import { ShowcaseControlsSection } from './ShowcaseControlsSection';
+import { ShowcaseSymptomSection } from './ShowcaseSymptomSection';
 import { styles } from './styles';
 import { useDesignShowcaseScreen } from './useDesignShowcaseScreen';
 import { WebPageSection } from './WebPageSection';
@@ -316,6 +317,7 @@ export function DesignShowcaseScreen() {
         {shows('controls') ? <ShowcaseControlsSection /> : null}
         {shows('catalogue') ? <ShowcaseCatalogueSection /> : null}
         {shows('articles') ? <ShowcaseArticlesSection /> : null}
+        {shows('symptoms') ? <ShowcaseSymptomSection /> : null}
 
         {/* Drawn only when asked for: it loads an outside page. */}
         {params.section === 'webPage' ? <WebPageSection /> : null}

@@ -15,6 +15,7 @@ export const SHOWCASE_SECTIONS = [
   'catalogue',
   'webPage',
   'articles',
+  'symptoms',
 ] as const;
 
 export type ShowcaseSection = (typeof SHOWCASE_SECTIONS)[number];
