@@ -6,6 +6,7 @@ import { useScreenGuard } from '@/app/screenGuard/useScreenGuard';
 import { useAuthenticationContext } from '@/app/session/AuthContext';
 import { useUxcamScreenRecording } from '@/app/sessionRecording/useUxcamScreenRecording';
 import { useApplicationStartup } from '@/app/startup/useApplicationStartup';
+import { useUpdateModalTrigger } from '@/app/versionCheck/useUpdateModalTrigger';
 
 import { ROOT_STACK_SCREEN_OPTIONS } from './routeOptions';
 import { restartAtCurrentFirstRoute, rootRoutesFor } from './rootRoutes';
@@ -24,6 +25,7 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   const { initialRouteName, initialRouteParams, isAppReady } = useApplicationStartup();
   const { isUserLoggedIn } = useAuthenticationContext();
+  useUpdateModalTrigger();
   useUxcamScreenRecording();
   useScreenGuard();
 
