@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
+import { registerAppPromptRoutes } from './appPrompts';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
 import { registerSessionRoutes } from './session';
@@ -12,6 +13,7 @@ const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerSessionRoutes,
   registerLoginRoutes,
+  registerAppPromptRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

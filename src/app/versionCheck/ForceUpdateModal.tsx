@@ -1,39 +1,25 @@
-import type { VersionDto } from '@/api/models/VersionDto';
+import { lazy, Suspense } from 'react';
+
 import type { ModalComponentProps } from '@/app/modals/registerModal';
-import { CommonModal } from '@/design/CommonModal/CommonModal';
 
-import { useForceUpdateModal } from './useForceUpdateModal';
+import type { ForceUpdateModalData } from './ForceUpdateDialog';
 
-export interface ForceUpdateModalData {
-  /** True for the dialog the user may put off. */
-  isSoft: boolean;
-  /** This platform's entry of the versions reply. */
-  versions: VersionDto;
+export type { ForceUpdateModalData } from './ForceUpdateDialog';
+
+// The check runs at every start, the dialog seldom: its drawing is loaded only when it opens.
+const loadDialog = () => import('./ForceUpdateDialog');
+const ForceUpdateDialog = lazy(loadDialog);
+
+/** Loads the dialog's code ahead, so opening it draws at once. */
+export function preloadForceUpdateModal(): Promise<unknown> {
+  return loadDialog();
 }
 
-/** The update dialog; the hard one stays until the app is replaced by a newer one. */
-export function ForceUpdateModal({
-  closeModal,
-  modalData,
-}: ModalComponentProps<ForceUpdateModalData>) {
-  const isSoft = modalData?.isSoft ?? false;
-  const dialog = useForceUpdateModal(isSoft, modalData?.versions ?? ({} as VersionDto));
-  if (!modalData) return null;
-
+/** The registered update dialog. */
+export function ForceUpdateModal(props: ModalComponentProps<ForceUpdateModalData>) {
   return (
-    <CommonModal
-      isOpen
-      setIsOpen={(isOpen) => {
-        if (!isOpen) dialog.closeUpdateModal(closeModal);
-      }}
-      variant={isSoft ? 'neutral' : 'warning'}
-      iconName={dialog.iconName}
-      title={dialog.title}
-      subtitle={dialog.subtitle}
-      primaryButtonText={dialog.primaryButtonLabel}
-      onPrimaryButtonPress={dialog.onPrimaryButtonPress}
-      secondaryButtonText={dialog.secondaryButtonLabel}
-      onSecondaryButtonPress={() => dialog.closeUpdateModal(closeModal)}
-    />
+    <Suspense fallback={null}>
+      <ForceUpdateDialog {...props} />
+    </Suspense>
   );
 }

@@ -6,7 +6,11 @@ import { useAppSelector } from '@/app/store/hooks';
 import { appInformation } from '@/platform/appInformation';
 
 import { decideUpdateModal } from './decideUpdateModal';
-import { ForceUpdateModal, type ForceUpdateModalData } from './ForceUpdateModal';
+import {
+  ForceUpdateModal,
+  preloadForceUpdateModal,
+  type ForceUpdateModalData,
+} from './ForceUpdateModal';
 import { useGetVersions } from './useGetVersions';
 
 export const forceUpdateModal = registerModal<ForceUpdateModalData>(ForceUpdateModal);
@@ -30,7 +34,11 @@ export function useUpdateModalTrigger(): void {
       dismissedVersion,
     });
     if (decision.kind === 'hard' || decision.kind === 'soft') {
-      forceUpdateModal.openModal({ isSoft: decision.kind === 'soft', versions: decision.versions });
+      const modalData = { isSoft: decision.kind === 'soft', versions: decision.versions };
+      // A dialog drawn before its code is there would flash blank; a failed load still opens it.
+      void preloadForceUpdateModal()
+        .catch(() => undefined)
+        .then(() => forceUpdateModal.openModal(modalData));
     } else if (decision.kind === 'dismissedBefore') {
       logDebug(
         `Not showing update modal because user dismissed soft update to ${decision.dismissedVersion} before`,
