@@ -17,6 +17,7 @@ import { colors, type ColorName } from '@/design/colors';
 import { fonts, type FontPresetName } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
+import { AppPromptsSection } from './AppPromptsSection';
 import { styles } from './styles';
 import { useDesignShowcaseScreen } from './useDesignShowcaseScreen';
 
@@ -283,6 +284,8 @@ export function DesignShowcaseScreen() {
             </View>
           </View>
         ) : null}
+
+        {shows('dialogs') ? <AppPromptsSection /> : null}
 
         {shows('backgrounds') ? (
           <View style={styles.card}>
