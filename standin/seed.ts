@@ -1,4 +1,5 @@
 import { createDemoAccount, type StandinAccount } from './auth/accounts';
+import { createMailState, type MailState } from './mail/outbox';
 
 /**
  * The stand-in's in-memory data. Each area of the backend adds its own part of the state here
@@ -8,8 +9,10 @@ export interface StandinState {
   startedAt: Date;
   /** Consumer accounts, each with its profile; the demo account is always there. */
   accounts: StandinAccount[];
+  /** The outbox of the mails the backend sends, and the verification codes in them. */
+  mail: MailState;
 }
 
 export function createSeed(): StandinState {
-  return { startedAt: new Date(), accounts: [createDemoAccount()] };
+  return { startedAt: new Date(), accounts: [createDemoAccount()], mail: createMailState() };
 }

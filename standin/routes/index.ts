@@ -5,6 +5,7 @@ import { registerAppPromptRoutes } from './appPrompts';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
 import { registerSessionRoutes } from './session';
+import { registerVerificationRoutes } from './verification';
 
 type RouteModule = (app: Express, state: StandinState) => void;
 
@@ -14,6 +15,7 @@ const routeModules: RouteModule[] = [
   registerSessionRoutes,
   registerLoginRoutes,
   registerAppPromptRoutes,
+  registerVerificationRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

@@ -37,11 +37,46 @@ export function describeRequest(url: string, init: RequestSettings): string {
   return `API error - url: ${path}, init: ${JSON.stringify(options)}`;
 }
 
-/** Turns every reply outside 2xx into the one failure all screens rely on. */
+function failWith(record: ApiErrorRecord, url: string, init: RequestSettings): never {
+  logError(new Error(JSON.stringify(record)), describeRequest(url, init));
+  throw new ApiError(record);
+}
+
+/**
+ * A 2xx reply is read later, by the operation. A body that then turns out not to be JSON (a proxy's
+ * HTML page, a reply cut short) fails like any other unreadable reply, instead of as a bare
+ * parse error that no screen can map.
+ */
+function withContractOnUnreadableBody(
+  response: Response,
+  url: string,
+  init: RequestSettings,
+): Response {
+  const readJson = response.json.bind(response);
+  Object.defineProperty(response, 'json', {
+    configurable: true,
+    value: async (): Promise<unknown> => {
+      try {
+        return await readJson();
+      } catch {
+        return failWith(
+          { code: 'UNKNOWN', message: response.statusText, statusCode: response.status },
+          url,
+          init,
+        );
+      }
+    },
+  });
+  return response;
+}
+
+/** Turns every reply outside 2xx, and every unreadable 2xx body, into the one failure all screens rely on. */
 export const apiErrorFormatter: Middleware = {
   async post({ url, init, response }) {
     const tokenHeld = hasAccessToken(store.getState().auth);
-    if (response.status >= 200 && response.status < 300) return response;
+    if (response.status >= 200 && response.status < 300) {
+      return withContractOnUnreadableBody(response, url, init);
+    }
 
     let record = await readErrorRecord(response);
     if (record) {
@@ -52,7 +87,6 @@ export const apiErrorFormatter: Middleware = {
       record = { code: 'UNKNOWN', message: response.statusText, statusCode: response.status };
     }
 
-    logError(new Error(JSON.stringify(record)), describeRequest(url, init));
-    throw new ApiError(record);
+    return failWith(record, url, init);
   },
 };

@@ -1,11 +1,12 @@
 import { jwtDecode } from 'jwt-decode';
 
-import type { Middleware, RefreshTokenApi, RefreshTokenResponseDto } from '@/api';
+import type { Middleware, RefreshTokenApi } from '@/api';
 import { logError } from '@/app/logging/logError';
 import { queryClient } from '@/app/query/queryClient';
 import { refreshTokenQueryKey } from '@/app/query/queryKeys';
 import { dispatchLogout, dispatchTokens } from '@/app/session/authActions';
 import { currentSessionGeneration } from '@/app/session/sessionGeneration';
+import { sessionTokensOf, type SessionTokens } from '@/app/session/sessionTokens';
 import { hasAccessToken } from '@/app/store/authSlice';
 import { store } from '@/app/store/store';
 
@@ -42,28 +43,31 @@ export function setRefreshTokenApi(api: Pick<RefreshTokenApi, 'refreshToken'>): 
 /**
  * One refresh per refresh token at a time: every request that finds the same token due shares
  * the running fetch and its outcome. The new tokens are stored before any waiting request goes
- * on. A refresh that ends after its session did (a logout, another login) stores nothing and
- * logs nobody out.
+ * on. A reply without two usable tokens is a failed refresh like any other. A refresh that ends
+ * after its session did (a logout, another login) stores nothing and logs nobody out.
  */
-function refreshTokens(refreshToken: string): Promise<RefreshTokenResponseDto> {
+function refreshTokens(refreshToken: string): Promise<SessionTokens> {
   return queryClient.fetchQuery({
     queryKey: refreshTokenQueryKey(refreshToken),
     staleTime: 0,
     retry: false,
     queryFn: async () => {
       const generation = currentSessionGeneration();
-      let reply: RefreshTokenResponseDto;
+      let tokens: SessionTokens;
       try {
         if (!refreshApi) throw new Error('No refresh operation is configured');
-        reply = await refreshApi.refreshToken({ refreshTokenRequestDto: { refreshToken } });
+        const reply: unknown = await refreshApi.refreshToken({
+          refreshTokenRequestDto: { refreshToken },
+        });
+        tokens = sessionTokensOf(reply);
       } catch (error) {
         logError(error, 'Error at refreshing the token');
         if (currentSessionGeneration() === generation) dispatchLogout();
         throw error;
       }
       if (currentSessionGeneration() !== generation) throw new SessionEndedError();
-      dispatchTokens({ accessToken: reply.accessToken, refreshToken: reply.refreshToken });
-      return reply;
+      dispatchTokens(tokens);
+      return tokens;
     },
   });
 }

@@ -6,9 +6,18 @@ import type { ApiInstances } from './apiService';
 
 let loading: Promise<ApiInstances> | undefined;
 
-/** Loads the client code (once) and gives the real instances. */
+/**
+ * Loads the client code (once) and gives the real instances. A failed load (the file did not
+ * arrive) is forgotten, so the next call tries again instead of failing every call until reload.
+ */
 export function loadApiInstances(): Promise<ApiInstances> {
-  loading ??= import('./apiService').then((service) => service.apiInstances);
+  loading ??= import('./apiService').then(
+    (service) => service.apiInstances,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

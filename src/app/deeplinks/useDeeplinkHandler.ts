@@ -9,10 +9,13 @@ import type { AppDispatch, RootState } from '@/app/store/store';
 
 import { clearSessionForLink } from './clearSessionForLink';
 import { findDeeplinkMatch, type DeeplinkOptions } from './deeplinkRegistry';
+import { incomingLinks } from './incomingLinks';
 import { openLinkRoute, whenRouteOffered } from './openLinkRoute';
 
 export interface IncomingLinkContext {
   deepLinkHost: string;
+  /** On the web build, the page's own origin, whose links are the app's. */
+  ownOrigin?: string;
   getState: () => RootState;
   dispatch: AppDispatch;
 }
@@ -20,11 +23,15 @@ export interface IncomingLinkContext {
 /** The link's options, or undefined when it is to be ignored; never throws. */
 export function acceptedDeeplink(
   link: string | null | undefined,
-  { deepLinkHost, getState }: Pick<IncomingLinkContext, 'deepLinkHost' | 'getState'>,
+  {
+    deepLinkHost,
+    ownOrigin,
+    getState,
+  }: Pick<IncomingLinkContext, 'deepLinkHost' | 'ownOrigin' | 'getState'>,
 ): DeeplinkOptions | undefined {
   let match: DeeplinkOptions | undefined;
   try {
-    match = findDeeplinkMatch(link, { deepLinkHost });
+    match = findDeeplinkMatch(link, { deepLinkHost, ownOrigin });
   } catch (error) {
     // A link that does not parse, or whose handler fails, is dropped without a message.
     logDebug('Ignoring incoming link', error instanceof Error ? error.message : String(error));
@@ -62,6 +69,7 @@ export function useDeeplinkHandler(): (link: string) => boolean {
     (link: string) =>
       handleIncomingLink(link, {
         deepLinkHost,
+        ownOrigin: incomingLinks.ownOrigin,
         getState: store.getState,
         dispatch: store.dispatch as AppDispatch,
       }),

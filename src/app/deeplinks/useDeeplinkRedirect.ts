@@ -59,6 +59,7 @@ export function useDeeplinkRedirect(): DeeplinkRedirect {
     started.current = true;
     void resolveStartupLink(incomingLinks.getInitialLink, {
       deepLinkHost,
+      ownOrigin: incomingLinks.ownOrigin,
       getState: store.getState,
       dispatch: store.dispatch as AppDispatch,
     }).then((initialRoute) => setRedirect({ initialRoute, processing: false }));

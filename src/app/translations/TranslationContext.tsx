@@ -49,25 +49,36 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
   const remote = languageFilesLocation !== '';
 
   // The English built-in table is loaded the first time English is asked for; Dutch is at hand.
+  // Each ask for English (the stored language turning English, or choosing it again) is one
+  // attempt; when an attempt fails the app goes on in Dutch and the next ask loads again.
   const [builtIn, setBuiltIn] = useState<TablePair | undefined>(loadedBuiltInTables);
+  const [englishAsk, setEnglishAsk] = useState(0);
+  const [failedEnglishAsk, setFailedEnglishAsk] = useState<number | undefined>(undefined);
   const needsEnglish = !remote && storedLanguage === 'en' && builtIn === undefined;
   useEffect(() => {
     if (!needsEnglish) return;
     let current = true;
     void loadBuiltInTables().then(
       (pair) => current && setBuiltIn(pair),
-      (error: unknown) => logError(error, 'The English texts could not be loaded'),
+      (error: unknown) => {
+        logError(error, 'The English texts could not be loaded');
+        if (current) setFailedEnglishAsk(englishAsk);
+      },
     );
     return () => {
       current = false;
     };
-  }, [needsEnglish]);
+  }, [needsEnglish, englishAsk]);
+  const isEnglishLoading = needsEnglish && failedEnglishAsk !== englishAsk;
 
-  // Set once the first language is in; a later switch shows `isLanguageChangeLoading` instead,
-  // so the app is never taken down again while the other table arrives.
+  // Set once the first language is in (or its table failed and the app starts in Dutch); a later
+  // switch shows `isLanguageChangeLoading` instead, so the app is never taken down again while
+  // the other table arrives.
   const [startedWithoutEnglish] = useState(storedLanguage === 'nl');
-  const isLanguageSet = remote ? finished !== null : startedWithoutEnglish || builtIn !== undefined;
-  const isLanguageChangeLoading = remote ? finished?.key !== loadKey : needsEnglish;
+  const isLanguageSet = remote
+    ? finished !== null
+    : startedWithoutEnglish || builtIn !== undefined || failedEnglishAsk !== undefined;
+  const isLanguageChangeLoading = remote ? finished?.key !== loadKey : isEnglishLoading;
 
   // While a switch's files are on their way, the texts are already in the new language over the
   // tables in hand.
@@ -82,6 +93,7 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
   const setAppLanguage = useCallback(
     (language: AppLanguage) => {
       dispatch(setAppLanguageToStore(language));
+      if (language === 'en') setEnglishAsk((ask) => ask + 1);
     },
     [dispatch],
   );

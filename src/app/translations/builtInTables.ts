@@ -15,11 +15,20 @@ export function loadedBuiltInTables(): TablePair | undefined {
   return loaded;
 }
 
-/** Loads the English table (once) and gives the built-in pair. */
+/**
+ * Loads the English table (once) and gives the built-in pair. A failed load is forgotten, so the
+ * next ask loads it again.
+ */
 export function loadBuiltInTables(): Promise<TablePair> {
-  loading ??= import('./tables/en').then(({ en }: { en: TranslationTable }) => {
-    loaded = Object.freeze({ en, nl });
-    return loaded;
-  });
+  loading ??= import('./tables/en').then(
+    ({ en }: { en: TranslationTable }) => {
+      loaded = Object.freeze({ en, nl });
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }

@@ -1,10 +1,17 @@
 import { logDebug } from '@/app/logging/logDebug';
+import { logError } from '@/app/logging/logError';
 
-import { loadBuiltInTables } from './builtInTables';
+import { DUTCH_TABLES, loadBuiltInTables } from './builtInTables';
 import type { TablePair, TranslationTable } from './localizedStrings';
 
 /** Start-up waits for the remote files; past this time the built-in tables are used instead. */
 export const REMOTE_TABLES_TIMEOUT_MS = 5000;
+
+/**
+ * A translation file larger than this is refused unread: both tables together are well under half
+ * of it, and parsing happens in one go on the UI thread, where no time limit can cut it short.
+ */
+export const REMOTE_TABLE_MAX_BYTES = 1_000_000;
 
 export class RemoteTableError extends Error {
   override name = 'RemoteTableError';
@@ -29,6 +36,37 @@ export function mergeRemoteTable(builtIn: TranslationTable, remote: unknown): Tr
   return merged as TranslationTable;
 }
 
+function tooLarge(url: string): RemoteTableError {
+  return new RemoteTableError(`${url} is larger than ${REMOTE_TABLE_MAX_BYTES} bytes`);
+}
+
+/** The body as text, given up as soon as it passes the cap (streamed where the platform can). */
+async function readCappedText(response: Response, url: string): Promise<string> {
+  const declared = Number(response.headers.get('content-length'));
+  if (declared > REMOTE_TABLE_MAX_BYTES) throw tooLarge(url);
+
+  const reader = response.body?.getReader?.();
+  if (!reader || typeof TextDecoder === 'undefined') {
+    const text = await response.text();
+    if (text.length > REMOTE_TABLE_MAX_BYTES) throw tooLarge(url);
+    return text;
+  }
+  const decoder = new TextDecoder();
+  let received = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    received += value.byteLength;
+    if (received > REMOTE_TABLE_MAX_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge(url);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
 async function fetchTable(
   url: string,
   fetchFn: typeof fetch,
@@ -37,7 +75,20 @@ async function fetchTable(
 ): Promise<TranslationTable> {
   const response = await fetchFn(url, { method: 'GET', signal });
   if (!response.ok) throw new RemoteTableError(`${url} answered ${response.status}`);
-  return mergeRemoteTable(builtIn, await response.json());
+  return mergeRemoteTable(builtIn, JSON.parse(await readCappedText(response, url)));
+}
+
+/**
+ * The built-in pair the files are laid over. When the English table cannot be loaded, Dutch
+ * stands in for it (the app goes on in the language it has) and the next load asks again.
+ */
+async function builtInBase(): Promise<TablePair> {
+  try {
+    return await loadBuiltInTables();
+  } catch (error) {
+    logError(error, 'The English texts could not be loaded');
+    return DUTCH_TABLES;
+  }
 }
 
 export interface LoadRemoteTablesOptions {
@@ -49,13 +100,13 @@ export interface LoadRemoteTablesOptions {
  * Fetches "{location}/en.json" and "{location}/nl.json" together (plain requests, no token) and
  * gives the merged pair. When either fails, is malformed or both have not arrived within the time
  * limit, both languages use the built-in tables: one remote table is never mixed with one
- * built-in table. Never fails.
+ * built-in table. Files over the size cap count as failed. Never fails.
  */
 export async function loadRemoteTables(
   location: string,
   { fetchFn = fetch, timeoutMs = REMOTE_TABLES_TIMEOUT_MS }: LoadRemoteTablesOptions = {},
 ): Promise<TablePair> {
-  const builtIn = await loadBuiltInTables();
+  const builtIn = await builtInBase();
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {

@@ -1,5 +1,7 @@
+import { activityIcons } from './groups/activityIcons';
 import { dialogIcons } from './groups/dialogIcons';
 import { socialIcons } from './groups/socialIcons';
+import { symptomIcons } from './groups/symptomIcons';
 import { tabIcons } from './groups/tabIcons';
 import { uiIcons } from './groups/uiIcons';
 import type { IconDrawing } from './iconTypes';
@@ -19,6 +21,8 @@ export const Icons = {
   ...dialogIcons,
   ...tabIcons,
   ...socialIcons,
+  ...symptomIcons,
+  ...activityIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof Icons;

@@ -1,5 +1,7 @@
 import { request } from 'node:http';
 
+const NO_BODY_STATUSES = [101, 204, 205, 304];
+
 /**
  * A fetch for tests that talk to a stand-in on 127.0.0.1. Jest runs with the app's native fetch
  * stand-in installed, which cannot reach a socket, so these tests speak plain HTTP instead.
@@ -19,13 +21,15 @@ export const localFetch: typeof fetch = (input, init) =>
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => {
+        const status = incoming.statusCode ?? 500;
         const replyHeaders = new Headers();
         for (const [key, value] of Object.entries(incoming.headers)) {
           if (typeof value === 'string') replyHeaders.set(key, value);
         }
         resolve(
-          new Response(Buffer.concat(chunks), {
-            status: incoming.statusCode ?? 500,
+          // A reply without content may not be given a body, not even an empty one.
+          new Response(NO_BODY_STATUSES.includes(status) ? null : Buffer.concat(chunks), {
+            status,
             headers: replyHeaders,
           }),
         );

@@ -13,6 +13,7 @@ import { queryClient } from '@/app/query/queryClient';
 import { logout, setTokens } from '@/app/store/authSlice';
 import { listenerMiddleware } from '@/app/store/listenerMiddleware';
 import { persistor, store } from '@/app/store/store';
+import { MALFORMED_TOKEN_REPLIES } from '@/app/session/testing/malformedTokenReplies';
 import { whenRestored } from '@/app/store/testing/bootStore';
 import { crashlyticsRecording, resetCrashlyticsRecording } from '@/platform/crashlytics';
 
@@ -185,6 +186,27 @@ describe('one shared refresh', () => {
     expect(sent()).toHaveLength(0);
   });
 
+  it.each(MALFORMED_TOKEN_REPLIES)(
+    'a refresh answered with %s is a failed refresh: recorded, logged out, nothing sent',
+    async (_case, body) => {
+      logIn(tokenExpiringIn(10));
+      rec.replyWith(route(jsonReply(body)));
+      const results = await Promise.allSettled([1, 2, 3].map(() => changePassword()));
+      expect(results.map((r) => r.status)).toEqual(Array(3).fill('rejected'));
+      expect(sent()).toHaveLength(0);
+      expect(refreshes()).toHaveLength(1);
+      expect(logouts).toBe(1);
+      expect(store.getState().auth).toMatchObject({ accessToken: null, refreshToken: null });
+      expect(crashlyticsRecording.errors).toHaveLength(1);
+
+      // The next request finds nobody logged in and starts no second refresh.
+      rec.replyWith(() => new Response(null, { status: 204 }));
+      await changePassword();
+      expect(refreshes()).toHaveLength(1);
+      expect(sent()[0].headers.Authorization).toBeUndefined();
+    },
+  );
+
   it('a refresh that completes after a logout and a new login touches neither', async () => {
     logIn(tokenExpiringIn(10));
     const { gate, release } = deferred();
@@ -305,6 +327,32 @@ describe('the error contract', () => {
     expect({ ...(failure as ApiError), message: (failure as ApiError).message }).toMatchObject(
       expected,
     );
+  });
+
+  it.each([
+    ['an HTML page', textReply('<html>maintenance</html>', { status: 200, statusText: 'OK' })],
+    ['a cut-off JSON body', textReply('{"accessToken":"a', { status: 200, statusText: 'OK' })],
+    ['an empty body', textReply('', { status: 201, statusText: 'Created' })],
+  ])('a 2xx reply with %s fails with the contract and is recorded', async (_c, reply) => {
+    rec.replyWith(reply);
+    const failure = await api.loginApi
+      .loginV2({
+        loginRequestDto: { userType: LoginUserTypeDto.CONSUMER, email: 'a@b.nl', password: 'pw' },
+      })
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    const { status, statusText } = await reply({} as never);
+    expect(failure).toMatchObject({
+      code: 'UNKNOWN',
+      statusCode: status,
+      message: `UNKNOWN/${status}: ${statusText}`,
+    });
+    expect(crashlyticsRecording.errors).toHaveLength(1);
+    expect(JSON.parse(crashlyticsRecording.errors[0].message)).toEqual({
+      code: 'UNKNOWN',
+      message: statusText,
+      statusCode: status,
+    });
   });
 
   it('passes a 2xx reply on unchanged', async () => {

@@ -1,5 +1,15 @@
 import type { ApiInstances } from '../apiService';
-import { createDeferredApiInstances } from '../deferredApiInstances';
+import { createDeferredApiInstances, loadApiInstances } from '../deferredApiInstances';
+
+// The client file as the web build loads it: failing as often as a test says, then arriving.
+let mockFailures = 0;
+jest.mock('../apiService', () => {
+  if (mockFailures > 0) {
+    mockFailures -= 1;
+    throw new Error('Loading chunk apiService failed');
+  }
+  return { apiInstances: { loginApi: { loginV2: async () => ({ accessToken: 'a' }) } } };
+});
 
 describe('deferred API instances', () => {
   it('call the real operation with its arguments once the client code is in, loading it once', async () => {
@@ -26,5 +36,14 @@ describe('deferred API instances', () => {
     ).rejects.toThrow('loginApi.nothing is not an operation of the client');
     // Awaiting the set or an instance must not hang on a fake `then`.
     expect((instances as unknown as { then?: unknown }).then).toBeUndefined();
+  });
+});
+
+describe('loading the client file', () => {
+  it('loads again on the next call after one failed load', async () => {
+    mockFailures = 1;
+    const instances = createDeferredApiInstances(loadApiInstances);
+    await expect(instances.loginApi.loginV2({} as never)).rejects.toThrow('Loading chunk');
+    await expect(instances.loginApi.loginV2({} as never)).resolves.toEqual({ accessToken: 'a' });
   });
 });

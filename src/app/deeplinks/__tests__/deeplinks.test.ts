@@ -5,6 +5,7 @@ import {
   type DeeplinkHandlerEntry,
   type DeeplinkOptions,
 } from '../deeplinkRegistry';
+import { deliverEachLinkOnce, type IncomingLinks } from '../incomingLinks';
 
 registerAppDeeplinks();
 
@@ -89,11 +90,51 @@ describe('findDeeplinkMatch', () => {
     expect(match('zennawell://mobile-redirect/read/9')?.params).toMatchObject({ articleId: '9' });
   });
 
-  it('ignores web links on another host, and takes any host when none is configured', () => {
-    const link = 'https://evil.example.com/mobile-redirect/reset-password?token=abc';
-    expect(match(link)).toBeUndefined();
-    expect(match(`http://${HOST.toUpperCase()}/mobile-redirect/read/1`)).toBeDefined();
-    expect(match(link, '')?.screen).toBe('ForgotPasswordSetNewPasswordRoute');
+  const RESET = '/mobile-redirect/reset-password?token=abc';
+  const OWN_ORIGIN = 'http://127.0.0.1:5310';
+
+  it.each<[string, string, { deepLinkHost?: string; ownOrigin?: string }]>([
+    ['the app scheme', `zennawell:/${RESET}`, {}],
+    ['the app scheme without a configured host', `zennawell:/${RESET}`, { deepLinkHost: '' }],
+    ['https on the configured host', `https://${HOST}${RESET}`, {}],
+    ['https on the configured host, its port written out', `https://${HOST}:443${RESET}`, {}],
+    ['https on the configured host in capitals', `https://${HOST.toUpperCase()}${RESET}`, {}],
+    ['the page origin on the web', `${OWN_ORIGIN}${RESET}`, { ownOrigin: OWN_ORIGIN }],
+    [
+      'the page origin on the web without a configured host',
+      `${OWN_ORIGIN}${RESET}`,
+      { ownOrigin: OWN_ORIGIN, deepLinkHost: '' },
+    ],
+  ])('acts on %s', (_case, link, options) => {
+    expect(findDeeplinkMatch(link, { deepLinkHost: HOST, ...options })?.screen).toBe(
+      'ForgotPasswordSetNewPasswordRoute',
+    );
+  });
+
+  it.each<[string, string, { deepLinkHost?: string; ownOrigin?: string }]>([
+    ['javascript:', `javascript:${RESET}`, {}],
+    ['data:', `data:${RESET}`, {}],
+    ['file:', `file://${RESET}`, {}],
+    ['another app scheme', `otherapp://${RESET}`, {}],
+    ['another app scheme with the path as host', `otherapp://mobile-redirect/read/1`, {}],
+    ['plain http on the configured host', `http://${HOST}${RESET}`, {}],
+    ['another port on the configured host', `https://${HOST}:8443${RESET}`, {}],
+    ['another host', `https://evil.example.com${RESET}`, {}],
+    ['a host that only begins with the configured one', `https://${HOST}.evil.com${RESET}`, {}],
+    ['any web link when no host is configured', `https://${HOST}${RESET}`, { deepLinkHost: '' }],
+    ['the page origin off the web', `${OWN_ORIGIN}${RESET}`, {}],
+    [
+      'another port than the page origin',
+      `http://127.0.0.1:5311${RESET}`,
+      { ownOrigin: OWN_ORIGIN },
+    ],
+    ['an opaque page origin', `http://127.0.0.1:5311${RESET}`, { ownOrigin: 'null' }],
+  ])('drops %s with a debug line that leaves the link out', (_case, link, options) => {
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(findDeeplinkMatch(link, { deepLinkHost: HOST, ...options })).toBeUndefined();
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('token=abc');
+    debug.mockRestore();
   });
 
   it.each([
@@ -114,5 +155,56 @@ describe('findDeeplinkMatch', () => {
     ];
     expect(findDeeplinkMatch('zennawell:///a/b/c', { handlers })).toBe(first);
     expect(findDeeplinkMatch('zennawell:///a/c', { handlers })?.screen).toBe('ProfileEditRoute');
+  });
+});
+
+describe('links on the web', () => {
+  /** The browser's link source: every window message reports the address bar again. */
+  function addressBar(start: string) {
+    let href = start;
+    let listener: ((link: string) => void) | undefined;
+    const source: IncomingLinks = {
+      getInitialLink: async () => href,
+      subscribe(next) {
+        listener = next;
+        return () => (listener = undefined);
+      },
+    };
+    return {
+      links: deliverEachLinkOnce(source),
+      moveTo: (next: string) => (href = next),
+      message: () => listener?.(href),
+    };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('delivers a link once, however many messages the window gets', async () => {
+    const start = `http://127.0.0.1:5310/mobile-redirect/reset-password?token=abc`;
+    const page = addressBar(start);
+    const received: string[] = [];
+    page.links.subscribe((link) => received.push(link));
+    // A message before the start-up link is read still does not deliver it a second time.
+    page.message();
+    await expect(page.links.getInitialLink()).resolves.toBe(start);
+    page.message();
+    await settle();
+    expect(received).toEqual([]);
+
+    page.moveTo('http://127.0.0.1:5310/mobile-redirect/read/a1');
+    page.message();
+    page.message();
+    await settle();
+    expect(received).toEqual(['http://127.0.0.1:5310/mobile-redirect/read/a1']);
+  });
+
+  it('stops delivering once detached', async () => {
+    const page = addressBar('http://127.0.0.1:5310/');
+    const received: string[] = [];
+    const detach = page.links.subscribe((link) => received.push(link));
+    page.moveTo('http://127.0.0.1:5310/mobile-redirect/read/a1');
+    page.message();
+    detach();
+    await settle();
+    expect(received).toEqual([]);
   });
 });

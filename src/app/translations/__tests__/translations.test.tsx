@@ -11,7 +11,11 @@ import { bootStore, shutDown, whenRestored } from '@/app/store/testing/bootStore
 
 import { createTranslations } from '../localizedStrings';
 import { BUILT_IN_TABLES } from '../testing/builtInTables';
-import { loadRemoteTables, REMOTE_TABLES_TIMEOUT_MS } from '../remoteTables';
+import {
+  loadRemoteTables,
+  REMOTE_TABLE_MAX_BYTES,
+  REMOTE_TABLES_TIMEOUT_MS,
+} from '../remoteTables';
 import { en } from '../tables/en';
 import { nl } from '../tables/nl';
 import {
@@ -118,6 +122,13 @@ describe('remote translation files', () => {
     ],
     ['a file is a list', { en: json({ LOGOUT: 'Sign out' }), nl: json(['LOGOUT']) }],
     ['a file nests objects', { en: json({ LOGOUT: 'Sign out' }), nl: json({ LOGOUT: { a: 1 } }) }],
+    [
+      'a file is over the size cap',
+      {
+        en: json({ LOGOUT: 'Sign out', PADDING: 'x'.repeat(REMOTE_TABLE_MAX_BYTES) }),
+        nl: json({ LOGOUT: 'Afmelden' }),
+      },
+    ],
   ])('uses the built-in tables for both languages when %s', async (_case, replies) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const pair = await loadRemoteTables(LOCATION, { fetchFn: fakeFetch(replies) });

@@ -1,8 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { LoginResponseDto, SocialIdentityTypeEnumDto } from '@/api';
+import type { SocialIdentityTypeEnumDto } from '@/api';
 import { LoginUserTypeDto } from '@/api/models/LoginUserTypeDto';
 import { useApiContext } from '@/app/api/ApiContext';
+import { SECRET_MUTATION_OPTIONS } from '@/app/query/mutationOptions';
+import { sessionTokensOf } from '@/app/session/sessionTokens';
 import { setTokens } from '@/app/store/authSlice';
 import { useAppDispatch } from '@/app/store/hooks';
 
@@ -16,12 +18,6 @@ export interface SocialLoginInput {
   accessToken: string;
 }
 
-/** A reply without both tokens opens no session; it fails like a failure without a code. */
-function sessionTokensOf(reply: LoginResponseDto): { accessToken: string; refreshToken: string } {
-  if (!reply.accessToken || !reply.refreshToken) throw new Error('UNKNOWN');
-  return { accessToken: reply.accessToken, refreshToken: reply.refreshToken };
-}
-
 /**
  * Logs in with e-mail and password and stores the session. The e-mail goes out trimmed and is
  * stored as the user typed it. Also used to check the current password before changing it.
@@ -30,6 +26,7 @@ export function useLogin() {
   const { loginApi } = useApiContext();
   const dispatch = useAppDispatch();
   return useMutation({
+    ...SECRET_MUTATION_OPTIONS,
     mutationFn: async ({ email, password }: LoginInput): Promise<void> => {
       const reply = await loginApi.loginV2({
         loginRequestDto: { userType: LoginUserTypeDto.CONSUMER, email: email.trim(), password },
@@ -39,11 +36,15 @@ export function useLogin() {
   });
 }
 
-/** Logs in with a sign-in provider's token; the stored e-mail stays as it was. */
+/**
+ * Logs in with a sign-in provider's token; the stored e-mail stays as it was. A reply without two
+ * usable tokens fails with no code, so the screen shows its general text.
+ */
 export function useLoginSocial() {
   const { loginApi } = useApiContext();
   const dispatch = useAppDispatch();
   return useMutation({
+    ...SECRET_MUTATION_OPTIONS,
     mutationFn: async ({ type, accessToken }: SocialLoginInput): Promise<void> => {
       const reply = await loginApi.socialLogin({
         socialLoginRequestDto: { accessToken, type, userType: LoginUserTypeDto.CONSUMER },

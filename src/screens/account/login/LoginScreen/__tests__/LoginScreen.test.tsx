@@ -21,6 +21,7 @@ import {
   createPublicApiConfig,
 } from '@/app/api/apiService';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import { MALFORMED_TOKEN_REPLIES } from '@/app/session/testing/malformedTokenReplies';
 import { logout, setTokens } from '@/app/store/authSlice';
 import { persistor, store } from '@/app/store/store';
 import { whenRestored } from '@/app/store/testing/bootStore';
@@ -218,5 +219,37 @@ describe('LoginScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('social-google')));
     await waitFor(() => expect(store.getState().auth.accessToken).toBe('access-1'));
     expect(store.getState().auth.email).toBe('before@example.nl');
+  });
+
+  it.each(MALFORMED_TOKEN_REPLIES)(
+    'a login or social-login reply with %s opens no session and shows the general text',
+    async (_case, body) => {
+      rec.replyWith(jsonReply(body));
+      renderLogin();
+      await fill('anna@example.nl', 'Secret-pass1!');
+      await submit();
+      expect(errorText()).toBe(en.FORM_GENERAL_ERROR);
+      expect(store.getState().auth).toMatchObject({ accessToken: null, refreshToken: null });
+
+      standinIdentities.GOOGLE = { accessToken: 'google-id', email: '', type: 'GOOGLE' };
+      await type(screen.getByTestId('login-email'), 'ann@example.nl');
+      await act(async () => fireEvent.press(screen.getByTestId('social-google')));
+      expect(rec.last?.path).toBe('/v1/login/social');
+      expect(errorText()).toBe(en.FORM_GENERAL_ERROR);
+      expect(store.getState().auth).toMatchObject({ accessToken: null, refreshToken: null });
+    },
+  );
+
+  it('keeps no password in the mutation cache once the login screen is gone', async () => {
+    rec.replyWith(jsonReply({ ...tokens, email: 'anna@example.nl' }));
+    renderLogin();
+    await fill('anna@example.nl', 'Secret-pass1!');
+    await submit();
+    expect(await screen.findByText('home tabs')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    const cached = queryClient.getMutationCache().getAll();
+    expect(JSON.stringify(cached.map((mutation) => mutation.state.variables))).not.toContain(
+      'Secret-pass1!',
+    );
   });
 });
