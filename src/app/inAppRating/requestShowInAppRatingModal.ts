@@ -6,6 +6,9 @@ import { InAppRatingModal } from './InAppRatingModal';
 
 export const inAppRatingModal = registerModal(InAppRatingModal);
 
+// The whole flow comes in this one file; the design page opens the follow-ups from here too.
+export { inAppRatingNegativeModal, inAppRatingPositiveModal } from './useInAppRatingModal';
+
 /**
  * Asks the backend whether now is a good time to ask how the user likes the app, and asks her
  * when it is. The app keeps no count of its own. A failed check shows nothing (the API service

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { ModalComponentProps } from '@/app/modals/registerModal';
 
@@ -6,20 +6,31 @@ import type { ForceUpdateModalData } from './ForceUpdateDialog';
 
 export type { ForceUpdateModalData } from './ForceUpdateDialog';
 
-// The check runs at every start, the dialog seldom: its drawing is loaded only when it opens.
-const loadDialog = () => import('./ForceUpdateDialog');
-const ForceUpdateDialog = lazy(loadDialog);
+type DialogComponent = ComponentType<ModalComponentProps<ForceUpdateModalData>>;
 
-/** Loads the dialog's code ahead, so opening it draws at once. */
-export function preloadForceUpdateModal(): Promise<unknown> {
-  return loadDialog();
-}
+// The check runs at every start, the dialog seldom: the decision and the drawing come in one
+// file, loaded once the backend has answered (on the web build apart from the first screen).
+let loadedDialog: DialogComponent | null = null;
 
-/** The registered update dialog. */
+export const loadUpdateCheck = () =>
+  import('./updateCheck').then((check) => {
+    loadedDialog = check.ForceUpdateDialog;
+    return check;
+  });
+
+const LazyDialog = lazy(() =>
+  loadUpdateCheck().then((check) => ({ default: check.ForceUpdateDialog })),
+);
+
+/** The registered update dialog; drawn at once when the check has loaded its file already. */
 export function ForceUpdateModal(props: ModalComponentProps<ForceUpdateModalData>) {
+  if (loadedDialog) {
+    const Dialog = loadedDialog;
+    return <Dialog {...props} />;
+  }
   return (
     <Suspense fallback={null}>
-      <ForceUpdateDialog {...props} />
+      <LazyDialog {...props} />
     </Suspense>
   );
 }

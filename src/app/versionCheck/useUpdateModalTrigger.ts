@@ -1,16 +1,10 @@
 import { useEffect } from 'react';
 
-import { logDebug } from '@/app/logging/logDebug';
+import { logError } from '@/app/logging/logError';
 import { registerModal } from '@/app/modals/registerModal';
 import { useAppSelector } from '@/app/store/hooks';
-import { appInformation } from '@/platform/appInformation';
 
-import { decideUpdateModal } from './decideUpdateModal';
-import {
-  ForceUpdateModal,
-  preloadForceUpdateModal,
-  type ForceUpdateModalData,
-} from './ForceUpdateModal';
+import { ForceUpdateModal, loadUpdateCheck, type ForceUpdateModalData } from './ForceUpdateModal';
 import { useGetVersions } from './useGetVersions';
 
 export const forceUpdateModal = registerModal<ForceUpdateModalData>(ForceUpdateModal);
@@ -27,22 +21,18 @@ export function useUpdateModalTrigger(): void {
   );
 
   useEffect(() => {
-    const decision = decideUpdateModal({
-      versions,
-      platform: appInformation.storePlatform(),
-      readableVersion: appInformation.readableVersion(),
-      dismissedVersion,
-    });
-    if (decision.kind === 'hard' || decision.kind === 'soft') {
-      const modalData = { isSoft: decision.kind === 'soft', versions: decision.versions };
-      // A dialog drawn before its code is there would flash blank; a failed load still opens it.
-      void preloadForceUpdateModal()
-        .catch(() => undefined)
-        .then(() => forceUpdateModal.openModal(modalData));
-    } else if (decision.kind === 'dismissedBefore') {
-      logDebug(
-        `Not showing update modal because user dismissed soft update to ${decision.dismissedVersion} before`,
-      );
-    }
+    if (!versions) return;
+    // A newer reply or put-off version while the check loads decides instead of this one.
+    let superseded = false;
+    loadUpdateCheck()
+      .then(({ runUpdateCheck }) => {
+        if (superseded) return;
+        const modalData = runUpdateCheck({ versions, dismissedVersion });
+        if (modalData) forceUpdateModal.openModal(modalData);
+      })
+      .catch((error: unknown) => logError(error, 'The update check could not be loaded'));
+    return () => {
+      superseded = true;
+    };
   }, [versions, dismissedVersion]);
 }

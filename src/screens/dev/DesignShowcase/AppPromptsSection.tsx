@@ -2,11 +2,6 @@ import { useEffect } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import type { VersionDto } from '@/api/models/VersionDto';
-import { inAppRatingModal } from '@/app/inAppRating/requestShowInAppRatingModal';
-import {
-  inAppRatingNegativeModal,
-  inAppRatingPositiveModal,
-} from '@/app/inAppRating/useInAppRatingModal';
 import { forceUpdateModal } from '@/app/versionCheck/useUpdateModalTrigger';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 
@@ -21,10 +16,22 @@ const SAMPLE_VERSIONS: VersionDto = {
   storeLink: 'https://play.example/zennawell',
 };
 
+// The rating flow is a file of its own, as in the app: loaded here the same way.
+const ratingFlow = () => import('@/app/inAppRating/requestShowInAppRatingModal');
+
 const PROMPTS = {
-  rating: { label: 'Beoordeling', open: () => inAppRatingModal.openModal() },
-  ratingPositive: { label: 'Tevreden', open: () => inAppRatingPositiveModal.openModal() },
-  ratingNegative: { label: 'Ontevreden', open: () => inAppRatingNegativeModal.openModal() },
+  rating: {
+    label: 'Beoordeling',
+    open: () => void ratingFlow().then((flow) => flow.inAppRatingModal.openModal()),
+  },
+  ratingPositive: {
+    label: 'Tevreden',
+    open: () => void ratingFlow().then((flow) => flow.inAppRatingPositiveModal.openModal()),
+  },
+  ratingNegative: {
+    label: 'Ontevreden',
+    open: () => void ratingFlow().then((flow) => flow.inAppRatingNegativeModal.openModal()),
+  },
   softUpdate: {
     label: 'Update (later)',
     open: () => forceUpdateModal.openModal({ isSoft: true, versions: SAMPLE_VERSIONS }),
