@@ -31,6 +31,26 @@ async function failFirstLoadOf(page: Page, name: string) {
   return () => failed;
 }
 
+/**
+ * Every request for a script whose file name begins with `name` fails until `letThrough` is
+ * called; the app's update check asks for the client code soon after the start already.
+ */
+async function failLoadsOf(page: Page, name: string) {
+  let failing = true;
+  let failed = false;
+  await page.route(new RegExp(`/${name}-[0-9a-f]+\\.js$`), async (route) => {
+    if (!failing) return route.continue();
+    failed = true;
+    return route.abort('connectionfailed');
+  });
+  return {
+    wasFailed: () => failed,
+    letThrough: () => {
+      failing = false;
+    },
+  };
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('the English texts failing to arrive: the app starts in Dutch, and in English next time', async ({
@@ -50,19 +70,20 @@ test('the client code failing to arrive: the first login fails with the general 
   page,
 }) => {
   await storedEnglish(page);
+  const clientCode = await failLoadsOf(page, 'apiService');
   await page.goto('/');
   for (let step = 0; step < 3; step += 1) await button(page, 'Next').click();
   await button(page, 'Register').click();
   await button(page, 'Back').click();
   await button(page, 'Log in').click();
 
-  const wasFailed = await failFirstLoadOf(page, 'apiService');
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await button(page, 'Next').click();
   await expect(page.getByText('There is an error occurred')).toBeVisible();
-  expect(wasFailed()).toBe(true);
+  expect(clientCode.wasFailed()).toBe(true);
 
+  clientCode.letThrough();
   await button(page, 'Next').click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 });
