@@ -32,21 +32,21 @@ async function failFirstLoadOf(page: Page, name: string) {
 }
 
 /**
- * Every request for a script whose file name begins with `name` fails until `letThrough` is
- * called; the app's update check asks for the client code soon after the start already.
+ * Every request for a script whose file name begins with `name` fails until the returned
+ * operation lets them through. Calls made at start (the push-token save) meet the same failure.
  */
 async function failLoadsOf(page: Page, name: string) {
-  let failing = true;
-  let failed = false;
+  let blocked = 0;
+  let blocking = true;
   await page.route(new RegExp(`/${name}-[0-9a-f]+\\.js$`), async (route) => {
-    if (!failing) return route.continue();
-    failed = true;
+    if (!blocking) return route.continue();
+    blocked += 1;
     return route.abort('connectionfailed');
   });
   return {
-    wasFailed: () => failed,
+    blockedCount: () => blocked,
     letThrough: () => {
-      failing = false;
+      blocking = false;
     },
   };
 }
@@ -66,7 +66,7 @@ test('the English texts failing to arrive: the app starts in Dutch, and in Engli
   await expect(page.getByText('Your personal transition check')).toBeVisible();
 });
 
-test('the client code failing to arrive: the first login fails with the general text, the next one logs in', async ({
+test('the client code failing to arrive: a login fails with the general text, the next one logs in', async ({
   page,
 }) => {
   await storedEnglish(page);
@@ -81,7 +81,7 @@ test('the client code failing to arrive: the first login fails with the general 
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await button(page, 'Next').click();
   await expect(page.getByText('There is an error occurred')).toBeVisible();
-  expect(clientCode.wasFailed()).toBe(true);
+  expect(clientCode.blockedCount()).toBeGreaterThan(0);
 
   clientCode.letThrough();
   await button(page, 'Next').click();

@@ -18,6 +18,7 @@ import { fonts, type FontPresetName } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
 import { AppPromptsSection } from './AppPromptsSection';
+import { PushOptInSection } from './PushOptInSection';
 import { ShowcaseCatalogueSection } from './ShowcaseCatalogueSection';
 import { ShowcaseControlsSection } from './ShowcaseControlsSection';
 import { styles } from './styles';
@@ -288,6 +289,7 @@ export function DesignShowcaseScreen() {
         ) : null}
 
         {shows('dialogs') ? <AppPromptsSection /> : null}
+        {shows('dialogs') ? <PushOptInSection /> : null}
 
         {shows('backgrounds') ? (
           <View style={styles.card}>
