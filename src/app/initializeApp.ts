@@ -1,6 +1,7 @@
 import { Platform, UIManager } from 'react-native';
 
-import { attachInAppRatingTriggers } from '@/app/inAppRating/inAppRatingTriggers';
+import { logError } from '@/app/logging/logError';
+import { afterFirstScreen } from '@/app/startup/afterFirstScreen';
 import { facebookSdk } from '@/platform/facebook';
 
 let initialized = false;
@@ -19,7 +20,13 @@ export function initializeApp(): void {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
 
-  attachInAppRatingTriggers();
+  // The rating prompt's two moments (leaving the insights screen, the second completed article)
+  // cannot come before the first screen is up; their code loads after it on the web.
+  afterFirstScreen(() => {
+    import('@/app/inAppRating/inAppRatingTriggers')
+      .then((triggers) => triggers.attachInAppRatingTriggers())
+      .catch((error: unknown) => logError(error, 'The rating triggers could not be loaded'));
+  });
 }
 
 export function resetInitializeAppForTests(): void {

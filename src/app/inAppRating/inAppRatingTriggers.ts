@@ -1,6 +1,6 @@
 import { getServerEventByName } from '@/app/events/serverEvents';
 import { logError } from '@/app/logging/logError';
-import { waitForModalReopen } from '@/app/modals/waitForModalReopen';
+import { MODAL_REOPEN_WAITING_TIME } from '@/design/constants';
 import { leaveInsightScreenEvent } from '@/screens/insights/leaveInsightScreenEvent';
 
 // The flow and its dialogs are loaded on the first trigger, not with the app's first screen.
@@ -24,7 +24,7 @@ function isSecondArticleCompleted(eventData: unknown): boolean {
  */
 export function attachInAppRatingTriggers(request: () => Promise<void> = requestRating): void {
   leaveInsightScreenEvent.on(() => {
-    void waitForModalReopen().then(request);
+    setTimeout(() => void request(), MODAL_REOPEN_WAITING_TIME);
   });
   getServerEventByName('NTH_ARTICLE_COMPLETED').on((eventData) => {
     if (isSecondArticleCompleted(eventData)) void request();

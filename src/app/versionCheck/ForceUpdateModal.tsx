@@ -1,36 +1,39 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-
+import type { VersionDto } from '@/api/models/VersionDto';
 import type { ModalComponentProps } from '@/app/modals/registerModal';
+import { CommonModal } from '@/design/CommonModal';
 
-import type { ForceUpdateModalData } from './ForceUpdateDialog';
+import { useForceUpdateModal } from './useForceUpdateModal';
 
-export type { ForceUpdateModalData } from './ForceUpdateDialog';
+export interface ForceUpdateModalData {
+  /** True for the dialog the user may put off. */
+  isSoft: boolean;
+  /** This platform's entry of the versions reply. */
+  versions: VersionDto;
+}
 
-type DialogComponent = ComponentType<ModalComponentProps<ForceUpdateModalData>>;
+/** The update dialog; the hard one stays until the app is replaced by a newer one. */
+export function ForceUpdateModal({
+  closeModal,
+  modalData,
+}: ModalComponentProps<ForceUpdateModalData>) {
+  const isSoft = modalData?.isSoft ?? false;
+  const dialog = useForceUpdateModal(isSoft, modalData?.versions ?? ({} as VersionDto));
+  if (!modalData) return null;
 
-// The check runs at every start, the dialog seldom: the decision and the drawing come in one
-// file, loaded once the backend has answered (on the web build apart from the first screen).
-let loadedDialog: DialogComponent | null = null;
-
-export const loadUpdateCheck = () =>
-  import('./updateCheck').then((check) => {
-    loadedDialog = check.ForceUpdateDialog;
-    return check;
-  });
-
-const LazyDialog = lazy(() =>
-  loadUpdateCheck().then((check) => ({ default: check.ForceUpdateDialog })),
-);
-
-/** The registered update dialog; drawn at once when the check has loaded its file already. */
-export function ForceUpdateModal(props: ModalComponentProps<ForceUpdateModalData>) {
-  if (loadedDialog) {
-    const Dialog = loadedDialog;
-    return <Dialog {...props} />;
-  }
   return (
-    <Suspense fallback={null}>
-      <LazyDialog {...props} />
-    </Suspense>
+    <CommonModal
+      isOpen
+      setIsOpen={(isOpen) => {
+        if (!isOpen) dialog.closeUpdateModal(closeModal);
+      }}
+      variant={isSoft ? 'neutral' : 'warning'}
+      iconName={dialog.iconName}
+      title={dialog.title}
+      subtitle={dialog.subtitle}
+      primaryButtonText={dialog.primaryButtonLabel}
+      onPrimaryButtonPress={dialog.onPrimaryButtonPress}
+      secondaryButtonText={dialog.secondaryButtonLabel}
+      onSecondaryButtonPress={() => dialog.closeUpdateModal(closeModal)}
+    />
   );
 }

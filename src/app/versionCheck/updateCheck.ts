@@ -1,19 +1,17 @@
+import type { VersionsDto } from '@/api/models/VersionsDto';
 import { logDebug } from '@/app/logging/logDebug';
+import { registerModal } from '@/app/modals/registerModal';
 import { appInformation } from '@/platform/appInformation';
 
-import { decideUpdateModal, type UpdateModalInput } from './decideUpdateModal';
-import type { ForceUpdateModalData } from './ForceUpdateDialog';
+import { decideUpdateModal } from './decideUpdateModal';
+import { ForceUpdateModal, type ForceUpdateModalData } from './ForceUpdateModal';
 
-export { default as ForceUpdateDialog } from './ForceUpdateDialog';
+// Loaded once the backend has answered, with the dialog: the start needs neither. A dialog opened
+// before the dialog host is drawn is held and shown once the host is there.
+export const forceUpdateModal = registerModal<ForceUpdateModalData>(ForceUpdateModal);
 
-/**
- * The update check once the backend's reply is there: the dialog to open, if any. It is loaded
- * with the dialog's drawing, apart from the first screen's code.
- */
-export function runUpdateCheck({
-  versions,
-  dismissedVersion,
-}: Pick<UpdateModalInput, 'versions' | 'dismissedVersion'>): ForceUpdateModalData | null {
+/** Opens the update dialog when this version is too old for the backend's reply. */
+export function runUpdateCheck(versions: VersionsDto, dismissedVersion: string): void {
   const decision = decideUpdateModal({
     versions,
     platform: appInformation.storePlatform(),
@@ -21,12 +19,10 @@ export function runUpdateCheck({
     dismissedVersion,
   });
   if (decision.kind === 'hard' || decision.kind === 'soft') {
-    return { isSoft: decision.kind === 'soft', versions: decision.versions };
-  }
-  if (decision.kind === 'dismissedBefore') {
+    forceUpdateModal.openModal({ isSoft: decision.kind === 'soft', versions: decision.versions });
+  } else if (decision.kind === 'dismissedBefore') {
     logDebug(
       `Not showing update modal because user dismissed soft update to ${decision.dismissedVersion} before`,
     );
   }
-  return null;
 }

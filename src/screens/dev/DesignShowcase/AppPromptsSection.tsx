@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform, Text, View } from 'react-native';
 
 import type { VersionDto } from '@/api/models/VersionDto';
-import { forceUpdateModal } from '@/app/versionCheck/useUpdateModalTrigger';
+import { loadUpdateCheck } from '@/app/versionCheck/useUpdateModalTrigger';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 
 import { styles } from './styles';
@@ -34,11 +34,17 @@ const PROMPTS = {
   },
   softUpdate: {
     label: 'Update (later)',
-    open: () => forceUpdateModal.openModal({ isSoft: true, versions: SAMPLE_VERSIONS }),
+    open: () =>
+      void loadUpdateCheck().then((check) =>
+        check.forceUpdateModal.openModal({ isSoft: true, versions: SAMPLE_VERSIONS }),
+      ),
   },
   hardUpdate: {
     label: 'Update (verplicht)',
-    open: () => forceUpdateModal.openModal({ isSoft: false, versions: SAMPLE_VERSIONS }),
+    open: () =>
+      void loadUpdateCheck().then((check) =>
+        check.forceUpdateModal.openModal({ isSoft: false, versions: SAMPLE_VERSIONS }),
+      ),
   },
 } as const;
 
