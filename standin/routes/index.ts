@@ -2,9 +2,11 @@ import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
 import { registerAppPromptRoutes } from './appPrompts';
+import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
+import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerSessionRoutes } from './session';
 import { registerVerificationRoutes } from './verification';
 
@@ -16,8 +18,10 @@ const routeModules: RouteModule[] = [
   registerSessionRoutes,
   registerLoginRoutes,
   registerAppPromptRoutes,
+  registerQuestionnaireRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,
+  registerArticleRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {
