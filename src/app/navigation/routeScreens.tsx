@@ -44,6 +44,26 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       default: m.OnboardingScreen,
     })),
   ),
+  IntakeInfoRoute: lazy(() =>
+    import('@/screens/intake/IntakeInfoScreen/IntakeInfoScreen').then((m) => ({
+      default: m.IntakeInfoScreen,
+    })),
+  ),
+  IntakeCyclePreQuizRoute: lazy(() =>
+    import('@/screens/intake/IntakeCyclePreQuizScreen/IntakeCyclePreQuizScreen').then((m) => ({
+      default: m.IntakeCyclePreQuizScreen,
+    })),
+  ),
+  IntakeCycleEntryRoute: lazy(() =>
+    import('@/screens/intake/IntakeCycleEntryScreen/IntakeCycleEntryScreen').then((m) => ({
+      default: m.IntakeCycleEntryScreen,
+    })),
+  ),
+  IntakeCycleQuizRoute: lazy(() =>
+    import('@/screens/intake/IntakeCycleQuizScreen/IntakeCycleQuizScreen').then((m) => ({
+      default: m.IntakeCycleQuizScreen,
+    })),
+  ),
 };
 
 /** Root screens of the home tabs. */

@@ -1,4 +1,5 @@
 import { dialogIcons } from './groups/dialogIcons';
+import { intakeIcons } from './groups/intakeIcons';
 import { socialIcons } from './groups/socialIcons';
 import { tabIcons } from './groups/tabIcons';
 import { uiIcons } from './groups/uiIcons';
@@ -19,6 +20,7 @@ export const Icons = {
   ...dialogIcons,
   ...tabIcons,
   ...socialIcons,
+  ...intakeIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof Icons;
