@@ -2,6 +2,7 @@ import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
 import { registerContentRoutes } from './content';
+import { registerIntakeRoutes } from './intake';
 import { registerLoginRoutes } from './login';
 import { registerSessionRoutes } from './session';
 import { registerVerificationRoutes } from './verification';
@@ -14,6 +15,7 @@ const routeModules: RouteModule[] = [
   registerSessionRoutes,
   registerLoginRoutes,
   registerVerificationRoutes,
+  registerIntakeRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {
