@@ -1,6 +1,8 @@
+import { activityIcons } from './groups/activityIcons';
 import { dialogIcons } from './groups/dialogIcons';
 import { intakeIcons } from './groups/intakeIcons';
 import { socialIcons } from './groups/socialIcons';
+import { symptomIcons } from './groups/symptomIcons';
 import { tabIcons } from './groups/tabIcons';
 import { uiIcons } from './groups/uiIcons';
 import type { IconDrawing } from './iconTypes';
@@ -20,6 +22,8 @@ export const Icons = {
   ...dialogIcons,
   ...tabIcons,
   ...socialIcons,
+  ...symptomIcons,
+  ...activityIcons,
   ...intakeIcons,
 } satisfies Record<string, IconDrawing>;
 

@@ -17,6 +17,8 @@ import { colors, type ColorName } from '@/design/colors';
 import { fonts, type FontPresetName } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
+import { ShowcaseCatalogueSection } from './ShowcaseCatalogueSection';
+import { ShowcaseControlsSection } from './ShowcaseControlsSection';
 import { styles } from './styles';
 import { useDesignShowcaseScreen } from './useDesignShowcaseScreen';
 
@@ -299,6 +301,9 @@ export function DesignShowcaseScreen() {
             </View>
           </View>
         ) : null}
+
+        {shows('controls') ? <ShowcaseControlsSection /> : null}
+        {shows('catalogue') ? <ShowcaseCatalogueSection /> : null}
 
         {/* Drawn only when asked for: its failures are on purpose and reach the console. */}
         {params.section === 'boundary' ? (

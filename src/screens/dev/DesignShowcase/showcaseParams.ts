@@ -8,6 +8,8 @@ export const SHOWCASE_SECTIONS = [
   'dialogs',
   'backgrounds',
   'boundary',
+  'controls',
+  'catalogue',
 ] as const;
 
 export type ShowcaseSection = (typeof SHOWCASE_SECTIONS)[number];

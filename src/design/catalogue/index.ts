@@ -1,0 +1,3 @@
+// The app's one vocabulary of symptoms, moods and activities.
+export * from './symptomAssets';
+export * from './trackingCatalogue';
