@@ -18,7 +18,16 @@ export interface IncomingLinkContext {
   ownOrigin?: string;
   getState: () => RootState;
   dispatch: AppDispatch;
+  /**
+   * The links that have ended the session in this run. Such a link is acted on once: the same
+   * link delivered again (a phone can hand the launching link over a second time) would otherwise
+   * end the session its screen has just opened, such as the one of an e-mail verification.
+   */
+  sessionLinksActedOn?: Set<string>;
 }
+
+/** The session-ending links of this run of the app, for the start-up and the run-time handler. */
+export const APP_SESSION_LINKS_ACTED_ON = new Set<string>();
 
 /** The link's options, or undefined when it is to be ignored; never throws. */
 export function acceptedDeeplink(
@@ -27,7 +36,8 @@ export function acceptedDeeplink(
     deepLinkHost,
     ownOrigin,
     getState,
-  }: Pick<IncomingLinkContext, 'deepLinkHost' | 'ownOrigin' | 'getState'>,
+    sessionLinksActedOn,
+  }: Pick<IncomingLinkContext, 'deepLinkHost' | 'ownOrigin' | 'getState' | 'sessionLinksActedOn'>,
 ): DeeplinkOptions | undefined {
   let match: DeeplinkOptions | undefined;
   try {
@@ -39,6 +49,13 @@ export function acceptedDeeplink(
   }
   if (!match) return undefined;
   if (match.requireLoggedIn && !hasAccessToken(getState().auth)) return undefined;
+  if (match.resetTokens && link && sessionLinksActedOn) {
+    if (sessionLinksActedOn.has(link)) {
+      logDebug('Ignoring a session-ending link already acted on');
+      return undefined;
+    }
+    sessionLinksActedOn.add(link);
+  }
   return match;
 }
 
@@ -72,6 +89,7 @@ export function useDeeplinkHandler(): (link: string) => boolean {
         ownOrigin: incomingLinks.ownOrigin,
         getState: store.getState,
         dispatch: store.dispatch as AppDispatch,
+        sessionLinksActedOn: APP_SESSION_LINKS_ACTED_ON,
       }),
     [deepLinkHost, store],
   );

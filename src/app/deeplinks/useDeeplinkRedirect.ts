@@ -10,6 +10,7 @@ import type { DeeplinkOptions } from './deeplinkRegistry';
 import { incomingLinks } from './incomingLinks';
 import {
   acceptedDeeplink,
+  APP_SESSION_LINKS_ACTED_ON,
   useDeeplinkHandler,
   type IncomingLinkContext,
 } from './useDeeplinkHandler';
@@ -62,6 +63,7 @@ export function useDeeplinkRedirect(): DeeplinkRedirect {
       ownOrigin: incomingLinks.ownOrigin,
       getState: store.getState,
       dispatch: store.dispatch as AppDispatch,
+      sessionLinksActedOn: APP_SESSION_LINKS_ACTED_ON,
     }).then((initialRoute) => setRedirect({ initialRoute, processing: false }));
   }, [deepLinkHost, store]);
 

@@ -39,6 +39,21 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       default: m.SignupTypeScreen,
     })),
   ),
+  SignupEmailVerificationRoute: lazy(() =>
+    import('@/screens/account/emailVerification/SignupEmailVerificationScreen/SignupEmailVerificationScreen').then(
+      (m) => ({ default: m.SignupEmailVerificationScreen }),
+    ),
+  ),
+  ReferToCompanyRoute: lazy(() =>
+    import('@/screens/account/referToCompany/ReferToCompanyScreen/ReferToCompanyScreen').then(
+      (m) => ({ default: m.ReferToCompanyScreen }),
+    ),
+  ),
+  WelcomeScreenRoute: lazy(() =>
+    import('@/screens/account/welcome/WelcomeScreen/WelcomeScreen').then((m) => ({
+      default: m.WelcomeScreen,
+    })),
+  ),
   OnboardingRoute: lazy(() =>
     import('@/screens/account/onboarding/OnboardingScreen/OnboardingScreen').then((m) => ({
       default: m.OnboardingScreen,

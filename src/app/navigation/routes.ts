@@ -125,8 +125,10 @@ export type LoggedOutParamList = {
   SignupAccessCodeRoute: undefined;
   SignupAdditionalDetailsRoute: undefined;
   SignupConsentsRoute: undefined;
-  SignupEmailVerificationRoute: { emailVerificationToken: string };
-  ReferToCompanyRoute: { accessDenied: boolean };
+  /** The token of the mailed link; absent or null when the last sign-up step opened the screen. */
+  SignupEmailVerificationRoute: { emailVerificationToken?: string | null } | undefined;
+  /** `accessDenied` absent counts as no. */
+  ReferToCompanyRoute: { accessDenied?: boolean } | undefined;
 };
 
 /** Routes that exist whether or not a user is logged in. */

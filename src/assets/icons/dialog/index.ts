@@ -6,6 +6,7 @@ export { HeartIcon80 } from './HeartIcon80';
 export { InfoModalIcon } from './InfoModalIcon';
 export { NotificationModalIcon } from './NotificationModalIcon';
 export { NotSatisfiedModalIcon } from './NotSatisfiedModalIcon';
+export { ReferralIcon } from './ReferralIcon';
 export { RocketIcon } from './RocketIcon';
 export { SatisfiedModalIcon } from './SatisfiedModalIcon';
 export { StarsModalIcon } from './StarsModalIcon';

@@ -5,6 +5,7 @@ import { HeartIcon80 } from '@/assets/icons/dialog/HeartIcon80';
 import { InfoModalIcon } from '@/assets/icons/dialog/InfoModalIcon';
 import { NotificationModalIcon } from '@/assets/icons/dialog/NotificationModalIcon';
 import { NotSatisfiedModalIcon } from '@/assets/icons/dialog/NotSatisfiedModalIcon';
+import { ReferralIcon } from '@/assets/icons/dialog/ReferralIcon';
 import { RocketIcon } from '@/assets/icons/dialog/RocketIcon';
 import { SatisfiedModalIcon } from '@/assets/icons/dialog/SatisfiedModalIcon';
 import { StarsModalIcon } from '@/assets/icons/dialog/StarsModalIcon';
@@ -14,7 +15,7 @@ import { WarningModalIcon } from '@/assets/icons/dialog/WarningModalIcon';
 import type { IconDrawing } from '../iconTypes';
 
 /**
- * The larger drawings of dialogs, result screens and empty states. The web build loads them on
+ * The larger drawings of dialogs, result screens, empty states and illustrations. The web build loads them on
  * first use instead (dialogIcons.web.ts); keep the two lists alike.
  */
 export const dialogIcons = {
@@ -25,6 +26,7 @@ export const dialogIcons = {
   infoModal: InfoModalIcon,
   notSatisfiedModal: NotSatisfiedModalIcon,
   notificationModal: NotificationModalIcon,
+  referral: ReferralIcon,
   rocket: RocketIcon,
   satisfiedModal: SatisfiedModalIcon,
   starsModal: StarsModalIcon,

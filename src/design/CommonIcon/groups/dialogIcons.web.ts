@@ -24,6 +24,7 @@ export const dialogIcons = {
   infoModal: dialogDrawing((d) => d.InfoModalIcon),
   notSatisfiedModal: dialogDrawing((d) => d.NotSatisfiedModalIcon),
   notificationModal: dialogDrawing((d) => d.NotificationModalIcon),
+  referral: dialogDrawing((d) => d.ReferralIcon),
   rocket: dialogDrawing((d) => d.RocketIcon),
   satisfiedModal: dialogDrawing((d) => d.SatisfiedModalIcon),
   starsModal: dialogDrawing((d) => d.StarsModalIcon),

@@ -11,7 +11,7 @@ import {
   logSignupTypeChooseOtherOption,
 } from '../../landing/accountEntryEvents';
 
-/** The sign-up steps and the refer-your-employer screen arrive later; until then a press stays put. */
+/** The sign-up steps arrive later; until then a press stays put. */
 function isOffered(navigation: AppNavigation, route: RootRouteName): boolean {
   return navigation.getState()?.routeNames.includes(route) ?? false;
 }
@@ -36,9 +36,7 @@ export function useSignupTypeScreen() {
     },
     onOtherPress: () => {
       logSignupTypeChooseOtherOption();
-      if (isOffered(navigation, 'ReferToCompanyRoute')) {
-        navigation.navigate('ReferToCompanyRoute', { accessDenied: true });
-      }
+      navigation.navigate('ReferToCompanyRoute', { accessDenied: true });
     },
   };
 }

@@ -1,0 +1,136 @@
+import path from 'node:path';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { API_URL, expect, test } from './fixtures';
+
+// Screenshots of the verification, welcome and referral screens, for review.
+const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'verification-shots');
+
+/** A returning installation in English: the onboarding is done, nobody is logged in. */
+async function installedInEnglish(page: Page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:settings') === null) {
+      window.localStorage.setItem(
+        'persist:settings',
+        JSON.stringify({
+          storedAppLanguage: JSON.stringify('en'),
+          showOnboarding: JSON.stringify(false),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+    }
+  });
+}
+
+interface OutboxMail {
+  path: string;
+  token: string;
+}
+
+/** A fresh account whose address is not verified yet; its mail waits in the stand-in's outbox. */
+async function unverifiedAccount(request: APIRequestContext, firstName: string) {
+  const reply = await request.post(`${API_URL}/standin/unverified-accounts`, {
+    data: { firstName },
+  });
+  expect(reply.status()).toBe(201);
+  const { email } = (await reply.json()) as { email: string };
+  const outbox = await request.get(`${API_URL}/standin/outbox?to=${encodeURIComponent(email)}`);
+  const { mails } = (await outbox.json()) as { mails: OutboxMail[] };
+  return { email, mail: mails[0] };
+}
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('the mailed link verifies the address, greets her by name and leads to the home tabs', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
+  const { mail } = await unverifiedAccount(request, 'Lotte');
+  await installedInEnglish(page);
+
+  const verifications: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/v1/verify')) verifications.push(response.status());
+  });
+  // The link opens on the web build's own address, as a mailed link opened in the browser does.
+  await page.goto(mail.path);
+
+  await expect(page.getByText('Welcome to Zenna, Lotte!')).toBeVisible();
+  await expect(page.getByText('Your account is ready.', { exact: false })).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, '01-welcome');
+  expect(verifications).toEqual([200]);
+
+  // The page repeats its address to the app on every message event; the session stays.
+  await page.evaluate(() => window.postMessage('ping', '*'));
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Welcome to Zenna, Lotte!')).toBeVisible();
+
+  await button(page, 'Let’s get started').click();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  expect(verifications).toEqual([200]);
+  expect(consoleErrors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
+});
+
+test('a link whose code is used up shows the general error, and close leads to login', async ({
+  page,
+  request,
+}) => {
+  const { mail } = await unverifiedAccount(request, 'Iris');
+  const used = await request.post(`${API_URL}/v1/verify`, {
+    data: JSON.parse(Buffer.from(mail.token, 'base64url').toString('utf8')) as object,
+  });
+  expect(used.status()).toBe(200);
+  await installedInEnglish(page);
+
+  await page.goto(mail.path);
+  await expect(page.getByText('Just one last thing...')).toBeVisible();
+  await expect(page.getByText('Step 6/6')).toBeVisible();
+  await expect(page.getByText('your email address.', { exact: false })).toBeVisible();
+  await expect(page.getByText('There is an error occurred')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, '02-verification-used-link');
+
+  await button(page, 'Close').click();
+  await expect(page.getByText('Log in to Zenna')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(page.getByText('Welcome to Zenna!')).toBeVisible();
+});
+
+test('a user without access reaches the referral screen and copies the sample message', async ({
+  page,
+}) => {
+  await installedInEnglish(page);
+  await page.goto('/');
+  await page.getByTestId('landing-signup').click();
+  await expect(page.getByText('Step 1/6')).toBeVisible();
+  await page.getByTestId('signup-type-other').click();
+
+  await expect(
+    page.getByText('Sorry, Zenna is not available for you yet. Thanks for finding us.'),
+  ).toBeVisible();
+  await expect(page.getByText('Sample referral message')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, '03-referral-top');
+
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await button(page, 'Copy text').click();
+  await expect.poll(() => alerts).toEqual(['Copied to clipboard']);
+
+  await page.getByText('Not sure how to approach your employer?').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await shot(page, '04-referral-steps');
+
+  await button(page, 'Back').click();
+  await expect(page.getByText('Step 1/6')).toBeVisible();
+});

@@ -1,0 +1,4 @@
+export interface ClipboardService {
+  /** Puts a text on the system clipboard; rejects when the system refuses. */
+  setText(text: string): Promise<void>;
+}

@@ -1,0 +1,11 @@
+import { Share } from 'react-native';
+
+import type { ShareSheetService } from './types';
+
+export type { ShareContent, ShareSheetService } from './types';
+
+export const shareSheet: ShareSheetService = {
+  async share({ message, title, subject }) {
+    await Share.share({ message, title }, { subject, dialogTitle: title });
+  },
+};

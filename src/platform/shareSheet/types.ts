@@ -1,0 +1,13 @@
+export interface ShareContent {
+  /** The text to share. */
+  message: string;
+  /** Title of the sheet, and of the shared item where the receiving app shows one. */
+  title: string;
+  /** Subject line, for a mail app. */
+  subject: string;
+}
+
+export interface ShareSheetService {
+  /** Opens the system's share sheet; settles when it closes, whatever the user chose. */
+  share(content: ShareContent): Promise<void>;
+}

@@ -1,0 +1,49 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { logSignupStep6Event } from '@/app/analytics';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useUxcamShortBreakForAnotherApp } from '@/app/sessionRecording/useUxcamShortBreakForAnotherApp';
+import { useTranslations } from '@/app/translations/useTranslations';
+
+/** "Welcome to Zenna, Anna!", or without the name when there is none. */
+export function welcomeTitle(welcome: string, firstName: string): string {
+  return firstName ? `${welcome}, ${firstName}!` : `${welcome}!`;
+}
+
+export function useWelcomeScreen() {
+  const { translations } = useTranslations();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WelcomeScreenRoute'>>();
+  const firstName = params?.firstName ?? '';
+
+  useEffect(() => {
+    logSignupStep6Event();
+  }, []);
+  // The verification step allowed a trip to the mail app; the sign-up is over now.
+  useUxcamShortBreakForAnotherApp(false);
+
+  const onNextPressed = useCallback(() => {
+    // Nothing of the sign-up stays behind the home tabs.
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'HomeNavigatorRoute',
+          params: {
+            screen: 'HomeScreenRoute',
+            params: { shouldShowInitialPushNotificationModal: true },
+          },
+        },
+      ],
+    });
+  }, [navigation]);
+
+  return {
+    firstName,
+    onNextPressed,
+    title: welcomeTitle(translations.WELCOME_TITLE_SIGNUP, firstName),
+    translations,
+  };
+}
