@@ -23,8 +23,12 @@ export const CommonAnimatedSpacer = memo(function CommonAnimatedSpacer({
   const scaleSize = direction === 'horizontal' ? ds : dvs;
   const target = scaleSize(SPACING_UNIT * multiplier);
   const size = useRef(new Animated.Value(target)).current;
+  const shown = useRef(target);
 
   useEffect(() => {
+    // Nothing to glide to on the first drawing, or when the size stays.
+    if (shown.current === target) return undefined;
+    shown.current = target;
     const animation = Animated.timing(size, {
       toValue: target,
       duration: DURATION_MS,

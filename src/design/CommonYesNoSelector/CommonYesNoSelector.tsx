@@ -62,8 +62,11 @@ export const CommonYesNoSelector = memo(function CommonYesNoSelector({
   const target = measures(size);
   const diameter = useRef(new Animated.Value(target.diameter)).current;
   const gap = useRef(new Animated.Value(target.gap)).current;
+  const shownDiameter = useRef(target.diameter);
 
   useEffect(() => {
+    if (shownDiameter.current === target.diameter) return undefined;
+    shownDiameter.current = target.diameter;
     if (!animateChange) {
       diameter.setValue(target.diameter);
       gap.setValue(target.gap);

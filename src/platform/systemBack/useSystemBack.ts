@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { systemBack } from './index';
+import { systemBack } from '@/platform/systemBack';
 
 /**
  * Runs `onBack` in place of the navigator's own back move while the screen is in front. The
