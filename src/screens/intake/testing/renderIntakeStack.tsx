@@ -83,6 +83,7 @@ export async function renderIntakeStack({
     store,
     persistor,
     mobileGetQuestionnaire,
+    queryClient,
     navigation,
     render: () => render(tree),
     routeNames: () => navigation.getRootState()?.routes.map((route) => route.name),

@@ -120,12 +120,18 @@ describe('the pre-quiz', () => {
     expect(stored?.[1].answers).toEqual([{ actualValue: 'pre-address-symptoms-no' }]);
   });
 
-  it('keeps her answers when drawn again with the same data', async () => {
-    const { store } = await open({ initialRoute: 'IntakeCyclePreQuizRoute' });
+  it('keeps her answers when the questionnaire is read again unchanged', async () => {
+    const { store, queryClient, mobileGetQuestionnaire } = await open({
+      initialRoute: 'IntakeCyclePreQuizRoute',
+    });
     await screen.findByTestId('yes-no-pre-in-menopause-yes');
     await press('yes-no-pre-in-menopause-yes');
-    // Another screen's write to the store that leaves the questionnaire alone.
-    await act(async () => store.dispatch(setIntakeFirstTime(true)));
+    // The next screen reads the questionnaire again; another writes to the store.
+    await act(async () => {
+      await queryClient.refetchQueries();
+      store.dispatch(setIntakeFirstTime(true));
+    });
+    expect(mobileGetQuestionnaire).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('yes-no-pre-in-menopause-yes').props.accessibilityState.checked).toBe(
       true,
     );
