@@ -8,6 +8,8 @@ export function PeriodYesIcon64({ fill, stroke, width, height, style }: IconDraw
   const body = isTransparent(fill) ? colors.ERROR_400 : fill;
   return (
     <Svg width={width} height={height} viewBox="0 0 64 64" fill="none" style={style}>
+      {/* A white ground keeps the drop's tint the same on any button colour. */}
+      <Path d="M28 8S12 26 12 37.5a16 16 0 0 0 32 0C44 26 28 8 28 8z" fill={colors.NEUTRAL_300} />
       <Path
         d="M28 8S12 26 12 37.5a16 16 0 0 0 32 0C44 26 28 8 28 8z"
         fill={body}

@@ -52,14 +52,14 @@ export function IntakeEntry({ entryScreenHook, testID }: IntakeEntryProps) {
   return (
     <CommonSafeArea backgroundColor={colors.PRIMARY_400} testID={testID}>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <CommonNavBar
+          centralLabel={translations.INTAKE_ENTRY_NAV_TITLE}
+          onBackPress={model.onBackButtonClick}
+          rightIconName="cancel"
+          onRightIconPress={() => model.setIsWarningModalOpen(true)}
+          rightAccessibilityLabel={translations.END}
+        />
         <View style={styles.header}>
-          <CommonNavBar
-            centralLabel={translations.INTAKE_ENTRY_NAV_TITLE}
-            onBackPress={model.onBackButtonClick}
-            rightIconName="cancel"
-            onRightIconPress={() => model.setIsWarningModalOpen(true)}
-            rightAccessibilityLabel={translations.END}
-          />
           <CommonSpacer multiplier={6} />
           <Text
             style={styles.stepCount}
