@@ -60,22 +60,22 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
     })),
   ),
   IntakeInfoRoute: lazy(() =>
-    import('@/screens/intake/IntakeInfoScreen/IntakeInfoScreen').then((m) => ({
+    import('@/screens/intake/intakeScreens').then((m) => ({
       default: m.IntakeInfoScreen,
     })),
   ),
   IntakeCyclePreQuizRoute: lazy(() =>
-    import('@/screens/intake/IntakeCyclePreQuizScreen/IntakeCyclePreQuizScreen').then((m) => ({
+    import('@/screens/intake/intakeScreens').then((m) => ({
       default: m.IntakeCyclePreQuizScreen,
     })),
   ),
   IntakeCycleEntryRoute: lazy(() =>
-    import('@/screens/intake/IntakeCycleEntryScreen/IntakeCycleEntryScreen').then((m) => ({
+    import('@/screens/intake/intakeScreens').then((m) => ({
       default: m.IntakeCycleEntryScreen,
     })),
   ),
   IntakeCycleQuizRoute: lazy(() =>
-    import('@/screens/intake/IntakeCycleQuizScreen/IntakeCycleQuizScreen').then((m) => ({
+    import('@/screens/intake/intakeScreens').then((m) => ({
       default: m.IntakeCycleQuizScreen,
     })),
   ),

@@ -2,7 +2,7 @@ import { createElement, useState, type ChangeEvent, type CSSProperties } from 'r
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design/colors';
-import { CommonModal } from '@/design/CommonModal/CommonModal';
+import { CommonLazyModal as CommonModal } from '@/design/CommonModal/CommonLazyModal';
 import { fonts } from '@/design/fonts';
 
 import type { DatePickerModalProps } from './types';

@@ -1,5 +1,5 @@
 import type { ModalComponentProps } from '@/app/modals/registerModal';
-import { CommonModal } from '@/design/CommonModal/CommonModal';
+import { CommonLazyModal as CommonModal } from '@/design/CommonModal/CommonLazyModal';
 
 export interface ShowcaseGlobalDialogData {
   /** Line under the title. */
