@@ -1,9 +1,12 @@
 import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
+import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerIntakeRoutes } from './intake';
 import { registerLoginRoutes } from './login';
+import { registerNotificationRoutes } from './notifications';
+import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerSessionRoutes } from './session';
 import { registerVerificationRoutes } from './verification';
 
@@ -14,7 +17,10 @@ const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerSessionRoutes,
   registerLoginRoutes,
+  registerQuestionnaireRoutes,
   registerVerificationRoutes,
+  registerNotificationRoutes,
+  registerArticleRoutes,
   registerIntakeRoutes,
 ];
 
