@@ -36,23 +36,6 @@ async function shot(page: Page, name: string, prefix: string) {
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const next = (page: Page) => byId(page, 'cycle-steps-next').click();
 
-/**
- * Replies of the stand-in that were not a success, but for the result read: another change makes
- * the stand-in answer it for an account without a result; until then it may be missing here.
- */
-function failedReplies(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('response', (reply) => {
-    const { pathname } = new URL(reply.url());
-    if (reply.status() >= 400 && pathname !== '/v2/questionnaire/result') failed.push(pathname);
-  });
-  return failed;
-}
-
-/** Console errors beyond the browser's own line for each failed reply (checked apart). */
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !error.startsWith('Failed to load resource'));
-
 async function logInAndOpenTheCheck(page: Page) {
   await installedInEnglish(page);
   await page.goto('/');
@@ -127,7 +110,6 @@ test('a first check runs from the home tab through the pre-quiz and the cycle qu
   consoleErrors,
 }) => {
   const prefix = 'amsterdam';
-  const failed = failedReplies(page);
   await logInAndOpenTheCheck(page);
   await shot(page, '01-info', prefix);
   await answerThePreQuiz(page, prefix);
@@ -149,8 +131,7 @@ test('a first check runs from the home tab through the pre-quiz and the cycle qu
   await next(page);
 
   await answerTheRest(page, prefix);
-  expect(appErrors(consoleErrors)).toEqual([]);
-  expect(failed).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test.describe('west of UTC', () => {
@@ -158,7 +139,6 @@ test.describe('west of UTC', () => {
 
   test('the month twelve months back passes the 12-month rule', async ({ page, consoleErrors }) => {
     const prefix = 'new-york';
-    const failed = failedReplies(page);
     await logInAndOpenTheCheck(page);
     await answerThePreQuiz(page, prefix);
     await answerThePeriodQuestions(page, prefix);
@@ -175,7 +155,6 @@ test.describe('west of UTC', () => {
     await expect(page.getByText(/indicated you had menstruation/)).toBeHidden();
     await expect(byId(page, 'selector-option-hormones-none')).toBeVisible();
     await answerTheRest(page, prefix);
-    expect(appErrors(consoleErrors)).toEqual([]);
-    expect(failed).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 });

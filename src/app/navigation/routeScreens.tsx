@@ -152,25 +152,33 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['LandingRoute', 'SignupTypeRoute'] },
   ),
-  IntakeInfoRoute: lazy(() =>
-    import('@/screens/intake/intakeScreens').then((m) => ({
-      default: m.IntakeInfoScreen,
-    })),
+  IntakeInfoRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakeInfoScreen,
+      })),
+    { leadsTo: ['IntakeCyclePreQuizRoute'] },
   ),
-  IntakeCyclePreQuizRoute: lazy(() =>
-    import('@/screens/intake/intakeScreens').then((m) => ({
-      default: m.IntakeCyclePreQuizScreen,
-    })),
+  IntakeCyclePreQuizRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakeCyclePreQuizScreen,
+      })),
+    { leadsTo: ['IntakeCycleEntryRoute'] },
   ),
-  IntakeCycleEntryRoute: lazy(() =>
-    import('@/screens/intake/intakeScreens').then((m) => ({
-      default: m.IntakeCycleEntryScreen,
-    })),
+  IntakeCycleEntryRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakeCycleEntryScreen,
+      })),
+    { leadsTo: ['IntakeCycleQuizRoute'] },
   ),
-  IntakeCycleQuizRoute: lazy(() =>
-    import('@/screens/intake/intakeScreens').then((m) => ({
-      default: m.IntakeCycleQuizScreen,
-    })),
+  IntakeCycleQuizRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakeCycleQuizScreen,
+      })),
+    { leadsTo: ['HomeNavigatorRoute'] },
   ),
 };
 

@@ -7,7 +7,6 @@ import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { colors } from '../colors';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH, RADIUS_16, RADIUS_24 } from '../constants';
 import { fonts } from '../fonts';
-import { formatDateToShortMonthString } from '../helpers/date';
 import { ds, dvs } from '../scaling';
 import {
   canGoToNextYear,
@@ -17,6 +16,7 @@ import {
   monthOf,
   nextYear,
   previousYear,
+  shortMonthName,
   utcYearMonth,
 } from './monthYearPicker';
 
@@ -98,8 +98,7 @@ export const CommonInlineMonthYearPicker = memo(function CommonInlineMonthYearPi
         {MONTHS.map((monthIndex) => {
           const disabled = isMonthDisabled(shownYear, monthIndex, latest);
           const isChosen = !!picked && picked.monthIndex === monthIndex;
-          // Mid-month on the device's calendar, so the name never slips into a neighbour.
-          const label = formatDateToShortMonthString(new Date(2001, monthIndex, 15), language);
+          const label = shortMonthName(monthIndex, language);
           return (
             <Pressable
               key={monthIndex}

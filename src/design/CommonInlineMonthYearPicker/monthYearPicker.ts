@@ -56,3 +56,23 @@ export const isMonthDisabled = (shownYear: number, monthIndex: number, latest: Y
 export const canGoToNextYear = (shownYear: number, latest: YearMonth) => shownYear < latest.year;
 
 export const monthOf = (year: number, monthIndex: number): Date => dateOf({ year, monthIndex });
+
+const monthNames = new Map<string, string[]>();
+
+/**
+ * The abbreviated month name in the app's language (Dutch for "nl", else English), without its
+ * full stop. The platform's own names serve: the picker is the only user, and a date library's
+ * locales would weigh on every screen that shares code with it.
+ */
+export function shortMonthName(monthIndex: number, language: string): string {
+  const locale = language === 'nl' ? 'nl-NL' : 'en-US';
+  let names = monthNames.get(locale);
+  if (!names) {
+    const format = new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' });
+    names = Array.from({ length: 12 }, (_, month) =>
+      format.format(new Date(Date.UTC(2001, month, 15))).replace('.', ''),
+    );
+    monthNames.set(locale, names);
+  }
+  return names[monthIndex] ?? '';
+}

@@ -6,7 +6,7 @@ import type { SelectorOption } from '@/screens/intake/store/cycleQuestion';
 
 import { isIconName } from '../CommonIcon/Icons';
 import { CommonInfoButton } from '../CommonInfoButton/CommonInfoButton';
-import { CommonLazyModal } from '../CommonModal/CommonLazyModal';
+import { CommonModal } from '../CommonModal/CommonModal';
 import { colors } from '../colors';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH, RADIUS_32 } from '../constants';
 import { fonts } from '../fonts';
@@ -60,7 +60,7 @@ export const CommonSelectorOption = memo(function CommonSelectorOption({
         ) : null}
       </Pressable>
       {info ? (
-        <CommonLazyModal
+        <CommonModal
           isOpen={isInfoOpen}
           setIsOpen={setIsInfoOpen}
           variant="info"

@@ -1,5 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
+
+import { preloadRoute } from '@/app/navigation/routeScreens';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
@@ -15,6 +18,8 @@ const ICON_SIZE = dvs(56);
 export function PendingIntakeCard() {
   const { translations } = useTranslations();
   const navigation = useNavigation();
+  // The check's screens are fetched while she reads the card, so Start opens them at once.
+  useEffect(() => preloadRoute('IntakeInfoRoute'), []);
   return (
     <View style={styles.intakeCard} testID="pending-intake-card">
       <View style={styles.intakeCardText}>

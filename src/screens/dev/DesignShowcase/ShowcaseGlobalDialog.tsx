@@ -1,5 +1,5 @@
 import type { ModalComponentProps } from '@/app/modals/registerModal';
-import { CommonLazyModal as CommonModal } from '@/design/CommonModal/CommonLazyModal';
+import { CommonModal } from '@/design/CommonModal/CommonModal';
 
 export interface ShowcaseGlobalDialogData {
   /** Line under the title. */

@@ -5,7 +5,7 @@ import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
 import { CommonListElement } from '@/design/CommonListElement/CommonListElement';
-import { CommonLazyModal } from '@/design/CommonModal/CommonLazyModal';
+import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
@@ -108,7 +108,7 @@ export function IntakeEntry({ entryScreenHook, testID }: IntakeEntryProps) {
           <CommonSpacer multiplier={6} />
         </View>
       </ScrollView>
-      <CommonLazyModal
+      <CommonModal
         isOpen={model.isWarningModalOpen}
         setIsOpen={model.setIsWarningModalOpen}
         variant="warning"

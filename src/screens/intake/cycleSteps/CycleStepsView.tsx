@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-na
 
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
-import { CommonLazyModal } from '@/design/CommonModal/CommonLazyModal';
+import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
@@ -99,7 +99,7 @@ export function CycleStepsView({
           </ScrollView>
         </KeyboardAvoidingView>
       </CommonLoadingErrorHandler>
-      <CommonLazyModal
+      <CommonModal
         isOpen={state.isSuccessModalOpen}
         setIsOpen={state.setIsSuccessModalOpen}
         variant="success"
@@ -108,7 +108,7 @@ export function CycleStepsView({
         primaryButtonText={state.successButtonLabel}
         onPrimaryButtonPress={state.onFinish}
       />
-      <CommonLazyModal
+      <CommonModal
         isOpen={state.isWarningModalOpen}
         setIsOpen={state.setIsWarningModalOpen}
         variant="warning"

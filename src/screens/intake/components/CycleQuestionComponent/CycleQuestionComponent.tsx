@@ -1,4 +1,3 @@
-import { subYears } from 'date-fns/subYears';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -154,10 +153,12 @@ function AnswerControl({
       const dateChoice = question.choices[0];
       if (!dateChoice) return null;
       const now = new Date();
+      // Only the month counts: the first of the month a year back never rolls over (29 February).
+      const yearBack = new Date(now.getFullYear() - 1, now.getMonth(), 1);
       return (
         <CommonInlineMonthYearPicker
           date={readDateAnswerText(firstAnswer?.extraText)}
-          maxDate={yesChosen ? now : subYears(now, 1)}
+          maxDate={yesChosen ? now : yearBack}
           onDateChanged={(date) =>
             onAnswers([{ actualValue: dateChoice.id, extraText: writeDateAnswerText(date) }])
           }

@@ -193,7 +193,13 @@ describe('the date text of a month answer', () => {
     expect(readDateAnswerText(text)?.getTime()).toBe(expected);
   });
 
-  it.each([[''], [null], ['not a date'], ['Xyz Abc 99 2025']])('gives nothing for %p', (text) => {
+  it.each([
+    [''],
+    [null],
+    ['not a date'],
+    ['Xyz Abc 99 2025'],
+    ['Mon Feb 31 2025 00:00:00 GMT+0000'],
+  ])('gives nothing for %p', (text) => {
     expect(readDateAnswerText(text)).toBeNull();
   });
 });
