@@ -2,6 +2,7 @@ import { activityIcons } from './groups/activityIcons';
 import { dialogIcons } from './groups/dialogIcons';
 import { intakeIcons } from './groups/intakeIcons';
 import { learningIcons } from './groups/learningIcons';
+import { ratingIcons } from './groups/ratingIcons';
 import { socialIcons } from './groups/socialIcons';
 import { symptomIcons } from './groups/symptomIcons';
 import { tabIcons } from './groups/tabIcons';
@@ -27,6 +28,7 @@ export const Icons = {
   ...activityIcons,
   ...intakeIcons,
   ...learningIcons,
+  ...ratingIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof Icons;
