@@ -1,8 +1,10 @@
 import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
+import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
+import { registerIntakeRoutes } from './intake';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerQuestionnaireRoutes } from './questionnaire';
@@ -18,10 +20,12 @@ const routeModules: RouteModule[] = [
   registerSessionRoutes,
   registerLoginRoutes,
   registerSignupRoutes,
+  registerAppPromptRoutes,
   registerQuestionnaireRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,
   registerArticleRoutes,
+  registerIntakeRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {
