@@ -34,6 +34,26 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       default: m.LoginScreen,
     })),
   ),
+  ForgotPasswordRoute: lazy(() =>
+    import('@/screens/account/forgotPassword/ForgotPasswordScreen/ForgotPasswordScreen').then(
+      (m) => ({ default: m.ForgotPasswordScreen }),
+    ),
+  ),
+  ForgotPasswordEmailSentRoute: lazy(() =>
+    import('@/screens/account/forgotPassword/ForgotPasswordEmailSentScreen/ForgotPasswordEmailSentScreen').then(
+      (m) => ({ default: m.ForgotPasswordEmailSentScreen }),
+    ),
+  ),
+  ForgotPasswordSetNewPasswordRoute: lazy(() =>
+    import('@/screens/account/forgotPassword/ForgotPasswordSetNewPasswordScreen/ForgotPasswordSetNewPasswordScreen').then(
+      (m) => ({ default: m.ForgotPasswordSetNewPasswordScreen }),
+    ),
+  ),
+  TooManyRequestRoute: lazy(() =>
+    import('@/screens/account/forgotPassword/TooManyRequestScreen/TooManyRequestScreen').then(
+      (m) => ({ default: m.TooManyRequestScreen }),
+    ),
+  ),
   SignupTypeRoute: lazy(() =>
     import('@/screens/account/signupType/SignupTypeScreen/SignupTypeScreen').then((m) => ({
       default: m.SignupTypeScreen,
