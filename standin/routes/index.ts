@@ -4,6 +4,7 @@ import type { StandinState } from '../seed';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
+import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
 import { registerSessionRoutes } from './session';
 import { registerVerificationRoutes } from './verification';
 
@@ -16,6 +17,7 @@ const routeModules: RouteModule[] = [
   registerLoginRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,
+  registerPasswordAndConsentRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {
