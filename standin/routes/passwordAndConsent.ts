@@ -122,7 +122,12 @@ export function sendResetPasswordMail(
   now: Date = new Date(),
 ): OutboxMail {
   const token = randomBytes(24).toString('base64url');
-  state.passwordAndConsent.resetTokens.push({ userId: account.id, token, issuedAt: now, used: false });
+  state.passwordAndConsent.resetTokens.push({
+    userId: account.id,
+    token,
+    issuedAt: now,
+    used: false,
+  });
   const sent: OutboxMail = {
     id: state.mail.nextMailId,
     to: account.email,

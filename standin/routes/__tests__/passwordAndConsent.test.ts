@@ -8,7 +8,10 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../auth/accounts';
 import { localFetch } from '../../content/testing/localFetch';
 import { createApiServer } from '../../server';
 import { createSeed, type StandinState } from '../../seed';
-import { PASSWORD_AND_CONSENT_EXAMPLES as EXAMPLES, RESET_MAILS_PER_HOUR } from '../passwordAndConsent';
+import {
+  PASSWORD_AND_CONSENT_EXAMPLES as EXAMPLES,
+  RESET_MAILS_PER_HOUR,
+} from '../passwordAndConsent';
 
 let server: Server;
 let origin: string;
@@ -36,12 +39,15 @@ const post = (path: string, body: unknown, accessToken?: string) =>
     body: JSON.stringify(body),
   });
 
-const requestReset = (email: string) =>
-  post('/v1/reset-password', { email, userType: 'CONSUMER' });
+const requestReset = (email: string) => post('/v1/reset-password', { email, userType: 'CONSUMER' });
 
-async function resetMailsTo(email: string): Promise<{ path: string; token: string; kind: string }[]> {
+async function resetMailsTo(
+  email: string,
+): Promise<{ path: string; token: string; kind: string }[]> {
   const reply = await localFetch(`${origin}/standin/outbox?to=${encodeURIComponent(email)}`);
-  const { mails } = (await reply.json()) as { mails: { path: string; token: string; kind: string }[] };
+  const { mails } = (await reply.json()) as {
+    mails: { path: string; token: string; kind: string }[];
+  };
   return mails.filter((mail) => mail.kind === 'reset-password');
 }
 
@@ -130,7 +136,10 @@ describe('stand-in changed-policy consents', () => {
     expect(recorded.acceptances[0]).not.toHaveProperty('privacyConsent');
 
     const demo = await accessTokenOf(DEMO_EMAIL);
-    expect(await consentsOf(demo)).toMatchObject({ hasTermsChanged: false, hasPrivacyChanged: false });
+    expect(await consentsOf(demo)).toMatchObject({
+      hasTermsChanged: false,
+      hasPrivacyChanged: false,
+    });
   });
 
   it('fails the first post of the flaky example, then takes it; needs a session', async () => {
@@ -138,7 +147,10 @@ describe('stand-in changed-policy consents', () => {
     const body = { termConsent: true, privacyConsent: true };
     expect((await post('/v1/mobile-consent', body, token)).status).toBe(503);
     expect((await post('/v1/mobile-consent', body, token)).status).toBe(201);
-    expect(await consentsOf(token)).toMatchObject({ hasTermsChanged: false, hasPrivacyChanged: false });
+    expect(await consentsOf(token)).toMatchObject({
+      hasTermsChanged: false,
+      hasPrivacyChanged: false,
+    });
 
     expect((await post('/v1/mobile-consent', body)).status).toBe(401);
     expect((await post('/v1/mobile-consent', { termConsent: 'yes' }, token)).status).toBe(400);

@@ -15,7 +15,9 @@ export const isCodedFailure = (error: unknown): boolean => errorCodeOf(error) !=
  * Opens the too-many-requests screen when the root stack offers it, and tells whether it did.
  * It belongs to the logged-out routes: a logged-in user stays where she is and sees the error line.
  */
-export function openTooManyRequests(navigation: Pick<AppNavigation, 'getState' | 'navigate'>): boolean {
+export function openTooManyRequests(
+  navigation: Pick<AppNavigation, 'getState' | 'navigate'>,
+): boolean {
   if (!navigation.getState()?.routeNames.includes('TooManyRequestRoute')) return false;
   navigation.navigate('TooManyRequestRoute');
   return true;

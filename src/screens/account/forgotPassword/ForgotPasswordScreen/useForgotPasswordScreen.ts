@@ -40,7 +40,10 @@ export function useForgotPasswordScreen() {
   // Only a reply that names what went wrong can say there is no account: an offline user, or an
   // address that is not yet well-formed, gets the general line.
   const saysNoAccount =
-    !hasFieldError && failure !== undefined && isCodedFailure(failure) && !isTooManyRequests(failure);
+    !hasFieldError &&
+    failure !== undefined &&
+    isCodedFailure(failure) &&
+    !isTooManyRequests(failure);
 
   let errorText: string | undefined;
   if (saysNoAccount) errorText = translations.LOGIN_EMAIL_LOGIN_NO_ACCOUNT_ERROR;

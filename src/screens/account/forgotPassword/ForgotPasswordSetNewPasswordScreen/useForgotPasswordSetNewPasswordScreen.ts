@@ -18,8 +18,7 @@ export interface NewPasswordForm {
 export function useForgotPasswordSetNewPasswordScreen() {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
-  const { params } =
-    useRoute<RouteProp<RootStackParamList, 'ForgotPasswordSetNewPasswordRoute'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ForgotPasswordSetNewPasswordRoute'>>();
   const resetToken = params?.resetToken;
   const setNewPassword = useSetNewPassword();
   const { mutateAsync } = setNewPassword;

@@ -18,7 +18,10 @@ export function useRequestResetPasswordEmail() {
   return useMutation({
     mutationFn: async (email: string): Promise<void> => {
       await resetPasswordApi.requestPasswordReset({
-        resetPasswordRequestDto: { email: email.trim(), userType: ResetPasswordUserTypeDto.CONSUMER },
+        resetPasswordRequestDto: {
+          email: email.trim(),
+          userType: ResetPasswordUserTypeDto.CONSUMER,
+        },
       });
     },
   });
