@@ -7,6 +7,7 @@ import { useScreenGuard } from '@/app/screenGuard/useScreenGuard';
 import { useAuthenticationContext } from '@/app/session/AuthContext';
 import { useUxcamScreenRecording } from '@/app/sessionRecording/useUxcamScreenRecording';
 import { useApplicationStartup } from '@/app/startup/useApplicationStartup';
+import { useConsentModalTrigger } from '@/screens/account/consent/useConsentModalTrigger';
 
 import { ROOT_STACK_SCREEN_OPTIONS } from './routeOptions';
 import { restartAtCurrentFirstRoute, rootRoutesFor } from './rootRoutes';
@@ -25,6 +26,8 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   const { initialRouteName, initialRouteParams, isAppReady } = useApplicationStartup();
   const { isUserLoggedIn } = useAuthenticationContext();
+  // First of the watchers: a user whose policies changed is asked before anything else.
+  useConsentModalTrigger();
   useUxcamScreenRecording();
   useScreenGuard();
   // Last of the watchers: a tapped message opens its screen once the app is ready.

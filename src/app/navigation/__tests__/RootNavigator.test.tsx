@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ApiContextProvider } from '@/app/api/ApiContext';
 import { ConfigContextProvider } from '@/app/config/ConfigContext';
 import { AuthContextProvider } from '@/app/session/AuthContext';
 import { setTokens } from '@/app/store/authSlice';
@@ -53,15 +55,21 @@ async function startApp({ loggedIn }: { loggedIn: boolean }): Promise<AppStore> 
   }
   render(
     <Provider store={store}>
-      <AppNavigationContainer>
-        <ConfigContextProvider>
-          <TranslationsTestProvider>
-            <AuthContextProvider>
-              <RootNavigator />
-            </AuthContextProvider>
-          </TranslationsTestProvider>
-        </ConfigContextProvider>
-      </AppNavigationContainer>
+      <QueryClientProvider
+        client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}
+      >
+        <AppNavigationContainer>
+          <ConfigContextProvider>
+            <TranslationsTestProvider>
+              <AuthContextProvider>
+                <ApiContextProvider>
+                  <RootNavigator />
+                </ApiContextProvider>
+              </AuthContextProvider>
+            </TranslationsTestProvider>
+          </ConfigContextProvider>
+        </AppNavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
   return store;
