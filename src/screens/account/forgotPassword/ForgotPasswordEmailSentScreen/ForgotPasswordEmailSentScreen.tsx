@@ -53,7 +53,8 @@ function ForgotPasswordEmailSentView() {
                 suppressHighlighting
                 testID="forgot-password-email-sent-contact"
               >
-                {` ${translations.CONTACT} `}
+                {' '}
+                <Text style={styles.contactWord}>{translations.CONTACT}</Text>{' '}
               </Text>
               {translations.EMAIL_SENT_INSTRUCTION_2}
             </Text>

@@ -29,8 +29,9 @@ export const styles = StyleSheet.create({
   contactLink: {
     ...fonts.BODY_NORMAL_BOLD,
     color: colors.TEXT_700,
-    textDecorationLine: 'underline',
   },
+  // Only the word is underlined, not the blanks around it.
+  contactWord: { textDecorationLine: 'underline' },
   foot: {
     flexGrow: 1,
     justifyContent: 'flex-end',
