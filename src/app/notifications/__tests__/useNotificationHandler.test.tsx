@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ApiContextProvider } from '@/app/api/ApiContext';
 import { ConfigContextProvider } from '@/app/config/ConfigContext';
 import { AppNavigationContainer, navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
@@ -68,15 +70,19 @@ describe('tapped messages in the running app', () => {
     }
     render(
       <Provider store={store}>
-        <AppNavigationContainer>
-          <ConfigContextProvider>
-            <TranslationsTestProvider>
-              <AuthContextProvider>
-                <RootNavigator />
-              </AuthContextProvider>
-            </TranslationsTestProvider>
-          </ConfigContextProvider>
-        </AppNavigationContainer>
+        <QueryClientProvider client={new QueryClient()}>
+          <AppNavigationContainer>
+            <ConfigContextProvider>
+              <TranslationsTestProvider>
+                <AuthContextProvider>
+                  <ApiContextProvider>
+                    <RootNavigator />
+                  </ApiContextProvider>
+                </AuthContextProvider>
+              </TranslationsTestProvider>
+            </ConfigContextProvider>
+          </AppNavigationContainer>
+        </QueryClientProvider>
       </Provider>,
     );
     // The launching message is read at mount.
