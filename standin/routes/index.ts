@@ -1,10 +1,12 @@
 import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
+import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
+import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerSessionRoutes } from './session';
 import { registerVerificationRoutes } from './verification';
 
@@ -15,9 +17,11 @@ const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerSessionRoutes,
   registerLoginRoutes,
+  registerQuestionnaireRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,
   registerPasswordAndConsentRoutes,
+  registerArticleRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

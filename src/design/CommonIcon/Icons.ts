@@ -1,5 +1,6 @@
 import { activityIcons } from './groups/activityIcons';
 import { dialogIcons } from './groups/dialogIcons';
+import { learningIcons } from './groups/learningIcons';
 import { socialIcons } from './groups/socialIcons';
 import { symptomIcons } from './groups/symptomIcons';
 import { tabIcons } from './groups/tabIcons';
@@ -23,6 +24,7 @@ export const Icons = {
   ...socialIcons,
   ...symptomIcons,
   ...activityIcons,
+  ...learningIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof Icons;

@@ -7,9 +7,13 @@ export const SHOWCASE_SECTIONS = [
   'icons',
   'dialogs',
   'backgrounds',
+  'frame',
+  'display',
+  'forms',
   'boundary',
   'controls',
   'catalogue',
+  'articles',
 ] as const;
 
 export type ShowcaseSection = (typeof SHOWCASE_SECTIONS)[number];

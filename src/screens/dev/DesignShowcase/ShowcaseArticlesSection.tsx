@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { CommonArticleCard } from '@/design/CommonArticleCard/CommonArticleCard';
+import { CommonColorCard } from '@/design/CommonColorCard/CommonColorCard';
+import { CommonFeedbackCard } from '@/design/CommonFeedbackCard/CommonFeedbackCard';
+import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
+import { CommonSmartVisualArticleCard } from '@/design/CommonSmartVisualArticleCard/CommonSmartVisualArticleCard';
+import { CommonTrendChip } from '@/design/CommonTrendChip/CommonTrendChip';
+import { HelpFromTherapistCard } from '@/design/HelpFromTherapistCard/HelpFromTherapistCard';
+import { colors } from '@/design/colors';
+
+import { sectionStyles } from './sectionStyles';
+import { styles } from './styles';
+
+// Articles the local stand-in's content endpoint holds (a text and a video).
+const TEXT_ARTICLE_ID = 'art-opvliegers-wat-helpt';
+const VIDEO_ARTICLE_ID = 'art-slaap-ontspanning-video';
+const VISUAL_ARTICLE_ID = 'art-wat-is-de-overgang';
+
+/** Article cards read from the content endpoint, the drawn card in its states, and the promotional cards. */
+export function ShowcaseArticlesSection() {
+  const [closed, setClosed] = useState(false);
+  const [presses, setPresses] = useState(0);
+  return (
+    <View style={styles.card} testID="showcase-articles">
+      <Text style={styles.cardTitle}>Artikelen en kaarten</Text>
+
+      <CommonSmartArticleCard
+        articleId={TEXT_ARTICLE_ID}
+        location="showcase"
+        subType="recommended"
+        title="Aanbevolen voor jou"
+        subtitle="Op basis van je klachten van deze week."
+      />
+      <CommonSmartArticleCard articleId={VIDEO_ARTICLE_ID} location="showcase" subType="popular" />
+      <CommonSmartVisualArticleCard
+        articleId={VISUAL_ARTICLE_ID}
+        location="showcase"
+        subType="fix"
+        label="Lees meer"
+        icon="arrowRight"
+      />
+
+      <Text style={sectionStyles.subTitle}>Met voortgang, reacties en programma</Text>
+      {closed ? (
+        <Text style={styles.note}>Kaart gesloten.</Text>
+      ) : (
+        <CommonArticleCard
+          testID="showcase-article-card"
+          id="sample-progress"
+          type="text"
+          imageUri=""
+          title="Grip op je klachten met een dagboek"
+          readingTime="6 min"
+          progressPercent={65}
+          reactionCount={24}
+          icon="cancel"
+          onPress={() => setPresses((count) => count + 1)}
+          onClosePress={() => setClosed(true)}
+        />
+      )}
+      <CommonArticleCard
+        id="sample-program"
+        type="video"
+        imageUri=""
+        title="Beter slapen in vier weken"
+        readingTime="20"
+        progressPercent={100}
+        programTag="NEW"
+        programSessionCount={4}
+        onPress={() => setPresses((count) => count + 1)}
+      />
+      <CommonArticleCard
+        id="sample-symptom"
+        type="text"
+        imageUri=""
+        title="Nachtelijk zweten en doorslapen"
+        readingTime="4 min"
+        progressPercent={0}
+        reactionCount={0}
+        icon="nightSweats_24"
+        onPress={() => setPresses((count) => count + 1)}
+      />
+      <View style={sectionStyles.row}>
+        <CommonTrendChip trendType="NEW" />
+        <CommonTrendChip trendType="POPULAR" />
+        <Text style={styles.note}>{presses ? `${presses}× geopend` : 'Tik op een kaart'}</Text>
+      </View>
+
+      <Text style={sectionStyles.subTitle}>Kaarten tussen de inhoud</Text>
+      <CommonColorCard
+        title="Jouw overgangscheck"
+        subTitle="Doe de check opnieuw en zie hoe je klachten veranderen."
+        iconName="rocket"
+        cardColor={colors.SECONDARY_500}
+        titleColor={colors.TEXT_100}
+        subTitleColor={colors.TEXT_200}
+        buttonCaption="Start de check"
+        buttonVariant="primary"
+        buttonRightIcon="arrowRight"
+        onButtonClick={() => undefined}
+      />
+      <CommonFeedbackCard
+        title="Wat vind je van de app?"
+        subTitle="Je mening helpt ons Zennawell beter te maken."
+        buttonCaption="Geef feedback"
+        onButtonClick={() => undefined}
+      />
+      <HelpFromTherapistCard caption="Hulp nodig?" />
+    </View>
+  );
+}
