@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { logDebug } from '@/app/logging/logDebug';
 import { logError } from '@/app/logging/logError';
@@ -9,16 +9,17 @@ import { useAppSelector } from '@/app/store/hooks';
 import { useGetUserConsents } from './api/userConsentQueries';
 import type { ConsentModalData } from './ConsentModal/ConsentModal';
 
-// The dialog, its form and its document view stay out of the start: they load when needed.
-const loadConsentModal = () => import('./ConsentModal/ConsentModal');
-const LazyConsentModal = lazy(() => loadConsentModal().then((m) => ({ default: m.ConsentModal })));
+type ConsentModalComponent = ComponentType<ModalComponentProps<ConsentModalData>>;
+
+// The dialog, its form and its document view stay out of the start: the code is fetched when a
+// changed policy is reported, and the dialog opens once it is here, so it never suspends.
+let LoadedConsentModal: ConsentModalComponent | undefined;
+const loadConsentModal = async (): Promise<void> => {
+  LoadedConsentModal ??= (await import('./ConsentModal/ConsentModal')).ConsentModal;
+};
 
 function ConsentModalWhenLoaded(props: ModalComponentProps<ConsentModalData>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyConsentModal {...props} />
-    </Suspense>
-  );
+  return LoadedConsentModal ? <LoadedConsentModal {...props} /> : null;
 }
 
 export const consentModalApi = registerModal<ConsentModalData>(ConsentModalWhenLoaded);
@@ -40,7 +41,6 @@ export function useConsentModalTrigger(): void {
       logDebug('Not showing consents modal because no policies have changed.');
       return;
     }
-    // The dialog's code is fetched first, so it appears at once rather than after a blank beat.
     // Opened before the dialog host is there, the request is held until it mounts.
     loadConsentModal()
       .then(() => consentModalApi.openModal({ userConsents }))

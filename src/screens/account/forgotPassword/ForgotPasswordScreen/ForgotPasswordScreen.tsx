@@ -23,7 +23,7 @@ export function ForgotPasswordScreen() {
 }
 
 function ForgotPasswordView() {
-  const { control, errorText, generalError, handleSubmit, isLoading, translations } =
+  const { control, errorText, fieldOrder, generalError, handleSubmit, isLoading, translations } =
     useForgotPasswordScreen();
 
   return (
@@ -51,6 +51,7 @@ function ForgotPasswordView() {
             <Text style={styles.instruction}>{translations.PASSWORD_RESET_INSTRUCTION}</Text>
             <View style={styles.field}>
               <CommonControlledTextInput
+                {...fieldOrder('email')}
                 control={control}
                 name="email"
                 rules={resetPasswordEmailRules(translations)}
@@ -58,7 +59,6 @@ function ForgotPasswordView() {
                 autoCapitalize="none"
                 autoComplete="email"
                 textContentType="emailAddress"
-                onSubmitEditing={() => void handleSubmit()}
                 testID="forgot-password-email"
               />
             </View>

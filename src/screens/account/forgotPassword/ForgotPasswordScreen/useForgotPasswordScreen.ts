@@ -4,9 +4,12 @@ import { useForm } from 'react-hook-form';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
+import { useFieldOrder } from '@/design/CommonTextInput/useFieldOrder';
 
 import { useRequestResetPasswordEmail } from '../api/resetPasswordMutations';
 import { isCodedFailure, isTooManyRequests, openTooManyRequests } from '../forgotPasswordFlow';
+
+const FORGOT_PASSWORD_FIELDS = ['email'] as const;
 
 export interface ForgotPasswordForm {
   email: string;
@@ -49,12 +52,20 @@ export function useForgotPasswordScreen() {
   if (saysNoAccount) errorText = translations.LOGIN_EMAIL_LOGIN_NO_ACCOUNT_ERROR;
   else if (hasFieldError || failure !== undefined) errorText = translations.FORM_GENERAL_ERROR;
 
+  const isLoading = requestMail.isPending;
+  const submit = handleSubmit(requestResetMail);
+  // Enter while the request runs does what a press on the busy button does: nothing.
+  const fieldOrder = useFieldOrder(FORGOT_PASSWORD_FIELDS, () => {
+    if (!isLoading) void submit();
+  });
+
   return {
     control,
     errorText,
+    fieldOrder,
     generalError: errorText !== undefined,
-    handleSubmit: handleSubmit(requestResetMail),
-    isLoading: requestMail.isPending,
+    handleSubmit: submit,
+    isLoading,
     translations,
   };
 }

@@ -20,7 +20,7 @@ export function ForgotPasswordSetNewPasswordScreen() {
 }
 
 function ForgotPasswordSetNewPasswordView() {
-  const { control, errorText, handleSubmit, isLoading, translations } =
+  const { control, errorText, fieldOrder, handleSubmit, isLoading, translations } =
     useForgotPasswordSetNewPasswordScreen();
 
   return (
@@ -43,13 +43,13 @@ function ForgotPasswordSetNewPasswordView() {
               {translations.RESET_PASSWORD_ENTER_NEW_PASSWORD_INSTRUCTION}
             </Text>
             <CommonControlledNewPasswordInput
+              {...fieldOrder('password')}
               control={control}
               name="password"
               rules={newPasswordRules}
               placeholder={translations.YOUR_PASSWORD}
               autoComplete="new-password"
               textContentType="newPassword"
-              onSubmitEditing={() => void handleSubmit()}
               testID="forgot-password-new-password"
             />
           </View>

@@ -7,9 +7,12 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useUxcamShortBreakForAnotherApp } from '@/app/sessionRecording/useUxcamShortBreakForAnotherApp';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { NEW_PASSWORD_FORM_MODES } from '@/design/CommonTextInput/formModes';
+import { useFieldOrder } from '@/design/CommonTextInput/useFieldOrder';
 
 import { useSetNewPassword } from '../api/resetPasswordMutations';
 import { resetToLogin } from '../forgotPasswordFlow';
+
+const NEW_PASSWORD_FIELDS = ['password'] as const;
 
 export interface NewPasswordForm {
   password: string;
@@ -51,11 +54,19 @@ export function useForgotPasswordSetNewPasswordScreen() {
     errorText = translations.FORM_GENERAL_ERROR;
   }
 
+  const isLoading = setNewPassword.isPending;
+  const submitForm = handleSubmit(submit);
+  // Enter while the request runs does what a press on the busy button does: nothing.
+  const fieldOrder = useFieldOrder(NEW_PASSWORD_FIELDS, () => {
+    if (!isLoading) void submitForm();
+  });
+
   return {
     control,
     errorText,
-    handleSubmit: handleSubmit(submit),
-    isLoading: setNewPassword.isPending,
+    fieldOrder,
+    handleSubmit: submitForm,
+    isLoading,
     translations,
   };
 }
