@@ -13,7 +13,9 @@ export const SHOWCASE_SECTIONS = [
   'boundary',
   'controls',
   'catalogue',
+  'webPage',
   'articles',
+  'symptoms',
 ] as const;
 
 export type ShowcaseSection = (typeof SHOWCASE_SECTIONS)[number];
