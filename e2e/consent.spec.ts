@@ -64,6 +64,15 @@ test('a user whose terms changed accepts them in the dialog after logging in', a
   await expect(page.getByText('Please accept terms and conditions is required')).toBeVisible();
   await shot(page, '02-consent-required');
 
+  // The terms open inside the dialog, and its back control returns to the checkbox.
+  await page.getByTestId('consent-terms-link').click();
+  await expect(page.getByTestId('terms-privacy-document')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await shot(page, '03-consent-terms-document');
+  await button(page, 'Back').click();
+  await expect(dialog).toBeVisible();
+
   await page.getByTestId('consent-terms-box').click();
   await button(page, 'Confirm and continue').click();
   await expect(dialog).toHaveCount(0);

@@ -10,6 +10,7 @@ import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonConsentCheckboxes } from '@/design/CommonConsentCheckboxes/CommonConsentCheckboxes';
 import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
+import { CommonTermsPrivacyWebview } from '@/design/CommonTermsPrivacyWebview/CommonTermsPrivacyWebview';
 import { colors } from '@/design/colors';
 import { globalStyle } from '@/design/globalStyle';
 
@@ -51,7 +52,7 @@ export function ConsentModal({ closeModal, modalData }: ModalComponentProps<Cons
   }, [closeModal, isUserLoggedIn]);
 
   const onRequestClose = () => {
-    // The system back action only leaves an open document.
+    // The system back action only leaves an open document; the dialog itself stays.
     setShowTermsWebview(false);
     setShowPrivacyWebview(false);
   };
@@ -65,10 +66,16 @@ export function ConsentModal({ closeModal, modalData }: ModalComponentProps<Cons
       onRequestClose={onRequestClose}
     >
       <CommonErrorBoundary>
-        {/* Drawn edge to edge: the backdrop's TEXT_300 lies under the bar's light content. */}
-        <StatusBar style="light" />
-        {showTermsWebview || showPrivacyWebview ? null : (
+        {showTermsWebview || showPrivacyWebview ? (
+          <CommonTermsPrivacyWebview
+            url={showTermsWebview ? consents?.termsAndConditionsUrl : consents?.privacyPolicyUrl}
+            isLoading={false}
+            onBackPress={onRequestClose}
+          />
+        ) : (
           <View style={styles.layer} testID="consent-modal">
+            {/* Drawn edge to edge: the backdrop's TEXT_300 lies under the bar's light content. */}
+            <StatusBar style="light" />
             <Pressable
               style={styles.backdrop}
               onPress={ignorePress}

@@ -26,5 +26,4 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   buttonGroup: commonModalStyles.buttonGroup,
-  document: { flex: 1, backgroundColor: colors.BACKGROUND_100 },
 });

@@ -26,8 +26,18 @@ import { whenRestored } from '@/app/store/testing/bootStore';
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+import {
+  failPdfDocumentLoad,
+  pdfDocumentRecording,
+  resetPdfDocumentRecording,
+} from '@/platform/pdfDocument';
 
 import { useConsentModalTrigger } from '../useConsentModalTrigger';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
 const CONSENTS = {
@@ -116,6 +126,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   rec = createRecordingFetch();
+  resetPdfDocumentRecording();
   store.dispatch(logout());
   store.dispatch(setIsSignupFinished(false));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -221,6 +232,34 @@ describe('ConsentModal', () => {
     await press('consent-modal-confirm');
     await waitFor(() => expect(screen.queryByTestId('consent-modal')).toBeNull());
     expect(posts()[0].json).toEqual({ termConsent: true, privacyConsent: true });
+  });
+
+  it('shows each document inside the dialog, and its back action returns to the ticks as left', async () => {
+    await openWith({ ...CONSENTS, hasPrivacyChanged: true });
+    await press('consent-terms');
+
+    await act(async () => fireEvent.press(screen.getByTestId('consent-terms-link')));
+    expect(screen.queryByTestId('consent-modal')).toBeNull();
+    expect(screen.getByTestId('terms-privacy-document').props.accessibilityLabel).toBe(
+      CONSENTS.termsAndConditionsUrl,
+    );
+    await press('nav-bar-back');
+    expect(screen.getByTestId('consent-modal')).toBeTruthy();
+    expect(screen.getByTestId('consent-terms').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+
+    // A document that cannot be opened shows the error inside the dialog; back still returns.
+    await act(async () => fireEvent.press(screen.getByTestId('consent-privacy-link')));
+    expect(pdfDocumentRecording.requested).toEqual([
+      CONSENTS.termsAndConditionsUrl,
+      CONSENTS.privacyPolicyUrl,
+    ]);
+    await act(async () => failPdfDocumentLoad());
+    expect(screen.getByTestId('full-screen-error')).toBeTruthy();
+    await press('nav-bar-back');
+    expect(screen.getByTestId('consent-modal')).toBeTruthy();
+    expect(posts()).toHaveLength(0);
   });
 
   it('stays open with the general error after a failed post, and closes once a retry succeeds', async () => {
