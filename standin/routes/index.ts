@@ -1,8 +1,10 @@
 import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
+import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
+import { registerIntakeRoutes } from './intake';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
@@ -19,11 +21,13 @@ const routeModules: RouteModule[] = [
   registerSessionRoutes,
   registerLoginRoutes,
   registerSignupRoutes,
+  registerAppPromptRoutes,
   registerQuestionnaireRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,
   registerPasswordAndConsentRoutes,
   registerArticleRoutes,
+  registerIntakeRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

@@ -8,6 +8,7 @@ import { useScreenGuard } from '@/app/screenGuard/useScreenGuard';
 import { useAuthenticationContext } from '@/app/session/AuthContext';
 import { useUxcamScreenRecording } from '@/app/sessionRecording/useUxcamScreenRecording';
 import { useApplicationStartup } from '@/app/startup/useApplicationStartup';
+import { useUpdateModalTrigger } from '@/app/versionCheck/useUpdateModalTrigger';
 import { useConsentModalTrigger } from '@/screens/account/consent/useConsentModalTrigger';
 
 import { navigationRef } from './AppNavigationContainer';
@@ -45,6 +46,7 @@ export function RootNavigator() {
   const { isUserLoggedIn } = useAuthenticationContext();
   // First of the watchers: a user whose policies changed is asked before anything else.
   useConsentModalTrigger();
+  useUpdateModalTrigger();
   useUxcamScreenRecording();
   useScreenGuard();
   // Last of the watchers: a tapped message opens its screen once the app is ready.

@@ -5,7 +5,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ApiContextProvider } from '@/app/api/ApiContext';
+import { ApiContext } from '@/app/api/ApiContext';
+import type { ApiInstances } from '@/app/api/apiService';
 import { ConfigContextProvider } from '@/app/config/ConfigContext';
 import { AppNavigationContainer, navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
@@ -68,16 +69,22 @@ describe('tapped messages in the running app', () => {
         setTokens({ accessToken: 'acc', refreshToken: 'ref', email: 'anna@zenna.nl' }),
       );
     }
+    // The navigator's update check waits for a versions reply that never comes.
+    const api = {
+      mobileVersionApi: { mobileGetVersions: () => new Promise(() => undefined) },
+    } as unknown as ApiInstances;
     render(
       <Provider store={store}>
-        <QueryClientProvider client={new QueryClient()}>
+        <QueryClientProvider
+          client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })}
+        >
           <AppNavigationContainer>
             <ConfigContextProvider>
               <TranslationsTestProvider>
                 <AuthContextProvider>
-                  <ApiContextProvider>
+                  <ApiContext.Provider value={api}>
                     <RootNavigator />
-                  </ApiContextProvider>
+                  </ApiContext.Provider>
                 </AuthContextProvider>
               </TranslationsTestProvider>
             </ConfigContextProvider>

@@ -12,11 +12,12 @@ import { CommonButton, type CommonButtonVariant } from '@/design/CommonButton/Co
 import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { Icons, type IconName } from '@/design/CommonIcon/Icons';
-import { CommonModal } from '@/design/CommonModal/CommonModal';
+import { CommonModal } from '@/design/CommonModal';
 import { colors, type ColorName } from '@/design/colors';
 import { fonts, type FontPresetName } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
+import { AppPromptsSection } from './AppPromptsSection';
 import { PushOptInSection } from './PushOptInSection';
 import { ShowcaseArticlesSection } from './ShowcaseArticlesSection';
 import { ShowcaseDisplaySection } from './sections/ShowcaseDisplaySection';
@@ -293,6 +294,7 @@ export function DesignShowcaseScreen() {
           </View>
         ) : null}
 
+        {shows('dialogs') ? <AppPromptsSection /> : null}
         {shows('dialogs') ? <PushOptInSection /> : null}
 
         {shows('backgrounds') ? (
