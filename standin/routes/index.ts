@@ -7,6 +7,7 @@ import { registerContentRoutes } from './content';
 import { registerIntakeRoutes } from './intake';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
+import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerSessionRoutes } from './session';
 import { registerSignupRoutes } from './signup';
@@ -24,6 +25,7 @@ const routeModules: RouteModule[] = [
   registerQuestionnaireRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,
+  registerPasswordAndConsentRoutes,
   registerArticleRoutes,
   registerIntakeRoutes,
 ];
