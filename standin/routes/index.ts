@@ -8,6 +8,7 @@ import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerSessionRoutes } from './session';
+import { registerSignupRoutes } from './signup';
 import { registerVerificationRoutes } from './verification';
 
 type RouteModule = (app: Express, state: StandinState) => void;
@@ -17,6 +18,7 @@ const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerSessionRoutes,
   registerLoginRoutes,
+  registerSignupRoutes,
   registerAppPromptRoutes,
   registerQuestionnaireRoutes,
   registerVerificationRoutes,

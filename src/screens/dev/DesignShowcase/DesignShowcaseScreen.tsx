@@ -28,6 +28,7 @@ import { ShowcaseControlsSection } from './ShowcaseControlsSection';
 import { ShowcaseSymptomSection } from './ShowcaseSymptomSection';
 import { styles } from './styles';
 import { useDesignShowcaseScreen } from './useDesignShowcaseScreen';
+import { WebPageSection } from './WebPageSection';
 
 const SWATCHES: ColorName[] = [
   'BACKGROUND_100',
@@ -319,6 +320,9 @@ export function DesignShowcaseScreen() {
         {shows('catalogue') ? <ShowcaseCatalogueSection /> : null}
         {shows('articles') ? <ShowcaseArticlesSection /> : null}
         {shows('symptoms') ? <ShowcaseSymptomSection /> : null}
+
+        {/* Drawn only when asked for: it loads an outside page. */}
+        {params.section === 'webPage' ? <WebPageSection /> : null}
 
         {/* Drawn only when asked for: its failures are on purpose and reach the console. */}
         {params.section === 'boundary' ? (
