@@ -4,6 +4,7 @@ import type { StandinState } from '../seed';
 import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
+import { registerIntakeRoutes } from './intake';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerQuestionnaireRoutes } from './questionnaire';
@@ -24,6 +25,7 @@ const routeModules: RouteModule[] = [
   registerVerificationRoutes,
   registerNotificationRoutes,
   registerArticleRoutes,
+  registerIntakeRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {
