@@ -1,6 +1,7 @@
 import { activityIcons } from './groups/activityIcons';
 import { dialogIcons } from './groups/dialogIcons';
 import { learningIcons } from './groups/learningIcons';
+import { ratingIcons } from './groups/ratingIcons';
 import { socialIcons } from './groups/socialIcons';
 import { symptomIcons } from './groups/symptomIcons';
 import { tabIcons } from './groups/tabIcons';
@@ -25,6 +26,7 @@ export const Icons = {
   ...symptomIcons,
   ...activityIcons,
   ...learningIcons,
+  ...ratingIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof Icons;
