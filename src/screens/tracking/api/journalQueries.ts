@@ -2,8 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { LoggedMoodsDto } from '@/api/models/LoggedMoodsDto';
 import type { LoggedSymptomsDto } from '@/api/models/LoggedSymptomsDto';
-import type { PhysicalSymptomReqV2Dto } from '@/api/models/PhysicalSymptomReqV2Dto';
-import type { PsychologicalSymptomReqV2Dto } from '@/api/models/PsychologicalSymptomReqV2Dto';
+import type { LogSymptomsRequestDto } from '@/api/models/LogSymptomsRequestDto';
 import { useApiContext } from '@/app/api/ApiContext';
 import { invalidateAfter, QUERY_KEYS } from '@/app/query/queryKeys';
 import { mapMoodsToGeneralMoodsReqDto, type MoodValue } from '@/design/catalogue';
@@ -77,13 +76,8 @@ export function useGetLoggedSymptoms({ trackDate }: { trackDate?: DateObject }) 
   });
 }
 
-export interface LogSymptomsInput {
-  trackDate: DateObject;
-  physicalSymptoms: PhysicalSymptomReqV2Dto[];
-  psychologicalSymptoms: PsychologicalSymptomReqV2Dto[];
-  customPhysicalSymptom?: string;
-  customPsychologicalSymptom?: string;
-}
+/** The save's body with the journal day in place of its wire date. */
+export type LogSymptomsInput = Omit<LogSymptomsRequestDto, 'trackDate'> & { trackDate: DateObject };
 
 /** Saves the day's symptoms, replacing what the day held. */
 export function useLogSymptoms() {
