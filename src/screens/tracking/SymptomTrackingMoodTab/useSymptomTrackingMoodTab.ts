@@ -94,9 +94,11 @@ export function useSymptomTrackingMoodTab() {
 
   const hasUnsavedChanges =
     !sameForm({ moodChip: values.moodChip ?? [], customText: values.customText ?? null }, loggedForm);
+  // Read the form itself, not this drawing's copy: a reset to the day's log earlier in the same
+  // commit is not a change.
   useEffect(() => {
-    if (hasUnsavedChanges) dispatch(setIsMoodFormChanged(true));
-  }, [dispatch, hasUnsavedChanges]);
+    if (!sameForm(getValues(), loggedForm)) dispatch(setIsMoodFormChanged(true));
+  }, [dispatch, getValues, loggedForm, values]);
 
   const onLevelChange = useCallback(
     (next: number) => {
