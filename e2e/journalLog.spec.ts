@@ -148,7 +148,10 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
       const login = await fetch(`${api}/v2/login`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: 'journal@standin.zennawell.test', password: 'Zennawell-demo1!' }),
+        body: JSON.stringify({
+          email: 'journal@standin.zennawell.test',
+          password: 'Zennawell-demo1!',
+        }),
       }).then((reply) => reply.json());
       return fetch(`${api}/v2/symptom-tracking/symptoms?trackDate=${trackDate}`, {
         headers: { Authorization: `Bearer ${login.accessToken}` },
@@ -157,7 +160,10 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
     { api: API_URL, trackDate: day },
   );
   expect(stored.loggedPsychologicalSymptoms).toEqual([
-    expect.objectContaining({ symptomType: 'OTHER_PSYCHOLOGICAL_SYMPTOM', customText: 'Onrustig gevoel' }),
+    expect.objectContaining({
+      symptomType: 'OTHER_PSYCHOLOGICAL_SYMPTOM',
+      customText: 'Onrustig gevoel',
+    }),
   ]);
   expect(consoleErrors).toEqual([]);
 });

@@ -42,11 +42,11 @@ describe('stand-in journal', () => {
     expect(mood).toMatchObject({ trackDate: today, moodLevel: null });
     const symptoms = await (await read('symptoms', today)).json();
     expect(symptoms.loggedPhysicalSymptoms).toEqual([]);
-    expect(symptoms.mostRecentSymptoms.physicalSymptoms.map((s: { symptomType: string }) => s.symptomType)).toEqual([
-      'HEAT_WAVES',
-      'HEADACHE',
-      'NIGHT_SWEATS',
-    ]);
+    expect(
+      symptoms.mostRecentSymptoms.physicalSymptoms.map(
+        (s: { symptomType: string }) => s.symptomType,
+      ),
+    ).toEqual(['HEAT_WAVES', 'HEADACHE', 'NIGHT_SWEATS']);
   });
 
   it('replaces a day per user; a custom text becomes the group’s one self-added entry', async () => {
@@ -98,15 +98,43 @@ describe('stand-in journal', () => {
     expect(mood).toMatchObject({
       moodLevel: 5,
       customText: 'Zon',
-      loggedMoods: { positive: [{ type: 'HAPPY', category: 'POSITIVE' }], negative: [], neutral: [] },
+      loggedMoods: {
+        positive: [{ type: 'HAPPY', category: 'POSITIVE' }],
+        negative: [],
+        neutral: [],
+      },
     });
   });
 
   it.each([
-    ['a day that does not exist', 'symptoms', { trackDate: '2025-02-30', physicalSymptoms: [], psychologicalSymptoms: [] }],
-    ['an intensity of 4', 'symptoms', { trackDate: '2025-02-03', physicalSymptoms: [{ symptomType: 'HEADACHE', intensity: 4 }], psychologicalSymptoms: [] }],
-    ['a mood in the wrong group', 'mood', { trackDate: '2025-02-03', moods: { positive: [{ type: 'SAD', category: 'POSITIVE' }], negative: [], neutral: [] }, moodLevel: 3 }],
-    ['no level', 'mood', { trackDate: '2025-02-03', moods: { positive: [], negative: [], neutral: [] } }],
+    [
+      'a day that does not exist',
+      'symptoms',
+      { trackDate: '2025-02-30', physicalSymptoms: [], psychologicalSymptoms: [] },
+    ],
+    [
+      'an intensity of 4',
+      'symptoms',
+      {
+        trackDate: '2025-02-03',
+        physicalSymptoms: [{ symptomType: 'HEADACHE', intensity: 4 }],
+        psychologicalSymptoms: [],
+      },
+    ],
+    [
+      'a mood in the wrong group',
+      'mood',
+      {
+        trackDate: '2025-02-03',
+        moods: { positive: [{ type: 'SAD', category: 'POSITIVE' }], negative: [], neutral: [] },
+        moodLevel: 3,
+      },
+    ],
+    [
+      'no level',
+      'mood',
+      { trackDate: '2025-02-03', moods: { positive: [], negative: [], neutral: [] } },
+    ],
   ])('refuses %s', async (_label, part, body) => {
     const reply = await post(part, body);
     expect(reply.status).toBe(400);

@@ -19,7 +19,12 @@ export function SymptomTrackingLifestylePending() {
         <View style={styles.icons}>
           {ICONS.map((name) => (
             <View key={name} style={styles.iconBadge}>
-              <CommonIcon name={name} width={ICON_SIZE} height={ICON_SIZE} stroke={colors.PRIMARY_100} />
+              <CommonIcon
+                name={name}
+                width={ICON_SIZE}
+                height={ICON_SIZE}
+                stroke={colors.PRIMARY_100}
+              />
             </View>
           ))}
         </View>

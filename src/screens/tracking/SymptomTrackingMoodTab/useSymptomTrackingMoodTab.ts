@@ -92,8 +92,10 @@ export function useSymptomTrackingMoodTab() {
     if (kept.length !== chosen.length) setValue('moodChip', kept);
   }, [getValues, offered, setValue]);
 
-  const hasUnsavedChanges =
-    !sameForm({ moodChip: values.moodChip ?? [], customText: values.customText ?? null }, loggedForm);
+  const hasUnsavedChanges = !sameForm(
+    { moodChip: values.moodChip ?? [], customText: values.customText ?? null },
+    loggedForm,
+  );
   // Read the form itself, not this drawing's copy: a reset to the day's log earlier in the same
   // commit is not a change.
   useEffect(() => {
@@ -118,7 +120,12 @@ export function useSymptomTrackingMoodTab() {
   const save = useCallback(
     async ({ moodChip, customText }: MoodForm) => {
       try {
-        await logMood.mutateAsync({ trackDate: day, moodLevel: level, moods: moodChip, customText });
+        await logMood.mutateAsync({
+          trackDate: day,
+          moodLevel: level,
+          moods: moodChip,
+          customText,
+        });
       } catch {
         return; // The error state shows; Try again sends the form as it stands.
       }

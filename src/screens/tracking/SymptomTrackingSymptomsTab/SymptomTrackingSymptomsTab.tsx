@@ -89,7 +89,11 @@ export function SymptomTrackingSymptomsTab() {
           <View style={styles.footer}>
             {tab.errorText ? (
               <>
-                <Text style={globalStyle.textError} testID="symptoms-error" accessibilityRole="alert">
+                <Text
+                  style={globalStyle.textError}
+                  testID="symptoms-error"
+                  accessibilityRole="alert"
+                >
                   {tab.errorText}
                 </Text>
                 <CommonSpacer multiplier={3} />

@@ -76,8 +76,10 @@ export function selectionEntryOf(
 
 /** The selection and the two texts as the day's log holds them. */
 export function selectionOfLog(log: LoggedSymptomsDto, translations: Translations) {
-  const otherText = (entries: { symptomType: string; customText?: string | null }[], type: string) =>
-    entries.find((entry) => entry.symptomType === type)?.customText || null;
+  const otherText = (
+    entries: { symptomType: string; customText?: string | null }[],
+    type: string,
+  ) => entries.find((entry) => entry.symptomType === type)?.customText || null;
   return {
     selection: [...log.loggedPhysicalSymptoms, ...log.loggedPsychologicalSymptoms].map((entry) =>
       selectionEntryOf(entry, translations),
@@ -99,7 +101,11 @@ export function recentSymptomItems(
     return {
       icon: related?.icon ?? 'placeholder',
       id: String(id),
-      infoModalProps: related?.infoModalProps ?? { iconName: 'placeholder', title: '', subtitle: '' },
+      infoModalProps: related?.infoModalProps ?? {
+        iconName: 'placeholder',
+        title: '',
+        subtitle: '',
+      },
       label: related?.label ?? symptomType,
       order: 1,
       symptomType,
@@ -121,7 +127,10 @@ export function symptomChipOptions(
   const recentTypes = recent.map((entry) => entry.symptomType as string);
   return (group === 'physical' ? PHYSICAL : PSYCHOLOGICAL)
     .filter((type) => isChipType(type) && !recentTypes.includes(type))
-    .map((type) => ({ value: type, label: getLocalSymptomAssets(type, translations, 'BASIC').label }));
+    .map((type) => ({
+      value: type,
+      label: getLocalSymptomAssets(type, translations, 'BASIC').label,
+    }));
 }
 
 /**
@@ -139,7 +148,11 @@ export function symptomsRequestOf(
       .filter((entry) => text !== null || entry.symptomType !== otherType)
       .map((entry) => ({ symptomType: entry.symptomType, intensity: entry.symptomSelectedValue }));
   return {
-    physicalSymptoms: pairs(isPhysical, OTHER_PHYSICAL, physicalText) as LogSymptomsRequestDto['physicalSymptoms'],
+    physicalSymptoms: pairs(
+      isPhysical,
+      OTHER_PHYSICAL,
+      physicalText,
+    ) as LogSymptomsRequestDto['physicalSymptoms'],
     psychologicalSymptoms: pairs(
       isPsychological,
       OTHER_PSYCHOLOGICAL,

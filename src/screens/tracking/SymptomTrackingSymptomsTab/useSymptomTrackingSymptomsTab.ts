@@ -68,8 +68,8 @@ export function useSymptomTrackingSymptomsTab() {
         title: item.title,
         symptomType: item.symptomType,
         symptomSelectedValue:
-          selection.find((entry) => entry.symptomType === item.symptomType)
-            ?.symptomSelectedValue ?? DEFAULT_ADDITIONAL_SYMPTOM_VALUE,
+          selection.find((entry) => entry.symptomType === item.symptomType)?.symptomSelectedValue ??
+          DEFAULT_ADDITIONAL_SYMPTOM_VALUE,
       };
       setPressedSymptom(pressed);
       setModalValue(pressed.symptomSelectedValue);
@@ -185,14 +185,11 @@ export function useSymptomTrackingSymptomsTab() {
     if (logSymptoms.isError) void save();
   }, [logSymptoms.isError, loggedSymptoms, save]);
 
-  const onStayPress = useCallback(
-    () => dispatch(setShowChangeModalSymptomTab(false)),
-    [dispatch],
-  );
+  const onStayPress = useCallback(() => dispatch(setShowChangeModalSymptomTab(false)), [dispatch]);
 
   const modalTitle = pressedSymptom
-    ? (getLocalSymptomAssets(pressedSymptom.symptomType, translations, 'INTENSITY')
-        .selectedTitle ?? '')
+    ? (getLocalSymptomAssets(pressedSymptom.symptomType, translations, 'INTENSITY').selectedTitle ??
+      '')
     : '';
 
   return {

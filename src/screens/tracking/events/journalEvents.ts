@@ -17,5 +17,4 @@ export const logSymptomTrackingEditStartedEvent = (location: JournalStartLocatio
 
 export const logSymptomTrackingFinishedEvent = () => logEvent('symptom_tracking_finished');
 
-export const logSymptomTrackingEditFinishedEvent = () =>
-  logEvent('symptom_tracking_edit_finished');
+export const logSymptomTrackingEditFinishedEvent = () => logEvent('symptom_tracking_edit_finished');

@@ -146,7 +146,13 @@ export function renderJournal({
 /** A day's logged mood as the backend replies it. */
 export function moodReply(
   day: string,
-  logged?: { moodLevel: number; positive?: string[]; neutral?: string[]; negative?: string[]; customText?: string },
+  logged?: {
+    moodLevel: number;
+    positive?: string[];
+    neutral?: string[];
+    negative?: string[];
+    customText?: string;
+  },
 ): Reply {
   const entries = (category: string, types: string[] = []) =>
     types.map((type, index) => ({ id: `${category}-${index}`, type, category }));
@@ -175,7 +181,10 @@ export function symptomsReply(
     loggedPhysicalSymptoms: logged.physical ?? [],
     loggedPsychologicalSymptoms: logged.psychological ?? [],
     mostRecentSymptoms: {
-      physicalSymptoms: (recent.physical ?? []).map((type) => ({ id: `recent-${type}`, symptomType: type })),
+      physicalSymptoms: (recent.physical ?? []).map((type) => ({
+        id: `recent-${type}`,
+        symptomType: type,
+      })),
       psychologicalSymptoms: (recent.psychological ?? []).map((type) => ({
         id: `recent-${type}`,
         symptomType: type,

@@ -74,7 +74,10 @@ describe('the log screen', () => {
     const clock = jest.spyOn(Date, 'now');
     clock.mockReturnValue(new Date(2025, 11, 31, 23, 50).getTime());
     renderJournal({
-      screens: { HomeNavigatorRoute: PendingLogTodayCard, SymptomTrackingMainRoute: SymptomTrackingMainScreen },
+      screens: {
+        HomeNavigatorRoute: PendingLogTodayCard,
+        SymptomTrackingMainRoute: SymptomTrackingMainScreen,
+      },
       backend: {
         'GET /v2/symptom-tracking/mood': moodReply('2026-01-01'),
       },
@@ -124,11 +127,35 @@ describe('the tab flow', () => {
     ['…and its Skip then goes on to the successor', ['mood', 'skip'], 'symptoms', undefined, false],
     ['a tab without changes opens at once', ['lifestyle'], 'lifestyle', 'lifestyle', false],
     ['the current tab with changes asks first', ['slide', 'mood'], 'mood', 'mood', true],
-    ['…confirming goes on to the successor', ['slide', 'mood', 'confirm'], 'symptoms', undefined, false],
+    [
+      '…confirming goes on to the successor',
+      ['slide', 'mood', 'confirm'],
+      'symptoms',
+      undefined,
+      false,
+    ],
     ['another tab with changes asks first', ['slide', 'lifestyle'], 'mood', 'lifestyle', true],
-    ['…confirming opens it, still remembered', ['slide', 'lifestyle', 'confirm'], 'lifestyle', 'lifestyle', false],
-    ['…staying and saving opens it, not the next', ['slide', 'lifestyle', 'stay', 'save'], 'lifestyle', 'lifestyle', false],
-    ['Skip with changes asks, and confirming goes on', ['slide', 'lifestyle', 'stay', 'skip', 'confirm'], 'symptoms', undefined, false],
+    [
+      '…confirming opens it, still remembered',
+      ['slide', 'lifestyle', 'confirm'],
+      'lifestyle',
+      'lifestyle',
+      false,
+    ],
+    [
+      '…staying and saving opens it, not the next',
+      ['slide', 'lifestyle', 'stay', 'save'],
+      'lifestyle',
+      'lifestyle',
+      false,
+    ],
+    [
+      'Skip with changes asks, and confirming goes on',
+      ['slide', 'lifestyle', 'stay', 'skip', 'confirm'],
+      'symptoms',
+      undefined,
+      false,
+    ],
   ])('%s', async (_label, steps, current, selected, dialogOpen) => {
     openLog({ 'POST /v2/symptom-tracking/mood': () => new Response(null, { status: 201 }) });
     await screen.findByText("What's your mood?");

@@ -48,9 +48,18 @@ describe('the journal day', () => {
   });
 
   it.each([
-    [{ year: 2026, monthIndex: 0, day: 1 }, { year: 2025, monthIndex: 11, day: 31 }],
-    [{ year: 2024, monthIndex: 2, day: 1 }, { year: 2024, monthIndex: 1, day: 29 }],
-    [{ year: 2025, monthIndex: 2, day: 31 }, { year: 2025, monthIndex: 2, day: 30 }],
+    [
+      { year: 2026, monthIndex: 0, day: 1 },
+      { year: 2025, monthIndex: 11, day: 31 },
+    ],
+    [
+      { year: 2024, monthIndex: 2, day: 1 },
+      { year: 2024, monthIndex: 1, day: 29 },
+    ],
+    [
+      { year: 2025, monthIndex: 2, day: 31 },
+      { year: 2025, monthIndex: 2, day: 30 },
+    ],
   ])('steps back one calendar day from %o', (day, before) => {
     expect(previousJournalDay(day)).toEqual(before);
   });
