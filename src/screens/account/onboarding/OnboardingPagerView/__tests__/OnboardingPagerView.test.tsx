@@ -85,12 +85,14 @@ describe('OnboardingPagerView', () => {
 
   it('draws the page on view and its neighbour first, a far page once it is turned to', () => {
     renderPager();
-    expect(screen.getByText('Title 1')).toBeTruthy();
-    expect(screen.getByText('Title 2')).toBeTruthy();
-    expect(screen.queryByText('Title 3')).toBeNull();
-    expect(screen.queryByText('Title 4')).toBeNull();
+    // Pages not on view are drawn but hidden from screen readers, so look past that.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText('Title 1', drawn)).toBeTruthy();
+    expect(screen.getByText('Title 2', drawn)).toBeTruthy();
+    expect(screen.queryByText('Title 3', drawn)).toBeNull();
+    expect(screen.queryByText('Title 4', drawn)).toBeNull();
     fireEvent.press(screen.getByTestId('progress-dot-3'));
-    expect(screen.getByText('Title 4')).toBeTruthy();
+    expect(screen.getByText('Title 4', drawn)).toBeTruthy();
   });
 
   it('turns straight to the page of a tapped dot', () => {
