@@ -38,6 +38,7 @@ const babelTransform = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transform: {
     ...expoPreset.transform,
     '\\.[jt]sx?$': babelTransform,

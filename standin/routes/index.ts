@@ -4,6 +4,7 @@ import type { StandinState } from '../seed';
 import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
+import { registerIntakeRoutes } from './intake';
 import { registerJournalRoutes } from './journal';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
@@ -25,6 +26,7 @@ const routeModules: RouteModule[] = [
   registerVerificationRoutes,
   registerNotificationRoutes,
   registerArticleRoutes,
+  registerIntakeRoutes,
   registerJournalRoutes,
 ];
 

@@ -4,6 +4,7 @@ import { HOME_TABS } from '@/app/navigation/homeTabs';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 
+import { PendingIntakeCard } from './PendingIntakeCard';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 
@@ -27,7 +28,14 @@ export function PendingTabScreen() {
       background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
       testID={`pending-tab-${tab.route}`}
     >
-      {tab.route === 'HomeScreenRoute' ? <PendingLogTodayCard /> : undefined}
+      {/* The check and today's log can already be reached: the home tab offers them until its
+          own screen arrives. */}
+      {tab.route === 'HomeScreenRoute' ? (
+        <>
+          <PendingIntakeCard />
+          <PendingLogTodayCard />
+        </>
+      ) : undefined}
     </PendingScreenFrame>
   );
 }
