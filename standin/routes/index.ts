@@ -5,6 +5,7 @@ import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerIntakeRoutes } from './intake';
+import { registerJournalRoutes } from './journal';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
@@ -28,6 +29,7 @@ const routeModules: RouteModule[] = [
   registerPasswordAndConsentRoutes,
   registerArticleRoutes,
   registerIntakeRoutes,
+  registerJournalRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {
