@@ -110,7 +110,7 @@ export const CommonSymptomCard = memo(function CommonSymptomCard({
           />
         </View>
       ) : infoModalProps ? (
-        <View style={styles.infoButton}>
+        <View style={styles.infoButton} testID={`${testID}-info`}>
           <CommonInfoButton
             onIconPress={() => setIsInfoOpen(true)}
             hitSlop={8}
