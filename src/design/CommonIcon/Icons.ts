@@ -1,5 +1,6 @@
 import { activityIcons } from './groups/activityIcons';
 import { dialogIcons } from './groups/dialogIcons';
+import { intakeIcons } from './groups/intakeIcons';
 import { learningIcons } from './groups/learningIcons';
 import { ratingIcons } from './groups/ratingIcons';
 import { socialIcons } from './groups/socialIcons';
@@ -25,6 +26,7 @@ export const Icons = {
   ...socialIcons,
   ...symptomIcons,
   ...activityIcons,
+  ...intakeIcons,
   ...learningIcons,
   ...ratingIcons,
 } satisfies Record<string, IconDrawing>;
