@@ -156,9 +156,7 @@ describe('the symptom quizzes', () => {
     await rate('DIZZINESS', 3);
     await press(tile('NONE_PHYSICAL_SYMPTOM'));
     expect(answers()).toEqual([{ symptom: 'NONE_PHYSICAL_SYMPTOM', intensity: 1 }]);
-    expect(
-      screen.getByTestId(tile('NONE_PHYSICAL_SYMPTOM')).props.accessibilityState.selected,
-    ).toBe(true);
+    expect(screen.getByTestId(tile('NONE_PHYSICAL_SYMPTOM'))).toBeSelected();
     expect(screen.queryByTestId(`${tile('NONE_PHYSICAL_SYMPTOM')}-chip`)).toBeNull();
     expect(screen.queryByTestId('symptom-track-modal')).toBeNull();
 
