@@ -1,6 +1,7 @@
 import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
+import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerIntakeRoutes } from './intake';
@@ -8,6 +9,7 @@ import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerSessionRoutes } from './session';
+import { registerSignupRoutes } from './signup';
 import { registerVerificationRoutes } from './verification';
 
 type RouteModule = (app: Express, state: StandinState) => void;
@@ -17,6 +19,8 @@ const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerSessionRoutes,
   registerLoginRoutes,
+  registerSignupRoutes,
+  registerAppPromptRoutes,
   registerQuestionnaireRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,

@@ -126,6 +126,50 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['SignupEmailOrSocialRoute', 'ReferToCompanyRoute'] },
   ),
+  SignupEmailOrSocialRoute: lazyScreen(
+    () =>
+      import('@/screens/account/signup/SignupEmailOrSocialScreen/SignupEmailOrSocialScreen').then(
+        (m) => ({
+          default: m.SignupEmailOrSocialScreen,
+        }),
+      ),
+    { leadsTo: ['SignupAccessCodeRoute'] },
+  ),
+  SignupAccessCodeRoute: lazyScreen(
+    () =>
+      import('@/screens/account/signup/SignupAccessCodeScreen/SignupAccessCodeScreen').then(
+        (m) => ({
+          default: m.SignupAccessCodeScreen,
+        }),
+      ),
+    { leadsTo: ['SignupAdditionalDetailsRoute', 'ReferToCompanyRoute'] },
+  ),
+  SignupAdditionalDetailsRoute: lazyScreen(
+    () =>
+      import('@/screens/account/signup/SignupAdditionalDetailsScreen/SignupAdditionalDetailsScreen').then(
+        (m) => ({
+          default: m.SignupAdditionalDetailsScreen,
+        }),
+      ),
+    { leadsTo: ['SignupConsentsRoute'] },
+  ),
+  SignupConsentsRoute: lazyScreen(
+    () =>
+      import('@/screens/account/signup/SignupConsentsScreen/SignupConsentsScreen').then((m) => ({
+        default: m.SignupConsentsScreen,
+      })),
+    { leadsTo: ['TermsPrivacyRoute', 'SignupEmailVerificationRoute', 'WelcomeScreenRoute'] },
+  ),
+  GeneralWebviewRoute: lazyScreen(() =>
+    import('@/screens/general/GeneralWebviewScreen/GeneralWebviewScreen').then((m) => ({
+      default: m.GeneralWebviewScreen,
+    })),
+  ),
+  TermsPrivacyRoute: lazyScreen(() =>
+    import('@/screens/general/TermsPrivacyScreen/TermsPrivacyScreen').then((m) => ({
+      default: m.TermsPrivacyScreen,
+    })),
+  ),
   SignupEmailVerificationRoute: lazyScreen(
     () =>
       import('@/screens/account/emailVerification/SignupEmailVerificationScreen/SignupEmailVerificationScreen').then(
