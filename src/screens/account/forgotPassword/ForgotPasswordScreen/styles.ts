@@ -7,8 +7,6 @@ import { ds, dvs } from '@/design/scaling';
 export const FORGOT_PASSWORD_ICON_SIZE = ds(80);
 
 export const styles = StyleSheet.create({
-  keyboard: { flex: 1 },
-  scroll: { flexGrow: 1 },
   column: {
     alignItems: 'center',
     gap: dvs(24),

@@ -7,8 +7,6 @@ import { ds, dvs } from '@/design/scaling';
 export const LOGIN_ICON_SIZE = ds(80);
 
 export const styles = StyleSheet.create({
-  keyboard: { flex: 1 },
-  scroll: { flexGrow: 1 },
   form: {
     alignItems: 'center',
     gap: dvs(24),

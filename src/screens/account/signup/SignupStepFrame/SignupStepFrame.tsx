@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
-import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonStepCounter } from '@/design/CommonStepCounter/CommonStepCounter';
 import { SIGNUP_ALL_STEP_COUNT } from '@/design/constants';
+import { AccountFormFrame } from '@/screens/account/AccountFormFrame/AccountFormFrame';
 
 import { styles } from './styles';
 
@@ -48,48 +48,37 @@ export function SignupStepFrame({
   testID,
 }: SignupStepFrameProps) {
   return (
-    <CommonSafeArea backgroundName="background3" testID={testID}>
-      <KeyboardAvoidingView
-        style={styles.keyboard}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <CommonNavBar />
-          <CommonSpacer multiplier={4} />
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <CommonSpacer multiplier={2} />
-          <CommonStepCounter currentStep={step} allSteps={SIGNUP_ALL_STEP_COUNT} />
-          <CommonSpacer multiplier={8} />
-          <View style={styles.fields}>{children}</View>
-          <View style={styles.grow} />
-          <CommonSpacer multiplier={6} />
-          <View style={styles.submitBlock}>
-            {/* The message's room is kept while there is none, so the button never moves
+    <AccountFormFrame testID={testID}>
+      <CommonNavBar />
+      <CommonSpacer multiplier={4} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <CommonSpacer multiplier={2} />
+      <CommonStepCounter currentStep={step} allSteps={SIGNUP_ALL_STEP_COUNT} />
+      <CommonSpacer multiplier={8} />
+      <View style={styles.fields}>{children}</View>
+      <View style={styles.grow} />
+      <CommonSpacer multiplier={6} />
+      <View style={styles.submitBlock}>
+        {/* The message's room is kept while there is none, so the button never moves
                 away from a press already under way. */}
-            <View style={styles.errorSlot}>
-              {errorText ? (
-                <Text style={styles.errorText} accessibilityRole="alert" testID={`${testID}-error`}>
-                  {errorText}
-                </Text>
-              ) : null}
-            </View>
-            <CommonButton
-              label={buttonLabel}
-              onClick={onSubmit}
-              loading={isLoading}
-              testID={`${testID}-submit`}
-            />
-          </View>
-          {footer}
-          <CommonSpacer multiplier={8} />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </CommonSafeArea>
+        <View style={styles.errorSlot}>
+          {errorText ? (
+            <Text style={styles.errorText} accessibilityRole="alert" testID={`${testID}-error`}>
+              {errorText}
+            </Text>
+          ) : null}
+        </View>
+        <CommonButton
+          label={buttonLabel}
+          onClick={onSubmit}
+          loading={isLoading}
+          testID={`${testID}-submit`}
+        />
+      </View>
+      {footer}
+      <CommonSpacer multiplier={8} />
+    </AccountFormFrame>
   );
 }

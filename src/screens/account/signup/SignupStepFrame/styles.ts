@@ -5,8 +5,6 @@ import { fonts } from '@/design/fonts';
 import { dvs } from '@/design/scaling';
 
 export const styles = StyleSheet.create({
-  keyboard: { flex: 1 },
-  scroll: { flexGrow: 1 },
   title: {
     ...fonts.H3_REGULAR,
     color: colors.TEXT_100,
