@@ -1,21 +1,13 @@
-import { Buffer } from 'node:buffer';
-
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  createRecordingFetch,
-  TEST_BASE_PATH,
-  type RecordingFetch,
-} from '@/api/testing/recordingFetch';
+import { createRecordingFetch, type RecordingFetch } from '@/api/testing/recordingFetch';
 import { ApiContext } from '@/app/api/ApiContext';
-import {
-  createApiInstances,
-  createPrivateApiConfig,
-  createPublicApiConfig,
-} from '@/app/api/apiService';
+import { createRecordingApiInstances } from '@/app/api/testing/recordingApi';
+import { createTestQueryClient } from '@/app/query/testing/testQueryClient';
+import { testJwt } from '@/app/session/testing/testJwt';
 import { logout, setTokens } from '@/app/store/authSlice';
 import { persistor, store } from '@/app/store/store';
 import { whenRestored } from '@/app/store/testing/bootStore';
@@ -26,11 +18,6 @@ import { pushRecording, refreshStandinPushToken, resetPushRecording } from '@/pl
 
 import { userIdOfAccessToken } from '../accessTokenUserId';
 import { NotificationsContextProvider } from '../NotificationsContext';
-
-function jwt(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
-}
 
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 
@@ -49,18 +36,8 @@ const saves = () => rec.requests.filter((request) => request.path === '/v1/save-
 const bodies = () => saves().map((request) => request.json);
 
 async function startProvider() {
-  const options = { basePath: TEST_BASE_PATH, fetchApi: rec.fetchApi };
-  const api = createApiInstances({
-    privateApiConfig: createPrivateApiConfig(options),
-    publicApiConfig: createPublicApiConfig(options),
-    publicApiConfigWithToken: createPublicApiConfig({ ...options, withAccessToken: true }),
-  });
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  const api = createRecordingApiInstances(rec);
+  const queryClient = createTestQueryClient();
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -102,7 +79,7 @@ describe('push token saves', () => {
     expect(saves()[0].headers.Authorization).toBeUndefined();
     expect(pushRecording.registrations).toBe(1);
 
-    const accessToken = jwt({ userId: 'user-7', exp: inAnHour() });
+    const accessToken = testJwt({ userId: 'user-7', exp: inAnHour() });
     await act(async () => {
       store.dispatch(setTokens({ accessToken, refreshToken: 'r', email: 'eva@zenna.nl' }));
     });
@@ -111,7 +88,7 @@ describe('push token saves', () => {
     await act(async () => {
       store.dispatch(
         setTokens({
-          accessToken: jwt({ userId: 'user-7', exp: inAnHour() + 60 }),
+          accessToken: testJwt({ userId: 'user-7', exp: inAnHour() + 60 }),
           refreshToken: 'r2',
         }),
       );
@@ -179,10 +156,10 @@ describe('push token saves', () => {
 
 describe('the user id of an access token', () => {
   it.each([
-    ['a userId claim', jwt({ userId: 'user-7' }), 'user-7'],
-    ['a numeric claim', jwt({ userId: 7 }), '7'],
-    ['no claim', jwt({ exp: 1 }), undefined],
-    ['an empty claim', jwt({ userId: '' }), undefined],
+    ['a userId claim', testJwt({ userId: 'user-7' }), 'user-7'],
+    ['a numeric claim', testJwt({ userId: 7 }), '7'],
+    ['no claim', testJwt({ exp: 1 }), undefined],
+    ['an empty claim', testJwt({ userId: '' }), undefined],
     ['a payload that is not JSON', 'aaa.bbb.ccc', undefined],
     ['no token at all', null, undefined],
     ['an empty token', '', undefined],

@@ -1,5 +1,3 @@
-import { Buffer } from 'node:buffer';
-
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -9,18 +7,15 @@ import { Provider } from 'react-redux';
 import {
   createRecordingFetch,
   jsonReply,
-  TEST_BASE_PATH,
   type RecordingFetch,
   type Reply,
 } from '@/api/testing/recordingFetch';
 import { ApiContext } from '@/app/api/ApiContext';
-import {
-  createApiInstances,
-  createPrivateApiConfig,
-  createPublicApiConfig,
-} from '@/app/api/apiService';
+import { createRecordingApiInstances } from '@/app/api/testing/recordingApi';
 import { ModalHost } from '@/app/modals/ModalHost';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
+import { createTestQueryClient } from '@/app/query/testing/testQueryClient';
+import { testJwt } from '@/app/session/testing/testJwt';
 import { setTokens } from '@/app/store/authSlice';
 import type { AppLanguage } from '@/app/store/settingsSlice';
 import { persistor, store } from '@/app/store/store';
@@ -42,11 +37,6 @@ const PROFILE = {
 let rec: RecordingFetch;
 let queryClient: QueryClient;
 
-function jwt(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
-}
-
 /** Answers the profile read with `profile`, everything else with an empty success. */
 const routes =
   (profile: Reply): Reply =>
@@ -66,18 +56,8 @@ function Opener({ location }: { location: string }) {
 }
 
 function start(language: AppLanguage = 'nl') {
-  const options = { basePath: TEST_BASE_PATH, fetchApi: rec.fetchApi };
-  const api = createApiInstances({
-    privateApiConfig: createPrivateApiConfig(options),
-    publicApiConfig: createPublicApiConfig(options),
-    publicApiConfigWithToken: createPublicApiConfig({ ...options, withAccessToken: true }),
-  });
-  queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  const api = createRecordingApiInstances(rec);
+  queryClient = createTestQueryClient();
   render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -115,7 +95,7 @@ beforeEach(() => {
   const exp = Math.floor(Date.now() / 1000) + 3600;
   store.dispatch(
     setTokens({
-      accessToken: jwt({ userId: 'user-7', exp }),
+      accessToken: testJwt({ userId: 'user-7', exp }),
       refreshToken: 'r',
       email: 'eva@zenna.nl',
     }),

@@ -1,4 +1,4 @@
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
@@ -7,18 +7,15 @@ import { Provider } from 'react-redux';
 import {
   createRecordingFetch,
   jsonReply,
-  TEST_BASE_PATH,
   type RecordingFetch,
   type Reply,
 } from '@/api/testing/recordingFetch';
 import { ApiContext } from '@/app/api/ApiContext';
-import {
-  createApiInstances,
-  createPrivateApiConfig,
-  createPublicApiConfig,
-} from '@/app/api/apiService';
+import { createRecordingApiInstances } from '@/app/api/testing/recordingApi';
 import { ModalHost } from '@/app/modals/ModalHost';
+import { createTestQueryClient } from '@/app/query/testing/testQueryClient';
 import { AuthContextProvider } from '@/app/session/AuthContext';
+import { testJwt } from '@/app/session/testing/testJwt';
 import { logout, setTokens } from '@/app/store/authSlice';
 import { setIsSignupFinished } from '@/app/store/settingsSlice';
 import { persistor, store } from '@/app/store/store';
@@ -49,11 +46,6 @@ const CONSENTS = {
 
 let rec: RecordingFetch;
 
-function jwt(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.signature`;
-}
-
 /** Answers the consents read with `consents` and each post with the next of `posts`. */
 function backend(consents: object, posts: Reply[] = []) {
   rec.replyWith((request) => {
@@ -80,18 +72,8 @@ function App({ hostAtStart }: { hostAtStart: boolean }) {
 }
 
 function start({ hostAtStart = true }: { hostAtStart?: boolean } = {}) {
-  const options = { basePath: TEST_BASE_PATH, fetchApi: rec.fetchApi };
-  const api = createApiInstances({
-    privateApiConfig: createPrivateApiConfig(options),
-    publicApiConfig: createPublicApiConfig(options),
-    publicApiConfigWithToken: createPublicApiConfig({ ...options, withAccessToken: true }),
-  });
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
+  const api = createRecordingApiInstances(rec);
+  const queryClient = createTestQueryClient();
   return render(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
@@ -110,7 +92,11 @@ function start({ hostAtStart = true }: { hostAtStart?: boolean } = {}) {
 function logIn() {
   const exp = Math.floor(Date.now() / 1000) + 3600;
   store.dispatch(
-    setTokens({ accessToken: jwt({ userId: 'u-7', exp }), refreshToken: 'r', email: 'iris@x.nl' }),
+    setTokens({
+      accessToken: testJwt({ userId: 'u-7', exp }),
+      refreshToken: 'r',
+      email: 'iris@x.nl',
+    }),
   );
 }
 
