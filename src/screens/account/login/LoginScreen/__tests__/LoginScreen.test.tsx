@@ -1,25 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import {
-  createRecordingFetch,
-  jsonReply,
-  TEST_BASE_PATH,
-  type RecordingFetch,
-  type Reply,
-} from '@/api/testing/recordingFetch';
-import { AnalyticsContext, type AnalyticsContextValue } from '@/app/analytics';
-import { ApiContext } from '@/app/api/ApiContext';
-import { ConfigContextProvider } from '@/app/config/ConfigContext';
-import {
-  createApiInstances,
-  createPrivateApiConfig,
-  createPublicApiConfig,
-} from '@/app/api/apiService';
+import { jsonReply, type Reply } from '@/api/testing/recordingFetch';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { MALFORMED_TOKEN_REPLIES } from '@/app/session/testing/malformedTokenReplies';
 import { logout, setTokens } from '@/app/store/authSlice';
@@ -27,8 +10,12 @@ import { persistor, store } from '@/app/store/store';
 import { whenRestored } from '@/app/store/testing/bootStore';
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
-import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import { resetIdentityStandin, standinIdentities } from '@/platform/identity';
+import {
+  createAccountTestHarness,
+  renderInAccountProviders,
+  type AccountTestHarness,
+} from '@/screens/account/testing/accountTestHarness';
 
 import { LoginScreen } from '../LoginScreen';
 
@@ -39,40 +26,21 @@ function HomeTabs() {
   return <Text>home tabs</Text>;
 }
 
-let rec: RecordingFetch;
-let analytics: AnalyticsContextValue;
-let queryClient: QueryClient;
+let rec: AccountTestHarness['rec'];
+let analytics: AccountTestHarness['analytics'];
+let queryClient: AccountTestHarness['queryClient'];
 
 const tokens = { accessToken: 'access-1', refreshToken: 'refresh-1' };
 const failure = (status: number, body: object): Reply =>
   jsonReply({ statusCode: status, ...body }, { status });
 
 function renderLogin() {
-  const config = { basePath: TEST_BASE_PATH, fetchApi: rec.fetchApi };
-  const api = createApiInstances({
-    privateApiConfig: createPrivateApiConfig(config),
-    publicApiConfig: createPublicApiConfig(config),
-    publicApiConfigWithToken: createPublicApiConfig(config),
-  });
-  render(
-    <ConfigContextProvider>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <ApiContext.Provider value={api}>
-            <TranslationsTestProvider language="en">
-              <AnalyticsContext.Provider value={analytics}>
-                <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="LoginRoute" component={LoginScreen} />
-                    <Stack.Screen name="HomeNavigatorRoute" component={HomeTabs} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AnalyticsContext.Provider>
-            </TranslationsTestProvider>
-          </ApiContext.Provider>
-        </QueryClientProvider>
-      </Provider>
-    </ConfigContextProvider>,
+  renderInAccountProviders(
+    { rec, queryClient, analytics },
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LoginRoute" component={LoginScreen} />
+      <Stack.Screen name="HomeNavigatorRoute" component={HomeTabs} />
+    </Stack.Navigator>,
   );
 }
 
@@ -91,19 +59,7 @@ const loginRequests = () => rec.requests.filter((request) => request.path.includ
 beforeAll(() => whenRestored(persistor));
 
 beforeEach(() => {
-  rec = createRecordingFetch();
-  // No garbage-collection timers left behind by the test cache.
-  queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  analytics = {
-    logLoginAfterDataPresent: jest.fn(),
-    logSignupAfterDataPresent: jest.fn(),
-    updateInMenopausa: jest.fn(),
-  } as unknown as AnalyticsContextValue;
+  ({ rec, queryClient, analytics } = createAccountTestHarness());
   resetIdentityStandin();
   store.dispatch(logout());
   // Failed replies are reported on the console by the API service; that is not under test here.
