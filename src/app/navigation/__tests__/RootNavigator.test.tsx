@@ -1,27 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { VersionsDto } from '@/api/models/VersionsDto';
-import { ApiContext } from '@/app/api/ApiContext';
 import type { ApiInstances } from '@/app/api/apiService';
-import { ConfigContextProvider } from '@/app/config/ConfigContext';
-import { AuthContextProvider } from '@/app/session/AuthContext';
 import { setTokens } from '@/app/store/authSlice';
-import { setShowOnboarding } from '@/app/store/settingsSlice';
 import type { AppStore } from '@/app/store/store';
-import { bootStore } from '@/app/store/testing/bootStore';
 import { nl } from '@/app/translations/tables/nl';
-import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { clearSecureStorage } from '@/platform/secureStorage';
 import { resetSessionRecording, sessionRecordingState } from '@/platform/sessionRecording';
 import { appInformationStandin, resetAppInformationStandin } from '@/platform/appInformation';
 import { resetSplashScreenRecording, splashScreenRecording } from '@/platform/splashScreen';
 
-import { AppNavigationContainer, navigationRef } from '../AppNavigationContainer';
-import { RootNavigator } from '../RootNavigator';
+import { navigationRef } from '../AppNavigationContainer';
+import { startRootNavigator } from '../testing/startRootNavigator';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -51,34 +43,9 @@ jest.mock('@/app/deeplinks/incomingLinks', () => ({
   },
 }));
 
-async function startApp({ loggedIn }: { loggedIn: boolean }): Promise<AppStore> {
-  const { store } = await bootStore();
-  store.dispatch(setShowOnboarding(false));
-  if (loggedIn) {
-    store.dispatch(setTokens({ accessToken: 'acc', refreshToken: 'ref', email: 'anna@zenna.nl' }));
-  }
+function startApp({ loggedIn }: { loggedIn: boolean }): Promise<AppStore> {
   const api = { mobileVersionApi: { mobileGetVersions: getVersions } } as unknown as ApiInstances;
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <AppNavigationContainer>
-          <ConfigContextProvider>
-            <TranslationsTestProvider>
-              <AuthContextProvider>
-                <ApiContext.Provider value={api}>
-                  <RootNavigator />
-                </ApiContext.Provider>
-              </AuthContextProvider>
-            </TranslationsTestProvider>
-          </ConfigContextProvider>
-        </AppNavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
-  return store;
+  return startRootNavigator({ loggedIn, api });
 }
 
 const upToDate = { softVersionName: '1.0.0', hardVersionName: '1.0.0', storeLink: '' };

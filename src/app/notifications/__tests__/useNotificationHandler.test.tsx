@@ -1,20 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ApiContext } from '@/app/api/ApiContext';
 import type { ApiInstances } from '@/app/api/apiService';
 import { ConfigContextProvider } from '@/app/config/ConfigContext';
 import { AppNavigationContainer, navigationRef } from '@/app/navigation/AppNavigationContainer';
-import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { AuthContextProvider } from '@/app/session/AuthContext';
-import { setTokens } from '@/app/store/authSlice';
-import { setShowOnboarding } from '@/app/store/settingsSlice';
-import { bootStore } from '@/app/store/testing/bootStore';
-import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+import { startRootNavigator } from '@/app/navigation/testing/startRootNavigator';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import {
   deliverStandinForegroundMessage,
@@ -62,36 +55,15 @@ beforeEach(async () => {
 
 describe('tapped messages in the running app', () => {
   async function startApp({ loggedIn }: { loggedIn: boolean }) {
-    const { store } = await bootStore();
-    store.dispatch(setShowOnboarding(false));
-    if (loggedIn) {
-      store.dispatch(
-        setTokens({ accessToken: 'acc', refreshToken: 'ref', email: 'anna@zenna.nl' }),
-      );
-    }
     // The navigator's update check waits for a versions reply that never comes.
     const api = {
       mobileVersionApi: { mobileGetVersions: () => new Promise(() => undefined) },
     } as unknown as ApiInstances;
-    render(
-      <Provider store={store}>
-        <QueryClientProvider
-          client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })}
-        >
-          <AppNavigationContainer>
-            <ConfigContextProvider>
-              <TranslationsTestProvider>
-                <AuthContextProvider>
-                  <ApiContext.Provider value={api}>
-                    <RootNavigator />
-                  </ApiContext.Provider>
-                </AuthContextProvider>
-              </TranslationsTestProvider>
-            </ConfigContextProvider>
-          </AppNavigationContainer>
-        </QueryClientProvider>
-      </Provider>,
-    );
+    await startRootNavigator({
+      loggedIn,
+      api,
+      queryClient: new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }),
+    });
     // The launching message is read at mount.
     await act(async () => {});
   }
