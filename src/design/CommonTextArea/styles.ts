@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, type DimensionValue, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type DimensionValue } from 'react-native';
 
 import { colors } from '../colors';
+import { WEB_NO_OUTLINE } from '../CommonTextInput/styles';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH } from '../constants';
 import { fonts } from '../fonts';
 import { dvs } from '../scaling';
@@ -19,10 +20,6 @@ interface TextAreaLook {
 }
 
 /** Five lines of text, the top padding and the counter's line with its margins. */
-// The browser's focus ring would double the field's focused border. React Native's types know
-// only the phones' outline styles; the web build also takes "none", which hides the ring.
-const WEB_NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
-
 export const FIXED_TEXT_AREA_HEIGHT =
   FIXED_LINES * fonts.BODY_NORMAL_MEDIUM.lineHeight +
   dvs(16) +

@@ -5,11 +5,11 @@ import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH, TEXT_FIELD_HEIGHT } from '
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';
 
-/** Extra touch margin around an icon, so a small drawing is an easy target. */
-// The browser's focus ring would double the field's focused border. React Native's types know
+// The browser's focus ring would double a text field's focused border. React Native's types know
 // only the phones' outline styles; the web build also takes "none", which hides the ring.
-const WEB_NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+export const WEB_NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
 
+/** Extra touch margin around an icon, so a small drawing is an easy target. */
 export const ICON_TOUCH_OFFSET = 10;
 
 const FIELD_RADIUS = 28;
