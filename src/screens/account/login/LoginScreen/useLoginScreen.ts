@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useTranslations } from '@/app/translations/useTranslations';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import { useFieldOrder } from '@/design/CommonTextInput/useFieldOrder';
 import type { SocialLoginData } from '@/platform/identity';
+import { useHeldErrorCode } from '@/screens/account/useHeldErrorCode';
 
 import { useLogin, useLoginSocial } from '../api/loginMutations';
 import { openHomeTabs } from '../openHomeTabs';
@@ -44,18 +45,8 @@ export function useLoginScreen() {
     ...VALIDATE_ON_BLUR_FORM_MODES,
     defaultValues: { email: '', password: '' },
   });
-  const [loginErrorCode, setLoginErrorCode] = useState<string | undefined>(undefined);
+  const [loginErrorCode, setLoginErrorCode] = useHeldErrorCode(subscribe);
   const [lastIdentityKind, setLastIdentityKind] = useState<LoginIdentityKind | undefined>();
-
-  // A code-based message describes what was typed before: it goes as soon as a field changes.
-  useEffect(
-    () =>
-      subscribe({
-        formState: { values: true },
-        callback: () => setLoginErrorCode(undefined),
-      }),
-    [subscribe],
-  );
 
   const onLoggedIn = useCallback(() => {
     openHomeTabs();
@@ -77,7 +68,7 @@ export function useLoginScreen() {
         setLoginErrorCode(errorCodeOf(error));
       }
     },
-    [login, onLoggedIn, queryClient],
+    [login, onLoggedIn, queryClient, setLoginErrorCode],
   );
 
   const loginWithProvider = useCallback(
@@ -96,7 +87,7 @@ export function useLoginScreen() {
         setLoginErrorCode(errorCodeOf(error));
       }
     },
-    [loginSocial, onLoggedIn, queryClient],
+    [loginSocial, onLoggedIn, queryClient, setLoginErrorCode],
   );
 
   const errorText = loginErrorText({

@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
+import { useHeldErrorCode } from '@/screens/account/useHeldErrorCode';
 
 import { usePrevalidateSignupData } from '../api/signupMutations';
 import { accessCodeErrorText } from '../signupErrorText';
@@ -29,22 +30,12 @@ export function useSignupAccessCodeScreen() {
     ...VALIDATE_ON_BLUR_FORM_MODES,
     defaultValues: { accessCode: storedCode ?? '' },
   });
-  const [heldCode, setHeldCode] = useState<string | undefined>(undefined);
+  const [heldCode, setHeldCode] = useHeldErrorCode(subscribe);
   const [showInfoModal, setShowInfoModal] = useState(false);
 
   useEffect(() => {
     logSignupStep2Event();
   }, []);
-
-  // A held code speaks of the code typed before.
-  useEffect(
-    () =>
-      subscribe({
-        formState: { values: true },
-        callback: () => setHeldCode(undefined),
-      }),
-    [subscribe],
-  );
 
   const submitCode = useCallback(
     ({ accessCode }: SignupAccessCodeForm) =>
@@ -59,7 +50,7 @@ export function useSignupAccessCodeScreen() {
         dispatch(fillEmployeeCodeStep({ code: accessCode }));
         navigation.navigate('SignupAdditionalDetailsRoute');
       }),
-    [dispatch, navigation, onePress, prevalidate],
+    [dispatch, navigation, onePress, prevalidate, setHeldCode],
   );
 
   return {

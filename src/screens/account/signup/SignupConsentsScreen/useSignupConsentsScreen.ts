@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { errorCodeOf } from '@/app/api/ApiError';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { ConsentFormValues } from '@/design/CommonConsentCheckboxes/CommonConsentCheckboxes';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
+import { useHeldErrorCode } from '@/screens/account/useHeldErrorCode';
 
 import { useSignup, useSignupSocial } from '../api/signupMutations';
 import { openWelcomeScreen } from '../openWelcomeScreen';
@@ -38,20 +39,11 @@ export function useSignupConsentsScreen() {
       updates: record.marketingAccepted,
     } as ConsentForm,
   });
-  const [heldCode, setHeldCode] = useState<string | undefined>(undefined);
+  const [heldCode, setHeldCode] = useHeldErrorCode(subscribe);
 
   useEffect(() => {
     logSignupStep4Event();
   }, []);
-
-  useEffect(
-    () =>
-      subscribe({
-        formState: { values: true },
-        callback: () => setHeldCode(undefined),
-      }),
-    [subscribe],
-  );
 
   const complete = useCallback(
     (answers: ConsentAnswers) =>
@@ -98,6 +90,7 @@ export function useSignupConsentsScreen() {
       onePress,
       queryClient,
       record,
+      setHeldCode,
       signup,
       signupSocial,
     ],
