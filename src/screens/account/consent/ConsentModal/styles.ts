@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/design/colors';
 import { commonModalStyles } from '@/design/CommonModal/commonModalStyles';
-import { fonts } from '@/design/fonts';
 import { dvs } from '@/design/scaling';
+import { accountTextStyles } from '@/screens/account/accountTextStyles';
 
 export const CONSENT_ICON_SIZE = dvs(80);
 
@@ -20,10 +20,6 @@ export const styles = StyleSheet.create({
   iconAndTexts: { alignItems: 'center', gap: dvs(8) },
   icon: { marginBottom: dvs(16) },
   title: commonModalStyles.title,
-  subtitle: {
-    ...fonts.BODY_NORMAL_REGULAR,
-    color: colors.TEXT_200,
-    textAlign: 'center',
-  },
+  subtitle: accountTextStyles.instruction,
   buttonGroup: commonModalStyles.buttonGroup,
 });

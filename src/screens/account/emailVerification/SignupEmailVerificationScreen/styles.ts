@@ -3,24 +3,17 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
 import { dvs } from '@/design/scaling';
+import { accountTextStyles } from '@/screens/account/accountTextStyles';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  title: {
-    ...fonts.H3_REGULAR,
-    color: colors.TEXT_100,
-    textAlign: 'center',
-  },
+  title: accountTextStyles.title,
   subtitle: {
     ...fonts.BODY_LARGE_MEDIUM,
     color: colors.TEXT_100,
     textAlign: 'center',
   },
-  description: {
-    ...fonts.BODY_NORMAL_REGULAR,
-    color: colors.TEXT_200,
-    textAlign: 'center',
-  },
+  description: accountTextStyles.instruction,
   address: {
     ...fonts.BODY_NORMAL_BOLD,
     color: colors.TEXT_100,
@@ -36,9 +29,5 @@ export const styles = StyleSheet.create({
     color: colors.TEXT_100,
     textAlign: 'center',
   },
-  error: {
-    ...fonts.BODY_SMALL_MEDIUM,
-    color: colors.ERROR_100,
-    textAlign: 'center',
-  },
+  error: accountTextStyles.errorText,
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
 import { dvs } from '@/design/scaling';
+import { accountTextStyles } from '@/screens/account/accountTextStyles';
 
 export const EMAIL_SENT_ICON_SIZE = 78;
 
@@ -16,16 +17,8 @@ export const styles = StyleSheet.create({
     alignSelf: 'stretch',
     gap: dvs(8),
   },
-  title: {
-    ...fonts.H3_REGULAR,
-    color: colors.TEXT_100,
-    textAlign: 'center',
-  },
-  paragraph: {
-    ...fonts.BODY_NORMAL_REGULAR,
-    color: colors.TEXT_200,
-    textAlign: 'center',
-  },
+  title: accountTextStyles.title,
+  paragraph: accountTextStyles.instruction,
   contactLink: {
     ...fonts.BODY_NORMAL_BOLD,
     color: colors.TEXT_700,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
+import { accountTextStyles } from '@/screens/account/accountTextStyles';
 
 export const FORGOT_PASSWORD_ICON_SIZE = ds(80);
 
@@ -11,16 +12,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: dvs(24),
   },
-  title: {
-    ...fonts.H3_REGULAR,
-    color: colors.TEXT_100,
-    textAlign: 'center',
-  },
-  instruction: {
-    ...fonts.BODY_NORMAL_REGULAR,
-    color: colors.TEXT_200,
-    textAlign: 'center',
-  },
+  title: accountTextStyles.title,
+  instruction: accountTextStyles.instruction,
   field: { alignSelf: 'stretch' },
   // Pushes the error line and the button towards the bottom on a tall phone.
   grow: { flexGrow: 1, minHeight: dvs(32) },

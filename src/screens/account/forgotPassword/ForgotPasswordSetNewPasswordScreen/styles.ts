@@ -1,27 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
 import { dvs } from '@/design/scaling';
+import { accountTextStyles } from '@/screens/account/accountTextStyles';
 
 export const styles = StyleSheet.create({
   column: { gap: dvs(24) },
-  title: {
-    ...fonts.H3_REGULAR,
-    color: colors.TEXT_100,
-    textAlign: 'center',
-  },
-  instruction: {
-    ...fonts.BODY_NORMAL_REGULAR,
-    color: colors.TEXT_200,
-    textAlign: 'center',
-  },
+  title: accountTextStyles.title,
+  instruction: accountTextStyles.instruction,
   grow: { flexGrow: 1, minHeight: dvs(32) },
   submitBlock: { gap: dvs(12) },
   errorText: {
-    ...fonts.BODY_SMALL_MEDIUM,
-    color: colors.ERROR_100,
-    textAlign: 'center',
+    ...accountTextStyles.errorText,
     // The format message wraps to three lines on a phone; its room is kept.
     minHeight: fonts.BODY_SMALL_MEDIUM.lineHeight * 3,
   },

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/design/colors';
 import { SCREEN_WIDTH } from '@/design/constants';
-import { fonts } from '@/design/fonts';
 import { dvs } from '@/design/scaling';
+import { accountTextStyles } from '@/screens/account/accountTextStyles';
 
 export const LANDING_DRAWING_WIDTH = SCREEN_WIDTH / 2;
 
@@ -14,9 +13,5 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: dvs(8),
   },
-  title: {
-    ...fonts.H3_REGULAR,
-    color: colors.TEXT_100,
-    textAlign: 'center',
-  },
+  title: accountTextStyles.title,
 });

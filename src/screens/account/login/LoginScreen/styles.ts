@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/design/colors';
-import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
+import { accountTextStyles } from '@/screens/account/accountTextStyles';
 
 export const LOGIN_ICON_SIZE = ds(80);
 
@@ -15,21 +14,9 @@ export const styles = StyleSheet.create({
     alignSelf: 'stretch',
     gap: dvs(8),
   },
-  title: {
-    ...fonts.H3_REGULAR,
-    color: colors.TEXT_100,
-    textAlign: 'center',
-  },
-  instruction: {
-    ...fonts.BODY_NORMAL_REGULAR,
-    color: colors.TEXT_200,
-    textAlign: 'center',
-  },
+  title: accountTextStyles.title,
+  instruction: accountTextStyles.instruction,
   field: { alignSelf: 'stretch' },
   submitBlock: { gap: dvs(12) },
-  errorText: {
-    ...fonts.BODY_SMALL_MEDIUM,
-    color: colors.ERROR_100,
-    textAlign: 'center',
-  },
+  errorText: accountTextStyles.errorText,
 });

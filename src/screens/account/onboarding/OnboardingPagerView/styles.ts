@@ -1,9 +1,9 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { colors } from '@/design/colors';
 import { SCREEN_DEFAULT_HORIZONTAL_PADDING, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
+import { accountTextStyles } from '@/screens/account/accountTextStyles';
 
 /** Side of the square animation box, in design units. */
 export const ILLUSTRATION_SIZE = 264;
@@ -45,16 +45,8 @@ export const styles = StyleSheet.create({
     width: ILLUSTRATION_SIZE_SCALED,
     height: ILLUSTRATION_SIZE_SCALED,
   },
-  title: {
-    ...fonts.H3_REGULAR,
-    color: colors.TEXT_100,
-    textAlign: 'center',
-  },
-  description: {
-    ...fonts.BODY_NORMAL_REGULAR,
-    color: colors.TEXT_200,
-    textAlign: 'center',
-  },
+  title: accountTextStyles.title,
+  description: accountTextStyles.instruction,
   foot: {
     position: 'absolute',
     left: 0,

@@ -4,6 +4,7 @@ import { colors } from '@/design/colors';
 import { BORDER_DEFAULT_WIDTH, RADIUS_16, RADIUS_24 } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
+import { accountTextStyles } from '@/screens/account/accountTextStyles';
 
 export const REFERRAL_ICON_WIDTH = 186;
 export const REFERRAL_ICON_HEIGHT = 160;
@@ -18,11 +19,7 @@ export const styles = StyleSheet.create({
     color: colors.TEXT_100,
     textAlign: 'center',
   },
-  subtitle: {
-    ...fonts.BODY_NORMAL_REGULAR,
-    color: colors.TEXT_200,
-    textAlign: 'center',
-  },
+  subtitle: accountTextStyles.instruction,
   sampleTitle: {
     ...fonts.BODY_MEDIUM_MEDIUM,
     color: colors.TEXT_100,

@@ -1,15 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
 import { dvs } from '@/design/scaling';
+import { accountTextStyles } from '@/screens/account/accountTextStyles';
 
 export const styles = StyleSheet.create({
-  title: {
-    ...fonts.H3_REGULAR,
-    color: colors.TEXT_100,
-    textAlign: 'center',
-  },
+  title: accountTextStyles.title,
   fields: { gap: dvs(16) },
   grow: { flexGrow: 1 },
   submitBlock: { gap: dvs(12) },
@@ -18,9 +14,5 @@ export const styles = StyleSheet.create({
     minHeight: fonts.BODY_SMALL_MEDIUM.lineHeight * 2,
     justifyContent: 'flex-end',
   },
-  errorText: {
-    ...fonts.BODY_SMALL_MEDIUM,
-    color: colors.ERROR_100,
-    textAlign: 'center',
-  },
+  errorText: accountTextStyles.errorText,
 });

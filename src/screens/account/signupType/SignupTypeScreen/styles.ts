@@ -3,14 +3,11 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
 import { dvs } from '@/design/scaling';
+import { accountTextStyles } from '@/screens/account/accountTextStyles';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  title: {
-    ...fonts.H3_REGULAR,
-    color: colors.TEXT_100,
-    textAlign: 'center',
-  },
+  title: accountTextStyles.title,
   options: { gap: dvs(24) },
   intro: {
     ...fonts.BODY_MEDIUM_REGULAR,

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/design/colors';
-import { fonts } from '@/design/fonts';
+import { accountTextStyles } from '@/screens/account/accountTextStyles';
 
 /** The tick is drawn at its own size on every screen. */
 export const SUCCESS_ICON_SIZE = 78;
@@ -12,14 +11,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    ...fonts.H3_REGULAR,
-    color: colors.TEXT_100,
-    textAlign: 'center',
-  },
-  subtitle: {
-    ...fonts.BODY_NORMAL_REGULAR,
-    color: colors.TEXT_200,
-    textAlign: 'center',
-  },
+  title: accountTextStyles.title,
+  subtitle: accountTextStyles.instruction,
 });
