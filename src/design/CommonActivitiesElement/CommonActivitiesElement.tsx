@@ -36,7 +36,10 @@ export const CommonActivitiesElement = memo(function CommonActivitiesElement({
   testID,
 }: CommonActivitiesElementProps) {
   return (
-    <View style={[styles.column, { width: componentWidth ?? ACTIVITY_ELEMENT_WIDTH }]} testID={testID}>
+    <View
+      style={[styles.column, { width: componentWidth ?? ACTIVITY_ELEMENT_WIDTH }]}
+      testID={testID}
+    >
       <View style={styles.circle}>
         <CommonIcon
           name={item.icon}

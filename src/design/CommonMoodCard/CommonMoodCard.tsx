@@ -38,9 +38,7 @@ export const CommonMoodCard = memo(function CommonMoodCard({
     <View style={[styles.card, hasBorder && styles.border]} testID={testID}>
       <View style={styles.illustration}>
         {blur ? <Image source={blur} style={styles.blur} resizeMode="contain" /> : null}
-        {illustration ? (
-          <CommonIcon name={illustration} width={ds(102)} height={dvs(73)} />
-        ) : null}
+        {illustration ? <CommonIcon name={illustration} width={ds(102)} height={dvs(73)} /> : null}
       </View>
       <CommonSpacer multiplier={2} />
       <Text style={styles.label} testID={`${testID}-label`}>

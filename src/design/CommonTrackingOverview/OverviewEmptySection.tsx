@@ -15,7 +15,12 @@ export interface OverviewEmptySectionProps {
 }
 
 /** A section with nothing logged: a quiet line and a small button to add it. */
-export function OverviewEmptySection({ text, buttonLabel, onAdd, testID }: OverviewEmptySectionProps) {
+export function OverviewEmptySection({
+  text,
+  buttonLabel,
+  onAdd,
+  testID,
+}: OverviewEmptySectionProps) {
   return (
     <View style={styles.empty} testID={testID}>
       <Text style={styles.emptyText}>{text}</Text>

@@ -22,7 +22,12 @@ export const SymptomTrackingLifestyleTab = memo(function SymptomTrackingLifestyl
   const { translations, control, rules } = tab;
   const groups = [
     ['work', translations.LOGGING_ACTIVITIES_WORK_CATEGORY, 'workActivity', tab.workOptions],
-    ['social', translations.LOGGING_ACTIVITIES_SOCIAL_CATEGORY, 'socialActivity', tab.socialOptions],
+    [
+      'social',
+      translations.LOGGING_ACTIVITIES_SOCIAL_CATEGORY,
+      'socialActivity',
+      tab.socialOptions,
+    ],
     [
       'lifestyle',
       translations.LOGGING_ACTIVITIES_LIFESTYLE_CATEGORY,

@@ -53,9 +53,12 @@ export function useSymptomTrackingLifestyleTab() {
     [loggedActivities.data, trackedDate],
   );
 
-  const { control, reset, getValues, handleSubmit, watch, formState } = useForm<LoggedLifestyleForm>(
-    { defaultValues: loaded.form, mode: 'onSubmit', reValidateMode: 'onSubmit' },
-  );
+  const { control, reset, getValues, handleSubmit, subscribe, formState } =
+    useForm<LoggedLifestyleForm>({
+      defaultValues: loaded.form,
+      mode: 'onSubmit',
+      reValidateMode: 'onSubmit',
+    });
   // What the form was last reset to: the change flag compares against it.
   const resetValues = useRef(loaded.form);
   const resetForm = useCallback(
@@ -79,14 +82,18 @@ export function useSymptomTrackingLifestyleTab() {
     }, [hasReply, loaded.form, resetForm]),
   );
 
-  useEffect(() => {
-    const subscription = watch((values) => {
-      if (!sameLifestyleForm(values as LoggedLifestyleForm, resetValues.current)) {
-        dispatch(setIsActivityFormChanged(true));
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [dispatch, watch]);
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ values }) => {
+          if (!sameLifestyleForm(values, resetValues.current)) {
+            dispatch(setIsActivityFormChanged(true));
+          }
+        },
+      }),
+    [dispatch, subscribe],
+  );
 
   const finish = useCallback(() => {
     if (hasFinished.current) return;

@@ -92,7 +92,9 @@ function SymptomTrackingOverviewView() {
         subtitle={translations.SYMPTOM_TRACKING_OVERVIEW_EXIT_MODAL_DESCRIPTION}
         primaryButtonText={translations.SYMPTOM_TRACKING_OVERVIEW_EXIT_MODAL_PRIMARY_BUTTON_LABEL}
         onPrimaryButtonPress={screen.onCloseIconClick}
-        secondaryButtonText={translations.SYMPTOM_TRACKING_OVERVIEW_EXIT_MODAL_SECONDARY_BUTTON_LABEL}
+        secondaryButtonText={
+          translations.SYMPTOM_TRACKING_OVERVIEW_EXIT_MODAL_SECONDARY_BUTTON_LABEL
+        }
         onSecondaryButtonPress={() => screen.setShowExitModal(false)}
       />
     </CommonSafeArea>

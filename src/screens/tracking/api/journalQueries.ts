@@ -111,7 +111,8 @@ export function useGetLoggedActivities({ trackDate }: { trackDate?: DateObject }
     enabled: trackDate !== undefined,
     queryFn: () =>
       trackingSymptomV2Api.mobileGetLoggedActivities({
-        trackDate: journalDayToWireDate(trackDate!) }),
+        trackDate: journalDayToWireDate(trackDate!),
+      }),
   });
 }
 

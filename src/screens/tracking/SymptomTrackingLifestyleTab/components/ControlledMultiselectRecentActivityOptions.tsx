@@ -7,8 +7,9 @@ import {
   type RecentActivityItem,
 } from './MultiSelectRecentActivityOptions';
 
-export interface ControlledMultiselectRecentActivityOptionsProps<TForm extends FieldValues>
-  extends ControlledFieldProps<TForm> {
+export interface ControlledMultiselectRecentActivityOptionsProps<
+  TForm extends FieldValues,
+> extends ControlledFieldProps<TForm> {
   /** The options, in order. */
   options: readonly RecentActivityItem[];
   /** Handle for tests. */

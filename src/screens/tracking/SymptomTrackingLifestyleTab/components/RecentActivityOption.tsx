@@ -81,7 +81,9 @@ function RecentActivityOptionView<T extends string>({
   );
 }
 
-export const RecentActivityOption = memo(RecentActivityOptionView) as typeof RecentActivityOptionView;
+export const RecentActivityOption = memo(
+  RecentActivityOptionView,
+) as typeof RecentActivityOptionView;
 
 const styles = StyleSheet.create({
   option: {
