@@ -1,14 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { TranslationKey } from '@/app/translations/tables/keys';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import type { IconName } from '@/design/CommonIcon/Icons';
-import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
-import { ds } from '@/design/scaling';
+import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { colors } from '@/design/colors';
+import { RADIUS_24 } from '@/design/constants';
+import { ds, dvs } from '@/design/scaling';
 
 import { PendingScreenFrame } from './PendingScreenFrame';
 
@@ -19,7 +20,11 @@ interface PendingPlace {
 }
 
 const PLACES: Record<string, PendingPlace> = {
-  SymptomTrackingDailyInsightRoute: { title: 'INSIGHT', icon: 'insight', background: 'background5' },
+  SymptomTrackingDailyInsightRoute: {
+    title: 'INSIGHT',
+    icon: 'insight',
+    background: 'background5',
+  },
   SymptomTrackingTrackedSymptomListRoute: {
     title: 'SYMPTOMS_TRACKING_TODAYS_SYMPTOMS_NAVBAR_TITLE',
     icon: 'symptoms',
@@ -39,28 +44,34 @@ const PLACES: Record<string, PendingPlace> = {
 export function PendingJournalRouteScreen() {
   const route = useRoute();
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const { translations } = useTranslations();
   const place = PLACES[route.name] ?? PLACES.SymptomTrackingDailyInsightRoute!;
   return (
-    <View style={styles.screen}>
-      <PendingScreenFrame
-        title={translations[place.title]}
-        icon={place.icon}
-        background={place.background}
-        testID={`pending-route-${route.name}`}
-      />
-      <View style={[styles.bar, { top: insets.top }]}>
-        <CommonNavBar
-          onBackPress={navigation.goBackOrHome}
-          backAccessibilityLabel={translations.BACK}
+    <PendingScreenFrame
+      title={translations[place.title]}
+      icon={place.icon}
+      background={place.background}
+      testID={`pending-route-${route.name}`}
+    >
+      <View style={styles.card}>
+        <CommonButton
+          variant="secondary"
+          leftIcon="chewronLeft"
+          label={translations.BACK}
+          onClick={navigation.goBackOrHome}
+          testID="pending-route-back"
         />
       </View>
-    </View>
+    </PendingScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  bar: { position: 'absolute', left: ds(24), right: ds(24) },
+  card: {
+    borderRadius: RADIUS_24,
+    backgroundColor: colors.NEUTRAL_300_04,
+    paddingHorizontal: ds(24),
+    paddingVertical: dvs(40),
+    justifyContent: 'center',
+  },
 });
