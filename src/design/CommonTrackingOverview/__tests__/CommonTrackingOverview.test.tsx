@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { ActivityDto } from '@/api/models/ActivityDto';
 import type { GeneralMoodsDto } from '@/api/models/GeneralMoodsDto';
+import { createTranslations } from '@/app/translations/localizedStrings';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
@@ -15,7 +16,7 @@ import {
   type LoggedSymptomEntry,
 } from '../overviewItems';
 
-const en = BUILT_IN_TABLES.en;
+const en = createTranslations(BUILT_IN_TABLES, 'en');
 
 const symptom = (symptomType: string, intensity = 1, customText?: string): LoggedSymptomEntry =>
   ({ id: `id-${symptomType}`, symptomType, intensity, customText }) as LoggedSymptomEntry;
@@ -117,20 +118,23 @@ describe('CommonTrackingOverview', () => {
       false,
     ],
     ['level 0', NO_MOODS, 0, false],
-  ] as const)('mood with %s: the card or the empty state', (_case, loggedMoods, moodLevel, showsCard) => {
-    const { navigateToTracking } = renderOverview({
-      loggedMoods: loggedMoods as GeneralMoodsDto,
-      moodLevel,
-    });
-    if (showsCard) {
-      expect(screen.getByTestId('common-mood-card-label')).toHaveTextContent('Good');
-      fireEvent.press(screen.getByTestId('overview-mood-card'));
-    } else {
-      expect(screen.getByText(en.SYMPTOM_TRACKING_NO_MOOD_LOGGED)).toBeTruthy();
-      fireEvent.press(screen.getByText(en.DAILY_JOURNAL_ADD_MOOD_BUTTON_TITLE));
-    }
-    expect(navigateToTracking).toHaveBeenCalledWith('mood');
-  });
+  ] as const)(
+    'mood with %s: the card or the empty state',
+    (_case, loggedMoods, moodLevel, showsCard) => {
+      const { navigateToTracking } = renderOverview({
+        loggedMoods: loggedMoods as GeneralMoodsDto,
+        moodLevel,
+      });
+      if (showsCard) {
+        expect(screen.getByTestId('common-mood-card-label')).toHaveTextContent('Good');
+        fireEvent.press(screen.getByTestId('overview-mood-card'));
+      } else {
+        expect(screen.getByText(en.SYMPTOM_TRACKING_NO_MOOD_LOGGED)).toBeTruthy();
+        fireEvent.press(screen.getByText(en.DAILY_JOURNAL_ADD_MOOD_BUTTON_TITLE));
+      }
+      expect(navigateToTracking).toHaveBeenCalledWith('mood');
+    },
+  );
 
   it.each([
     [4, 4, undefined],
