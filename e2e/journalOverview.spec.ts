@@ -153,6 +153,8 @@ test('a fully logged day warns about severe symptoms; back to adjust, then leave
   await expect(page.getByTestId('my-symptom-cards-more')).toHaveText('2 more...');
   await expect(page.getByTestId('overview-activity-more')).toContainText('2 more');
   await shot(page, '06-overview-warning');
+  await page.getByTestId('overview-back-button').scrollIntoViewIfNeeded();
+  await shot(page, '06b-overview-warning-foot');
 
   await button(page, 'Back to adjust').click();
   await expect(page.getByTestId('lifestyle-tab')).toBeVisible();
