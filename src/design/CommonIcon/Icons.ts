@@ -4,6 +4,7 @@ import { learningIcons } from './groups/learningIcons';
 import { socialIcons } from './groups/socialIcons';
 import { symptomIcons } from './groups/symptomIcons';
 import { tabIcons } from './groups/tabIcons';
+import { timelineIcons } from './groups/timelineIcons';
 import { uiIcons } from './groups/uiIcons';
 import type { IconDrawing } from './iconTypes';
 
@@ -25,6 +26,7 @@ export const Icons = {
   ...symptomIcons,
   ...activityIcons,
   ...learningIcons,
+  ...timelineIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof Icons;
