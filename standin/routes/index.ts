@@ -3,6 +3,7 @@ import type { Express } from 'express';
 import type { StandinState } from '../seed';
 import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
+import { registerIntakeRoutes } from './intake';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerQuestionnaireRoutes } from './questionnaire';
@@ -20,6 +21,7 @@ const routeModules: RouteModule[] = [
   registerVerificationRoutes,
   registerNotificationRoutes,
   registerArticleRoutes,
+  registerIntakeRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

@@ -152,6 +152,34 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['LandingRoute', 'SignupTypeRoute'] },
   ),
+  IntakeInfoRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakeInfoScreen,
+      })),
+    { leadsTo: ['IntakeCyclePreQuizRoute'] },
+  ),
+  IntakeCyclePreQuizRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakeCyclePreQuizScreen,
+      })),
+    { leadsTo: ['IntakeCycleEntryRoute'] },
+  ),
+  IntakeCycleEntryRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakeCycleEntryScreen,
+      })),
+    { leadsTo: ['IntakeCycleQuizRoute'] },
+  ),
+  IntakeCycleQuizRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakeCycleQuizScreen,
+      })),
+    { leadsTo: ['HomeNavigatorRoute'] },
+  ),
 };
 
 /** Root screens of the home tabs. */

@@ -1,6 +1,8 @@
 import { activityIcons } from './groups/activityIcons';
 import { dialogIcons } from './groups/dialogIcons';
+import { intakeIcons } from './groups/intakeIcons';
 import { learningIcons } from './groups/learningIcons';
+import { ratingIcons } from './groups/ratingIcons';
 import { socialIcons } from './groups/socialIcons';
 import { symptomIcons } from './groups/symptomIcons';
 import { tabIcons } from './groups/tabIcons';
@@ -25,7 +27,9 @@ export const Icons = {
   ...socialIcons,
   ...symptomIcons,
   ...activityIcons,
+  ...intakeIcons,
   ...learningIcons,
+  ...ratingIcons,
   ...timelineIcons,
 } satisfies Record<string, IconDrawing>;
 

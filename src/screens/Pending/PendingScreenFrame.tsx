@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,13 +20,21 @@ export interface PendingScreenFrameProps {
   background: BackgroundName;
   /** Test id of the frame. */
   testID?: string;
+  /** Content that already works here, in place of the large soft card. */
+  children?: ReactNode;
 }
 
 /**
  * The designed frame a place of the app shows while its own screen is still being built: the
  * backdrop, a badge with the place's icon and its title, and two soft cards where content goes.
  */
-export function PendingScreenFrame({ title, icon, background, testID }: PendingScreenFrameProps) {
+export function PendingScreenFrame({
+  title,
+  icon,
+  background,
+  testID,
+  children,
+}: PendingScreenFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen} testID={testID}>
@@ -37,7 +46,7 @@ export function PendingScreenFrame({ title, icon, background, testID }: PendingS
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <View style={styles.cardLarge} />
+        {children ?? <View style={styles.cardLarge} />}
         <View style={styles.cardRow}>
           <View style={styles.cardSmall} />
           <View style={styles.cardSmall} />

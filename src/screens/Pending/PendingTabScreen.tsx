@@ -4,6 +4,7 @@ import { HOME_TABS } from '@/app/navigation/homeTabs';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 
+import { PendingIntakeCard } from './PendingIntakeCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 
 const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
@@ -25,6 +26,9 @@ export function PendingTabScreen() {
       icon={tab.icon}
       background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
       testID={`pending-tab-${tab.route}`}
-    />
+    >
+      {/* The check can already be taken: the home tab offers it until its own screen arrives. */}
+      {tab.route === 'HomeScreenRoute' ? <PendingIntakeCard /> : undefined}
+    </PendingScreenFrame>
   );
 }

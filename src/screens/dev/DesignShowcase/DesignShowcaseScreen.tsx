@@ -24,6 +24,7 @@ import { ShowcaseFormSection } from './sections/ShowcaseFormSection';
 import { ShowcaseFrameSection } from './sections/ShowcaseFrameSection';
 import { ShowcaseCatalogueSection } from './ShowcaseCatalogueSection';
 import { ShowcaseControlsSection } from './ShowcaseControlsSection';
+import { ShowcaseSymptomSection } from './ShowcaseSymptomSection';
 import { styles } from './styles';
 import { useDesignShowcaseScreen } from './useDesignShowcaseScreen';
 
@@ -315,6 +316,7 @@ export function DesignShowcaseScreen() {
         {shows('controls') ? <ShowcaseControlsSection /> : null}
         {shows('catalogue') ? <ShowcaseCatalogueSection /> : null}
         {shows('articles') ? <ShowcaseArticlesSection /> : null}
+        {shows('symptoms') ? <ShowcaseSymptomSection /> : null}
 
         {/* Drawn only when asked for: its failures are on purpose and reach the console. */}
         {params.section === 'boundary' ? (

@@ -14,6 +14,7 @@ export const SHOWCASE_SECTIONS = [
   'controls',
   'catalogue',
   'articles',
+  'symptoms',
 ] as const;
 
 export type ShowcaseSection = (typeof SHOWCASE_SECTIONS)[number];

@@ -1,0 +1,20 @@
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslations } from '@/app/translations/useTranslations';
+
+import { setIntakeFirstTime } from '../store/intakeAnswersSlice';
+
+/** The door of a first check. */
+export function useIntakeInfoScreen() {
+  const { translations } = useTranslations();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+
+  const onStart = () => {
+    // The only place that makes the check in progress a first check.
+    dispatch(setIntakeFirstTime(true));
+    navigation.push('IntakeCyclePreQuizRoute');
+  };
+
+  return { translations, onStart };
+}

@@ -1,0 +1,48 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { GetQuestionnaireResponseDto } from '@/api';
+import { useApiContext } from '@/app/api/ApiContext';
+import { QUERY_KEYS } from '@/app/query/queryKeys';
+import { useTranslations } from '@/app/translations/useTranslations';
+import type { Translations } from '@/app/translations';
+
+import { mapCycleQuestionFromDto } from '../records/cycleQuestionMappers';
+import type { CycleQuestion } from '../store/cycleQuestion';
+
+export interface IntakeQuestionnaire {
+  /** The cycle questions in the order they are asked, texts in the language of the read. */
+  cycle: CycleQuestion[];
+  /** The questionnaire's version, as the backend sends it. */
+  intakeVersion: unknown;
+}
+
+export function mapQuestionnaire(
+  reply: GetQuestionnaireResponseDto,
+  translations: Translations,
+): IntakeQuestionnaire {
+  return {
+    cycle: reply.cycle.map((question) => mapCycleQuestionFromDto(question, translations)),
+    intakeVersion: reply.inTakeVersion,
+  };
+}
+
+/**
+ * The check's questionnaire under [GET_INTAKE_QUESTIONNAIRE]. The cache keeps the reply as it
+ * came; the conversion runs again only for a new reply or a new language, so readers get the same
+ * list object for as long as neither changes.
+ */
+export function useGetIntakeQuestionnaire({ enabled = true }: { enabled?: boolean } = {}) {
+  const { questionnaireApi } = useApiContext();
+  const { translations } = useTranslations();
+  const select = useCallback(
+    (reply: GetQuestionnaireResponseDto) => mapQuestionnaire(reply, translations),
+    [translations],
+  );
+  return useQuery({
+    queryKey: [QUERY_KEYS.GET_INTAKE_QUESTIONNAIRE],
+    enabled,
+    queryFn: () => questionnaireApi.mobileGetQuestionnaire(),
+    select,
+  });
+}
