@@ -43,9 +43,9 @@ async function logInAndOpenTheCheck(page: Page) {
   await byId(page, 'login-email').fill(DEMO_EMAIL);
   await byId(page, 'login-password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(byId(page, 'pending-intake-card')).toBeVisible();
+  await expect(byId(page, 'intake-starter-card')).toBeVisible();
   await shot(page, '00-home-card', 'home');
-  await byId(page, 'pending-intake-start').click();
+  await byId(page, 'intake-starter-start').click();
   await expect(byId(page, 'intake-info-screen')).toBeVisible();
 }
 
@@ -102,7 +102,7 @@ async function answerTheRest(page: Page, prefix: string) {
   await shot(page, '14-quiz-success', prefix);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   // The symptom steps are not offered yet: the check waits at home with its cycle answers.
-  await expect(byId(page, 'pending-intake-card')).toBeVisible();
+  await expect(byId(page, 'intake-starter-card-continue')).toBeVisible();
 }
 
 test('a first check runs from the home tab through the pre-quiz and the cycle questions', async ({

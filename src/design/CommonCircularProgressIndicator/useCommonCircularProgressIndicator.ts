@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** The fill's extent in percent, limited to 0..100. */
@@ -54,8 +54,8 @@ export function useCommonCircularProgressIndicator({
   percent: number;
   duration: number;
 }) {
-  const animatedValue = useRef(new Animated.Value(0)).current;
-  const animatedValue2 = useRef(new Animated.Value(0)).current;
+  const [animatedValue] = useState(() => new Animated.Value(0));
+  const [animatedValue2] = useState(() => new Animated.Value(0));
   const [showSecondHalfCircle, setShowSecondHalfCircle] = useState(false);
   const timing = ringTiming(percent, duration);
   const { firstDuration, secondDuration } = timing;

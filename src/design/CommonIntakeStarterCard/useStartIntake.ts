@@ -1,8 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { preloadRoute } from '@/app/navigation/routeScreens';
-import { screenOfRoute } from '@/app/navigation/routeScreens';
+import { preloadRoute, screenOfRoute } from '@/app/navigation/routeScreens';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppSelector } from '@/app/store/hooks';
 

@@ -1,11 +1,15 @@
 import { useRoute } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import { HOME_TABS } from '@/app/navigation/homeTabs';
+import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
+import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
 
-import { PendingIntakeCard } from './PendingIntakeCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
+import { styles } from './styles';
 
 const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
   HomeScreenRoute: 'backgroundHome',
@@ -14,6 +18,31 @@ const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
   ConsultNavigatorRoute: 'backgroundContinuous2',
   ProfileScreenRoute: 'backgroundNeutral',
 };
+
+// The profile's timeline is fetched when the profile tab is first shown, not with the start.
+const YourMenopausePhaseCard = lazy(() =>
+  import('@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard').then(
+    (m) => ({ default: m.YourMenopausePhaseCard }),
+  ),
+);
+
+/** The check, offered on the home tab until she has a result. */
+function HomeCheck() {
+  const { data } = useGetIntakeScores();
+  return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
+}
+
+function tabContent(route: string) {
+  if (route === 'HomeScreenRoute') return <HomeCheck />;
+  if (route === 'ProfileScreenRoute') {
+    return (
+      <Suspense fallback={<View style={styles.cardLarge} />}>
+        <YourMenopausePhaseCard showTitle={false} showButtons />
+      </Suspense>
+    );
+  }
+  return undefined;
+}
 
 /** The root of a home tab whose own screen has not landed yet: the tab's title in a frame. */
 export function PendingTabScreen() {
@@ -27,8 +56,8 @@ export function PendingTabScreen() {
       background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
       testID={`pending-tab-${tab.route}`}
     >
-      {/* The check can already be taken: the home tab offers it until its own screen arrives. */}
-      {tab.route === 'HomeScreenRoute' ? <PendingIntakeCard /> : undefined}
+      {/* What already works here stands in the frame until the tab's own screen arrives. */}
+      {tabContent(tab.route)}
     </PendingScreenFrame>
   );
 }
