@@ -50,11 +50,11 @@ export function useIntakeResultEntryScreen() {
     const isFirstTime = store.getState().intakeAnswers.isFirstTime === true;
     setMinimumLoader(true);
     // The timer is left running when she leaves: it only lowers a flag.
-    const endLoaderInTime = () =>
-      setTimeout(
-        () => setMinimumLoader(false),
-        Math.max(MINIMUM_LOADER_MS - (Date.now() - startedAt), 0),
-      );
+    const endLoaderInTime = () => {
+      const remaining = MINIMUM_LOADER_MS - (Date.now() - startedAt);
+      if (remaining > 0) setTimeout(() => setMinimumLoader(false), remaining);
+      else setMinimumLoader(false);
+    };
     mutateAsync().then(
       ({ latestResult }) => {
         if (latestResult) {
