@@ -33,6 +33,11 @@ const PLACEHOLDER_ROUTES: RootRouteName[] = [
   'IntakeResultKeyFactorsRoute',
   'IntakeScoresRoute',
   'IntakeRetakeInfoRoute',
+  'IntakeInfoRoute',
+  'IntakeCyclePreQuizRoute',
+  'IntakePhysicalSymptomQuizRoute',
+  'IntakePsychologicalEntryRoute',
+  'IntakePsychologicalSymptomQuizRoute',
 ];
 
 export interface ResultStackOptions {
