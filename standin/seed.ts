@@ -1,11 +1,7 @@
 import type { SavePushTokenRequestDto } from '@/api/models/SavePushTokenRequestDto';
 
 import { createDemoAccount, type StandinAccount } from './auth/accounts';
-import {
-  createIntakeAccounts,
-  createIntakeState,
-  type IntakeState,
-} from './intake/intakeAccounts';
+import { createIntakeAccounts, createIntakeState, type IntakeState } from './intake/intakeAccounts';
 import { createMailState, type MailState } from './mail/outbox';
 
 /**

@@ -1,6 +1,11 @@
 import type { GetQuestionnaireResultResponseItemV2Dto } from '@/api';
 
-import { createDemoAccount, DEMO_PASSWORD, hashPassword, type StandinAccount } from '../auth/accounts';
+import {
+  createDemoAccount,
+  DEMO_PASSWORD,
+  hashPassword,
+  type StandinAccount,
+} from '../auth/accounts';
 import { createCycleQuestionnaire, STANDIN_INTAKE_VERSION } from './cycleQuestionnaire';
 import { computeIntakeResult } from './intakeResult';
 

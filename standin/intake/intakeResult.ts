@@ -54,7 +54,8 @@ export function checkIntakeBody(body: unknown, questions: CycleQuestionDto[]): s
     for (const choice of choices as unknown[]) {
       const { choiceId, text } = (choice ?? {}) as Record<string, unknown>;
       if (!known.choices.has(String(choiceId))) return `Unknown choice ${String(choiceId)}`;
-      if (text !== undefined && text !== null && typeof text !== 'string') return 'text must be text';
+      if (text !== undefined && text !== null && typeof text !== 'string')
+        return 'text must be text';
     }
   }
   const symptomsOk = (list: unknown[], members: Record<string, string>) =>

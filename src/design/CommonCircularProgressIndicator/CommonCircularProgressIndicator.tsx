@@ -75,7 +75,11 @@ export const CommonCircularProgressIndicator = memo(function CommonCircularProgr
     <View
       style={[styles.ring, { width: size, height: size, borderRadius: r }]}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(Math.max(percent, 0), 100)) }}
+      accessibilityValue={{
+        min: 0,
+        max: 100,
+        now: Math.round(Math.min(Math.max(percent, 0), 100)),
+      }}
       testID="circular-progress"
     >
       <View style={[StyleSheet.absoluteFill, { backgroundColor: inActiveBarColor }]} />
@@ -94,7 +98,12 @@ export const CommonCircularProgressIndicator = memo(function CommonCircularProgr
       <View
         style={[
           styles.inner,
-          { width: size - 2 * w, height: size - 2 * w, borderRadius: r - w, backgroundColor: bgColor },
+          {
+            width: size - 2 * w,
+            height: size - 2 * w,
+            borderRadius: r - w,
+            backgroundColor: bgColor,
+          },
         ]}
       >
         {children}

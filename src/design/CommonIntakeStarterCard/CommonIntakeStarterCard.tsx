@@ -44,7 +44,9 @@ export const CommonIntakeStarterCard = memo(function CommonIntakeStarterCard({
           {title || translations.INTAKE_STARTER_CARD_START_TITLE}
         </Text>
         <CommonSpacer multiplier={2} />
-        <Text style={styles.text}>{subtitle || translations.INTAKE_STARTER_CARD_START_DESCRIPTION}</Text>
+        <Text style={styles.text}>
+          {subtitle || translations.INTAKE_STARTER_CARD_START_DESCRIPTION}
+        </Text>
         <CommonSpacer multiplier={5} />
         <CommonButton
           label={translations.START}

@@ -1,7 +1,14 @@
 import type { RootRouteName } from '@/app/navigation/routes';
 import type { RootState } from '@/app/store/store';
 
-type IntakeAnswers = RootState['intakeAnswers'];
+type IntakeAnswers = Pick<
+  RootState['intakeAnswers'],
+  | 'intakeCycleStepAnswers'
+  | 'intakePhysicalSymptomsV2Answers'
+  | 'isPhysicalSymptomsFinal'
+  | 'intakeMentalSymptomsV2Answers'
+  | 'isMentalSymptomsFinal'
+>;
 
 /** How far a first check got, in percent; a list that exists counts, even when empty. */
 export function getIntakeProgress(answers: IntakeAnswers): number {
@@ -22,11 +29,15 @@ export function getIntakeResumeRoutes(answers: IntakeAnswers): RootRouteName[] {
   const routes: RootRouteName[] = ['IntakeCyclePreQuizRoute'];
   if (answers.intakePhysicalSymptomsV2Answers) {
     routes.push(
-      answers.isPhysicalSymptomsFinal ? 'IntakePsychologicalEntryRoute' : 'IntakePhysicalSymptomQuizRoute',
+      answers.isPhysicalSymptomsFinal
+        ? 'IntakePsychologicalEntryRoute'
+        : 'IntakePhysicalSymptomQuizRoute',
     );
     if (answers.intakeMentalSymptomsV2Answers) {
       routes.push(
-        answers.isMentalSymptomsFinal ? 'IntakeResultEntryRoute' : 'IntakePsychologicalSymptomQuizRoute',
+        answers.isMentalSymptomsFinal
+          ? 'IntakeResultEntryRoute'
+          : 'IntakePsychologicalSymptomQuizRoute',
       );
     }
   }

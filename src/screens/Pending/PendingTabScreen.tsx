@@ -21,9 +21,9 @@ const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
 
 // The profile's timeline is fetched when the profile tab is first shown, not with the start.
 const YourMenopausePhaseCard = lazy(() =>
-  import('@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard').then(
-    (m) => ({ default: m.YourMenopausePhaseCard }),
-  ),
+  import('@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard').then((m) => ({
+    default: m.YourMenopausePhaseCard,
+  })),
 );
 
 /** The check, offered on the home tab until she has a result. */

@@ -40,7 +40,11 @@ describe('check progress and resume routes', () => {
     ],
     [
       'physical final',
-      { intakeCycleStepAnswers: [], intakePhysicalSymptomsV2Answers: symptom, isPhysicalSymptomsFinal: true },
+      {
+        intakeCycleStepAnswers: [],
+        intakePhysicalSymptomsV2Answers: symptom,
+        isPhysicalSymptomsFinal: true,
+      },
       66,
       ['IntakeCyclePreQuizRoute', 'IntakePsychologicalEntryRoute'],
     ],
@@ -53,7 +57,11 @@ describe('check progress and resume routes', () => {
         intakeMentalSymptomsV2Answers: [],
       },
       84,
-      ['IntakeCyclePreQuizRoute', 'IntakePsychologicalEntryRoute', 'IntakePsychologicalSymptomQuizRoute'],
+      [
+        'IntakeCyclePreQuizRoute',
+        'IntakePsychologicalEntryRoute',
+        'IntakePsychologicalSymptomQuizRoute',
+      ],
     ],
     [
       'both final',
@@ -94,7 +102,9 @@ describe('CommonIntakeStarterCard', () => {
     expect(await screen.findByText('Own title')).toBeTruthy();
     expect(screen.getByText('Own text')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('intake-starter-start')));
-    await waitFor(() => expect(stack.routeNames()).toEqual(['HomeNavigatorRoute', 'IntakeInfoRoute']));
+    await waitFor(() =>
+      expect(stack.routeNames()).toEqual(['HomeNavigatorRoute', 'IntakeInfoRoute']),
+    );
   });
 
   it('shows the progress and resumes onto the physical quiz, pushing each step', async () => {

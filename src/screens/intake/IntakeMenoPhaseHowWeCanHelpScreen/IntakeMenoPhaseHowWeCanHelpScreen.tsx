@@ -22,7 +22,9 @@ function IntakeMenoPhaseHowWeCanHelpView() {
   return (
     <MenoPhaseTextPage
       {...screen}
-      primaryButtonLabel={screen.translations.INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_PRIMARY_BUTTON_LABEL}
+      primaryButtonLabel={
+        screen.translations.INTAKE_MENO_PHASE_HOW_WE_CAN_HELP_PRIMARY_BUTTON_LABEL
+      }
       between={
         <>
           <CommonSpacer multiplier={6} />

@@ -53,7 +53,11 @@ export function buildIntakeRequestBody(
 ): PostQuestionnaireRequestV2Dto {
   const { intakeCycleStepAnswers, intakeMentalSymptomsV2Answers, intakePhysicalSymptomsV2Answers } =
     answers;
-  if (!intakeCycleStepAnswers || !intakeMentalSymptomsV2Answers || !intakePhysicalSymptomsV2Answers) {
+  if (
+    !intakeCycleStepAnswers ||
+    !intakeMentalSymptomsV2Answers ||
+    !intakePhysicalSymptomsV2Answers
+  ) {
     throw new Error(INSUFFICIENT_DATA);
   }
   return {

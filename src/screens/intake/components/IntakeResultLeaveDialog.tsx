@@ -11,7 +11,11 @@ export interface IntakeResultLeaveDialogProps {
 }
 
 /** The warning of the result screens before she leaves them for home. */
-export function IntakeResultLeaveDialog({ isOpen, setIsOpen, onEnd }: IntakeResultLeaveDialogProps) {
+export function IntakeResultLeaveDialog({
+  isOpen,
+  setIsOpen,
+  onEnd,
+}: IntakeResultLeaveDialogProps) {
   const { translations } = useTranslations();
   return (
     <CommonModal

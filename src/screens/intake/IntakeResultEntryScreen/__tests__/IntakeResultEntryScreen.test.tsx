@@ -21,8 +21,10 @@ import { resultItem } from '../../testing/resultFixture';
 const RETAKE = { location: 'homescreen', type: 'mandatory_retake' };
 
 /** A reply that arrives after `ms` of (fake) time. */
-const after = <T,>(ms: number, value: T) => () =>
-  new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+const after =
+  <T,>(ms: number, value: T) =>
+  () =>
+    new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 const failsAfter = (ms: number) => () =>
   new Promise<never>((_resolve, reject) => setTimeout(() => reject(new Error('503')), ms));
 
@@ -47,7 +49,12 @@ interface OpenOptions extends Partial<ResultStackOptions> {
   withoutSymptoms?: boolean;
 }
 
-async function openResultEntry({ isFirstTime = true, retake, withoutSymptoms, ...stack }: OpenOptions = {}) {
+async function openResultEntry({
+  isFirstTime = true,
+  retake,
+  withoutSymptoms,
+  ...stack
+}: OpenOptions = {}) {
   const opened = await renderResultStack({ initialRoute: 'IntakeResultEntryRoute', ...stack });
   const { store } = opened;
   store.dispatch(resetIntakeState(retake ? { retakeEventParams: RETAKE } : undefined));
@@ -116,7 +123,7 @@ describe('IntakeResultEntryScreen loader', () => {
     const { mobilePostQuestionnaireV2 } = await openResultEntry({ result: after(0, withResult()) });
     await advance(6500);
     expect(mobilePostQuestionnaireV2).toHaveBeenCalledTimes(1);
-    expect(mobilePostQuestionnaireV2.mock.calls[0][0]).toEqual({
+    expect((mobilePostQuestionnaireV2.mock.calls[0] as unknown[])[0]).toEqual({
       postQuestionnaireRequestV2Dto: {
         cycle: [],
         psychological: [{ symptom: 'SLEEP_PROBLEMS', intensity: 3 }],
@@ -211,24 +218,32 @@ describe('IntakeResultEntryScreen error view', () => {
 
 describe('IntakeResultEntryScreen content', () => {
   it.each([
-    ['with a scenario', { scenario: 'INTAKE_SCENARIO1' as const }, 'IntakeResultKeyFactorsRoute', {}],
+    [
+      'with a scenario',
+      { scenario: 'INTAKE_SCENARIO1' as const },
+      'IntakeResultKeyFactorsRoute',
+      {},
+    ],
     [
       'without a scenario',
       { scenario: undefined, menopauseState: 'POST_MENOPAUSE' as const },
       'IntakeMenoPhaseExplanatoryRoute',
       { menoPhase: 'POST_MENOPAUSE' },
     ],
-  ])('Next %s opens %s and clears the answers, keeping the first-check flag', async (_label, result, route, params) => {
-    const { store, navigation } = await openResultEntry({ result: after(0, withResult(result)) });
-    await advance(6500);
-    await act(async () => fireEvent.press(screen.getByTestId('intake-result-next')));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: route });
-    expect(navigation.getCurrentRoute()?.params ?? {}).toEqual(params);
-    const answers = store.getState().intakeAnswers;
-    expect(answers.isFirstTime).toBe(true);
-    expect(answers.intakePhysicalSymptomsV2Answers).toBeUndefined();
-    expect(answers.isMentalSymptomsFinal).toBe(false);
-  });
+  ])(
+    'Next %s opens %s and clears the answers, keeping the first-check flag',
+    async (_label, result, route, params) => {
+      const { store, navigation } = await openResultEntry({ result: after(0, withResult(result)) });
+      await advance(6500);
+      await act(async () => fireEvent.press(screen.getByTestId('intake-result-next')));
+      expect(navigation.getCurrentRoute()).toMatchObject({ name: route });
+      expect(navigation.getCurrentRoute()?.params ?? {}).toEqual(params);
+      const answers = store.getState().intakeAnswers;
+      expect(answers.isFirstTime).toBe(true);
+      expect(answers.intakePhysicalSymptomsV2Answers).toBeUndefined();
+      expect(answers.isMentalSymptomsFinal).toBe(false);
+    },
+  );
 
   it('opens the leave dialog on the system back, and END goes home with the slice reset', async () => {
     const { store, routeNames } = await openResultEntry({ result: after(0, withResult()) });

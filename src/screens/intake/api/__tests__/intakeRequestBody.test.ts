@@ -71,7 +71,9 @@ describe('buildIntakeRequestBody', () => {
     });
     const sent = JSON.parse(JSON.stringify(body)) as typeof body;
     expect('text' in sent.cycle[0].choices[0]).toBe(hasText);
-    if (hasText) expect(sent.cycle[0].choices[0].text).toBe(answer.extraText);
+    if (hasText) {
+      expect(sent.cycle[0].choices[0].text).toBe((answer as { extraText?: string }).extraText);
+    }
   });
 
   it('sends the symptom lists as stored, empty lists included, in the order cycle, psychological, physical', () => {

@@ -5,7 +5,10 @@ import { RADIUS_16, RADIUS_32 } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
-import { YOUR_MENOPAUSE_PHASE_CONTAINER_WIDTH, YOUR_MENOPAUSE_PHASE_END_WIDTH } from './phaseTimeline';
+import {
+  YOUR_MENOPAUSE_PHASE_CONTAINER_WIDTH,
+  YOUR_MENOPAUSE_PHASE_END_WIDTH,
+} from './phaseTimeline';
 
 export const POINTER_WIDTH = ds(20);
 export const POINTER_HEIGHT = dvs(9);

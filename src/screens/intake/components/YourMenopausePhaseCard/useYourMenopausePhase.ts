@@ -39,7 +39,10 @@ export function useYourMenopausePhase(menoPhase?: MenopauseStateEnumDto | null) 
     });
   }, [isLaidOut, menoPhase]);
 
-  const getName = useCallback((phase?: string) => getPhaseName(translations, phase), [translations]);
+  const getName = useCallback(
+    (phase?: string) => getPhaseName(translations, phase),
+    [translations],
+  );
   const getDescription = useCallback(
     (phase?: string) => getPhaseDescription(translations, phase),
     [translations],
