@@ -17,6 +17,8 @@ import { PsychologicalSymptomEnumV2Dto } from '@/api/models/PsychologicalSymptom
 export const AGE_INDICATOR_FROM = 45;
 /** Total of the rated intensities from which the symptoms count as a sign of menopause. */
 export const SCORE_INDICATOR_FROM = 8;
+/** Age from which periods stopped for another reason are read as after menopause. */
+export const POST_MENOPAUSE_AGE_FROM = 52;
 /** A symptom rated this high or higher is marked as a sign. */
 const SYMPTOM_INDICATOR_FROM = 2;
 
@@ -189,6 +191,10 @@ export function computeIntakeResult({
   } else if (scoreIndicator && !ageIndicator) {
     menopauseState = 'PERI_MENOPAUSE';
     scenario = 'INTAKE_SCENARIO4';
+  } else if (cycleType === 'NO_CYCLE' && age >= POST_MENOPAUSE_AGE_FROM) {
+    // Periods stopped by an operation or medicine say nothing themselves: her age decides, and
+    // no key factor is marked.
+    menopauseState = 'POST_MENOPAUSE';
   }
 
   const cycle: CycleQuestionResultDto[] = body.cycle.flatMap((entry) => {

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { HOME_TABS } from '@/app/navigation/homeTabs';
@@ -7,6 +6,7 @@ import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
+import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
@@ -19,13 +19,6 @@ const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
   ProfileScreenRoute: 'backgroundNeutral',
 };
 
-// The profile's timeline is fetched when the profile tab is first shown, not with the start.
-const YourMenopausePhaseCard = lazy(() =>
-  import('@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard').then((m) => ({
-    default: m.YourMenopausePhaseCard,
-  })),
-);
-
 /** The check, offered on the home tab until she has a result. */
 function HomeCheck() {
   const { data } = useGetIntakeScores();
@@ -35,11 +28,7 @@ function HomeCheck() {
 function tabContent(route: string) {
   if (route === 'HomeScreenRoute') return <HomeCheck />;
   if (route === 'ProfileScreenRoute') {
-    return (
-      <Suspense fallback={<View style={styles.cardLarge} />}>
-        <YourMenopausePhaseCard showTitle={false} showButtons />
-      </Suspense>
-    );
+    return <YourMenopausePhaseCard showTitle={false} showButtons />;
   }
   return undefined;
 }

@@ -61,6 +61,10 @@ const NO_LONGER = [
   { questionId: 'cycle-period-last-12-months', choices: [{ choiceId: 'cycle-period-no' }] },
   { questionId: 'cycle-period-status-no', choices: [{ choiceId: 'status-no-longer' }] },
 ];
+const REMOVED = [
+  { questionId: 'cycle-period-last-12-months', choices: [{ choiceId: 'cycle-period-no' }] },
+  { questionId: 'cycle-period-status-no', choices: [{ choiceId: 'status-removed' }] },
+];
 const HIGH_SCORE = {
   physical: [
     { symptom: 'HEAT_WAVES' as const, intensity: 3 },
@@ -122,6 +126,8 @@ describe('stand-in check scoring', () => {
       'INTAKE_SCENARIO4',
     ],
     ['a regular period and few symptoms', answers(REGULAR), born1973, 'PRE_MENOPAUSE', undefined],
+    ['periods stopped by an operation, at 53', answers(REMOVED), born1973, 'POST_MENOPAUSE', undefined],
+    ['periods stopped by an operation, young', answers(REMOVED), born1990, 'PRE_MENOPAUSE', undefined],
   ])('%s', (_label, body, birthDate, phase, scenario) => {
     const result = score(body, birthDate);
     expect(result.menopauseState).toBe(phase);
