@@ -89,6 +89,13 @@ async function logIn(page: Page, email: string, answers?: StoredAnswers) {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
 }
 
+/** How far the middle of a stop lies from the middle of the card. */
+async function offCentre(page: Page, stopId: string) {
+  const stop = await byId(page, stopId).boundingBox();
+  const card = await byId(page, 'your-menopause-phase-card').boundingBox();
+  return stop && card ? Math.abs(stop.x + stop.width / 2 - (card.x + card.width / 2)) : 999;
+}
+
 test('a finished check is sent, scored and explained', async ({ page, consoleErrors }) => {
   await logIn(page, 'check-first@zennawell.test', FINISHED);
   await expect(byId(page, 'intake-starter-progress')).toHaveText('100%');
@@ -105,13 +112,7 @@ test('a finished check is sent, scored and explained', async ({ page, consoleErr
   const herStop = byId(page, 'phase-slot-POST_MENOPAUSE');
   await expect(herStop.getByTestId('phase-your-phase')).toBeVisible();
   // About 600 ms after its layout the timeline has brought her stop into the middle.
-  await expect
-    .poll(async () => {
-      const stop = await herStop.boundingBox();
-      const card = await byId(page, 'your-menopause-phase-card').boundingBox();
-      return stop && card ? Math.abs(stop.x + stop.width / 2 - (card.x + card.width / 2)) : 999;
-    })
-    .toBeLessThan(40);
+  await expect.poll(() => offCentre(page, 'phase-slot-POST_MENOPAUSE')).toBeLessThan(40);
   await shot(page, '03-result');
 
   await byId(page, 'intake-result-next').click();
@@ -169,6 +170,7 @@ test('the profile tab shows her phase with its buttons', async ({ page, consoleE
   await expect(card).toBeVisible();
   await expect(card.getByTestId('phase-card-title')).toHaveCount(0);
   await expect(byId(page, 'phase-more-about')).toBeVisible();
+  await expect.poll(() => offCentre(page, 'phase-slot-PERI_MENOPAUSE')).toBeLessThan(40);
   await shot(page, '10-profile-card');
   await byId(page, 'phase-more-about').click();
   await expect(byId(page, 'intake-meno-phase-explanatory-screen')).toBeVisible();

@@ -82,6 +82,7 @@ export const CommonIntakeStarterCard = memo(function CommonIntakeStarterCard({
         onClick={navigateToIntake}
         variant="secondary"
         selfAlign="center"
+        paddingHorizontal={24}
         alignTextCenter
         testID="intake-starter-continue"
       />

@@ -58,6 +58,7 @@ function IntakeResultEntryView() {
         onPrimaryButtonPress={onRetry}
         secondaryButtonLabel={translations.GO_BACK_TO_HOME}
         onSecondaryButtonPress={onGoBackToHome}
+        tone="light"
       >
         <ScrollView
           contentContainerStyle={styles.scrollContent}
@@ -69,6 +70,7 @@ function IntakeResultEntryView() {
             onBackPress={() => setShowWarningModal(true)}
             backAccessibilityLabel={translations.CLOSE}
             centralLabel={translations.INTAKE_NAVBAR_RESULT_TITLE}
+            iconColor={colors.TEXT_800}
           />
           <CommonSpacer multiplier={4} />
           <Text style={styles.subtitle}>{translations.INTAKE_RESULT_ENTRY_SUBTITLE}</Text>

@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   },
   subtitle: {
     ...fonts.BODY_NORMAL_REGULAR,
-    color: colors.TEXT_100,
+    color: colors.TEXT_900,
     textAlign: 'center',
   },
   grow: {

@@ -6,6 +6,7 @@ import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
+import { colors } from '@/design/colors';
 
 import { IntakeResultLeaveDialog } from './IntakeResultLeaveDialog';
 import { menoPhaseTextPageStyles as styles } from './menoPhaseTextPageStyles';
@@ -51,6 +52,7 @@ export function MenoPhaseTextPage({
           rightIconName="cancel"
           onRightIconPress={() => setShowWarningModal(true)}
           rightAccessibilityLabel={translations.CLOSE}
+          iconColor={colors.TEXT_800}
         />
         <CommonSpacer multiplier={6} />
         <Text style={styles.title} accessibilityRole="header" testID="meno-phase-title">
@@ -76,7 +78,7 @@ export function MenoPhaseTextPage({
         <CommonButton
           label={translations.BACK}
           onClick={onBackClick}
-          variant="text"
+          variant="textDark"
           testID="meno-phase-back"
         />
         <CommonSpacer multiplier={4} />

@@ -11,12 +11,12 @@ export const menoPhaseTextPageStyles = StyleSheet.create({
   },
   title: {
     ...fonts.H4_REGULAR,
-    color: colors.TEXT_100,
+    color: colors.TEXT_800,
     textAlign: 'center',
   },
   paragraph: {
     ...fonts.BODY_NORMAL_REGULAR,
-    color: colors.TEXT_200,
+    color: colors.TEXT_900,
     textAlign: 'center',
   },
   image: {

@@ -44,6 +44,7 @@ export const styles = StyleSheet.create({
     width: ds(YOUR_MENOPAUSE_PHASE_END_WIDTH),
   },
   phaseSlot: {
+    flexGrow: 1,
     width: ds(YOUR_MENOPAUSE_PHASE_CONTAINER_WIDTH),
     paddingRight: BOX_GAP,
   },
