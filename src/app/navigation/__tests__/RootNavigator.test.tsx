@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ConfigContextProvider } from '@/app/config/ConfigContext';
+import { NoBackendProvider } from '@/app/query/testing/NoBackendProvider';
 import { AuthContextProvider } from '@/app/session/AuthContext';
 import { setTokens } from '@/app/store/authSlice';
 import { setShowOnboarding } from '@/app/store/settingsSlice';
@@ -57,7 +58,9 @@ async function startApp({ loggedIn }: { loggedIn: boolean }): Promise<AppStore> 
         <ConfigContextProvider>
           <TranslationsTestProvider>
             <AuthContextProvider>
-              <RootNavigator />
+              <NoBackendProvider>
+                <RootNavigator />
+              </NoBackendProvider>
             </AuthContextProvider>
           </TranslationsTestProvider>
         </ConfigContextProvider>

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ConfigContextProvider } from '@/app/config/ConfigContext';
+import { NoBackendProvider } from '@/app/query/testing/NoBackendProvider';
 import { AppNavigationContainer, navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AuthContextProvider } from '@/app/session/AuthContext';
@@ -72,7 +73,9 @@ describe('tapped messages in the running app', () => {
           <ConfigContextProvider>
             <TranslationsTestProvider>
               <AuthContextProvider>
-                <RootNavigator />
+                <NoBackendProvider>
+                  <RootNavigator />
+                </NoBackendProvider>
               </AuthContextProvider>
             </TranslationsTestProvider>
           </ConfigContextProvider>
