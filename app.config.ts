@@ -148,6 +148,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-asset',
+    // The policy documents' viewer downloads through this library on the phone.
+    'react-native-blob-util',
     [
       'expo-splash-screen',
       { image: './src/assets/app/splash-icon.png', imageWidth: 160, backgroundColor: '#FBF6F1' },

@@ -3,6 +3,7 @@ import type { SavePushTokenRequestDto } from '@/api/models/SavePushTokenRequestD
 import { createDemoAccount, type StandinAccount } from './auth/accounts';
 import { createIntakeAccounts, createIntakeState, type IntakeState } from './intake/intakeAccounts';
 import { createMailState, type MailState } from './mail/outbox';
+import type { PasswordAndConsentState } from './routes/passwordAndConsent';
 
 /**
  * The stand-in's in-memory data. Each area of the backend adds its own part of the state here
@@ -18,6 +19,8 @@ export interface StandinState {
   pushTokens: Map<string, SavePushTokenRequestDto>;
   /** The menopause check's results, by account id. */
   intake: IntakeState;
+  /** The password-reset links handed out and each account's changed-policy state. */
+  passwordAndConsent: PasswordAndConsentState;
 }
 
 export function createSeed(): StandinState {
@@ -28,5 +31,6 @@ export function createSeed(): StandinState {
     mail: createMailState(),
     pushTokens: new Map(),
     intake: createIntakeState(accounts),
+    passwordAndConsent: { resetTokens: [], policies: new Map() },
   };
 }

@@ -15,7 +15,8 @@ function writeBuild(): string {
     '__common-bbb.js':
       '__d(function(){},10,[11,1]);\n__d(function(){},11,[]);\n__d(function(){},12,[]);',
     'Login-ccc.js': '__d(function(){},20,[10,1]);',
-    'Signup-ddd.js': '__d(function(){},30,[12]);',
+    // A module that loads a file lazily names its dependencies in an object with the file paths.
+    'Signup-ddd.js': '__d(function(){},30,{"0":12,"1":1,"paths":{"50":"/pdf-fff.js"}});',
     'Landing-eee.js': '__d(function(){},40,[1]);',
   };
   for (const [name, code] of Object.entries(files)) writeFileSync(join(scripts(dist), name), code);
@@ -38,6 +39,7 @@ describe('copying shared modules into the lazily loaded files', () => {
     );
     expect(read('Login-ccc.js')).not.toContain('},12,');
     expect(read('Signup-ddd.js').startsWith('__d(function(){},12,[]);')).toBe(true);
+    expect(read('Signup-ddd.js')).not.toContain('},10,');
     expect(read('Landing-eee.js')).toBe('__d(function(){},40,[1]);');
     expect(read('index-aaa.js')).toBe('__d(function(){},1,[]);__r(1);');
 

@@ -19,6 +19,23 @@ import { parse } from 'acorn';
 const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
 const SHARED_FILE = /^__common-[0-9a-f]+\.js$/;
 
+/**
+ * The module ids a definition names. A module that loads others lazily lists them as an object
+ * (`{"0": 38, "1": 322, "paths": {…}}`) rather than an array; its `paths` name the lazy files.
+ */
+function dependencyIds(depsNode) {
+  if (depsNode?.type === 'ArrayExpression') {
+    return depsNode.elements.filter((e) => e?.type === 'Literal').map((e) => e.value);
+  }
+  if (depsNode?.type === 'ObjectExpression') {
+    return depsNode.properties
+      .filter((p) => p.type === 'Property' && p.value.type === 'Literal')
+      .filter((p) => typeof p.value.value === 'number')
+      .map((p) => p.value.value);
+  }
+  return [];
+}
+
 /** The module definitions of a bundle file: id → {source, deps}. */
 export function readModules(code) {
   const modules = new Map();
@@ -28,10 +45,7 @@ export function readModules(code) {
     if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
     const [, idNode, depsNode] = call.arguments;
     if (idNode?.type !== 'Literal' || typeof idNode.value !== 'number') continue;
-    const deps =
-      depsNode?.type === 'ArrayExpression'
-        ? depsNode.elements.filter((e) => e?.type === 'Literal').map((e) => e.value)
-        : [];
+    const deps = dependencyIds(depsNode);
     modules.set(idNode.value, { source: code.slice(statement.start, statement.end), deps });
   }
   return modules;

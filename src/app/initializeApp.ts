@@ -1,5 +1,6 @@
 import { Platform, UIManager } from 'react-native';
 
+import { attachInAppRatingTriggers } from '@/app/inAppRating/inAppRatingTriggers';
 import { facebookSdk } from '@/platform/facebook';
 
 let initialized = false;
@@ -17,6 +18,8 @@ export function initializeApp(): void {
   if (Platform.OS === 'android') {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
+
+  attachInAppRatingTriggers();
 }
 
 export function resetInitializeAppForTests(): void {

@@ -1,13 +1,17 @@
 import type { Express } from 'express';
 
 import type { StandinState } from '../seed';
+import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerIntakeRoutes } from './intake';
+import { registerJournalRoutes } from './journal';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
+import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerSessionRoutes } from './session';
+import { registerSignupRoutes } from './signup';
 import { registerVerificationRoutes } from './verification';
 
 type RouteModule = (app: Express, state: StandinState) => void;
@@ -17,11 +21,15 @@ const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerSessionRoutes,
   registerLoginRoutes,
+  registerSignupRoutes,
+  registerAppPromptRoutes,
   registerQuestionnaireRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,
+  registerPasswordAndConsentRoutes,
   registerArticleRoutes,
   registerIntakeRoutes,
+  registerJournalRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

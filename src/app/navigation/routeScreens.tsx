@@ -119,12 +119,84 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['HomeNavigatorRoute', 'ForgotPasswordRoute'] },
   ),
+  ForgotPasswordRoute: lazyScreen(
+    () =>
+      import('@/screens/account/forgotPassword/ForgotPasswordScreen/ForgotPasswordScreen').then(
+        (m) => ({ default: m.ForgotPasswordScreen }),
+      ),
+    { leadsTo: ['ForgotPasswordEmailSentRoute', 'TooManyRequestRoute'] },
+  ),
+  ForgotPasswordEmailSentRoute: lazyScreen(
+    () =>
+      import('@/screens/account/forgotPassword/ForgotPasswordEmailSentScreen/ForgotPasswordEmailSentScreen').then(
+        (m) => ({ default: m.ForgotPasswordEmailSentScreen }),
+      ),
+    { leadsTo: ['TooManyRequestRoute', 'LoginRoute'] },
+  ),
+  ForgotPasswordSetNewPasswordRoute: lazyScreen(
+    () =>
+      import('@/screens/account/forgotPassword/ForgotPasswordSetNewPasswordScreen/ForgotPasswordSetNewPasswordScreen').then(
+        (m) => ({ default: m.ForgotPasswordSetNewPasswordScreen }),
+      ),
+    { leadsTo: ['LoginRoute'] },
+  ),
+  TooManyRequestRoute: lazyScreen(
+    () =>
+      import('@/screens/account/forgotPassword/TooManyRequestScreen/TooManyRequestScreen').then(
+        (m) => ({ default: m.TooManyRequestScreen }),
+      ),
+    { leadsTo: ['LoginRoute'] },
+  ),
   SignupTypeRoute: lazyScreen(
     () =>
       import('@/screens/account/signupType/SignupTypeScreen/SignupTypeScreen').then((m) => ({
         default: m.SignupTypeScreen,
       })),
     { leadsTo: ['SignupEmailOrSocialRoute', 'ReferToCompanyRoute'] },
+  ),
+  SignupEmailOrSocialRoute: lazyScreen(
+    () =>
+      import('@/screens/account/signup/SignupEmailOrSocialScreen/SignupEmailOrSocialScreen').then(
+        (m) => ({
+          default: m.SignupEmailOrSocialScreen,
+        }),
+      ),
+    { leadsTo: ['SignupAccessCodeRoute'] },
+  ),
+  SignupAccessCodeRoute: lazyScreen(
+    () =>
+      import('@/screens/account/signup/SignupAccessCodeScreen/SignupAccessCodeScreen').then(
+        (m) => ({
+          default: m.SignupAccessCodeScreen,
+        }),
+      ),
+    { leadsTo: ['SignupAdditionalDetailsRoute', 'ReferToCompanyRoute'] },
+  ),
+  SignupAdditionalDetailsRoute: lazyScreen(
+    () =>
+      import('@/screens/account/signup/SignupAdditionalDetailsScreen/SignupAdditionalDetailsScreen').then(
+        (m) => ({
+          default: m.SignupAdditionalDetailsScreen,
+        }),
+      ),
+    { leadsTo: ['SignupConsentsRoute'] },
+  ),
+  SignupConsentsRoute: lazyScreen(
+    () =>
+      import('@/screens/account/signup/SignupConsentsScreen/SignupConsentsScreen').then((m) => ({
+        default: m.SignupConsentsScreen,
+      })),
+    { leadsTo: ['TermsPrivacyRoute', 'SignupEmailVerificationRoute', 'WelcomeScreenRoute'] },
+  ),
+  GeneralWebviewRoute: lazyScreen(() =>
+    import('@/screens/general/GeneralWebviewScreen/GeneralWebviewScreen').then((m) => ({
+      default: m.GeneralWebviewScreen,
+    })),
+  ),
+  TermsPrivacyRoute: lazyScreen(() =>
+    import('@/screens/general/TermsPrivacyScreen/TermsPrivacyScreen').then((m) => ({
+      default: m.TermsPrivacyScreen,
+    })),
   ),
   SignupEmailVerificationRoute: lazyScreen(
     () =>
@@ -143,6 +215,13 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       import('@/screens/account/welcome/WelcomeScreen/WelcomeScreen').then((m) => ({
         default: m.WelcomeScreen,
       })),
+    { leadsTo: ['HomeNavigatorRoute'] },
+  ),
+  SymptomTrackingMainRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingMainScreen/SymptomTrackingMainScreen').then(
+        (m) => ({ default: m.SymptomTrackingMainScreen }),
+      ),
     { leadsTo: ['HomeNavigatorRoute'] },
   ),
   OnboardingRoute: lazyScreen(

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { logError } from '@/app/logging/logError';
+import { useFirstScreenSettled } from '@/app/startup/useFirstScreenSettled';
 import { useAppSelector } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { pushMessaging } from '@/platform/push';
@@ -43,23 +43,6 @@ function usePushToken(): string | undefined {
 }
 
 /**
- * On the web the backend's client code is a file of its own, fetched when first called. The token
- * save is background work, so there it waits until the start has settled rather than compete with
- * the first screen for the network. On the phones the code is all in one bundle: no wait.
- */
-export const WEB_FIRST_SAVE_DELAY_MS = 2500;
-
-function useIsStartSettled(): boolean {
-  const [isSettled, setIsSettled] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (isSettled) return;
-    const timer = setTimeout(() => setIsSettled(true), WEB_FIRST_SAVE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isSettled]);
-  return isSettled;
-}
-
-/**
  * Push registration, innermost of the app's services; it offers no value. The backend hears of
  * the token at every start, and again whenever the token, the language, the installation or the
  * logged-in user changes: after a login (with her id), a logout (without), a language change and
@@ -71,7 +54,8 @@ export function NotificationsContextProvider({ children }: { children: ReactNode
   const installationId = useAppSelector((state) => state.settings.installationId);
   const userId = useAppSelector((state) => userIdOfAccessToken(state.auth.accessToken));
   const { mutate: savePushToken } = useSavePushToken();
-  const isStartSettled = useIsStartSettled();
+  // On the web the client code is a file of its own; the save is background work and waits.
+  const isStartSettled = useFirstScreenSettled();
 
   useEffect(() => {
     if (pushToken === undefined || !isStartSettled) return;

@@ -8,6 +8,7 @@ import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
+import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
 
@@ -26,7 +27,14 @@ function HomeCheck() {
 }
 
 function tabContent(route: string) {
-  if (route === 'HomeScreenRoute') return <HomeCheck />;
+  if (route === 'HomeScreenRoute') {
+    return (
+      <>
+        <HomeCheck />
+        <PendingLogTodayCard />
+      </>
+    );
+  }
   if (route === 'ProfileScreenRoute') {
     return <YourMenopausePhaseCard showTitle={false} showButtons />;
   }

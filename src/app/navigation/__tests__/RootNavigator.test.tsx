@@ -1,18 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { VersionsDto } from '@/api/models/VersionsDto';
+import { ApiContext } from '@/app/api/ApiContext';
+import type { ApiInstances } from '@/app/api/apiService';
 import { ConfigContextProvider } from '@/app/config/ConfigContext';
-import { NoBackendProvider } from '@/app/query/testing/NoBackendProvider';
 import { AuthContextProvider } from '@/app/session/AuthContext';
 import { setTokens } from '@/app/store/authSlice';
 import { setShowOnboarding } from '@/app/store/settingsSlice';
 import type { AppStore } from '@/app/store/store';
 import { bootStore } from '@/app/store/testing/bootStore';
+import { nl } from '@/app/translations/tables/nl';
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { clearSecureStorage } from '@/platform/secureStorage';
 import { resetSessionRecording, sessionRecordingState } from '@/platform/sessionRecording';
+import { appInformationStandin, resetAppInformationStandin } from '@/platform/appInformation';
 import { resetSplashScreenRecording, splashScreenRecording } from '@/platform/splashScreen';
 
 import { AppNavigationContainer, navigationRef } from '../AppNavigationContainer';
@@ -52,23 +57,32 @@ async function startApp({ loggedIn }: { loggedIn: boolean }): Promise<AppStore> 
   if (loggedIn) {
     store.dispatch(setTokens({ accessToken: 'acc', refreshToken: 'ref', email: 'anna@zenna.nl' }));
   }
+  const api = { mobileVersionApi: { mobileGetVersions: getVersions } } as unknown as ApiInstances;
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   render(
     <Provider store={store}>
-      <AppNavigationContainer>
-        <ConfigContextProvider>
-          <TranslationsTestProvider>
-            <AuthContextProvider>
-              <NoBackendProvider>
-                <RootNavigator />
-              </NoBackendProvider>
-            </AuthContextProvider>
-          </TranslationsTestProvider>
-        </ConfigContextProvider>
-      </AppNavigationContainer>
+      <QueryClientProvider client={queryClient}>
+        <AppNavigationContainer>
+          <ConfigContextProvider>
+            <TranslationsTestProvider>
+              <AuthContextProvider>
+                <ApiContext.Provider value={api}>
+                  <RootNavigator />
+                </ApiContext.Provider>
+              </AuthContextProvider>
+            </TranslationsTestProvider>
+          </ConfigContextProvider>
+        </AppNavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
   return store;
 }
+
+const upToDate = { softVersionName: '1.0.0', hardVersionName: '1.0.0', storeLink: '' };
+let getVersions: jest.Mock;
 
 const screenNames = () => analyticsRecording.screenViews.map((view) => view.screen_name);
 
@@ -80,6 +94,10 @@ beforeEach(async () => {
   resetSessionRecording();
   resetSplashScreenRecording();
   links.initial = null;
+  resetAppInformationStandin();
+  appInformationStandin.version = '1.0.0';
+  appInformationStandin.storePlatform = 'android';
+  getVersions = jest.fn().mockResolvedValue({ android: upToDate, ios: upToDate });
 });
 
 describe('RootNavigator', () => {
@@ -149,5 +167,14 @@ describe('RootNavigator', () => {
     });
     expect(await screen.findByTestId('pending-tab-HomeScreenRoute')).toBeTruthy();
     expect(screenNames()).toEqual(['HomeScreenRoute']);
+  });
+
+  it('asks for the versions from its first render and shows an update decided before it was ready', async () => {
+    const tooOld = { ...upToDate, hardVersionName: '2.0.0' };
+    getVersions.mockResolvedValue({ android: tooOld, ios: upToDate } as VersionsDto);
+    await startApp({ loggedIn: false });
+    expect(getVersions).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(nl.HARD_UPDATE_MODAL_TITLE)).toBeTruthy();
+    expect(screen.getByTestId('pending-route-LandingRoute')).toBeTruthy();
   });
 });

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { ApiContext } from '@/app/api/ApiContext';
+import type { ApiInstances } from '@/app/api/apiService';
 import { ConfigContextProvider } from '@/app/config/ConfigContext';
-import { NoBackendProvider } from '@/app/query/testing/NoBackendProvider';
 import { AppNavigationContainer, navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AuthContextProvider } from '@/app/session/AuthContext';
@@ -67,19 +69,27 @@ describe('tapped messages in the running app', () => {
         setTokens({ accessToken: 'acc', refreshToken: 'ref', email: 'anna@zenna.nl' }),
       );
     }
+    // The navigator's update check waits for a versions reply that never comes.
+    const api = {
+      mobileVersionApi: { mobileGetVersions: () => new Promise(() => undefined) },
+    } as unknown as ApiInstances;
     render(
       <Provider store={store}>
-        <AppNavigationContainer>
-          <ConfigContextProvider>
-            <TranslationsTestProvider>
-              <AuthContextProvider>
-                <NoBackendProvider>
-                  <RootNavigator />
-                </NoBackendProvider>
-              </AuthContextProvider>
-            </TranslationsTestProvider>
-          </ConfigContextProvider>
-        </AppNavigationContainer>
+        <QueryClientProvider
+          client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } })}
+        >
+          <AppNavigationContainer>
+            <ConfigContextProvider>
+              <TranslationsTestProvider>
+                <AuthContextProvider>
+                  <ApiContext.Provider value={api}>
+                    <RootNavigator />
+                  </ApiContext.Provider>
+                </AuthContextProvider>
+              </TranslationsTestProvider>
+            </ConfigContextProvider>
+          </AppNavigationContainer>
+        </QueryClientProvider>
       </Provider>,
     );
     // The launching message is read at mount.

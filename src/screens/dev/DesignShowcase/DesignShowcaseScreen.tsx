@@ -17,6 +17,7 @@ import { colors, type ColorName } from '@/design/colors';
 import { fonts, type FontPresetName } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
+import { AppPromptsSection } from './AppPromptsSection';
 import { PushOptInSection } from './PushOptInSection';
 import { ShowcaseArticlesSection } from './ShowcaseArticlesSection';
 import { ShowcaseDisplaySection } from './sections/ShowcaseDisplaySection';
@@ -27,6 +28,7 @@ import { ShowcaseControlsSection } from './ShowcaseControlsSection';
 import { ShowcaseSymptomSection } from './ShowcaseSymptomSection';
 import { styles } from './styles';
 import { useDesignShowcaseScreen } from './useDesignShowcaseScreen';
+import { WebPageSection } from './WebPageSection';
 
 const SWATCHES: ColorName[] = [
   'BACKGROUND_100',
@@ -292,6 +294,7 @@ export function DesignShowcaseScreen() {
           </View>
         ) : null}
 
+        {shows('dialogs') ? <AppPromptsSection /> : null}
         {shows('dialogs') ? <PushOptInSection /> : null}
 
         {shows('backgrounds') ? (
@@ -317,6 +320,9 @@ export function DesignShowcaseScreen() {
         {shows('catalogue') ? <ShowcaseCatalogueSection /> : null}
         {shows('articles') ? <ShowcaseArticlesSection /> : null}
         {shows('symptoms') ? <ShowcaseSymptomSection /> : null}
+
+        {/* Drawn only when asked for: it loads an outside page. */}
+        {params.section === 'webPage' ? <WebPageSection /> : null}
 
         {/* Drawn only when asked for: its failures are on purpose and reach the console. */}
         {params.section === 'boundary' ? (

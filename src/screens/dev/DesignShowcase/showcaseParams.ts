@@ -13,6 +13,7 @@ export const SHOWCASE_SECTIONS = [
   'boundary',
   'controls',
   'catalogue',
+  'webPage',
   'articles',
   'symptoms',
 ] as const;

@@ -46,12 +46,18 @@ const signupSlice = createSlice({
   name: 'signup',
   initialState,
   reducers: {
+    // The way taken last at the e-mail-or-social step wins: a held provider token would
+    // otherwise make a social account on a stale identity, and a held password would be sent
+    // on (and kept) after the user switched to a provider.
     fillEmailPasswordStep(state, action: PayloadAction<{ email: string; password: string }>) {
       state.email = action.payload.email;
       state.password = action.payload.password;
+      delete state.accessToken;
+      delete state.type;
     },
     fillSocialDataStep(state, action: PayloadAction<SocialDataStepPayload>) {
       const { accessToken, type, email, firstName, lastName } = action.payload;
+      delete state.password;
       state.accessToken = accessToken;
       state.type = type;
       state.email = email;
@@ -84,6 +90,13 @@ const signupSlice = createSlice({
       state.privacyAccepted = action.payload.privacy;
       state.marketingAccepted = action.payload.marketing;
     },
+    /**
+     * Drops the password once the e-mail sign-up has used it: the verification step needs only
+     * the e-mail, and a clear-text password should not outlive its one use.
+     */
+    forgetSignupPassword(state) {
+      delete state.password;
+    },
     clearSignupData() {
       return initialState;
     },
@@ -96,6 +109,7 @@ export const {
   fillEmployeeCodeStep,
   fillAdditionalDetailsStep,
   fillConsentStep,
+  forgetSignupPassword,
   clearSignupData,
 } = signupSlice.actions;
 

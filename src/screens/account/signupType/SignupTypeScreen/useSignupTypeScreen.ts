@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import { logSignupStep0Event } from '@/app/analytics';
-import { useAppNavigation, type AppNavigation } from '@/app/navigation/useAppNavigation';
-import type { RootRouteName } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { SIGNUP_ALL_STEP_COUNT } from '@/design/constants';
 
@@ -10,11 +9,6 @@ import {
   logSignupTypeChooseEmployerOption,
   logSignupTypeChooseOtherOption,
 } from '../../landing/accountEntryEvents';
-
-/** The sign-up steps arrive later; until then a press stays put. */
-function isOffered(navigation: AppNavigation, route: RootRouteName): boolean {
-  return navigation.getState()?.routeNames.includes(route) ?? false;
-}
 
 export function useSignupTypeScreen() {
   const { translations } = useTranslations();
@@ -30,9 +24,7 @@ export function useSignupTypeScreen() {
     stepCount: SIGNUP_ALL_STEP_COUNT,
     onEmployerPress: () => {
       logSignupTypeChooseEmployerOption();
-      if (isOffered(navigation, 'SignupEmailOrSocialRoute')) {
-        navigation.navigate('SignupEmailOrSocialRoute');
-      }
+      navigation.navigate('SignupEmailOrSocialRoute');
     },
     onOtherPress: () => {
       logSignupTypeChooseOtherOption();

@@ -1,0 +1,210 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { VersionDto } from '@/api/models/VersionDto';
+import type { VersionsDto } from '@/api/models/VersionsDto';
+import { ApiContext } from '@/app/api/ApiContext';
+import type { ApiInstances } from '@/app/api/apiService';
+import { ConfigContextProvider } from '@/app/config/ConfigContext';
+import { ModalHost } from '@/app/modals/ModalHost';
+import type { AppStore } from '@/app/store/store';
+import { bootStore } from '@/app/store/testing/bootStore';
+import { setLastClosedSoftUpdateModalVersion } from '@/app/store/versionUpdatesSlice';
+import { en } from '@/app/translations/tables/en';
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+import { appInformationStandin, resetAppInformationStandin } from '@/platform/appInformation';
+import { externalLinksRecording, resetExternalLinksRecording } from '@/platform/externalLinks';
+
+import { useUpdateModalTrigger } from '../useUpdateModalTrigger';
+
+function entry(overrides: Partial<VersionDto>): VersionDto {
+  return {
+    platform: 'ANDROID',
+    softVersionName: '2.0.0',
+    hardVersionName: '1.0.0',
+    softBuildNumber: 1,
+    hardBuildNumber: 1,
+    storeLink: 'https://play.example/zennawell',
+    ...overrides,
+  };
+}
+
+const versionsReply = (android: VersionDto): VersionsDto => ({
+  android,
+  ios: entry({ platform: 'IOS' }),
+});
+
+let store: AppStore;
+let getVersions: jest.Mock;
+
+function Trigger() {
+  useUpdateModalTrigger();
+  return null;
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  const api = { mobileVersionApi: { mobileGetVersions: getVersions } } as unknown as ApiInstances;
+  return (
+    <Provider store={store}>
+      <QueryClientProvider
+        client={
+          new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
+        }
+      >
+        <ApiContext.Provider value={api}>
+          <ConfigContextProvider>
+            <TranslationsTestProvider language="en">{children}</TranslationsTestProvider>
+          </ConfigContextProvider>
+        </ApiContext.Provider>
+      </QueryClientProvider>
+    </Provider>
+  );
+}
+
+function startApp() {
+  return render(
+    <Providers>
+      <Trigger />
+      <ModalHost />
+    </Providers>,
+  );
+}
+
+// Lets the cache hand its reply to the components (it notifies on a timer).
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+const dismissedVersion = () => store.getState().versionUpdates.lastClosedSoftUpdateModalVersion;
+const systemBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+beforeEach(async () => {
+  ({ store } = await bootStore());
+  store.dispatch(setLastClosedSoftUpdateModalVersion('0.0.0'));
+  resetAppInformationStandin();
+  resetExternalLinksRecording();
+  appInformationStandin.version = '1.5.0';
+  appInformationStandin.storePlatform = 'android';
+  getVersions = jest.fn();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('the soft update dialog', () => {
+  it.each([
+    ['Not now', () => fireEvent.press(screen.getByText(en.NOT_NOW))],
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('common-modal-backdrop'))],
+    ['the system back action', systemBack],
+  ])('closes on %s and is not shown for that version again', async (_how, close) => {
+    getVersions.mockResolvedValue(versionsReply(entry({ softVersionName: '2.0.0' })));
+    const app = startApp();
+    expect(await screen.findByText(en.SOFT_UPDATE_MODAL_TITLE)).toBeTruthy();
+    expect(screen.getByText(en.SOFT_UPDATE_MODAL_SUBTITLE)).toBeTruthy();
+
+    await act(async () => close());
+    expect(screen.queryByText(en.SOFT_UPDATE_MODAL_TITLE)).toBeNull();
+    expect(dismissedVersion()).toBe('2.0.0');
+    expect(console.log).toHaveBeenCalledWith(
+      'Not showing update modal because user dismissed soft update to 2.0.0 before',
+    );
+
+    // The next start with the same reply.
+    app.unmount();
+    startApp();
+    await settle();
+    expect(getVersions).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(en.SOFT_UPDATE_MODAL_TITLE)).toBeNull();
+  });
+
+  it('opens the store page on Update and stays open; Update alone does not put it off', async () => {
+    getVersions.mockResolvedValue(versionsReply(entry({ softVersionName: '2.0.0' })));
+    startApp();
+    fireEvent.press(await screen.findByText(en.UPDATE));
+    await settle();
+    expect(externalLinksRecording.opened).toEqual(['https://play.example/zennawell']);
+    expect(screen.getByText(en.SOFT_UPDATE_MODAL_TITLE)).toBeTruthy();
+    expect(dismissedVersion()).toBe('0.0.0');
+  });
+});
+
+describe('the hard update dialog', () => {
+  it('offers Update only, and neither a tap beside it nor back closes it', async () => {
+    // A soft version put off before plays no part in the hard test.
+    store.dispatch(setLastClosedSoftUpdateModalVersion('9.0.0'));
+    getVersions.mockResolvedValue(
+      versionsReply(entry({ hardVersionName: '1.10.0', softVersionName: '9.0.0' })),
+    );
+    appInformationStandin.version = '1.9.0';
+    startApp();
+    expect(await screen.findByText(en.HARD_UPDATE_MODAL_TITLE)).toBeTruthy();
+    expect(screen.queryByText(en.NOT_NOW)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('common-modal-backdrop'));
+    systemBack();
+    expect(screen.getByText(en.HARD_UPDATE_MODAL_TITLE)).toBeTruthy();
+    expect(dismissedVersion()).toBe('9.0.0');
+  });
+
+  it.each([
+    ['a link of another kind', 'javascript:alert(1)'],
+    ['no link at all (the feedback link is not a web link here)', ''],
+  ])('opens nothing for %s, and stays', async (_case, storeLink) => {
+    getVersions.mockResolvedValue(versionsReply(entry({ hardVersionName: '3.0.0', storeLink })));
+    startApp();
+    fireEvent.press(await screen.findByText(en.UPDATE));
+    await settle();
+    expect(externalLinksRecording.opened).toEqual([]);
+    expect(screen.getByText(en.HARD_UPDATE_MODAL_TITLE)).toBeTruthy();
+  });
+
+  it('keeps the dialog when the system cannot open the link', async () => {
+    externalLinksRecording.refuse = true;
+    getVersions.mockResolvedValue(versionsReply(entry({ hardVersionName: '3.0.0' })));
+    startApp();
+    fireEvent.press(await screen.findByText(en.UPDATE));
+    await settle();
+    expect(screen.getByText(en.HARD_UPDATE_MODAL_TITLE)).toBeTruthy();
+  });
+});
+
+describe('the check at start', () => {
+  it('shows a dialog decided before the dialog host was drawn once the host is there', async () => {
+    getVersions.mockResolvedValue(versionsReply(entry({ hardVersionName: '3.0.0' })));
+    const view = render(
+      <Providers>
+        <Trigger />
+      </Providers>,
+    );
+    await settle();
+    expect(getVersions).toHaveBeenCalledTimes(1);
+
+    view.rerender(
+      <Providers>
+        <Trigger />
+        <ModalHost />
+      </Providers>,
+    );
+    expect(await screen.findByText(en.HARD_UPDATE_MODAL_TITLE)).toBeTruthy();
+  });
+
+  it.each([
+    ['the request fails', () => getVersions.mockRejectedValue(new Error('offline'))],
+    [
+      'the reply has no entry for this platform',
+      () => getVersions.mockResolvedValue({ ios: entry({ hardVersionName: '9.0.0' }) }),
+    ],
+    [
+      'the app runs where no store applies',
+      () => {
+        appInformationStandin.storePlatform = null;
+        getVersions.mockResolvedValue(versionsReply(entry({ hardVersionName: '9.0.0' })));
+      },
+    ],
+  ])('shows nothing when %s, and asks only once', async (_case, arrange) => {
+    arrange();
+    startApp();
+    await settle();
+    expect(screen.queryByTestId('common-modal-box')).toBeNull();
+    expect(getVersions).toHaveBeenCalledTimes(1);
+  });
+});

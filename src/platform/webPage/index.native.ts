@@ -1,0 +1,3 @@
+// Phones: the platform's web view.
+export { WebPage } from './NativeWebPage';
+export type { WebPageProps } from './types';

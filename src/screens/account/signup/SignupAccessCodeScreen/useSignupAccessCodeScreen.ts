@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { errorCodeOf } from '@/app/api/ApiError';
+import { logSignupStep2Event } from '@/app/analytics';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTranslations } from '@/app/translations/useTranslations';
+import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
+
+import { usePrevalidateSignupData } from '../api/signupMutations';
+import { accessCodeErrorText } from '../signupErrorText';
+import { fillEmployeeCodeStep } from '../store/signupSlice';
+import { useOnePressAtATime } from '../useOnePressAtATime';
+
+export interface SignupAccessCodeForm {
+  accessCode: string;
+}
+
+export function useSignupAccessCodeScreen() {
+  const { translations } = useTranslations();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const storedCode = useAppSelector((state) => state.signup.code);
+  const prevalidate = usePrevalidateSignupData();
+  const onePress = useOnePressAtATime();
+
+  const { control, handleSubmit, formState, subscribe } = useForm<SignupAccessCodeForm>({
+    ...VALIDATE_ON_BLUR_FORM_MODES,
+    defaultValues: { accessCode: storedCode ?? '' },
+  });
+  const [heldCode, setHeldCode] = useState<string | undefined>(undefined);
+  const [showInfoModal, setShowInfoModal] = useState(false);
+
+  useEffect(() => {
+    logSignupStep2Event();
+  }, []);
+
+  // A held code speaks of the code typed before.
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: () => setHeldCode(undefined),
+      }),
+    [subscribe],
+  );
+
+  const submitCode = useCallback(
+    ({ accessCode }: SignupAccessCodeForm) =>
+      onePress(async () => {
+        setHeldCode(undefined);
+        try {
+          await prevalidate.mutateAsync({ code: accessCode });
+        } catch (error) {
+          setHeldCode(errorCodeOf(error));
+          return;
+        }
+        dispatch(fillEmployeeCodeStep({ code: accessCode }));
+        navigation.navigate('SignupAdditionalDetailsRoute');
+      }),
+    [dispatch, navigation, onePress, prevalidate],
+  );
+
+  return {
+    control,
+    errorText: accessCodeErrorText({
+      translations,
+      hasFormErrors: Object.keys(formState.errors).length > 0,
+      heldCode,
+    }),
+    handleSubmit: handleSubmit(submitCode),
+    isLoading: prevalidate.isPending,
+    onReferralLinkPressed: () =>
+      navigation.navigate('ReferToCompanyRoute', { accessDenied: false }),
+    showInfoModal,
+    setShowInfoModal,
+    translations,
+  };
+}

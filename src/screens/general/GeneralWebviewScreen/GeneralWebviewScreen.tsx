@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
+import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
+import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
+import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
+
+import { GeneralWebPage } from './GeneralWebPage';
+import { styles } from './styles';
+import { useGeneralWebViewScreen } from './useGeneralWebViewScreen';
+
+/** One of the configured web pages (questions, feedback forms) under the app's navigation bar. */
+export function GeneralWebviewScreen() {
+  return (
+    <CommonScreenErrorBoundary>
+      <GeneralWebviewView />
+    </CommonScreenErrorBoundary>
+  );
+}
+
+function GeneralWebviewView() {
+  const { url, isLoading, setIsLoading, isError, setIsError } = useGeneralWebViewScreen();
+  const onLoad = useCallback(() => setIsLoading(false), [setIsLoading]);
+  const onError = useCallback(() => setIsError(true), [setIsError]);
+
+  return (
+    <CommonSafeArea horizontalPadding={0} testID="general-webview-screen">
+      <View style={styles.navBar}>
+        <CommonNavBar />
+      </View>
+      <CommonSpacer multiplier={1.5} />
+      <GeneralWebPage
+        url={url}
+        isLoading={isLoading}
+        isError={isError}
+        onLoad={onLoad}
+        onError={onError}
+      />
+    </CommonSafeArea>
+  );
+}
