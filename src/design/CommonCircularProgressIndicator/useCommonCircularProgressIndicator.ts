@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** The fill's extent in percent, limited to 0..100. */
@@ -57,6 +57,7 @@ export function useCommonCircularProgressIndicator({
   const [animatedValue] = useState(() => new Animated.Value(0));
   const [animatedValue2] = useState(() => new Animated.Value(0));
   const [showSecondHalfCircle, setShowSecondHalfCircle] = useState(false);
+  const secondPhaseTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const timing = ringTiming(percent, duration);
   const { firstDuration, secondDuration } = timing;
 
@@ -72,7 +73,7 @@ export function useCommonCircularProgressIndicator({
         useNativeDriver,
       }).start(() => setShowSecondHalfCircle(true));
       // Left running when the screen loses focus: the next focus starts both halves afresh.
-      setTimeout(() => {
+      const timer = setTimeout(() => {
         Animated.timing(animatedValue2, {
           toValue: 100,
           duration: secondDuration,
@@ -80,7 +81,18 @@ export function useCommonCircularProgressIndicator({
           useNativeDriver,
         }).start();
       }, firstDuration);
+      secondPhaseTimers.current.push(timer);
     }, [animatedValue, animatedValue2, firstDuration, secondDuration]),
+  );
+
+  // Gone for good: nothing is left to turn.
+  useEffect(
+    () => () => {
+      secondPhaseTimers.current.forEach(clearTimeout);
+      animatedValue.stopAnimation();
+      animatedValue2.stopAnimation();
+    },
+    [animatedValue, animatedValue2],
   );
 
   return {
