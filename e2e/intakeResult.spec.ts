@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { walkTheCycleSteps } from './intakeWalk';
 
 // Screenshots of the check's result screens, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'intake-result-shots');
@@ -147,18 +148,29 @@ test('a check whose post fails shows the error view and goes home to a fresh car
   expect(consoleErrors.filter((text) => !/500|Internal Server Error/i.test(text))).toEqual([]);
 });
 
-test('an unfinished check shows how far it got on the home card', async ({
+test('a check left at the physical quiz resumes there from the home card at 50 %', async ({
   page,
   consoleErrors,
 }) => {
-  await logIn(page, 'check-resume@zennawell.test', {
-    isFirstTime: true,
-    intakeCycleStepAnswers: CYCLE_ANSWERS,
-    intakePhysicalSymptomsV2Answers: [{ symptom: 'HEADACHE', intensity: 2 }],
-    isPhysicalSymptomsFinal: false,
-  });
+  test.setTimeout(120_000);
+  await walkTheCycleSteps(page, 'resume', 'check-resume@zennawell.test');
+  await byId(page, 'intake-entry-next').click();
+  await expect(byId(page, 'intake-physical-quiz')).toBeVisible();
+  await byId(page, 'symptom-card-HEADACHE').click();
+  await byId(page, 'common-value-slider-step-2').click();
+  await byId(page, 'symptom-track-modal-save').click();
+  await expect(byId(page, 'symptom-track-modal')).toBeHidden();
+  await byId(page, 'nav-bar-right').click();
+  await page.getByRole('button', { name: 'End', exact: true }).click();
+
   await expect(byId(page, 'intake-starter-progress')).toHaveText('50%');
   await shot(page, '09-home-card-50');
+  await byId(page, 'intake-starter-continue').click();
+  await expect(byId(page, 'intake-physical-quiz')).toBeVisible();
+  await expect(byId(page, 'symptom-card-HEADACHE')).toHaveAttribute('aria-selected', 'true');
+  // Back walks down what was pushed: the pre-quiz lies under the quiz.
+  await byId(page, 'intake-symptom-back').click();
+  await expect(byId(page, 'intake-physical-quiz')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -14,6 +14,7 @@ export const INTAKE_FIRST_EMAIL = 'check-first@zennawell.test';
 export const INTAKE_RESUME_EMAIL = 'check-resume@zennawell.test';
 export const INTAKE_RESULT_EMAIL = 'check-result@zennawell.test';
 export const INTAKE_FAILS_EMAIL = 'check-fails@zennawell.test';
+export const INTAKE_WALK_EMAIL = 'check-walk@zennawell.test';
 
 /** The check's stored state of the stand-in: each account's latest result, and who fails. */
 export interface IntakeState {
@@ -39,6 +40,7 @@ export function createIntakeAccounts(): StandinAccount[] {
     intakeAccount('standin-check-resume', INTAKE_RESUME_EMAIL, 'Roos'),
     intakeAccount('standin-check-result', INTAKE_RESULT_EMAIL, 'Iris'),
     intakeAccount('standin-check-fails', INTAKE_FAILS_EMAIL, 'Lotte'),
+    intakeAccount('standin-check-walk', INTAKE_WALK_EMAIL, 'Sanne'),
   ];
 }
 
