@@ -161,7 +161,7 @@ test('a check left at the physical quiz resumes there from the home card at 50 %
   await byId(page, 'symptom-track-modal-save').click();
   await expect(byId(page, 'symptom-track-modal')).toBeHidden();
   await byId(page, 'nav-bar-right').click();
-  await page.getByRole('button', { name: 'End', exact: true }).click();
+  await byId(page, 'common-modal-box').getByRole('button', { name: 'End', exact: true }).click();
 
   await expect(byId(page, 'intake-starter-progress')).toHaveText('50%');
   await shot(page, '09-home-card-50');
