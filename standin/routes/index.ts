@@ -5,6 +5,7 @@ import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerIntakeRoutes } from './intake';
+import { registerJournalRoutes } from './journal';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerQuestionnaireRoutes } from './questionnaire';
@@ -26,6 +27,7 @@ const routeModules: RouteModule[] = [
   registerNotificationRoutes,
   registerArticleRoutes,
   registerIntakeRoutes,
+  registerJournalRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

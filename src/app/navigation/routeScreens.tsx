@@ -189,6 +189,13 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['HomeNavigatorRoute'] },
   ),
+  SymptomTrackingMainRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingMainScreen/SymptomTrackingMainScreen').then(
+        (m) => ({ default: m.SymptomTrackingMainScreen }),
+      ),
+    { leadsTo: ['HomeNavigatorRoute'] },
+  ),
   OnboardingRoute: lazyScreen(
     () =>
       import('@/screens/account/onboarding/OnboardingScreen/OnboardingScreen').then((m) => ({

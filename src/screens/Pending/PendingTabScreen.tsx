@@ -5,6 +5,7 @@ import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 
 import { PendingIntakeCard } from './PendingIntakeCard';
+import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 
 const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
@@ -27,8 +28,14 @@ export function PendingTabScreen() {
       background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
       testID={`pending-tab-${tab.route}`}
     >
-      {/* The check can already be taken: the home tab offers it until its own screen arrives. */}
-      {tab.route === 'HomeScreenRoute' ? <PendingIntakeCard /> : undefined}
+      {/* The check and today's log can already be reached: the home tab offers them until its
+          own screen arrives. */}
+      {tab.route === 'HomeScreenRoute' ? (
+        <>
+          <PendingIntakeCard />
+          <PendingLogTodayCard />
+        </>
+      ) : undefined}
     </PendingScreenFrame>
   );
 }
