@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 
-import { logEvent } from '@/app/logging/analytics';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { getIconFromActivity, mapActivitiesEnumToTranslation } from '@/design/catalogue';
 import type { IconName } from '@/design/CommonIcon/Icons';
-import { createObjectFromDate } from '@/design/helpers/date';
 
 import { useGetTrackedSymptomDataV2 } from '../api/trackedSymptomQueries';
 import { trackOfDay } from '../api/trackOfDay';
+import { logSymptomTrackingEditStartedEvent } from '../events/journalEvents';
+import { useJournalDay } from '../hooks/useJournalDay';
 import { setCurrentTab, setTrackDate } from '../store/dailyLogSlice';
 
 /** The drawing of an activity without one of its own, and of the day's own text. */
@@ -28,9 +28,8 @@ export function useSymptomTrackingTrackedActivityListScreen() {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const storedDay = useAppSelector((state) => state.dailyLog.trackDateStore);
-  // Without a stored day the list is of today, as the clock says when it is drawn.
-  const day = storedDay ?? createObjectFromDate(Date.now());
+  // The stored day, or today as the clock says when the list is drawn.
+  const day = useJournalDay();
   const query = useGetTrackedSymptomDataV2(day, day);
   const track = trackOfDay(query.data?.symptomTracks, day);
 
@@ -47,7 +46,7 @@ export function useSymptomTrackingTrackedActivityListScreen() {
   const numberOfActivity = activities.length + (loggedActivityCustomText ? 1 : 0);
 
   const onEditClick = () => {
-    logEvent('symptom_tracking_edit_started', { location: 'habit_details' });
+    logSymptomTrackingEditStartedEvent('habit_details');
     // The list's own day: the local day of its UTC midnight is the day before west of UTC.
     dispatch(setTrackDate(day));
     dispatch(setCurrentTab('lifestyle'));

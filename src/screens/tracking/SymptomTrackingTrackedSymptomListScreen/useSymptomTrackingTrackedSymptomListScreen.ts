@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
 
-import { logEvent } from '@/app/logging/analytics';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { noneSymptomTypes, otherTextSymptomTypes } from '@/design/catalogue';
-import { createObjectFromDate } from '@/design/helpers/date';
 
 import { useGetTrackedSymptomData } from '../api/trackedSymptomQueries';
 import { trackOfDay } from '../api/trackOfDay';
 import { useTrackedSymptoms } from '../hooks/useTrackedSymptoms';
+import { logSymptomTrackingEditStartedEvent } from '../events/journalEvents';
+import { useJournalDay } from '../hooks/useJournalDay';
 import { setCurrentTab, setTrackDate } from '../store/dailyLogSlice';
 
 /** Whether a symptom is one she added in her own words, which has no intensity of its own. */
@@ -21,8 +21,8 @@ export function useSymptomTrackingTrackedSymptomListScreen() {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const storedDay = useAppSelector((state) => state.dailyLog.trackDateStore);
-  const day = storedDay ?? createObjectFromDate(Date.now());
+  // The stored day, or today as the clock says when the list is drawn.
+  const day = useJournalDay();
   const query = useGetTrackedSymptomData(day, day);
   // Only the list's own day, even when the reply carries more days than asked for.
   const track = trackOfDay(query.data?.symptomTracks, day);
@@ -37,7 +37,7 @@ export function useSymptomTrackingTrackedSymptomListScreen() {
   );
 
   const onEditClick = () => {
-    logEvent('symptom_tracking_edit_started', { location: 'symptom_details' });
+    logSymptomTrackingEditStartedEvent('symptom_details');
     dispatch(setTrackDate(day));
     dispatch(setCurrentTab('symptoms'));
     navigation.pop();

@@ -1,5 +1,7 @@
 import type { SymptomTrackV4Dto } from '@/api/models/SymptomTrackV4Dto';
-import { createUTCObjectFromDate, type DateObject } from '@/design/helpers/date';
+import { createUTCObjectFromDate } from '@/design/helpers/date';
+
+import { isSameJournalDay, type DateObject } from '../journalDay/journalDay';
 
 /**
  * The track of one day in a range reply. A track's date is the UTC midnight of its day, so it is
@@ -9,10 +11,5 @@ export function trackOfDay(
   tracks: readonly SymptomTrackV4Dto[] | undefined,
   day: DateObject,
 ): SymptomTrackV4Dto | undefined {
-  return tracks?.find((track) => {
-    const tracked = createUTCObjectFromDate(track.trackDate);
-    return (
-      tracked.year === day.year && tracked.monthIndex === day.monthIndex && tracked.day === day.day
-    );
-  });
+  return tracks?.find((track) => isSameJournalDay(createUTCObjectFromDate(track.trackDate), day));
 }

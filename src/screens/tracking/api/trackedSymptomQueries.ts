@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { SymptomTrackV4ResultDto } from '@/api/models/SymptomTrackV4ResultDto';
 import { useApiContext } from '@/app/api/ApiContext';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
-import { createUTCDateFromObject, type DateObject } from '@/design/helpers/date';
+
+import { journalDayKey, journalDayToWireDate, type DateObject } from '../journalDay/journalDay';
 
 /**
  * The key of a range of tracked days: the read's name and the UTC midnights of its first and last
@@ -12,8 +13,8 @@ import { createUTCDateFromObject, type DateObject } from '@/design/helpers/date'
 export const trackedSymptomDataKey = (from?: DateObject, to?: DateObject) =>
   [
     QUERY_KEYS.GET_TRACKED_SYMPTOM_DATA,
-    from ? createUTCDateFromObject(from).toISOString() : undefined,
-    to ? createUTCDateFromObject(to).toISOString() : undefined,
+    from ? journalDayKey(from) : undefined,
+    to ? journalDayKey(to) : undefined,
   ] as const;
 
 /**
@@ -34,8 +35,8 @@ function useTrackedSymptomRange(
       if (!from || !to) return Promise.reject(new Error('No date parameter added'));
       return trackingSymptomV2Api.mobileSearchSymptomTracksV4({
         symptomTrackFilterV2Dto: {
-          from: createUTCDateFromObject(from),
-          to: createUTCDateFromObject(to),
+          from: journalDayToWireDate(from),
+          to: journalDayToWireDate(to),
         },
       });
     },
