@@ -196,6 +196,34 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ),
     { leadsTo: ['HomeNavigatorRoute'] },
   ),
+  SymptomTrackingEntryRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingEntryScreen/SymptomTrackingEntryScreen').then(
+        (m) => ({ default: m.SymptomTrackingEntryScreen }),
+      ),
+    { leadsTo: ['SymptomTrackingMainRoute'] },
+  ),
+  SymptomTrackingCalendarRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingCalendarScreen/SymptomTrackingCalendarScreen').then(
+        (m) => ({ default: m.SymptomTrackingCalendarScreen }),
+      ),
+    { leadsTo: ['SymptomTrackingMainRoute'] },
+  ),
+  SymptomTrackingTrackedSymptomListRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingTrackedSymptomListScreen/SymptomTrackingTrackedSymptomListScreen').then(
+        (m) => ({ default: m.SymptomTrackingTrackedSymptomListScreen }),
+      ),
+    { leadsTo: ['SymptomTrackingMainRoute'] },
+  ),
+  SymptomTrackingTrackedActivityListRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingTrackedActivityListScreen/SymptomTrackingTrackedActivityListScreen').then(
+        (m) => ({ default: m.SymptomTrackingTrackedActivityListScreen }),
+      ),
+    { leadsTo: ['SymptomTrackingMainRoute'] },
+  ),
   OnboardingRoute: lazyScreen(
     () =>
       import('@/screens/account/onboarding/OnboardingScreen/OnboardingScreen').then((m) => ({
