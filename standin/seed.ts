@@ -2,6 +2,7 @@ import type { SavePushTokenRequestDto } from '@/api/models/SavePushTokenRequestD
 
 import { createDemoAccount, type StandinAccount } from './auth/accounts';
 import { createMailState, type MailState } from './mail/outbox';
+import type { PasswordAndConsentState } from './routes/passwordAndConsent';
 
 /**
  * The stand-in's in-memory data. Each area of the backend adds its own part of the state here
@@ -15,6 +16,8 @@ export interface StandinState {
   mail: MailState;
   /** The latest push-token save of each installation, by installation id. */
   pushTokens: Map<string, SavePushTokenRequestDto>;
+  /** The password-reset links handed out and each account's changed-policy state. */
+  passwordAndConsent: PasswordAndConsentState;
 }
 
 export function createSeed(): StandinState {
@@ -23,5 +26,6 @@ export function createSeed(): StandinState {
     accounts: [createDemoAccount()],
     mail: createMailState(),
     pushTokens: new Map(),
+    passwordAndConsent: { resetTokens: [], policies: new Map() },
   };
 }

@@ -8,6 +8,7 @@ import { registerIntakeRoutes } from './intake';
 import { registerJournalRoutes } from './journal';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
+import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerSessionRoutes } from './session';
 import { registerSignupRoutes } from './signup';
@@ -25,6 +26,7 @@ const routeModules: RouteModule[] = [
   registerQuestionnaireRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,
+  registerPasswordAndConsentRoutes,
   registerArticleRoutes,
   registerIntakeRoutes,
   registerJournalRoutes,

@@ -2,7 +2,7 @@ import { createElement, useMemo, useState, type ChangeEvent, type CSSProperties 
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/design/colors';
-import { CommonModal } from '@/design/CommonModal';
+import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
