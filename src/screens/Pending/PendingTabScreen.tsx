@@ -4,6 +4,7 @@ import { HOME_TABS } from '@/app/navigation/homeTabs';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 
+import { PendingCalendarCard } from './PendingCalendarCard';
 import { PendingIntakeCard } from './PendingIntakeCard';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
@@ -28,13 +29,15 @@ export function PendingTabScreen() {
       background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
       testID={`pending-tab-${tab.route}`}
     >
-      {/* The check and today's log can already be reached: the home tab offers them until its
-          own screen arrives. */}
+      {/* The check, today's log and the journal calendar can already be reached: the home and
+          insights tabs offer them until their own screens arrive. */}
       {tab.route === 'HomeScreenRoute' ? (
         <>
           <PendingIntakeCard />
           <PendingLogTodayCard />
         </>
+      ) : tab.route === 'InsightScreenRoute' ? (
+        <PendingCalendarCard />
       ) : undefined}
     </PendingScreenFrame>
   );
