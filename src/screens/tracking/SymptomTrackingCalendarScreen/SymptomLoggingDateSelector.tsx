@@ -13,6 +13,7 @@ import {
 } from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
+import { journalDayToLocalDate, journalToday } from '../journalDay/journalDay';
 import { SymptomLoggingDateIntervalSelector } from './SymptomLoggingDateIntervalSelector';
 import { calendarStyles as styles, dayLook } from './styles';
 import { useSymptomLoggingDateSelector } from './useSymptomLoggingDateSelector';
@@ -57,7 +58,7 @@ export function SymptomLoggingDateSelector({
   const { startDate, endDate, onPrevIntervalSelected, onNextIntervalSelected } =
     useSymptomLoggingDateSelector({ selectedDate, setSelectedDate });
   // Today by the clock at this drawing: a calendar left open past midnight offers the new day.
-  const today = formatDateToDayLevelComparisonString(Date.now());
+  const today = formatDateToDayLevelComparisonString(journalDayToLocalDate(journalToday()));
   const selected = formatDateToDayLevelComparisonString(selectedDate);
   const weeks = monthGrid(startDate, endDate);
 
