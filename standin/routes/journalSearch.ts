@@ -1,6 +1,7 @@
 import type { Express, Request, Response } from 'express';
 
 import { SymptomTrackV4ResultDtoToJSON } from '@/api/models/SymptomTrackV4ResultDto';
+import type { ActivityDto } from '@/api/models/ActivityDto';
 import type { GeneralMoodsDto } from '@/api/models/GeneralMoodsDto';
 import type { PhysicalSymptomV2Dto } from '@/api/models/PhysicalSymptomV2Dto';
 import type { PsychologicalSymptomV2Dto } from '@/api/models/PsychologicalSymptomV2Dto';
@@ -8,6 +9,7 @@ import type { SymptomTrackV4Dto } from '@/api/models/SymptomTrackV4Dto';
 
 import { requireUser } from '../auth/tokens';
 import {
+  activityRecord,
   parseWireDay,
   type StoredMood,
   type UserJournal,
@@ -37,18 +39,24 @@ export function searchTracks(
   from: WireDay,
   to: WireDay,
 ): SymptomTrackV4Dto[] {
-  const days = new Set<WireDay>([...journal.moods.keys(), ...journal.symptoms.keys()]);
+  const days = new Set<WireDay>([
+    ...journal.moods.keys(),
+    ...journal.symptoms.keys(),
+    ...journal.activities.keys(),
+  ]);
   return [...days]
     .filter((day) => day >= from && day <= to)
     .sort()
     .map((day) => {
       const mood = journal.moods.get(day);
       const symptoms = journal.symptoms.get(day);
+      const activities = journal.activities.get(day);
       return {
         trackDate: new Date(`${day}T00:00:00Z`),
         physicalSymptoms: (symptoms?.physical ?? []) as PhysicalSymptomV2Dto[],
         psychologicalSymptoms: (symptoms?.psychological ?? []) as PsychologicalSymptomV2Dto[],
-        activities: { work: [], lifeStyle: [], nutrition: [], social: [] },
+        activities: activityRecord(activities?.activities ?? []) as ActivityDto,
+        ...(activities?.customText ? { loggedActivityCustomText: activities.customText } : {}),
         ...(mood ? { mood: mood.moodLevel, loggedMoods: moodsOf(mood.moods, day) } : {}),
       };
     });

@@ -222,7 +222,28 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       import('@/screens/tracking/SymptomTrackingMainScreen/SymptomTrackingMainScreen').then(
         (m) => ({ default: m.SymptomTrackingMainScreen }),
       ),
-    { leadsTo: ['HomeNavigatorRoute'] },
+    { leadsTo: ['HomeNavigatorRoute', 'SymptomTrackingOverviewRoute'] },
+  ),
+  SymptomTrackingOverviewRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingOverviewScreen/SymptomTrackingOverviewScreen').then(
+        (m) => ({ default: m.SymptomTrackingOverviewScreen }),
+      ),
+    {
+      leadsTo: [
+        'SymptomTrackingDailyInsightRoute',
+        'SymptomTrackingMainRoute',
+        'SymptomTrackingTrackedSymptomListRoute',
+        'SymptomTrackingTrackedActivityListRoute',
+        'HomeNavigatorRoute',
+      ],
+    },
+  ),
+  // The day's overview leads to this one; it keeps its place until its own screen lands.
+  SymptomTrackingDailyInsightRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
   ),
   SymptomTrackingEntryRoute: lazyScreen(
     () =>
@@ -285,7 +306,35 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       import('@/screens/intake/intakeScreens').then((m) => ({
         default: m.IntakeCycleQuizScreen,
       })),
-    { leadsTo: ['HomeNavigatorRoute'] },
+    { leadsTo: ['IntakePhysicalEntryRoute', 'HomeNavigatorRoute'] },
+  ),
+  IntakePhysicalEntryRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakePhysicalEntryScreen,
+      })),
+    { leadsTo: ['IntakePhysicalSymptomQuizRoute', 'IntakeCycleEntryRoute'] },
+  ),
+  IntakePhysicalSymptomQuizRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakePhysicalSymptomQuizScreen,
+      })),
+    { leadsTo: ['IntakePsychologicalEntryRoute'] },
+  ),
+  IntakePsychologicalEntryRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakePsychologicalEntryScreen,
+      })),
+    { leadsTo: ['IntakePsychologicalSymptomQuizRoute', 'IntakePhysicalEntryRoute'] },
+  ),
+  IntakePsychologicalSymptomQuizRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakePsychologicalSymptomQuizScreen,
+      })),
+    { leadsTo: ['IntakeResultEntryRoute', 'HomeNavigatorRoute'] },
   ),
 };
 

@@ -55,6 +55,16 @@ describe('stand-in journal search', () => {
       physicalSymptoms: [{ symptomType: 'HEADACHE', intensity: 2 }],
       psychologicalSymptoms: [],
     });
+    await post('activities', {
+      trackDate: day(-2),
+      activities: {
+        work: [],
+        lifeStyle: [{ type: 'TRAVEL', category: 'LIFESTYLE' }],
+        nutrition: [],
+        social: [],
+      },
+      customText: 'Yoga',
+    });
     await post('symptoms', {
       trackDate: day(-5),
       physicalSymptoms: [{ symptomType: 'HEAT_WAVES', intensity: 1 }],
@@ -64,13 +74,15 @@ describe('stand-in journal search', () => {
     const reply = await search({ from: day(-3), to: day(0) });
     expect(reply.status).toBe(200);
     const body = (await reply.json()) as {
-      symptomTracks: { trackDate: string; mood?: number; physicalSymptoms: unknown[] }[];
+      symptomTracks: Record<string, unknown>[];
     };
     expect(body.symptomTracks).toHaveLength(1);
     expect(body.symptomTracks[0]).toMatchObject({
       trackDate: day(-2),
       mood: 3,
       physicalSymptoms: [expect.objectContaining({ symptomType: 'HEADACHE', intensity: 2 })],
+      activities: { lifeStyle: [expect.objectContaining({ type: 'TRAVEL' })], work: [] },
+      loggedActivityCustomText: 'Yoga',
     });
 
     const single = await search({ from: day(-5), to: day(-5) });

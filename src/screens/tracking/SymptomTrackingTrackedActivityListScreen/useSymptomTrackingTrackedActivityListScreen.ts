@@ -13,7 +13,7 @@ import { useJournalDay } from '../hooks/useJournalDay';
 import { setCurrentTab, setTrackDate } from '../store/dailyLogSlice';
 
 /** The drawing of an activity without one of its own, and of the day's own text. */
-export const SELF_ADDED_ACTIVITY_ICON = 'trigger' as IconName;
+export const SELF_ADDED_ACTIVITY_ICON: IconName = 'trigger';
 
 /** A row of the day's activity list. */
 export interface ActivityCellItem {
