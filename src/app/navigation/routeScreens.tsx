@@ -336,6 +336,27 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['IntakeResultEntryRoute', 'HomeNavigatorRoute'] },
   ),
+  IntakeResultEntryRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/resultScreens').then((m) => ({
+        default: m.IntakeResultEntryScreen,
+      })),
+    { leadsTo: ['IntakeMenoPhaseExplanatoryRoute', 'IntakeResultKeyFactorsRoute'] },
+  ),
+  IntakeMenoPhaseExplanatoryRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/resultScreens').then((m) => ({
+        default: m.IntakeMenoPhaseExplanatoryScreen,
+      })),
+    { leadsTo: ['IntakeMenoPhaseHowWeCanHelpRoute'] },
+  ),
+  IntakeMenoPhaseHowWeCanHelpRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/resultScreens').then((m) => ({
+        default: m.IntakeMenoPhaseHowWeCanHelpScreen,
+      })),
+    { leadsTo: ['IntakeScoresRoute'] },
+  ),
 };
 
 /** Root screens of the home tabs. */

@@ -6,6 +6,7 @@ import { ratingIcons } from './groups/ratingIcons';
 import { socialIcons } from './groups/socialIcons';
 import { symptomIcons } from './groups/symptomIcons';
 import { tabIcons } from './groups/tabIcons';
+import { timelineIcons } from './groups/timelineIcons';
 import { uiIcons } from './groups/uiIcons';
 import type { IconDrawing } from './iconTypes';
 
@@ -29,6 +30,7 @@ export const Icons = {
   ...intakeIcons,
   ...learningIcons,
   ...ratingIcons,
+  ...timelineIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof Icons;
