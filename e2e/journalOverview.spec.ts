@@ -20,6 +20,8 @@ async function returningInstallInEnglish(page: Page) {
         JSON.stringify({
           storedAppLanguage: JSON.stringify('en'),
           showOnboarding: JSON.stringify(false),
+          // The journal's intro has been seen: the home card starts today's log at once.
+          showSymptomTrackOnboarding: JSON.stringify(false),
           _persist: JSON.stringify({ version: 1, rehydrated: true }),
         }),
       );

@@ -39,6 +39,7 @@ import {
 } from '../journal/journalStore';
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
+import { registerJournalSearchRoute } from './journalSearch';
 import { STANDIN_EMAIL_DOMAIN } from './login';
 
 /** The account the end-to-end log road writes with, so no other test sees its days. */
@@ -364,4 +365,6 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
       }),
     );
   });
+
+  registerJournalSearchRoute(app, journalOf);
 }

@@ -239,21 +239,39 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ],
     },
   ),
-  // The day's overview leads to these; each keeps its place until its own screen lands.
+  // The day's overview leads to this one; it keeps its place until its own screen lands.
   SymptomTrackingDailyInsightRoute: lazyScreen(() =>
     import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
       default: m.PendingJournalRouteScreen,
     })),
   ),
-  SymptomTrackingTrackedSymptomListRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
+  SymptomTrackingEntryRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingEntryScreen/SymptomTrackingEntryScreen').then(
+        (m) => ({ default: m.SymptomTrackingEntryScreen }),
+      ),
+    { leadsTo: ['SymptomTrackingMainRoute'] },
   ),
-  SymptomTrackingTrackedActivityListRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
+  SymptomTrackingCalendarRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingCalendarScreen/SymptomTrackingCalendarScreen').then(
+        (m) => ({ default: m.SymptomTrackingCalendarScreen }),
+      ),
+    { leadsTo: ['SymptomTrackingMainRoute'] },
+  ),
+  SymptomTrackingTrackedSymptomListRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingTrackedSymptomListScreen/SymptomTrackingTrackedSymptomListScreen').then(
+        (m) => ({ default: m.SymptomTrackingTrackedSymptomListScreen }),
+      ),
+    { leadsTo: ['SymptomTrackingMainRoute'] },
+  ),
+  SymptomTrackingTrackedActivityListRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingTrackedActivityListScreen/SymptomTrackingTrackedActivityListScreen').then(
+        (m) => ({ default: m.SymptomTrackingTrackedActivityListScreen }),
+      ),
+    { leadsTo: ['SymptomTrackingMainRoute'] },
   ),
   OnboardingRoute: lazyScreen(
     () =>

@@ -25,16 +25,6 @@ const PLACES: Record<string, PendingPlace> = {
     icon: 'insight',
     background: 'background5',
   },
-  SymptomTrackingTrackedSymptomListRoute: {
-    title: 'SYMPTOMS_TRACKING_TODAYS_SYMPTOMS_NAVBAR_TITLE',
-    icon: 'symptoms',
-    background: 'background4',
-  },
-  SymptomTrackingTrackedActivityListRoute: {
-    title: 'SYMPTOM_TRACKING_HABIT_LIST_SCREEN_TITLE',
-    icon: 'activity',
-    background: 'background3',
-  },
 };
 
 /**

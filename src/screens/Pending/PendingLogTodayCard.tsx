@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { preloadRoute } from '@/app/navigation/routeScreens';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
+import { CommonInfoButton } from '@/design/CommonInfoButton/CommonInfoButton';
 import { colors } from '@/design/colors';
 import { RADIUS_24 } from '@/design/constants';
 import { fonts } from '@/design/fonts';
@@ -18,16 +19,25 @@ import { setIsNewLogForAnalytics, setTrackDate } from '@/screens/tracking/store/
 const ICON_SIZE = dvs(56);
 
 /**
- * Today's log, offered on the home tab until its own screen arrives: the home log card's main
- * button as it acts once the journal's intro has been seen.
+ * Today's log, offered on the home tab until its own screen arrives, as the home log card acts:
+ * the journal's intro until she has finished it once, today's log after that, and the intro as
+ * information from the info button.
  */
 export function PendingLogTodayCard() {
   const { translations } = useTranslations();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  useEffect(() => preloadRoute('SymptomTrackingMainRoute'), []);
+  const showOnboarding = useAppSelector((state) => state.settings.showSymptomTrackOnboarding);
+  useEffect(() => {
+    preloadRoute('SymptomTrackingMainRoute');
+    preloadRoute('SymptomTrackingEntryRoute');
+  }, []);
 
   const onStart = () => {
+    if (showOnboarding) {
+      navigation.navigate('SymptomTrackingEntryRoute', { showAsInfo: false });
+      return;
+    }
     dispatch(setIsNewLogForAnalytics(true));
     // Today as the clock says at the press, never the day the app was started.
     dispatch(setTrackDate(journalToday()));
@@ -38,9 +48,18 @@ export function PendingLogTodayCard() {
   return (
     <View style={styles.card} testID="pending-log-today-card">
       <View style={styles.text}>
-        <Text style={styles.title} accessibilityRole="header">
-          {translations.HOME_SCREEN_DAILY_JOURNAL_TITLE}
-        </Text>
+        <View style={styles.heading}>
+          <Text style={styles.title} accessibilityRole="header">
+            {translations.HOME_SCREEN_DAILY_JOURNAL_TITLE}
+          </Text>
+          <CommonInfoButton
+            onIconPress={() =>
+              navigation.navigate('SymptomTrackingEntryRoute', { showAsInfo: true })
+            }
+            accessibilityLabel={translations.DAILY_JOURNAL_ONBOARD_TITLE}
+            hitSlop={8}
+          />
+        </View>
         <Text style={styles.description}>{translations.DAILY_JOURNAL_ONBOARD_TITLE}</Text>
       </View>
       <View style={styles.row}>
@@ -73,7 +92,13 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   text: { gap: dvs(8) },
-  title: { ...fonts.H5_REGULAR, color: colors.TEXT_100 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: ds(8),
+  },
+  title: { ...fonts.H5_REGULAR, color: colors.TEXT_100, flexShrink: 1 },
   description: { ...fonts.BODY_SMALL_REGULAR, color: colors.TEXT_200 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: ds(16) },
   button: { flex: 1 },

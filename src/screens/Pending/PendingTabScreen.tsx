@@ -8,6 +8,7 @@ import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
+import { PendingCalendarCard } from './PendingCalendarCard';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
@@ -35,6 +36,7 @@ function tabContent(route: string) {
       </>
     );
   }
+  if (route === 'InsightScreenRoute') return <PendingCalendarCard />;
   if (route === 'ProfileScreenRoute') {
     return <YourMenopausePhaseCard showTitle={false} showButtons />;
   }

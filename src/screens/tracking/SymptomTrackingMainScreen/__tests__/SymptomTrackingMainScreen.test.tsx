@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { store } from '@/app/store/store';
+import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
 import { createTranslations } from '@/app/translations/localizedStrings';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { PendingLogTodayCard } from '@/screens/Pending/PendingLogTodayCard';
@@ -91,11 +92,12 @@ describe('the log screen', () => {
     );
   });
 
-  it('starts today from the home card as a new log from the home screen', async () => {
+  it('starts today from the home card as a new log once the intro has been seen', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 0, 1, 0, 10).getTime());
+    store.dispatch(setShowSymptomTrackOnboarding(false));
     renderJournal({
       screens: { HomeNavigatorRoute: PendingLogTodayCard },
-      otherRoutes: ['SymptomTrackingMainRoute'],
+      otherRoutes: ['SymptomTrackingMainRoute', 'SymptomTrackingEntryRoute'],
     });
     fireEvent.press(screen.getByTestId('pending-log-today'));
     expect(dailyLog()).toMatchObject({
@@ -103,6 +105,25 @@ describe('the log screen', () => {
       trackDateStore: { year: 2026, monthIndex: 0, day: 1 },
     });
     expect(rootRouteNames()).toEqual(['HomeNavigatorRoute', 'SymptomTrackingMainRoute']);
+  });
+
+  it('opens the intro from the home card until it has been finished, and as info from its icon', async () => {
+    store.dispatch(setShowSymptomTrackOnboarding(true));
+    renderJournal({
+      screens: { HomeNavigatorRoute: PendingLogTodayCard },
+      otherRoutes: ['SymptomTrackingMainRoute', 'SymptomTrackingEntryRoute'],
+    });
+    fireEvent.press(screen.getByTestId('pending-log-today'));
+    expect(rootRouteNames()).toEqual(['HomeNavigatorRoute', 'SymptomTrackingEntryRoute']);
+    expect(await screen.findByTestId('route-SymptomTrackingEntryRoute')).toHaveTextContent(
+      '{"showAsInfo":false}',
+    );
+    expect(dailyLog().trackDateStore).toBeUndefined();
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByLabelText('Keep track of your wellbeing'));
+    expect(await screen.findByTestId('route-SymptomTrackingEntryRoute')).toHaveTextContent(
+      '{"showAsInfo":true}',
+    );
   });
 });
 

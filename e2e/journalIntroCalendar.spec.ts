@@ -1,0 +1,122 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Screenshots of the journal's intro and calendar, for review; kept out of the repository.
+const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'journal-shots');
+
+// These roads write nothing, so the shared demo account serves.
+const DEMO_EMAIL = 'demo@zennawell.test';
+const PASSWORD = 'Zennawell-demo1!';
+
+/** An install that has seen the app's introduction, in English; the journal's intro is unseen. */
+async function returningInstallInEnglish(page: Page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:settings') === null) {
+      window.localStorage.setItem(
+        'persist:settings',
+        JSON.stringify({
+          storedAppLanguage: JSON.stringify('en'),
+          showOnboarding: JSON.stringify(false),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+    }
+  });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+async function shot(page: Page, name: string) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
+}
+
+async function logIn(page: Page) {
+  await returningInstallInEnglish(page);
+  await page.goto('/');
+  await button(page, 'Log in').click();
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await button(page, 'Next').click();
+  await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
+}
+
+test('the journal intro: both pages from the home card, then today’s log', async ({
+  page,
+  consoleErrors,
+}) => {
+  await logIn(page);
+  await page.getByTestId('pending-log-today').click();
+
+  const intro = page.getByTestId('symptom-tracking-entry-screen');
+  await expect(intro.getByRole('heading', { name: 'Keep track of your wellbeing' })).toBeVisible();
+  await expect(intro.getByText('Why track?').first()).toBeVisible();
+  await shot(page, '11-intro-page-1');
+
+  await page.getByTestId('symptom-tracking-entry-next').click();
+  await expect(page.getByTestId('symptom-tracking-entry-next')).toHaveText('Ok, begrepen');
+  await shot(page, '12-intro-page-2');
+
+  await page.getByTestId('symptom-tracking-entry-next').click();
+  await expect(page.getByTestId('symptom-tracking-date')).toContainText('Logging for Today (');
+
+  // Finished once, the card now starts the log at once; the info icon still shows the intro.
+  await page.goBack();
+  await expect(intro).toBeVisible();
+  await page.getByTestId('nav-bar-back').click();
+  await page.getByTestId('pending-log-today').click();
+  await expect(page.getByTestId('symptom-tracking-date')).toContainText('Logging for Today (');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the journal calendar: a day of last month from the insights tab', async ({
+  page,
+  consoleErrors,
+}) => {
+  await logIn(page);
+  await page.getByRole('tab', { name: /Insight/ }).click();
+  await page.getByTestId('pending-calendar-open').click();
+
+  await expect(page.getByTestId('calendar-title')).toHaveText(
+    'Eva, for which day are you logging experiences?',
+  );
+  await expect(page.getByTestId('calendar-selected-day')).toContainText('Today (');
+  await expect(page.getByTestId('calendar-next-month')).toBeDisabled();
+  await shot(page, '13-calendar');
+
+  const { lastMonthDay, shown } = await page.evaluate(() => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth() - 1, 10);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const months = [
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ];
+    return {
+      lastMonthDay: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-10`,
+      shown: `10 ${months[day.getMonth()]} ${day.getFullYear()}`,
+    };
+  });
+  await page.getByTestId('calendar-previous-month').click();
+  await page.getByTestId(`calendar-day-${lastMonthDay}`).click();
+  await expect(page.getByTestId('calendar-selected-day')).toHaveText(shown);
+  await expect(page.getByTestId('calendar-next-month')).toBeEnabled();
+  await shot(page, '14-calendar-last-month');
+
+  await button(page, 'Save and continue').click();
+  await expect(page.getByTestId('symptom-tracking-date')).toContainText(shown);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,99 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
+import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
+import type { IconName } from '@/design/CommonIcon/Icons';
+import { colors } from '@/design/colors';
+import { createObjectFromDate, formatDateToNiceDateString } from '@/design/helpers/date';
+import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
+
+import { relativeJournalDay } from '../journalDay/journalDay';
+import { calendarStyles as styles, ARROW_SIZE } from './styles';
+import { isInCurrentMonth } from './useSymptomLoggingDateSelector';
+
+export interface SymptomLoggingDateIntervalSelectorProps {
+  /** The day picked, whose label stands between the arrows. */
+  selectedDate: Date;
+  /** Turns to the month before. */
+  onPrevIntervalSelected: () => void;
+  /** Turns to the month after; off while the picked day lies in the current month. */
+  onNextIntervalSelected: () => void;
+}
+
+/** The month switcher: an arrow each way around the picked day. */
+export function SymptomLoggingDateIntervalSelector({
+  selectedDate,
+  onPrevIntervalSelected,
+  onNextIntervalSelected,
+}: SymptomLoggingDateIntervalSelectorProps) {
+  const { translations, appLanguage } = useTranslationsContext();
+  const formatted = formatDateToNiceDateString(selectedDate, appLanguage);
+  const relative = relativeJournalDay(createObjectFromDate(selectedDate));
+  const word =
+    relative === 'today'
+      ? translations.TODAY
+      : relative === 'yesterday'
+        ? translations.YESTERDAY
+        : undefined;
+  const isNextDisabled = isInCurrentMonth(selectedDate);
+  return (
+    <View style={styles.switcher}>
+      <Arrow
+        icon="chewronLeft"
+        onPress={onPrevIntervalSelected}
+        label={translations.BACK}
+        testID="calendar-previous-month"
+      />
+      <Text style={styles.switcherLabel} testID="calendar-selected-day">
+        {word ? (
+          <>
+            <Text style={styles.switcherLabelBold}>{formatFirstLetterToUpperCase(word)}</Text>
+            {` (${formatted})`}
+          </>
+        ) : (
+          formatted
+        )}
+      </Text>
+      <Arrow
+        icon="chewronRight"
+        onPress={onNextIntervalSelected}
+        disabled={isNextDisabled}
+        label={translations.NEXT}
+        testID="calendar-next-month"
+      />
+    </View>
+  );
+}
+
+interface ArrowProps {
+  icon: IconName;
+  onPress: () => void;
+  disabled?: boolean;
+  /** What the arrow does, for screen readers. */
+  label: string;
+  testID: string;
+}
+
+function Arrow({ icon, onPress, disabled = false, label, testID }: ArrowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      hitSlop={8}
+      style={styles.arrow}
+      testID={testID}
+    >
+      {({ pressed }) => (
+        <CommonIcon
+          name={icon}
+          width={ARROW_SIZE}
+          height={ARROW_SIZE}
+          stroke={disabled ? colors.TEXT_500 : pressed ? colors.PRIMARY_50 : colors.TEXT_300}
+        />
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,121 @@
+import { Fragment } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
+import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
+import type { IconName } from '@/design/CommonIcon/Icons';
+import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
+import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
+import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
+import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
+import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
+import { colors } from '@/design/colors';
+
+import { trackedListStyles as styles, ACTIVITY_ICON_SIZE } from '../components/trackedListStyles';
+import {
+  SELF_ADDED_ACTIVITY_ICON,
+  useSymptomTrackingTrackedActivityListScreen,
+} from './useSymptomTrackingTrackedActivityListScreen';
+
+/** Everything done on one tracked day, with the way into that day's lifestyle tab. */
+export function SymptomTrackingTrackedActivityListScreen() {
+  return (
+    <CommonScreenErrorBoundary>
+      <TrackedActivityListView />
+    </CommonScreenErrorBoundary>
+  );
+}
+
+function TrackedActivityListView() {
+  const {
+    activities,
+    loggedActivityCustomText,
+    numberOfActivity,
+    isLoading,
+    isError,
+    onRetryPressed,
+    onEditClick,
+    onBackButtonClick,
+    translations,
+  } = useSymptomTrackingTrackedActivityListScreen();
+  return (
+    <CommonSafeArea backgroundName="background3" testID="tracked-activity-list-screen">
+      <CommonLoadingErrorHandler
+        isLoading={isLoading}
+        isError={isError}
+        onPrimaryButtonPress={onRetryPressed}
+        // Without a bar on this view there is no other way out on the web.
+        onSecondaryButtonPress={onBackButtonClick}
+      >
+        <CommonNavBar
+          onBackPress={onBackButtonClick}
+          centralLabel={`${translations.SYMPTOM_TRACKING_HABIT_LIST_SCREEN_TITLE} (${numberOfActivity})`}
+        />
+        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+          <CommonSpacer multiplier={6} />
+          <View style={styles.card}>
+            {activities.map((activity, index) => (
+              <Fragment key={activity.id}>
+                {index > 0 ? <CommonDivider color={colors.TEXT_500} /> : null}
+                <ActivityRow icon={activity.icon} label={activity.label} />
+              </Fragment>
+            ))}
+            {loggedActivityCustomText ? (
+              <>
+                {activities.length > 0 ? <CommonDivider color={colors.TEXT_500} /> : null}
+                <ActivityRow
+                  icon={SELF_ADDED_ACTIVITY_ICON}
+                  label={loggedActivityCustomText}
+                  description={translations.SYMPTOM_TRACKING_SELF_ADDED}
+                />
+              </>
+            ) : null}
+            {numberOfActivity === 0 ? (
+              <Text style={styles.empty} testID="tracked-activity-list-empty">
+                {translations.INSIGHTS_EMPTY_GRAPH_TITLE}
+              </Text>
+            ) : null}
+          </View>
+        </ScrollView>
+        <CommonSpacer multiplier={4} />
+        <CommonButton
+          variant="secondary"
+          label={translations.EDIT}
+          leftIcon="pen"
+          onClick={onEditClick}
+          testID="tracked-activity-list-edit"
+        />
+        <CommonSpacer multiplier={3} />
+      </CommonLoadingErrorHandler>
+    </CommonSafeArea>
+  );
+}
+
+interface ActivityRowProps {
+  /** The activity's drawing, in its round badge. */
+  icon: IconName;
+  /** The activity's name or the day's own text. */
+  label: string;
+  /** A caption under the label. */
+  description?: string;
+}
+
+function ActivityRow({ icon, label, description }: ActivityRowProps) {
+  return (
+    <View style={styles.row} testID="tracked-activity-row">
+      <View style={styles.activityBadge}>
+        <CommonIcon
+          name={icon}
+          width={ACTIVITY_ICON_SIZE}
+          height={ACTIVITY_ICON_SIZE}
+          stroke={colors.PRIMARY_100}
+        />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle}>{label}</Text>
+        {description ? <Text style={styles.rowDescription}>{description}</Text> : null}
+      </View>
+    </View>
+  );
+}
