@@ -8,6 +8,7 @@ import { registerIntakeRoutes } from './intake';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerQuestionnaireRoutes } from './questionnaire';
+import { registerScoresRoutes } from './scores';
 import { registerSessionRoutes } from './session';
 import { registerSignupRoutes } from './signup';
 import { registerVerificationRoutes } from './verification';
@@ -21,6 +22,8 @@ const routeModules: RouteModule[] = [
   registerLoginRoutes,
   registerSignupRoutes,
   registerAppPromptRoutes,
+  // Before the questionnaire's: it answers the result read of its own seeded accounts first.
+  registerScoresRoutes,
   registerQuestionnaireRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,
