@@ -39,6 +39,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  // Suites that start the whole app can be slow on a busy machine; see jest.afterEnv.ts.
+  testTimeout: 20_000,
   transform: {
     ...expoPreset.transform,
     '\\.[jt]sx?$': babelTransform,

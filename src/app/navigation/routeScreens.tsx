@@ -222,7 +222,35 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       import('@/screens/intake/intakeScreens').then((m) => ({
         default: m.IntakeCycleQuizScreen,
       })),
-    { leadsTo: ['HomeNavigatorRoute'] },
+    { leadsTo: ['IntakePhysicalEntryRoute', 'HomeNavigatorRoute'] },
+  ),
+  IntakePhysicalEntryRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakePhysicalEntryScreen,
+      })),
+    { leadsTo: ['IntakePhysicalSymptomQuizRoute', 'IntakeCycleEntryRoute'] },
+  ),
+  IntakePhysicalSymptomQuizRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakePhysicalSymptomQuizScreen,
+      })),
+    { leadsTo: ['IntakePsychologicalEntryRoute'] },
+  ),
+  IntakePsychologicalEntryRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakePsychologicalEntryScreen,
+      })),
+    { leadsTo: ['IntakePsychologicalSymptomQuizRoute', 'IntakePhysicalEntryRoute'] },
+  ),
+  IntakePsychologicalSymptomQuizRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/intakeScreens').then((m) => ({
+        default: m.IntakePsychologicalSymptomQuizScreen,
+      })),
+    { leadsTo: ['IntakeResultEntryRoute', 'HomeNavigatorRoute'] },
   ),
   IntakeResultKeyFactorsRoute: lazyScreen(
     () =>

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Pressable, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
@@ -43,9 +43,6 @@ export interface CommonSymptomCardProps {
   testID?: string;
 }
 
-// Pressable's state as react-native-web hands it over; the phone leaves the extra flags out.
-type PressState = PressableStateCallbackType & { focused?: boolean };
-
 /**
  * A square-ish symptom tile for a grid of two to a row. The caller keeps the selection and the
  * rating; the tile only holds whether its info dialog is open.
@@ -75,14 +72,10 @@ export const CommonSymptomCard = memo(function CommonSymptomCard({
     <View style={styles.frame}>
       <Pressable
         onPress={() => setIsSelected(id)}
-        style={({ focused }: PressState) => [
-          styles.tile,
-          isSelected ? styles.selected : styles.unselected,
-          focused && styles.focused,
-        ]}
+        style={[styles.tile, isSelected ? styles.selected : styles.unselected]}
         accessibilityRole="button"
         accessibilityLabel={chip ? `${label}, ${translations[CHIP_CAPTION[chip]]}` : label}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         testID={testID}
       >
         {icon ? (
@@ -110,7 +103,7 @@ export const CommonSymptomCard = memo(function CommonSymptomCard({
           />
         </View>
       ) : infoModalProps ? (
-        <View style={styles.infoButton}>
+        <View style={styles.infoButton} testID={`${testID}-info`}>
           <CommonInfoButton
             onIconPress={() => setIsInfoOpen(true)}
             hitSlop={8}

@@ -18,6 +18,10 @@ export const SYMPTOM_CARD_WIDTH =
 
 export const BADGE_SIZE = dvs(36);
 
+// From the tile's edge to its content, the line included.
+const CONTENT_INSET_X = ds(14);
+const CONTENT_INSET_Y = dvs(18);
+
 export const styles = StyleSheet.create({
   frame: {
     width: SYMPTOM_CARD_WIDTH,
@@ -28,29 +32,23 @@ export const styles = StyleSheet.create({
     borderRadius: RADIUS_16,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: ds(12),
-    paddingVertical: dvs(16),
     gap: dvs(8),
   },
-  // The outline sits outside the tile, so choosing a tile does not shift its content.
+  // The thin line is a border rather than an outline, so the keyboard's focus ring (an outline)
+  // still shows; the padding makes up the width between the two states, so the content stays put.
   unselected: {
     backgroundColor: colors.BACKGROUND_64,
-    outlineWidth: BORDER_DEFAULT_WIDTH,
-    outlineStyle: 'solid',
-    outlineColor: colors.PRIMARY_100,
-    outlineOffset: -BORDER_DEFAULT_WIDTH,
+    borderWidth: BORDER_DEFAULT_WIDTH,
+    borderColor: colors.PRIMARY_100,
+    paddingHorizontal: CONTENT_INSET_X - BORDER_DEFAULT_WIDTH,
+    paddingVertical: CONTENT_INSET_Y - BORDER_DEFAULT_WIDTH,
   },
   selected: {
     backgroundColor: colors.SECONDARY_500,
     borderWidth: BORDER_SELECTED_WIDTH,
     borderColor: colors.PRIMARY_100,
-  },
-  // Keyboard focus on the web: a ring a little outside the tile.
-  focused: {
-    outlineWidth: 2,
-    outlineStyle: 'solid',
-    outlineColor: colors.PRIMARY_50,
-    outlineOffset: 3,
+    paddingHorizontal: CONTENT_INSET_X - BORDER_SELECTED_WIDTH,
+    paddingVertical: CONTENT_INSET_Y - BORDER_SELECTED_WIDTH,
   },
   label: {
     ...fonts.BODY_SMALL_REGULAR,

@@ -64,7 +64,7 @@ export function CommonValueSlider({
               onPress={() => handleTrackValueChange(value)}
               accessibilityRole="button"
               accessibilityLabel={String(value)}
-              accessibilityState={{ selected: value === selectedValue }}
+              aria-selected={value === selectedValue}
               testID={`${testID}-step-${value}`}
             >
               <View style={styles.dot} />
@@ -100,7 +100,7 @@ export function CommonValueSlider({
               ]}
               onPress={() => handleTrackValueChange(value)}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               testID={`${testID}-caption-${value}`}
             >
               <View style={styles.tick} />

@@ -66,11 +66,14 @@ describe('CommonSymptomCard', () => {
     expect(screen.UNSAFE_getByProps({ name: 'headache_64' }).props.fill).toBe(colors.SECONDARY_300);
   });
 
-  it('draws an unchosen tile with an outline and a regular label', () => {
+  it('draws an unchosen tile with a thin line and a regular label', () => {
     const { tile } = renderCard({ showIntensity: false });
     const style = flat(tile().props.style);
-    expect(style).toMatchObject({ backgroundColor: colors.BACKGROUND_64, outlineWidth: 1 });
-    expect(style.borderWidth).toBeUndefined();
+    expect(style).toMatchObject({
+      backgroundColor: colors.BACKGROUND_64,
+      borderWidth: 1,
+      borderColor: colors.PRIMARY_100,
+    });
     expect(flat(screen.getByText('Headache').props.style).fontFamily).toBe('HankenGrotesk-Regular');
   });
 

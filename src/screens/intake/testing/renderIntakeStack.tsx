@@ -19,6 +19,10 @@ import { IntakeCycleEntryScreen } from '../IntakeCycleEntryScreen/IntakeCycleEnt
 import { IntakeCyclePreQuizScreen } from '../IntakeCyclePreQuizScreen/IntakeCyclePreQuizScreen';
 import { IntakeCycleQuizScreen } from '../IntakeCycleQuizScreen/IntakeCycleQuizScreen';
 import { IntakeInfoScreen } from '../IntakeInfoScreen/IntakeInfoScreen';
+import { IntakePhysicalEntryScreen } from '../IntakePhysicalEntryScreen/IntakePhysicalEntryScreen';
+import { IntakePhysicalSymptomQuizScreen } from '../IntakePhysicalSymptomQuizScreen/IntakePhysicalSymptomQuizScreen';
+import { IntakePsychologicalEntryScreen } from '../IntakePsychologicalEntryScreen/IntakePsychologicalEntryScreen';
+import { IntakePsychologicalSymptomQuizScreen } from '../IntakePsychologicalSymptomQuizScreen/IntakePsychologicalSymptomQuizScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,7 +30,7 @@ function Placeholder({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 const Home = () => <Placeholder label="home tabs" />;
-const PhysicalEntry = () => <Placeholder label="physical entry" />;
+const ResultEntry = () => <Placeholder label="result entry" />;
 
 export interface IntakeStackOptions {
   /** The first route of the stack. */
@@ -70,7 +74,23 @@ export async function renderIntakeStack({
                   />
                   <Stack.Screen name="IntakeCycleEntryRoute" component={IntakeCycleEntryScreen} />
                   <Stack.Screen name="IntakeCycleQuizRoute" component={IntakeCycleQuizScreen} />
-                  <Stack.Screen name="IntakePhysicalEntryRoute" component={PhysicalEntry} />
+                  <Stack.Screen
+                    name="IntakePhysicalEntryRoute"
+                    component={IntakePhysicalEntryScreen}
+                  />
+                  <Stack.Screen
+                    name="IntakePhysicalSymptomQuizRoute"
+                    component={IntakePhysicalSymptomQuizScreen}
+                  />
+                  <Stack.Screen
+                    name="IntakePsychologicalEntryRoute"
+                    component={IntakePsychologicalEntryScreen}
+                  />
+                  <Stack.Screen
+                    name="IntakePsychologicalSymptomQuizRoute"
+                    component={IntakePsychologicalSymptomQuizScreen}
+                  />
+                  <Stack.Screen name="IntakeResultEntryRoute" component={ResultEntry} />
                 </Stack.Navigator>
               </NavigationContainer>
             </TranslationsTestProvider>

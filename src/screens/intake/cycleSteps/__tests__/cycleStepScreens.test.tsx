@@ -208,7 +208,7 @@ describe('the cycle quiz', () => {
     expect(shows('cycle-contraception')).toBe(true);
 
     await pressText(en.INTAKE_WARNING_MODAL_BUTTON_CAPTION);
-    expect(await screen.findByText('physical entry')).toBeTruthy();
+    expect(await screen.findByTestId('intake-physical-entry-screen')).toBeTruthy();
     expect(eventNames()).toEqual(['intake_contraception_input_added', 'intake_cycle_finished']);
 
     const stored = store.getState().intakeAnswers.intakeCycleStepAnswers ?? [];

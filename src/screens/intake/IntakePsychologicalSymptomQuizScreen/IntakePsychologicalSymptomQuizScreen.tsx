@@ -1,0 +1,25 @@
+import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
+
+import { IntakeSymptomQuizView } from '../symptomSteps/IntakeSymptomQuizView';
+import { PSYCHOLOGICAL_STEP } from '../symptomSteps/symptomSteps';
+import { useIntakePsychologicalSymptomQuizScreen } from './useIntakePsychologicalSymptomQuizScreen';
+
+function PsychologicalSymptomQuiz() {
+  const { psychologicalSymptomArray, ...quiz } = useIntakePsychologicalSymptomQuizScreen();
+  return (
+    <IntakeSymptomQuizView
+      step={PSYCHOLOGICAL_STEP}
+      items={psychologicalSymptomArray}
+      quiz={quiz}
+    />
+  );
+}
+
+/** The psychological symptoms of the check, as tiles to choose and rate. */
+export function IntakePsychologicalSymptomQuizScreen() {
+  return (
+    <CommonScreenErrorBoundary>
+      <PsychologicalSymptomQuiz />
+    </CommonScreenErrorBoundary>
+  );
+}
