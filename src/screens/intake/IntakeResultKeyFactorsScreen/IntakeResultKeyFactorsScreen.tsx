@@ -48,6 +48,7 @@ function IntakeResultKeyFactorsView() {
       <CommonLoadingErrorHandler
         isLoading={isLoading}
         isError={isError}
+        contentStyle="light"
         primaryButtonLabel={translations.TRY_AGAIN_BUTTON_LABEL}
         onPrimaryButtonPress={onRetry}
         secondaryButtonLabel={translations.GO_BACK_TO_HOME}
@@ -55,6 +56,7 @@ function IntakeResultKeyFactorsView() {
       >
         <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
           <CommonNavBar
+            iconColor={colors.TEXT_800}
             centralLabel={translations.INTAKE_NAVBAR_RESULT_TITLE}
             rightIconName="cancel"
             onRightIconPress={() => setShowWarningModal(true)}
@@ -83,7 +85,7 @@ function IntakeResultKeyFactorsView() {
           />
           <CommonSpacer multiplier={2} />
           <CommonButton
-            variant="text"
+            variant="textDark"
             label={translations.BACK}
             onClick={onBackClick}
             testID="key-factors-back"

@@ -8,12 +8,12 @@ export const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   phaseTitle: {
     ...fonts.H4_REGULAR,
-    color: colors.TEXT_100,
+    color: colors.TEXT_800,
     textAlign: 'center',
   },
   title: {
     ...fonts.BODY_MEDIUM_MEDIUM,
-    color: colors.TEXT_200,
+    color: colors.TEXT_900,
     textAlign: 'center',
   },
 });

@@ -48,6 +48,7 @@ function IntakeScoresView() {
       <CommonLoadingErrorHandler
         isLoading={isLoading}
         isError={isError}
+        contentStyle="light"
         primaryButtonLabel={translations.TRY_AGAIN_BUTTON_LABEL}
         onPrimaryButtonPress={onRetryPressed}
         onSecondaryButtonPress={onGoToOverviewPressed}
@@ -55,6 +56,7 @@ function IntakeScoresView() {
         {scores ? (
           <ScrollView showsVerticalScrollIndicator={false} testID="intake-scores-content">
             <CommonNavBar
+              iconColor={colors.TEXT_800}
               backIconName="cancel"
               onBackPress={() => setShowWarningModal(true)}
               backAccessibilityLabel={translations.CLOSE}
@@ -70,7 +72,7 @@ function IntakeScoresView() {
             />
             <CommonSpacer multiplier={4} />
             <CommonButton
-              variant="text"
+              variant="textDark"
               label={translations.INTAKE_SCORES_READ_ABOUT_THE_CALCULATION}
               rightIcon="arrowRight"
               selfAlign="flex-start"

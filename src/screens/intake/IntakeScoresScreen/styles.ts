@@ -6,7 +6,7 @@ import { fonts } from '@/design/fonts';
 export const styles = StyleSheet.create({
   subtitle: {
     ...fonts.BODY_NORMAL_MEDIUM,
-    color: colors.TEXT_200,
+    color: colors.TEXT_900,
     textAlign: 'center',
   },
 });

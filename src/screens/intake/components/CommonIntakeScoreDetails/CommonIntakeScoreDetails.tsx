@@ -25,6 +25,8 @@ export interface CommonIntakeScoreDetailsProps {
   showMenoPhaseCardTitle: boolean;
   /** Draws the timeline card's buttons. */
   showMenoPhaseButtons?: boolean;
+  /** The ground under the block's headings: `dark` (the result screens) when not given. */
+  ground?: 'dark' | 'light';
 }
 
 const INFO_ICON_SIZE = ds(16);
@@ -34,31 +36,35 @@ export const CommonIntakeScoreDetails = memo(function CommonIntakeScoreDetails({
   scores,
   latestResult,
   onTotalScoreInfoPress,
+  ground = 'dark',
 }: CommonIntakeScoreDetailsProps) {
+  const onDark = ground === 'dark';
+  const heading = [styles.heading, onDark && styles.onDarkHeading];
+  const smallTitle = [styles.smallTitle, onDark && styles.onDarkHeading];
   const { preScreeningData, personalDetailData, translations } = useCommonIntakeScoreDetails({
     scores,
   });
   return (
     <View testID="intake-score-details">
       <CommonSpacer multiplier={6} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={heading} accessibilityRole="header">
         {translations.INTAKE_SCORES_KEY_CALCULATION_FACTORS}
       </Text>
       <CommonSpacer multiplier={2} />
       {latestResult ? <CommonKeyFactors latestResult={latestResult} /> : null}
 
       <CommonSpacer multiplier={8} />
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={heading} accessibilityRole="header">
         {translations.INTAKE_SCORES_OVERVIEW_OF_ANSWERS}
       </Text>
       <CommonSpacer multiplier={6} />
       <View style={styles.legend}>
         <IntakeIndicatorDot testID="indicator-legend-dot" />
-        <Text style={styles.legendText}>{`-  ${translations.MENOPAUSE_INDICATOR}`}</Text>
+        <Text style={[styles.legendText, onDark && styles.onDarkText]}>{`-  ${translations.MENOPAUSE_INDICATOR}`}</Text>
       </View>
 
       <CommonSpacer multiplier={4} />
-      <Text style={styles.smallTitle}>{translations.INTAKE_SCORES_PRESCREENING_QUESTIONS}</Text>
+      <Text style={smallTitle}>{translations.INTAKE_SCORES_PRESCREENING_QUESTIONS}</Text>
       <CommonSpacer multiplier={2} />
       <View style={styles.box} testID="score-details-pre-screening">
         {preScreeningData.map((row, index) => (
@@ -67,7 +73,7 @@ export const CommonIntakeScoreDetails = memo(function CommonIntakeScoreDetails({
       </View>
 
       <CommonSpacer multiplier={8} />
-      <Text style={styles.smallTitle}>{`${translations.PERSONAL_DETAILS}:`}</Text>
+      <Text style={smallTitle}>{`${translations.PERSONAL_DETAILS}:`}</Text>
       <CommonSpacer multiplier={2} />
       <View style={styles.box} testID="score-details-personal">
         <CommonIntakeScore
@@ -80,7 +86,7 @@ export const CommonIntakeScoreDetails = memo(function CommonIntakeScoreDetails({
       </View>
 
       <CommonSpacer multiplier={8} />
-      <Text style={styles.smallTitle}>{`${translations.SYMPTOMS}:`}</Text>
+      <Text style={smallTitle}>{`${translations.SYMPTOMS}:`}</Text>
       <CommonSpacer multiplier={2} />
       <View style={styles.box} testID="score-details-symptoms">
         <View style={styles.totalRow}>

@@ -16,6 +16,8 @@ export const scoreDetailStyles = StyleSheet.create({
     ...fonts.BODY_NORMAL_BOLD,
     color: colors.TEXT_100,
   },
+  onDarkHeading: { color: colors.TEXT_800 },
+  onDarkText: { color: colors.TEXT_900 },
   legend: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,8 @@ export const keyFactorStyles = StyleSheet.create({
     borderWidth: BORDER_DEFAULT_WIDTH,
     borderColor: colors.NEUTRAL_400,
     borderRadius: RADIUS_16,
+    // Filled, so the card reads the same on the result screens' dark ground and on a light tab.
+    backgroundColor: colors.NEUTRAL_300,
     paddingHorizontal: ds(16),
     paddingVertical: dvs(16),
     gap: dvs(4),
@@ -24,7 +26,7 @@ export const keyFactorStyles = StyleSheet.create({
   },
   noFactors: {
     ...fonts.BODY_NORMAL_REGULAR,
-    color: colors.TEXT_200,
+    color: colors.TEXT_900,
     textAlign: 'center',
   },
 });
