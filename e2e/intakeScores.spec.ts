@@ -1,0 +1,125 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { API_URL, expect, test } from './fixtures';
+
+// Screenshots of the result's last screens, for review; kept out of the repository.
+const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'intake-scores-shots');
+const PASSWORD = 'Zennawell-demo1!';
+const SCORES_EMAIL = 'check-scores@zennawell.test';
+const EVENTS_FAIL_EMAIL = 'check-scores-events-fail@zennawell.test';
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`), ...options });
+}
+
+/** An installation past its onboarding, in English; `isFirstTime` as a first check leaves it. */
+async function installed(page: Page, isFirstTime: boolean) {
+  await page.addInitScript((firstTime) => {
+    if (window.localStorage.getItem('persist:settings') !== null) return;
+    const persisted = (record: Record<string, unknown>) =>
+      JSON.stringify({
+        ...Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      });
+    window.localStorage.setItem(
+      'persist:settings',
+      persisted({ storedAppLanguage: 'en', showOnboarding: false }),
+    );
+    window.localStorage.setItem('persist:intakeAnswers', persisted({ isFirstTime: firstTime }));
+  }, isFirstTime);
+}
+
+async function logIn(page: Page, email: string, isFirstTime: boolean) {
+  await installed(page, isFirstTime);
+  await page.goto('/');
+  await byId(page, 'landing-login').click();
+  await byId(page, 'login-email').fill(email);
+  await byId(page, 'login-password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+/** From the profile tab's timeline card through her phase's two pages to the scores. */
+async function openScoresFromProfile(page: Page) {
+  await byId(page, 'home-tab-ProfileScreenRoute').click();
+  await byId(page, 'phase-more-about').click();
+  await expect(byId(page, 'intake-meno-phase-explanatory-screen')).toBeVisible();
+  await byId(page, 'meno-phase-next').click();
+  await expect(byId(page, 'intake-meno-phase-how-we-can-help-screen')).toBeVisible();
+  await byId(page, 'meno-phase-next').click();
+  await expect(byId(page, 'intake-scores-content')).toBeVisible();
+}
+
+async function walkTheExplainer(page: Page, shots: boolean) {
+  await byId(page, 'intake-scores-calculation').click();
+  await expect(byId(page, 'calculation-entry')).toBeVisible();
+  if (shots) await shot(page, '04-explainer-intro');
+  await byId(page, 'calculation-entry-next').click();
+  for (let page_ = 1; page_ <= 4; page_ += 1) {
+    await byId(page, `progress-dot-${page_ - 1}`).click();
+    await expect(byId(page, `calculation-page-${page_}`)).toBeInViewport();
+    if (shots) await shot(page, `05-explainer-page-${page_}`);
+  }
+  await expect(byId(page, 'calculation-done')).toHaveText('Ok, got it');
+  await byId(page, 'calculation-done').click();
+  await expect(byId(page, 'intake-scores-content')).toBeVisible();
+}
+
+const eventsOf = async (email: string) =>
+  (await (await fetch(`${API_URL}/standin/events?email=${encodeURIComponent(email)}`)).json()) as {
+    eventType: string;
+  }[];
+
+test('a first check ends with the scores, the explainer and the feedback page', async ({
+  page,
+  consoleErrors,
+}) => {
+  const before = (await eventsOf(SCORES_EMAIL)).length;
+  await logIn(page, SCORES_EMAIL, true);
+  await openScoresFromProfile(page);
+  await shot(page, '02-scores-top');
+  await shot(page, '03-scores-whole', { fullPage: true });
+  await expect(byId(page, 'key-factor-anticoncept')).toBeVisible();
+
+  await walkTheExplainer(page, true);
+  await byId(page, 'intake-scores-continue').click();
+  await expect(byId(page, 'intake-feedback-intro-screen')).toBeVisible();
+  await shot(page, '06-feedback-intro');
+  await byId(page, 'intake-feedback-open').click();
+  await expect(page.locator('iframe')).toBeVisible();
+  await shot(page, '07-feedback-page');
+  expect((await eventsOf(SCORES_EMAIL)).slice(before)).toEqual([
+    expect.objectContaining({ eventType: 'INTAKE_FEEDBACK', contentId: '' }),
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed event post still opens the feedback page', async ({ page }) => {
+  await logIn(page, EVENTS_FAIL_EMAIL, true);
+  await openScoresFromProfile(page);
+  await byId(page, 'intake-scores-continue').click();
+  await byId(page, 'intake-feedback-open').click();
+  await expect(page.locator('iframe')).toBeVisible();
+});
+
+test('a retake from the timeline card starts at the pre-quiz; scores of a retake lead home', async ({
+  page,
+  consoleErrors,
+}) => {
+  await logIn(page, SCORES_EMAIL, false);
+  await openScoresFromProfile(page);
+  await byId(page, 'intake-scores-continue').click();
+  await expect(byId(page, 'home-tab-HomeScreenRoute')).toBeVisible();
+
+  await byId(page, 'home-tab-ProfileScreenRoute').click();
+  await byId(page, 'phase-retake').click();
+  await expect(byId(page, 'intake-retake-info-screen')).toBeVisible();
+  await shot(page, '08-retake-info');
+  await byId(page, 'intake-retake-start').click();
+  await expect(byId(page, 'yes-no-pre-in-menopause-yes')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
