@@ -90,7 +90,7 @@ test('a first check ends with the scores, the explainer and the feedback page', 
   await expect(byId(page, 'intake-feedback-intro-screen')).toBeVisible();
   await shot(page, '06-feedback-intro');
   await byId(page, 'intake-feedback-open').click();
-  await expect(page.locator('iframe')).toBeVisible();
+  await expect(byId(page, 'general-webview-screen')).toBeVisible();
   await shot(page, '07-feedback-page');
   expect((await eventsOf(SCORES_EMAIL)).slice(before)).toEqual([
     expect.objectContaining({ eventType: 'INTAKE_FEEDBACK', contentId: '' }),
@@ -103,7 +103,7 @@ test('a failed event post still opens the feedback page', async ({ page }) => {
   await openScoresFromProfile(page);
   await byId(page, 'intake-scores-continue').click();
   await byId(page, 'intake-feedback-open').click();
-  await expect(page.locator('iframe')).toBeVisible();
+  await expect(byId(page, 'general-webview-screen')).toBeVisible();
 });
 
 test('a retake from the timeline card starts at the pre-quiz; scores of a retake lead home', async ({
