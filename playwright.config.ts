@@ -20,7 +20,11 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     viewport: { width: 375, height: 812 },
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: {
+      executablePath: findChromium(),
+      // Chromium refuses a few ports outright (6000 is X11's); the ones given here are allowed.
+      args: [`--explicitly-allowed-ports=${API_PORT},${WEB_PORT}`],
+    },
     screenshot: 'only-on-failure',
   },
   webServer: {

@@ -35,7 +35,8 @@ test('the symptom steps: rate, explain, choose none, miss one, and come back to 
   consoleErrors,
 }) => {
   test.setTimeout(120_000);
-  await walkTheCycleSteps(page, PREFIX);
+  // This walk sends the check at its end: an account of its own keeps the demo account fresh.
+  await walkTheCycleSteps(page, PREFIX, 'check-walk@zennawell.test');
   await expect(byId(page, 'intake-entry-step')).toHaveText('2/3');
   await shot(page, '20-physical-entry', PREFIX);
   await byId(page, 'intake-entry-next').click();
@@ -107,8 +108,10 @@ test('the symptom steps: rate, explain, choose none, miss one, and come back to 
     isMentalFinal: undefined,
   });
   await byId(page, 'intake-symptom-next').click();
-  // The result entry is not in this build yet: the finished steps wait at home.
-  await expect(byId(page, 'pending-intake-card')).toBeVisible();
+  // The finished steps are sent at once; the answers stay until she moves on from the result.
+  await expect(byId(page, 'intake-result-loader')).toBeVisible();
   expect((await storedAnswers(page)).isMentalFinal).toBe(true);
+  await expect(byId(page, 'intake-result-content')).toBeVisible({ timeout: 15_000 });
+  await expect(byId(page, 'phase-your-phase')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

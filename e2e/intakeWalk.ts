@@ -38,16 +38,16 @@ export async function shot(page: Page, name: string, prefix: string) {
 export const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 export const next = (page: Page) => byId(page, 'cycle-steps-next').click();
 
-export async function logInAndOpenTheCheck(page: Page) {
+export async function logInAndOpenTheCheck(page: Page, email = DEMO_EMAIL) {
   await installedInEnglish(page);
   await page.goto('/');
   await byId(page, 'landing-login').click();
-  await byId(page, 'login-email').fill(DEMO_EMAIL);
+  await byId(page, 'login-email').fill(email);
   await byId(page, 'login-password').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await expect(byId(page, 'pending-intake-card')).toBeVisible();
+  await expect(byId(page, 'intake-starter-card')).toBeVisible();
   await shot(page, '00-home-card', 'home');
-  await byId(page, 'pending-intake-start').click();
+  await byId(page, 'intake-starter-start').click();
   await expect(byId(page, 'intake-info-screen')).toBeVisible();
 }
 
@@ -106,9 +106,12 @@ export async function answerTheRest(page: Page, prefix: string) {
   await expect(byId(page, 'intake-physical-entry-screen')).toBeVisible();
 }
 
-/** The cycle road the shortest way, from the home tab to the physical entry. */
-export async function walkTheCycleSteps(page: Page, prefix: string) {
-  await logInAndOpenTheCheck(page);
+/**
+ * The cycle road the shortest way, from the home tab to the physical entry. A walk that goes on
+ * to send the check names an account of its own, so the demo account stays without a result.
+ */
+export async function walkTheCycleSteps(page: Page, prefix: string, email?: string) {
+  await logInAndOpenTheCheck(page, email);
   await answerThePreQuiz(page, prefix);
   await answerThePeriodQuestions(page, prefix);
   // The month shown first, this month, is a valid last period after a yes.

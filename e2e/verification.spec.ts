@@ -134,3 +134,88 @@ test('a user without access reaches the referral screen and copies the sample me
   await button(page, 'Back').click();
   await expect(page.getByText('Step 1/6')).toBeVisible();
 });
+
+/** A returning installation in English on the sign-up type screen. */
+async function toSignupType(page: Page) {
+  await installedInEnglish(page);
+  await page.goto('/');
+  await page.getByTestId('landing-signup').click();
+  await expect(page.getByText('Step 1/6')).toBeVisible();
+}
+
+test('the whole e-mail sign-up: step 6 masks the address, the mailed link welcomes her home', async ({
+  page,
+  request,
+}) => {
+  const local = `e2e-road-${Date.now()}`;
+  const email = `${local}@standin.zennawell.test`;
+  await toSignupType(page);
+  await page.getByTestId('signup-type-employer').click();
+  await page.getByTestId('signup-email').fill(email);
+  await page.getByTestId('signup-password').fill('Zennawell-new1!');
+  await button(page, 'Next').click();
+  await expect(page.getByText('Step 3/6')).toBeVisible();
+  await page.getByTestId('signup-access-code-field').fill('ZENNA-2027');
+  await button(page, 'Next').click();
+  await expect(page.getByText('Step 4/6')).toBeVisible();
+  await page.getByTestId('signup-first-name').fill('Anna');
+  await page.getByTestId('signup-last-name').fill('de Boer');
+  await page.getByTestId('signup-birth-date').click();
+  await page.getByTestId('date-picker-year').selectOption('1972');
+  await page.getByTestId('date-picker-month').selectOption('3');
+  await page.getByTestId('date-picker-day').selectOption('15');
+  await button(page, 'Confirm').click();
+  await button(page, 'Next').click();
+  await expect(page.getByText('Step 5/6')).toBeVisible();
+  await page.getByTestId('consent-terms').click();
+  await page.getByTestId('consent-privacy').click();
+  await button(page, 'Complete').click();
+
+  await expect(page.getByText('Step 6/6')).toBeVisible();
+  const masked = `${local.slice(0, 2)}${'*'.repeat(local.length - 2)}@standin.zennawell.test`;
+  await expect(page.getByTestId('signup-email-verification-address')).toHaveText(masked);
+  await expect(page.getByText('There is an error occurred')).toBeHidden();
+  await page.evaluate(() => document.fonts.ready);
+  // The interface glyphs (the close cross) arrive just after the screen.
+  await expect(page.getByRole('button', { name: 'Close' }).locator('svg')).toBeVisible();
+  await shot(page, '05-verification-after-signup');
+
+  // A resend writes a second mail; she opens the newest one's link in the browser.
+  await button(page, 'Resend email').click();
+  const mailsTo = async () => {
+    const outbox = await request.get(`${API_URL}/standin/outbox?to=${encodeURIComponent(email)}`);
+    return ((await outbox.json()) as { mails: OutboxMail[] }).mails;
+  };
+  await expect.poll(async () => (await mailsTo()).length).toBe(2);
+  const [newest] = await mailsTo();
+  await page.goto(newest.path);
+  await expect(page.getByText('Welcome to Zenna, Anna!')).toBeVisible();
+  await button(page, 'Let’s get started').click();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+});
+
+test('from step 3 a user whose employer has no code reaches the employer referral', async ({
+  page,
+}) => {
+  await toSignupType(page);
+  await page.getByTestId('signup-type-employer').click();
+  await page.getByTestId('signup-email').fill(`e2e-refer-${Date.now()}@standin.zennawell.test`);
+  await page.getByTestId('signup-password').fill('Zennawell-new1!');
+  await button(page, 'Next').click();
+  await expect(page.getByText('Step 3/6')).toBeVisible();
+  await page.getByTestId('signup-referral-link').click();
+  await expect(
+    page.getByText('Empower your workplace and get access to Zenna via your employer'),
+  ).toBeVisible();
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await button(page, 'Copy text').click();
+  await expect.poll(() => alerts).toEqual(['Copied to clipboard']);
+  await page.evaluate(() => document.fonts.ready);
+  await shot(page, '06-referral-from-step-3');
+  await button(page, 'Back').click();
+  await expect(page.getByText('Step 3/6')).toBeVisible();
+});

@@ -1,7 +1,9 @@
 import type { SavePushTokenRequestDto } from '@/api/models/SavePushTokenRequestDto';
 
 import { createDemoAccount, type StandinAccount } from './auth/accounts';
+import { createIntakeAccounts, createIntakeState, type IntakeState } from './intake/intakeAccounts';
 import { createMailState, type MailState } from './mail/outbox';
+import type { PasswordAndConsentState } from './routes/passwordAndConsent';
 
 /**
  * The stand-in's in-memory data. Each area of the backend adds its own part of the state here
@@ -15,13 +17,20 @@ export interface StandinState {
   mail: MailState;
   /** The latest push-token save of each installation, by installation id. */
   pushTokens: Map<string, SavePushTokenRequestDto>;
+  /** The menopause check's results, by account id. */
+  intake: IntakeState;
+  /** The password-reset links handed out and each account's changed-policy state. */
+  passwordAndConsent: PasswordAndConsentState;
 }
 
 export function createSeed(): StandinState {
+  const accounts = [createDemoAccount(), ...createIntakeAccounts()];
   return {
     startedAt: new Date(),
-    accounts: [createDemoAccount()],
+    accounts,
     mail: createMailState(),
     pushTokens: new Map(),
+    intake: createIntakeState(accounts),
+    passwordAndConsent: { resetTokens: [], policies: new Map() },
   };
 }

@@ -1,7 +1,6 @@
 import { Platform, UIManager } from 'react-native';
 
-import { logError } from '@/app/logging/logError';
-import { afterFirstScreen } from '@/app/startup/afterFirstScreen';
+import { attachInAppRatingTriggers } from '@/app/inAppRating/inAppRatingTriggers';
 import { facebookSdk } from '@/platform/facebook';
 
 let initialized = false;
@@ -20,13 +19,7 @@ export function initializeApp(): void {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
   }
 
-  // The rating prompt's two moments (leaving the insights screen, the second completed article)
-  // cannot come before the first screen is up; their code loads after it on the web.
-  afterFirstScreen(() => {
-    import('@/app/inAppRating/inAppRatingTriggers')
-      .then((triggers) => triggers.attachInAppRatingTriggers())
-      .catch((error: unknown) => logError(error, 'The rating triggers could not be loaded'));
-  });
+  attachInAppRatingTriggers();
 }
 
 export function resetInitializeAppForTests(): void {

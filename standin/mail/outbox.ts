@@ -8,7 +8,7 @@ export interface OutboxMail {
   /** The address it went to, as the account holds it. */
   to: string;
   subject: string;
-  kind: 'email-verification';
+  kind: 'email-verification' | 'reset-password';
   /** The link's path and query, to be opened on whatever origin serves the app. */
   path: string;
   /** The `token` query parameter of the link. */

@@ -5,8 +5,10 @@ import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerIntakeRoutes } from './intake';
+import { registerJournalRoutes } from './journal';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
+import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerScoresRoutes } from './scores';
 import { registerSessionRoutes } from './session';
@@ -27,8 +29,10 @@ const routeModules: RouteModule[] = [
   registerQuestionnaireRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,
+  registerPasswordAndConsentRoutes,
   registerArticleRoutes,
   registerIntakeRoutes,
+  registerJournalRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

@@ -1,22 +1,58 @@
 import type { Express, Request, Response } from 'express';
 
-import { GetQuestionnaireResultResponseV2DtoToJSON } from '@/api';
+import {
+  GetQuestionnaireResultResponseV2DtoToJSON,
+  PostQuestionnaireRequestV2DtoFromJSON,
+} from '@/api';
 
-import { findAccountById } from '../auth/accounts';
+import { findAccountById, type StandinAccount } from '../auth/accounts';
 import { requireUser, userIdOf } from '../auth/tokens';
+import { createCycleQuestionnaire, STANDIN_INTAKE_VERSION } from '../intake/cycleQuestionnaire';
+import { checkIntakeBody, computeIntakeResult } from '../intake/intakeResult';
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
 
+function accountOf(state: StandinState, res: Response): StandinAccount | undefined {
+  const account = findAccountById(state, userIdOf(res));
+  if (!account) sendError(res, 401, 'UNAUTHORIZED', 'The account no longer exists');
+  return account;
+}
+
 /**
- * The menopause check's result. No seeded account has taken the check yet, so the reply is the
- * backend's "never completed": a success without `item`, which the app reads as no result.
+ * The menopause check's answers and result. A post is checked against the served questionnaire
+ * and scored at once; the result read gives the latest score, or no `item` before a first check.
  */
 export function registerQuestionnaireRoutes(app: Express, state: StandinState): void {
-  app.get('/v2/questionnaire/result', requireUser, (_req: Request, res: Response) => {
-    if (!findAccountById(state, userIdOf(res))) {
-      sendError(res, 401, 'UNAUTHORIZED', 'The account no longer exists');
+  app.post('/v2/questionnaire', requireUser, (req: Request, res: Response) => {
+    const account = accountOf(state, res);
+    if (!account) return;
+    if (state.intake.failingPosts.has(account.id)) {
+      sendError(res, 500, 'INTERNAL_SERVER_ERROR', 'The check could not be stored');
       return;
     }
-    res.json(GetQuestionnaireResultResponseV2DtoToJSON({}));
+    const questions = createCycleQuestionnaire().cycle;
+    const problem = checkIntakeBody(req.body, questions);
+    if (problem) {
+      sendError(res, 400, 'API_CONTRACT_VALIDATION_FAILED', problem);
+      return;
+    }
+    state.intake.results.set(
+      account.id,
+      computeIntakeResult({
+        body: PostQuestionnaireRequestV2DtoFromJSON(req.body),
+        questions,
+        birthDate: account.profile.birthDate,
+        createdAt: new Date(),
+        intakeVersion: STANDIN_INTAKE_VERSION,
+      }),
+    );
+    res.sendStatus(201);
+  });
+
+  app.get('/v2/questionnaire/result', requireUser, (_req: Request, res: Response) => {
+    const account = accountOf(state, res);
+    if (!account) return;
+    const item = state.intake.results.get(account.id);
+    res.json(GetQuestionnaireResultResponseV2DtoToJSON(item ? { item } : {}));
   });
 }

@@ -115,7 +115,9 @@ export function registerVerificationRoutes(app: Express, state: StandinState): v
       return;
     }
     const hourAgo = Date.now() - HOUR_MS;
-    const recent = mailsTo(state, account.email).filter((mail) => mail.sentAt.getTime() > hourAgo);
+    const recent = mailsTo(state, account.email).filter(
+      (mail) => mail.kind === 'email-verification' && mail.sentAt.getTime() > hourAgo,
+    );
     if (recent.length >= VERIFICATION_MAILS_PER_HOUR) {
       sendError(res, 429, ErrorCodeDto.TOO_MANY_REQUESTS, 'Too many verification mails');
       return;

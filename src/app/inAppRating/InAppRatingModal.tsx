@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { ModalComponentProps } from '@/app/modals/registerModal';
 import { useTranslations } from '@/app/translations/useTranslations';
-import { CommonModal } from '@/design/CommonModal';
+import { CommonModal } from '@/design/CommonModal/CommonModal';
 
 import { logInAppRatingShown } from './inAppRatingEvents';
 import { InAppRatingModalBody } from './InAppRatingModalBody';

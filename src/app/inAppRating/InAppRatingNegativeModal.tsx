@@ -1,6 +1,6 @@
 import type { ModalComponentProps } from '@/app/modals/registerModal';
 import { useTranslations } from '@/app/translations/useTranslations';
-import { CommonModal } from '@/design/CommonModal';
+import { CommonModal } from '@/design/CommonModal/CommonModal';
 
 import { useInAppRatingNegativeModal } from './useInAppRatingNegativeModal';
 

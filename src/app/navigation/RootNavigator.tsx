@@ -9,6 +9,7 @@ import { useAuthenticationContext } from '@/app/session/AuthContext';
 import { useUxcamScreenRecording } from '@/app/sessionRecording/useUxcamScreenRecording';
 import { useApplicationStartup } from '@/app/startup/useApplicationStartup';
 import { useUpdateModalTrigger } from '@/app/versionCheck/useUpdateModalTrigger';
+import { useConsentModalTrigger } from '@/screens/account/consent/useConsentModalTrigger';
 
 import { navigationRef } from './AppNavigationContainer';
 import { ROOT_STACK_SCREEN_OPTIONS } from './routeOptions';
@@ -43,6 +44,8 @@ function rootRouter<State extends NavigationState, Action extends NavigationActi
 export function RootNavigator() {
   const { initialRouteName, initialRouteParams, isAppReady } = useApplicationStartup();
   const { isUserLoggedIn } = useAuthenticationContext();
+  // First of the watchers: a user whose policies changed is asked before anything else.
+  useConsentModalTrigger();
   useUpdateModalTrigger();
   useUxcamScreenRecording();
   useScreenGuard();

@@ -119,6 +119,34 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['HomeNavigatorRoute', 'ForgotPasswordRoute'] },
   ),
+  ForgotPasswordRoute: lazyScreen(
+    () =>
+      import('@/screens/account/forgotPassword/ForgotPasswordScreen/ForgotPasswordScreen').then(
+        (m) => ({ default: m.ForgotPasswordScreen }),
+      ),
+    { leadsTo: ['ForgotPasswordEmailSentRoute', 'TooManyRequestRoute'] },
+  ),
+  ForgotPasswordEmailSentRoute: lazyScreen(
+    () =>
+      import('@/screens/account/forgotPassword/ForgotPasswordEmailSentScreen/ForgotPasswordEmailSentScreen').then(
+        (m) => ({ default: m.ForgotPasswordEmailSentScreen }),
+      ),
+    { leadsTo: ['TooManyRequestRoute', 'LoginRoute'] },
+  ),
+  ForgotPasswordSetNewPasswordRoute: lazyScreen(
+    () =>
+      import('@/screens/account/forgotPassword/ForgotPasswordSetNewPasswordScreen/ForgotPasswordSetNewPasswordScreen').then(
+        (m) => ({ default: m.ForgotPasswordSetNewPasswordScreen }),
+      ),
+    { leadsTo: ['LoginRoute'] },
+  ),
+  TooManyRequestRoute: lazyScreen(
+    () =>
+      import('@/screens/account/forgotPassword/TooManyRequestScreen/TooManyRequestScreen').then(
+        (m) => ({ default: m.TooManyRequestScreen }),
+      ),
+    { leadsTo: ['LoginRoute'] },
+  ),
   SignupTypeRoute: lazyScreen(
     () =>
       import('@/screens/account/signupType/SignupTypeScreen/SignupTypeScreen').then((m) => ({
@@ -189,6 +217,13 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['HomeNavigatorRoute'] },
   ),
+  SymptomTrackingMainRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingMainScreen/SymptomTrackingMainScreen').then(
+        (m) => ({ default: m.SymptomTrackingMainScreen }),
+      ),
+    { leadsTo: ['HomeNavigatorRoute'] },
+  ),
   OnboardingRoute: lazyScreen(
     () =>
       import('@/screens/account/onboarding/OnboardingScreen/OnboardingScreen').then((m) => ({
@@ -251,6 +286,27 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
         default: m.IntakePsychologicalSymptomQuizScreen,
       })),
     { leadsTo: ['IntakeResultEntryRoute', 'HomeNavigatorRoute'] },
+  ),
+  IntakeResultEntryRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/resultScreens').then((m) => ({
+        default: m.IntakeResultEntryScreen,
+      })),
+    { leadsTo: ['IntakeMenoPhaseExplanatoryRoute', 'IntakeResultKeyFactorsRoute'] },
+  ),
+  IntakeMenoPhaseExplanatoryRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/resultScreens').then((m) => ({
+        default: m.IntakeMenoPhaseExplanatoryScreen,
+      })),
+    { leadsTo: ['IntakeMenoPhaseHowWeCanHelpRoute'] },
+  ),
+  IntakeMenoPhaseHowWeCanHelpRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/resultScreens').then((m) => ({
+        default: m.IntakeMenoPhaseHowWeCanHelpScreen,
+      })),
+    { leadsTo: ['IntakeScoresRoute'] },
   ),
   IntakeResultKeyFactorsRoute: lazyScreen(
     () =>

@@ -1,6 +1,6 @@
 import type { VersionDto } from '@/api/models/VersionDto';
 import type { ModalComponentProps } from '@/app/modals/registerModal';
-import { CommonModal } from '@/design/CommonModal';
+import { CommonModal } from '@/design/CommonModal/CommonModal';
 
 import { useForceUpdateModal } from './useForceUpdateModal';
 

@@ -29,6 +29,8 @@ export interface CommonFullScreenErrorProps {
   secondaryButtonLabel?: string;
   /** Adds the screen side padding, for use outside a padded frame. */
   applyDefaultHorizontalPadding?: boolean;
+  /** Colours of the texts and the second button: `dark` (for a light ground) when not given. */
+  tone?: 'dark' | 'light';
 }
 
 const ICON_SIZE = dvs(80);
@@ -43,7 +45,9 @@ export const CommonFullScreenError = memo(function CommonFullScreenError({
   onSecondaryButtonPress,
   secondaryButtonLabel,
   applyDefaultHorizontalPadding = false,
+  tone = 'dark',
 }: CommonFullScreenErrorProps) {
+  const light = tone === 'light';
   const { translations } = useTranslations();
   return (
     <View
@@ -54,11 +58,13 @@ export const CommonFullScreenError = memo(function CommonFullScreenError({
         <CommonSpacer multiplier={30} />
         <CommonIcon name={errorIconName} width={ICON_SIZE} height={ICON_SIZE} />
         <CommonSpacer multiplier={6} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[styles.title, light && styles.lightTitle]} accessibilityRole="header">
           {title || translations.GENERAL_ERROR_TITLE}
         </Text>
         <CommonSpacer multiplier={2} />
-        <Text style={styles.subtitle}>{subTitle || translations.GENERAL_ERROR_SUBTITLE}</Text>
+        <Text style={[styles.subtitle, light && styles.lightSubtitle]}>
+          {subTitle || translations.GENERAL_ERROR_SUBTITLE}
+        </Text>
       </View>
       {onPrimaryButtonPress ? (
         <CommonButton
@@ -72,7 +78,7 @@ export const CommonFullScreenError = memo(function CommonFullScreenError({
           <CommonSpacer multiplier={2} />
           <CommonButton
             testID="full-screen-error-secondary"
-            variant="text"
+            variant={light ? 'textDark' : 'text'}
             label={secondaryButtonLabel || translations.CANCEL}
             onClick={onSecondaryButtonPress}
           />
@@ -105,5 +111,11 @@ const styles = StyleSheet.create({
     ...fonts.BODY_NORMAL_REGULAR,
     color: colors.TEXT_200,
     textAlign: 'center',
+  },
+  lightTitle: {
+    color: colors.TEXT_800,
+  },
+  lightSubtitle: {
+    color: colors.TEXT_900,
   },
 });

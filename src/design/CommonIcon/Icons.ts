@@ -7,6 +7,7 @@ import { ratingIcons } from './groups/ratingIcons';
 import { socialIcons } from './groups/socialIcons';
 import { symptomIcons } from './groups/symptomIcons';
 import { tabIcons } from './groups/tabIcons';
+import { timelineIcons } from './groups/timelineIcons';
 import { uiIcons } from './groups/uiIcons';
 import type { IconDrawing } from './iconTypes';
 
@@ -31,6 +32,7 @@ export const Icons = {
   ...learningIcons,
   ...ratingIcons,
   ...calculationIcons,
+  ...timelineIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof Icons;

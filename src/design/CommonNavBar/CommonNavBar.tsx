@@ -16,7 +16,7 @@ export interface CommonNavBarProps {
   backIconName?: IconName;
   /** Run when the back icon is tapped; back one screen, or home from a first screen, by default. */
   onBackPress?: () => void;
-  /** Stroke of the back icon. */
+  /** Colour of the bar's icons and its title. */
   iconColor?: string;
   /** Centred title. */
   centralLabel?: string;
@@ -37,7 +37,6 @@ export interface CommonNavBarProps {
   /** Accessibility label of the right icon, e.g. what it opens. */
   rightAccessibilityLabel?: string;
 }
-
 
 /** The top bar of a screen: back icon, a centred title or step text, an optional right icon. */
 export const CommonNavBar = memo(function CommonNavBar({
@@ -78,7 +77,11 @@ export const CommonNavBar = memo(function CommonNavBar({
           />
         </Pressable>
         {centralLabel ? (
-          <Text style={styles.label} accessibilityRole="header" numberOfLines={2}>
+          <Text
+            style={[styles.label, { color: iconColor }]}
+            accessibilityRole="header"
+            numberOfLines={2}
+          >
             {centralLabel}
           </Text>
         ) : null}
@@ -96,7 +99,12 @@ export const CommonNavBar = memo(function CommonNavBar({
             onPress={onRightIconPress}
             style={styles.rightTouch}
           >
-            <CommonIcon name={rightIconName} width={rightSize} height={rightSize} />
+            <CommonIcon
+              name={rightIconName}
+              width={rightSize}
+              height={rightSize}
+              stroke={iconColor}
+            />
           </Pressable>
         ) : (
           // Keeps the title centred between the back icon and the right edge.

@@ -2,7 +2,7 @@ import { createElement, useMemo, useState, type ChangeEvent, type CSSProperties 
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/design/colors';
-import { CommonModal } from '@/design/CommonModal';
+import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
@@ -25,7 +25,8 @@ type Part = keyof typeof DATE_PICKER_TEST_IDS;
 const FIRST_YEAR = 1900;
 const YEARS_AHEAD = 10;
 
-const daysInMonth = (year: number, monthIndex: number) => new Date(year, monthIndex + 1, 0).getDate();
+const daysInMonth = (year: number, monthIndex: number) =>
+  new Date(year, monthIndex + 1, 0).getDate();
 
 /**
  * The moment on another calendar day, at the time of day of `base`. A day past the end of the new
@@ -114,7 +115,7 @@ export function DatePickerModal({
         value: String(value),
         onChange: change(part),
         'aria-label': label,
-        style: part === 'month' ? MONTH_STYLE : LIST_STYLE,
+        style: part === 'month' ? MONTH_STYLE : part === 'year' ? YEAR_STYLE : LIST_STYLE,
         ...(Platform.OS === 'web'
           ? { 'data-testid': DATE_PICKER_TEST_IDS[part] }
           : { testID: DATE_PICKER_TEST_IDS[part] }),
@@ -192,7 +193,7 @@ const LIST_STYLE: CSSProperties = {
   minWidth: 0,
   flex: '1 1 0',
   height: 56,
-  padding: '0 12px',
+  padding: '0 6px',
   borderRadius: 28,
   border: `1px solid ${colors.PRIMARY_100}`,
   backgroundColor: colors.BACKGROUND_100,
@@ -204,7 +205,9 @@ const LIST_STYLE: CSSProperties = {
   cursor: 'pointer',
 };
 
+// The month holds a name and the year four digits, so both get more room than the day.
 const MONTH_STYLE: CSSProperties = { ...LIST_STYLE, flex: '2 1 0' };
+const YEAR_STYLE: CSSProperties = { ...LIST_STYLE, flex: '1.5 1 0' };
 
 const styles = StyleSheet.create({
   body: {

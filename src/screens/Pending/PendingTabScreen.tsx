@@ -1,11 +1,16 @@
 import { useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { HOME_TABS } from '@/app/navigation/homeTabs';
+import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
+import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
+import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
-import { PendingIntakeCard } from './PendingIntakeCard';
+import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
+import { styles } from './styles';
 
 const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
   HomeScreenRoute: 'backgroundHome',
@@ -14,6 +19,27 @@ const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
   ConsultNavigatorRoute: 'backgroundContinuous2',
   ProfileScreenRoute: 'backgroundNeutral',
 };
+
+/** The check, offered on the home tab until she has a result. */
+function HomeCheck() {
+  const { data } = useGetIntakeScores();
+  return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
+}
+
+function tabContent(route: string) {
+  if (route === 'HomeScreenRoute') {
+    return (
+      <>
+        <HomeCheck />
+        <PendingLogTodayCard />
+      </>
+    );
+  }
+  if (route === 'ProfileScreenRoute') {
+    return <YourMenopausePhaseCard showTitle={false} showButtons />;
+  }
+  return undefined;
+}
 
 /** The root of a home tab whose own screen has not landed yet: the tab's title in a frame. */
 export function PendingTabScreen() {
@@ -27,8 +53,8 @@ export function PendingTabScreen() {
       background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
       testID={`pending-tab-${tab.route}`}
     >
-      {/* The check can already be taken: the home tab offers it until its own screen arrives. */}
-      {tab.route === 'HomeScreenRoute' ? <PendingIntakeCard /> : undefined}
+      {/* What already works here stands in the frame until the tab's own screen arrives. */}
+      {tabContent(tab.route)}
     </PendingScreenFrame>
   );
 }

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/design/colors';
 import { RADIUS_24, SCREEN_DEFAULT_HORIZONTAL_PADDING } from '@/design/constants';
-import { fonts } from '@/design/fonts';
 import { globalStyle } from '@/design/globalStyle';
 import { ds, dvs } from '@/design/scaling';
 
@@ -50,32 +49,4 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.NEUTRAL_300_04,
   },
-  intakeCard: {
-    borderRadius: RADIUS_24,
-    backgroundColor: colors.NEUTRAL_300,
-    paddingHorizontal: ds(20),
-    paddingVertical: dvs(20),
-    gap: dvs(16),
-    shadowColor: colors.PRIMARY_200,
-    shadowOpacity: 0.28,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 1,
-  },
-  intakeCardText: { gap: dvs(8) },
-  intakeCardTitle: {
-    ...fonts.H5_REGULAR,
-    color: colors.TEXT_100,
-  },
-  intakeCardDescription: {
-    ...fonts.BODY_SMALL_REGULAR,
-    color: colors.TEXT_200,
-  },
-  intakeCardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: ds(16),
-  },
-  intakeCardButton: { flex: 1 },
 });

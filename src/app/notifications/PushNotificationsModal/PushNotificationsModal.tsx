@@ -1,5 +1,5 @@
 import type { ModalComponentProps } from '@/app/modals/registerModal';
-import { CommonModal } from '@/design/CommonModal';
+import { CommonModal } from '@/design/CommonModal/CommonModal';
 
 import {
   usePushNotificationsModal,

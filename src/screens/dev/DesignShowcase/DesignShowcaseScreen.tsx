@@ -12,7 +12,7 @@ import { CommonButton, type CommonButtonVariant } from '@/design/CommonButton/Co
 import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { Icons, type IconName } from '@/design/CommonIcon/Icons';
-import { CommonModal } from '@/design/CommonModal';
+import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { colors, type ColorName } from '@/design/colors';
 import { fonts, type FontPresetName } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';

@@ -1,0 +1,169 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { API_URL, expect, test } from './fixtures';
+
+// Screenshots of the log screen, for review; kept out of the repository.
+const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'journal-shots');
+
+// The stand-in's own account for this road, so no other test sees the day it writes.
+const JOURNAL_EMAIL = 'journal@standin.zennawell.test';
+const PASSWORD = 'Zennawell-demo1!';
+
+async function returningInstallInEnglish(page: Page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:settings') === null) {
+      window.localStorage.setItem(
+        'persist:settings',
+        JSON.stringify({
+          storedAppLanguage: JSON.stringify('en'),
+          showOnboarding: JSON.stringify(false),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
+    }
+  });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+async function shot(page: Page, name: string) {
+  // Drawings arrive in their own files; the picture is of the page once they are in.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
+}
+
+/** The wire day of the browser's today, as the app sends it. */
+const browserToday = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+
+test('logs today: mood Good with two chips, a severe symptom and an own text, then leaves', async ({
+  page,
+  consoleErrors,
+}) => {
+  await returningInstallInEnglish(page);
+  const posts: { url: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/v2/symptom-tracking/')) {
+      posts.push({ url: new URL(request.url()).pathname, body: request.postDataJSON() });
+    }
+  });
+
+  await page.goto('/');
+  await button(page, 'Log in').click();
+  await page.getByTestId('login-email').fill(JOURNAL_EMAIL);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await button(page, 'Next').click();
+  await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
+  await shot(page, '01-home-log-today');
+
+  await page.getByTestId('pending-log-today').click();
+  await expect(page.getByText('Sanne, how are you feeling today?')).toBeVisible();
+  await expect(page.getByTestId('symptom-tracking-date')).toContainText('Logging for Today (');
+  await expect(page.getByText("What's your mood?")).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, '02-mood-fresh');
+
+  // The first Next shows the chips and sends nothing.
+  await page.getByTestId('mood-slider-step-4').click();
+  await expect(page.getByTestId('mood-illustration-mood4')).toBeVisible();
+  await button(page, 'Next').click();
+  await expect(page.getByText('How would you describe this feeling?')).toBeVisible();
+  expect(posts).toEqual([]);
+  await button(page, 'Happy').click();
+  await button(page, 'Calm').click();
+  await page.waitForTimeout(300);
+  await shot(page, '03-mood-chips');
+
+  // The change dialog of a tab press, then stay.
+  await page.getByRole('tab', { name: 'Lifestyle' }).click();
+  await expect(page.getByText('Are you sure about leaving mood without saving it?')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, '04-mood-change-dialog');
+  await button(page, 'Stay here').click();
+
+  await button(page, 'Save and continue').click();
+  // "Stay here" kept the pressed tab: the save leads to lifestyle; step back to symptoms.
+  await expect(page.getByTestId('lifestyle-pending')).toBeVisible();
+  await shot(page, '05-lifestyle-note');
+  await page.getByRole('tab', { name: 'Symptoms' }).click();
+  await expect(page.getByText('Did you have any recent symptoms again?')).toBeVisible();
+  await expect(page.getByTestId('recent-symptom-HEAT_WAVES')).toBeVisible();
+  await shot(page, '06-symptoms-tab');
+
+  await page.getByTestId('physical-chips-DIZZINESS').click();
+  await expect(page.getByTestId('symptom-track-modal')).toBeVisible();
+  await page.getByTestId('common-value-slider-step-3').click();
+  await page.waitForTimeout(400);
+  await shot(page, '07-rating-sheet');
+  await page.getByTestId('symptom-track-modal-save').click();
+  await expect(page.getByTestId('symptom-track-modal')).toBeHidden();
+
+  await page.getByTestId('psychological-other').click();
+  await page.getByTestId('psychological-other-text').fill('Onrustig gevoel');
+  await shot(page, '08-symptoms-selected');
+  await button(page, 'Save and continue').click();
+  await expect(page.getByTestId('lifestyle-pending')).toBeVisible();
+
+  const day = await browserToday(page);
+  expect(posts).toEqual([
+    {
+      url: '/v2/symptom-tracking/mood',
+      body: {
+        trackDate: day,
+        moods: {
+          positive: [{ type: 'HAPPY', category: 'POSITIVE' }],
+          negative: [],
+          neutral: [{ type: 'CALM', category: 'NEUTRAL' }],
+        },
+        moodLevel: 4,
+      },
+    },
+    {
+      url: '/v2/symptom-tracking/symptoms',
+      body: {
+        trackDate: day,
+        psychologicalSymptoms: [],
+        physicalSymptoms: [{ symptomType: 'DIZZINESS', intensity: 3 }],
+        customPsychologicalSymptom: 'Onrustig gevoel',
+      },
+    },
+  ]);
+
+  await button(page, 'Close').click();
+  await expect(page.getByText('Are you sure you want to exit journaling?')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, '09-exit-dialog');
+  await button(page, 'Yes, I’m sure').click();
+  await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
+
+  // The stand-in kept the day: the own text came back as the group's self-added entry.
+  const stored = await page.evaluate(
+    async ({ api, trackDate }) => {
+      const login = await fetch(`${api}/v2/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          email: 'journal@standin.zennawell.test',
+          password: 'Zennawell-demo1!',
+        }),
+      }).then((reply) => reply.json());
+      return fetch(`${api}/v2/symptom-tracking/symptoms?trackDate=${trackDate}`, {
+        headers: { Authorization: `Bearer ${login.accessToken}` },
+      }).then((reply) => reply.json());
+    },
+    { api: API_URL, trackDate: day },
+  );
+  expect(stored.loggedPsychologicalSymptoms).toEqual([
+    expect.objectContaining({
+      symptomType: 'OTHER_PSYCHOLOGICAL_SYMPTOM',
+      customText: 'Onrustig gevoel',
+    }),
+  ]);
+  expect(consoleErrors).toEqual([]);
+});

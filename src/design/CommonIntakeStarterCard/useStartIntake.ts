@@ -1,0 +1,38 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { preloadRoute, screenOfRoute } from '@/app/navigation/routeScreens';
+import { useGetProfile } from '@/app/query/useGetProfile';
+import { useAppSelector } from '@/app/store/hooks';
+
+import { getIntakeProgress, getIntakeResumeRoutes } from './intakeProgress';
+
+/**
+ * The check's progress from the stored answers alone, the move that starts or resumes it, and
+ * her first name for the greeting of the home tab's check header.
+ */
+export function useStartIntake() {
+  const answers = useAppSelector((state) => state.intakeAnswers);
+  const navigation = useNavigation();
+  const { data: profile } = useGetProfile();
+
+  const navigateToIntake = useCallback(() => {
+    const routes = getIntakeResumeRoutes(answers);
+    // The screens' code is fetched first, so the pushes land in order and none waits on its own.
+    void Promise.all(routes.map((name) => screenOfRoute(name)?.preload())).then(() => {
+      for (const name of routes) navigation.dispatch(StackActions.push(name));
+    });
+  }, [answers, navigation]);
+
+  return {
+    intakeProgress: getIntakeProgress(answers),
+    navigateToIntake,
+    firstName: profile?.firstName ?? '',
+  };
+}
+
+/** Fetches the code of the screens a card's button opens, while she reads the card. */
+export function preloadIntakeStart(): void {
+  preloadRoute('IntakeInfoRoute');
+  preloadRoute('IntakeCyclePreQuizRoute');
+}

@@ -1,0 +1,72 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useUxcamShortBreakForAnotherApp } from '@/app/sessionRecording/useUxcamShortBreakForAnotherApp';
+import { useTranslations } from '@/app/translations/useTranslations';
+import { NEW_PASSWORD_FORM_MODES } from '@/design/CommonTextInput/formModes';
+import { useFieldOrder } from '@/design/CommonTextInput/useFieldOrder';
+
+import { useSetNewPassword } from '../api/resetPasswordMutations';
+import { resetToLogin } from '../forgotPasswordFlow';
+
+const NEW_PASSWORD_FIELDS = ['password'] as const;
+
+export interface NewPasswordForm {
+  password: string;
+}
+
+export function useForgotPasswordSetNewPasswordScreen() {
+  const { translations } = useTranslations();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ForgotPasswordSetNewPasswordRoute'>>();
+  const resetToken = params?.resetToken;
+  const setNewPassword = useSetNewPassword();
+  const { mutateAsync } = setNewPassword;
+  const { control, handleSubmit, formState } = useForm<NewPasswordForm>({
+    ...NEW_PASSWORD_FORM_MODES,
+    defaultValues: { password: '' },
+  });
+
+  // Back in the app from the mail: the break the mail notice allowed is over.
+  useUxcamShortBreakForAnotherApp(false);
+
+  const submit = useCallback(
+    async ({ password }: NewPasswordForm) => {
+      if (!password || !resetToken) return;
+      try {
+        await mutateAsync({ password, resetPasswordToken: resetToken });
+      } catch {
+        // Whatever the reason (a used or expired link included), the error line says it.
+        return;
+      }
+      resetToLogin(navigation, { showResetPasswordSubtitle: true });
+    },
+    [mutateAsync, navigation, resetToken],
+  );
+
+  let errorText: string | undefined;
+  if (Object.keys(formState.errors).length > 0) {
+    errorText = translations.RESET_PASSWORD_FORMAT_ERROR;
+  } else if (setNewPassword.isError) {
+    errorText = translations.FORM_GENERAL_ERROR;
+  }
+
+  const isLoading = setNewPassword.isPending;
+  const submitForm = handleSubmit(submit);
+  // Enter while the request runs does what a press on the busy button does: nothing.
+  const fieldOrder = useFieldOrder(NEW_PASSWORD_FIELDS, () => {
+    if (!isLoading) void submitForm();
+  });
+
+  return {
+    control,
+    errorText,
+    fieldOrder,
+    handleSubmit: submitForm,
+    isLoading,
+    translations,
+  };
+}

@@ -1,0 +1,128 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useGetProfile } from '@/app/query/useGetProfile';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
+import type { Translations } from '@/app/translations/localizedStrings';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { formatDateToNiceDateString } from '@/design/helpers/date';
+import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
+
+import { useJournalDay } from '../hooks/useJournalDay';
+import {
+  journalDayToLocalDate,
+  journalToday,
+  relativeJournalDay,
+  type DateObject,
+} from '../journalDay/journalDay';
+import {
+  setCurrentTab,
+  setIsNavigatedFromInsight,
+  setResetDailyLogState,
+  setSelectedTab,
+  setShowChangeModalActivityTab,
+  setShowChangeModalMoodTab,
+  setShowChangeModalSymptomTab,
+  setTrackDate,
+  type DailyLogTab,
+} from '../store/dailyLogSlice';
+
+export const DAILY_LOG_TABS: readonly DailyLogTab[] = ['mood', 'symptoms', 'lifestyle'];
+
+/**
+ * "Today (05 Jan 2025)", "Yesterday (04 Jan 2025)" or "03 Jan 2025": the day at its local
+ * midnight, today and yesterday by the clock at `now`.
+ */
+export function journalDateText(
+  day: DateObject,
+  translations: Translations,
+  language: string,
+  now: number = Date.now(),
+): string {
+  const formatted = formatDateToNiceDateString(journalDayToLocalDate(day), language);
+  const relative = relativeJournalDay(day, now);
+  if (relative === undefined) return formatted;
+  const word = relative === 'today' ? translations.TODAY : translations.YESTERDAY;
+  return `${formatFirstLetterToUpperCase(word)} (${formatted})`;
+}
+
+export function useSymptomTrackingMainScreen() {
+  const { translations, appLanguage } = useTranslationsContext();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const profile = useGetProfile();
+  const storedDay = useAppSelector((state) => state.dailyLog.trackDateStore);
+  const currentTab = useAppSelector((state) => state.dailyLog.currentTab);
+  const isNavigatedFromInsight = useAppSelector((state) => state.dailyLog.isNavigatedFromInsight);
+  const isMoodFormChanged = useAppSelector((state) => state.dailyLog.isMoodFormChanged);
+  const isSymptomStateChanged = useAppSelector((state) => state.dailyLog.isSymptomStateChanged);
+  const isActivityFormChanged = useAppSelector((state) => state.dailyLog.isActivityFormChanged);
+  const day = useJournalDay();
+  const [showSymptomTrackingScreenExitModal, setShowSymptomTrackingScreenExitModal] =
+    useState(false);
+
+  // A log opened without a day logs today: the day the clock says now, as the screen opens.
+  useFocusEffect(
+    useCallback(() => {
+      if (storedDay === undefined) dispatch(setTrackDate(journalToday()));
+    }, [dispatch, storedDay]),
+  );
+
+  const firstName = profile.data?.firstName;
+  const title =
+    profile.data && firstName
+      ? `${firstName}, ${translations.SYMPTOM_TRACKING_SYMPTOM_TITLE}`
+      : formatFirstLetterToUpperCase(translations.SYMPTOM_TRACKING_SYMPTOM_TITLE);
+
+  const onTabChange = useCallback(
+    (tab: DailyLogTab) => {
+      dispatch(setSelectedTab(tab));
+      if (isMoodFormChanged) dispatch(setShowChangeModalMoodTab(true));
+      else if (isSymptomStateChanged) dispatch(setShowChangeModalSymptomTab(true));
+      else if (isActivityFormChanged) dispatch(setShowChangeModalActivityTab(true));
+      else dispatch(setCurrentTab(tab));
+    },
+    [dispatch, isActivityFormChanged, isMoodFormChanged, isSymptomStateChanged],
+  );
+
+  const onCloseClick = useCallback(() => setShowSymptomTrackingScreenExitModal(true), []);
+
+  const onCloseClickConfirm = useCallback(() => {
+    setShowSymptomTrackingScreenExitModal(false);
+    dispatch(setResetDailyLogState());
+    if (isNavigatedFromInsight) {
+      dispatch(setIsNavigatedFromInsight(false));
+      navigation.backToHomeTab('InsightScreenRoute', { initialTab: 'insights' });
+      return;
+    }
+    navigation.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute' }] });
+  }, [dispatch, isNavigatedFromInsight, navigation]);
+
+  const { isError, refetch } = profile;
+  const onRetryPressed = useCallback(() => {
+    if (isError) void refetch();
+  }, [isError, refetch]);
+
+  const labels: Record<DailyLogTab, string> = {
+    mood: translations.SYMPTOM_TRACKING_MOOD_TAB_TITLE,
+    symptoms: translations.SYMPTOM_TRACKING_SYMPTOMS_TAB_TITLE,
+    lifestyle: translations.SYMPTOM_TRACKING_LIFESTYLE_TAB_TITLE,
+  };
+
+  return {
+    currentTab,
+    tabs: DAILY_LOG_TABS,
+    labels,
+    title,
+    dateText: journalDateText(day, translations, appLanguage),
+    isError,
+    onRetryPressed,
+    onTabChange,
+    onCloseClick,
+    onCloseClickConfirm,
+    showSymptomTrackingScreenExitModal,
+    setShowSymptomTrackingScreenExitModal,
+    translations,
+  };
+}

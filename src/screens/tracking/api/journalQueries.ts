@@ -1,0 +1,93 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type { LoggedMoodsDto } from '@/api/models/LoggedMoodsDto';
+import type { LoggedSymptomsDto } from '@/api/models/LoggedSymptomsDto';
+import type { LogSymptomsRequestDto } from '@/api/models/LogSymptomsRequestDto';
+import { useApiContext } from '@/app/api/ApiContext';
+import { invalidateAfter, QUERY_KEYS } from '@/app/query/queryKeys';
+import { mapMoodsToGeneralMoodsReqDto, type MoodValue } from '@/design/catalogue';
+
+import { journalDayToWireDate, type DateObject } from '../journalDay/journalDay';
+
+/** The day's logged mood with `moods`: the types of every entry, positive, negative, neutral. */
+export type LoggedMood = LoggedMoodsDto & { moods: MoodValue[] };
+
+export function withMoods(reply: LoggedMoodsDto): LoggedMood {
+  const { positive, negative, neutral } = reply.loggedMoods;
+  return {
+    ...reply,
+    moods: [...positive, ...negative, ...neutral].map((entry) => entry.type),
+  };
+}
+
+/** The key of a day's read: the read's name and the day's UTC midnight. */
+export const loggedMoodKey = (day: DateObject) =>
+  [QUERY_KEYS.GET_LOGGED_MOOD, journalDayToWireDate(day)] as const;
+export const loggedSymptomsKey = (day: DateObject) =>
+  [QUERY_KEYS.GET_LOGGED_SYMPTOMS, journalDayToWireDate(day)] as const;
+
+/** The day's logged mood; reads nothing while no day is given. */
+export function useGetLoggedMood({ trackDate }: { trackDate?: DateObject }) {
+  const { trackingSymptomV2Api } = useApiContext();
+  return useQuery({
+    queryKey: trackDate ? loggedMoodKey(trackDate) : [QUERY_KEYS.GET_LOGGED_MOOD],
+    enabled: trackDate !== undefined,
+    queryFn: () =>
+      trackingSymptomV2Api.mobileGetLoggedMood({ trackDate: journalDayToWireDate(trackDate!) }),
+    select: withMoods,
+  });
+}
+
+export interface LogMoodInput {
+  trackDate?: DateObject;
+  moodLevel: number;
+  moods: readonly MoodValue[];
+  customText: string | null;
+}
+
+/** Saves the day's mood, replacing what the day held. */
+export function useLogMood() {
+  const { trackingSymptomV2Api } = useApiContext();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ trackDate, moodLevel, moods, customText }: LogMoodInput) => {
+      if (!trackDate) throw new Error('No date selected');
+      await trackingSymptomV2Api.mobileLogMood({
+        logMoodRequestDto: {
+          trackDate: journalDayToWireDate(trackDate),
+          moods: mapMoodsToGeneralMoodsReqDto(moods),
+          moodLevel,
+          ...(customText ? { customText } : {}),
+        },
+      });
+    },
+    onSuccess: () => invalidateAfter(queryClient, 'useLogMood'),
+  });
+}
+
+/** The day's logged symptoms and the user's recent ones; reads nothing while no day is given. */
+export function useGetLoggedSymptoms({ trackDate }: { trackDate?: DateObject }) {
+  const { trackingSymptomV2Api } = useApiContext();
+  return useQuery<LoggedSymptomsDto>({
+    queryKey: trackDate ? loggedSymptomsKey(trackDate) : [QUERY_KEYS.GET_LOGGED_SYMPTOMS],
+    enabled: trackDate !== undefined,
+    queryFn: () =>
+      trackingSymptomV2Api.mobileGetLoggedSymptoms({ trackDate: journalDayToWireDate(trackDate!) }),
+  });
+}
+
+/** The save's body with the journal day in place of its wire date. */
+export type LogSymptomsInput = Omit<LogSymptomsRequestDto, 'trackDate'> & { trackDate: DateObject };
+
+/** Saves the day's symptoms, replacing what the day held. */
+export function useLogSymptoms() {
+  const { trackingSymptomV2Api } = useApiContext();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: ({ trackDate, ...rest }: LogSymptomsInput) =>
+      trackingSymptomV2Api.mobileLogSymptoms({
+        logSymptomsRequestDto: { trackDate: journalDayToWireDate(trackDate), ...rest },
+      }),
+    onSuccess: () => invalidateAfter(queryClient, 'useLogSymptoms'),
+  });
+}

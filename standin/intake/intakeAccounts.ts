@@ -1,0 +1,82 @@
+import type { GetQuestionnaireResultResponseItemV2Dto } from '@/api';
+
+import {
+  createDemoAccount,
+  DEMO_PASSWORD,
+  hashPassword,
+  type StandinAccount,
+} from '../auth/accounts';
+import { createCycleQuestionnaire, STANDIN_INTAKE_VERSION } from './cycleQuestionnaire';
+import { computeIntakeResult } from './intakeResult';
+
+/** Accounts for walking the check's result by hand and in the end-to-end tests (README). */
+export const INTAKE_FIRST_EMAIL = 'check-first@zennawell.test';
+export const INTAKE_RESUME_EMAIL = 'check-resume@zennawell.test';
+export const INTAKE_RESULT_EMAIL = 'check-result@zennawell.test';
+export const INTAKE_FAILS_EMAIL = 'check-fails@zennawell.test';
+export const INTAKE_WALK_EMAIL = 'check-walk@zennawell.test';
+
+/** The check's stored state of the stand-in: each account's latest result, and who fails. */
+export interface IntakeState {
+  results: Map<string, GetQuestionnaireResultResponseItemV2Dto>;
+  /** Accounts whose post is answered with a server error. */
+  failingPosts: Set<string>;
+}
+
+function intakeAccount(id: string, email: string, firstName: string): StandinAccount {
+  const demo = createDemoAccount();
+  return {
+    ...demo,
+    id,
+    email,
+    passwordHash: hashPassword(DEMO_PASSWORD),
+    profile: { ...demo.profile, id, email, firstName },
+  };
+}
+
+export function createIntakeAccounts(): StandinAccount[] {
+  return [
+    intakeAccount('standin-check-first', INTAKE_FIRST_EMAIL, 'Fleur'),
+    intakeAccount('standin-check-resume', INTAKE_RESUME_EMAIL, 'Roos'),
+    intakeAccount('standin-check-result', INTAKE_RESULT_EMAIL, 'Iris'),
+    intakeAccount('standin-check-fails', INTAKE_FAILS_EMAIL, 'Lotte'),
+    intakeAccount('standin-check-walk', INTAKE_WALK_EMAIL, 'Sanne'),
+  ];
+}
+
+/** A perimenopause result with the first scenario: changed periods, age and symptoms all count. */
+function seededResult(birthDate: Date | undefined): GetQuestionnaireResultResponseItemV2Dto {
+  return computeIntakeResult({
+    body: {
+      cycle: [
+        { questionId: 'pre-in-menopause', choices: [{ choiceId: 'pre-in-menopause-no-idea' }] },
+        { questionId: 'cycle-period-last-12-months', choices: [{ choiceId: 'cycle-period-yes' }] },
+        { questionId: 'cycle-period-status-yes', choices: [{ choiceId: 'status-changed' }] },
+        { questionId: 'cycle-period-changed', choices: [{ choiceId: 'changed-less-often' }] },
+      ],
+      physical: [
+        { symptom: 'HEAT_WAVES', intensity: 3 },
+        { symptom: 'HEADACHE', intensity: 2 },
+      ],
+      psychological: [
+        { symptom: 'SLEEP_PROBLEMS', intensity: 3 },
+        { symptom: 'FATIGUED', intensity: 2 },
+      ],
+    },
+    questions: createCycleQuestionnaire().cycle,
+    birthDate,
+    createdAt: new Date(Date.UTC(2026, 10, 20)),
+    intakeVersion: STANDIN_INTAKE_VERSION,
+  });
+}
+
+export function createIntakeState(accounts: StandinAccount[]): IntakeState {
+  const withResult = accounts.find((account) => account.email === INTAKE_RESULT_EMAIL);
+  const failing = accounts.find((account) => account.email === INTAKE_FAILS_EMAIL);
+  return {
+    results: new Map(
+      withResult ? [[withResult.id, seededResult(withResult.profile.birthDate)]] : [],
+    ),
+    failingPosts: new Set(failing ? [failing.id] : []),
+  };
+}
