@@ -5,7 +5,12 @@ import type {
   SymptomResultDto,
 } from '@/api';
 
-import { createDemoAccount, DEMO_PASSWORD, hashPassword, type StandinAccount } from '../auth/accounts';
+import {
+  createDemoAccount,
+  DEMO_PASSWORD,
+  hashPassword,
+  type StandinAccount,
+} from '../auth/accounts';
 
 /**
  * Accounts that already hold a check result, for walking its last screens (key factors, scores,
@@ -52,7 +57,13 @@ const symptom = (
   type: SymptomResultDto['type'],
   intensity: number,
   indicator: boolean,
-): SymptomResultDto => ({ symptomId: `result-${symptomType}`, symptomType, type, intensity, indicator });
+): SymptomResultDto => ({
+  symptomId: `result-${symptomType}`,
+  symptomType,
+  type,
+  intensity,
+  indicator,
+});
 
 /**
  * A perimenopause result whose scenario counts her age, score, changed periods and hormonal

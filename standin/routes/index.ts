@@ -24,7 +24,6 @@ const routeModules: RouteModule[] = [
   registerLoginRoutes,
   registerSignupRoutes,
   registerAppPromptRoutes,
-  // Before the questionnaire's: it answers the result read of its own seeded accounts first.
   registerScoresRoutes,
   registerQuestionnaireRoutes,
   registerVerificationRoutes,

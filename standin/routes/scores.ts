@@ -1,10 +1,8 @@
-import type { Express, NextFunction, Request, Response } from 'express';
+import type { Express, Request, Response } from 'express';
 
 import {
-  GetQuestionnaireResultResponseV2DtoToJSON,
   LogEventRequestDtoFromJSON,
   LogEventResponseDtoToJSON,
-  type GetQuestionnaireResultResponseItemV2Dto,
   type LogEventRequestDto,
 } from '@/api';
 
@@ -24,34 +22,19 @@ export interface LoggedEvent extends LogEventRequestDto {
   userId: string;
 }
 
-/**
- * The seeded results of the scores accounts, and the backend's event log. The result read of
- * any other account is left to the questionnaire routes.
- */
+/** The scores accounts with their seeded results, and the backend's event log. */
 export function registerScoresRoutes(app: Express, state: StandinState): void {
-  const results = new Map<string, GetQuestionnaireResultResponseItemV2Dto>();
   const createdAt = new Date(state.startedAt.getTime() - 3 * 24 * 60 * 60 * 1000);
   for (const account of createScoresAccounts()) {
     if (!findAccountByEmail(state, account.email)) state.accounts.push(account);
-    results.set(account.id, seededScoresResult(createdAt));
+    // Stored like a posted check's, so a retake by these accounts replaces it.
+    const id = findAccountByEmail(state, account.email)?.id ?? account.id;
+    if (!state.intake.results.has(id)) state.intake.results.set(id, seededScoresResult(createdAt));
   }
   const failingEvents = new Set(
     [findAccountByEmail(state, SCORES_EVENTS_FAIL_EMAIL)?.id].filter(Boolean),
   );
   const events: LoggedEvent[] = [];
-
-  app.get(
-    '/v2/questionnaire/result',
-    requireUser,
-    (_req: Request, res: Response, next: NextFunction) => {
-      const item = results.get(userIdOf(res));
-      if (!item) {
-        next();
-        return;
-      }
-      res.json(GetQuestionnaireResultResponseV2DtoToJSON({ item }));
-    },
-  );
 
   app.post('/v1/events', requireUser, (req: Request, res: Response) => {
     const userId = userIdOf(res);

@@ -60,9 +60,7 @@ describe('stand-in scores accounts and event log', () => {
     const listed = await localFetch(
       `${origin}/standin/events?email=${encodeURIComponent('check-scores@zennawell.test')}`,
     );
-    expect(await listed.json()).toEqual([
-      { ...FEEDBACK, logId, userId: 'standin-check-scores' },
-    ]);
+    expect(await listed.json()).toEqual([{ ...FEEDBACK, logId, userId: 'standin-check-scores' }]);
   });
 
   it.each([

@@ -10,7 +10,16 @@ export function ScoreAgeIllustration({ width, height, style }: IconDrawingProps)
   return (
     <Svg width={width} height={height} viewBox="0 0 120 80" fill="none" style={style}>
       <Circle cx={60} cy={42} r={34} fill={colors.PRIMARY_400} />
-      <Rect x={30} y={18} width={46} height={48} rx={8} fill={colors.NEUTRAL_300} stroke={LINE} strokeWidth={2} />
+      <Rect
+        x={30}
+        y={18}
+        width={46}
+        height={48}
+        rx={8}
+        fill={colors.NEUTRAL_300}
+        stroke={LINE}
+        strokeWidth={2}
+      />
       <Path d="M30 32h46" stroke={LINE} strokeWidth={2} />
       <Rect x={31} y={19} width={44} height={12} rx={7} fill={colors.ADDITIONAL_100} />
       <Path d="M40 13v10M66 13v10" stroke={LINE} strokeWidth={2.4} strokeLinecap="round" />

@@ -31,7 +31,12 @@ export function ScoreCycleIllustration({ width, height, style }: IconDrawingProp
         strokeWidth={2}
         strokeLinejoin="round"
       />
-      <Path d="M54 46a6 6 0 0 0 4.5 5.5" stroke={colors.NEUTRAL_300} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M54 46a6 6 0 0 0 4.5 5.5"
+        stroke={colors.NEUTRAL_300}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
       <Circle cx={94} cy={22} r={3} fill={colors.ADDITIONAL_200} />
       <Circle cx={24} cy={60} r={3} fill={colors.ADDITIONAL_300} />
     </Svg>

@@ -10,7 +10,16 @@ export function ScoreSymptomsIllustration({ width, height, style }: IconDrawingP
   return (
     <Svg width={width} height={height} viewBox="0 0 120 80" fill="none" style={style}>
       <Circle cx={60} cy={40} r={34} fill={colors.PRIMARY_400} />
-      <Rect x={26} y={16} width={52} height={50} rx={10} fill={colors.NEUTRAL_300} stroke={LINE} strokeWidth={2} />
+      <Rect
+        x={26}
+        y={16}
+        width={52}
+        height={50}
+        rx={10}
+        fill={colors.NEUTRAL_300}
+        stroke={LINE}
+        strokeWidth={2}
+      />
       <Rect x={35} y={44} width={8} height={14} rx={3} fill={colors.SECONDARY_300} />
       <Rect x={48} y={34} width={8} height={24} rx={3} fill={colors.ADDITIONAL_100} />
       <Rect x={61} y={26} width={8} height={32} rx={3} fill={colors.ADDITIONAL_200} />

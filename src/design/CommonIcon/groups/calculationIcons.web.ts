@@ -8,7 +8,9 @@ type CalculationDrawings = typeof import('@/assets/icons/calculation');
 const loadCalculationDrawings = () => import('@/assets/icons/calculation');
 
 function calculationDrawing(pick: (drawings: CalculationDrawings) => IconDrawing): IconDrawing {
-  return lazyIcon(() => loadCalculationDrawings().then((drawings) => ({ default: pick(drawings) })));
+  return lazyIcon(() =>
+    loadCalculationDrawings().then((drawings) => ({ default: pick(drawings) })),
+  );
 }
 
 /** The calculation method's drawings for the web build, out of the start bundle. */

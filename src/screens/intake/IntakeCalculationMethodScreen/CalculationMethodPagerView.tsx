@@ -8,7 +8,12 @@ import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { colors } from '@/design/colors';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
-import { CalculationPage1, CalculationPage2, CalculationPage3, CalculationPage4 } from './CalculationPages';
+import {
+  CalculationPage1,
+  CalculationPage2,
+  CalculationPage3,
+  CalculationPage4,
+} from './CalculationPages';
 import { styles } from './styles';
 
 export interface CalculationMethodPagerViewProps {
@@ -48,7 +53,10 @@ export const CalculationMethodPagerView = memo(function CalculationMethodPagerVi
       >
         <CalculationPage1 key="age" />
         <CalculationPage2 key="cycle" />
-        <CalculationPage3 key="symptoms" navigateToGreenScaleArticle={navigateToGreenScaleArticle} />
+        <CalculationPage3
+          key="symptoms"
+          navigateToGreenScaleArticle={navigateToGreenScaleArticle}
+        />
         <CalculationPage4 key="own" />
       </Pager>
       <View style={styles.pagerFoot}>

@@ -2,7 +2,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
-import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
@@ -10,6 +9,7 @@ import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { colors } from '@/design/colors';
 
 import { CommonKeyFactors } from '../components/CommonKeyFactors/CommonKeyFactors';
+import { IntakeResultLeaveDialog } from '../components/IntakeResultLeaveDialog';
 import { getMenoPhaseTitleFromMenoPhase } from '../records/menoPhase';
 import { styles } from './styles';
 import { useIntakeResultKeyFactorsScreen } from './useIntakeResultKeyFactorsScreen';
@@ -49,6 +49,7 @@ function IntakeResultKeyFactorsView() {
         isLoading={isLoading}
         isError={isError}
         contentStyle="light"
+        tone="light"
         primaryButtonLabel={translations.TRY_AGAIN_BUTTON_LABEL}
         onPrimaryButtonPress={onRetry}
         secondaryButtonLabel={translations.GO_BACK_TO_HOME}
@@ -93,16 +94,10 @@ function IntakeResultKeyFactorsView() {
           <CommonSpacer multiplier={4} />
         </ScrollView>
       </CommonLoadingErrorHandler>
-      <CommonModal
+      <IntakeResultLeaveDialog
         isOpen={showWarningModal}
         setIsOpen={setShowWarningModal}
-        variant="warning"
-        title={translations.INTAKE_RESULT_WARNING_MODAL_TITLE}
-        subtitle={translations.INTAKE_RESULT_WARNING_MODAL_SUBTITLE}
-        primaryButtonText={translations.INTAKE_RESULT_WARNING_MODAL_BUTTON_CAPTION}
-        onPrimaryButtonPress={() => setShowWarningModal(false)}
-        secondaryButtonText={translations.END}
-        onSecondaryButtonPress={onCloseButtonClick}
+        onEnd={onCloseButtonClick}
       />
     </CommonSafeArea>
   );

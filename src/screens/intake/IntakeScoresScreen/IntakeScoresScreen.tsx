@@ -49,6 +49,7 @@ function IntakeScoresView() {
         isLoading={isLoading}
         isError={isError}
         contentStyle="light"
+        tone="light"
         primaryButtonLabel={translations.TRY_AGAIN_BUTTON_LABEL}
         onPrimaryButtonPress={onRetryPressed}
         onSecondaryButtonPress={onGoToOverviewPressed}

@@ -8,7 +8,11 @@ import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytic
 import { pressSystemBack } from '@/platform/systemBack';
 
 import { resetIntakeState, setIntakeFirstTime } from '../../store/intakeAnswersSlice';
-import { renderScoresStack, resultItem, type ScoresStackOptions } from '../../testing/renderScoresStack';
+import {
+  renderScoresStack,
+  resultItem,
+  type ScoresStackOptions,
+} from '../../testing/renderScoresStack';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
 const eventNames = () =>
@@ -44,22 +48,25 @@ describe('IntakeScoresScreen', () => {
     ['a first check not in menopause', true, false, 'intake_result_not_in_menopausa_finished'],
     ['a retake in menopause', false, true, 'intake_retake_result_in_m_finished'],
     ['a retake not in menopause', false, false, 'intake_retake_result_not_in_m_finished'],
-  ])('logs the finished event of %s once per visit', async (_label, isFirstTime, hasMenopause, event) => {
-    const opened = await openScores({
-      isFirstTime,
-      result: async () => ({ item: resultItem({ hasMenopause }) }),
-    });
-    await screen.findByTestId('intake-scores-content');
-    await waitFor(() => expect(eventNames()).toEqual([event]));
-    expect(isFirstTimeOf(opened)).toBe(false);
+  ])(
+    'logs the finished event of %s once per visit',
+    async (_label, isFirstTime, hasMenopause, event) => {
+      const opened = await openScores({
+        isFirstTime,
+        result: async () => ({ item: resultItem({ hasMenopause }) }),
+      });
+      await screen.findByTestId('intake-scores-content');
+      await waitFor(() => expect(eventNames()).toEqual([event]));
+      expect(isFirstTimeOf(opened)).toBe(false);
 
-    // To the explainer and back: the screen stayed mounted, so nothing is logged again.
-    await press('intake-scores-calculation');
-    expect(opened.currentRoute()?.name).toBe('IntakeCalculationMethodRoute');
-    await act(async () => opened.navigation.goBack());
-    await screen.findByTestId('intake-scores-content');
-    expect(eventNames()).toEqual([event]);
-  });
+      // To the explainer and back: the screen stayed mounted, so nothing is logged again.
+      await press('intake-scores-calculation');
+      expect(opened.currentRoute()?.name).toBe('IntakeCalculationMethodRoute');
+      await act(async () => opened.navigation.goBack());
+      await screen.findByTestId('intake-scores-content');
+      expect(eventNames()).toEqual([event]);
+    },
+  );
 
   it('leads a first check to the feedback intro, although the flag was cleared on the way', async () => {
     const opened = await openScores({ isFirstTime: true });
@@ -92,14 +99,26 @@ describe('IntakeScoresScreen', () => {
   });
 
   it.each<[string, boolean, string[]]>([
-    ['a first check', true, ['HomeNavigatorRoute', 'IntakeMenoPhaseHowWeCanHelpRoute', 'IntakeScoresRoute', 'IntakeFeedbackIntroRoute']],
+    [
+      'a first check',
+      true,
+      [
+        'HomeNavigatorRoute',
+        'IntakeMenoPhaseHowWeCanHelpRoute',
+        'IntakeScoresRoute',
+        'IntakeFeedbackIntroRoute',
+      ],
+    ],
     ['a retake', false, ['HomeNavigatorRoute']],
-  ])('gives the error view of %s the way on of its content', async (_label, isFirstTime, routes) => {
-    const opened = await openScores({ isFirstTime, result: failing });
-    await screen.findByText(en.CANCEL);
-    await act(async () => fireEvent.press(screen.getByText(en.CANCEL)));
-    expect(opened.routeNames()).toEqual(routes);
-  });
+  ])(
+    'gives the error view of %s the way on of its content',
+    async (_label, isFirstTime, routes) => {
+      const opened = await openScores({ isFirstTime, result: failing });
+      await screen.findByText(en.CANCEL);
+      await act(async () => fireEvent.press(screen.getByText(en.CANCEL)));
+      expect(opened.routeNames()).toEqual(routes);
+    },
+  );
 
   it('swallows the system back; the close icon asks, and End goes home', async () => {
     const opened = await openScores({ isFirstTime: false });

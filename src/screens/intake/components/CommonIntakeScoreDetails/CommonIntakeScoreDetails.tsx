@@ -9,6 +9,7 @@ import { ds } from '@/design/scaling';
 
 import type { IntakeScoresView } from '../../records/intakeScoresForView';
 import { CommonKeyFactors } from '../CommonKeyFactors/CommonKeyFactors';
+import { YourMenopausePhaseCard } from '../YourMenopausePhaseCard/YourMenopausePhaseCard';
 import { CommonIntakeScore } from './CommonIntakeScore';
 import { IntakeIndicatorDot } from './IntakeIndicatorDot';
 import { scoreDetailStyles as styles } from './styles';
@@ -36,6 +37,8 @@ export const CommonIntakeScoreDetails = memo(function CommonIntakeScoreDetails({
   scores,
   latestResult,
   onTotalScoreInfoPress,
+  showMenoPhaseCardTitle,
+  showMenoPhaseButtons = false,
   ground = 'dark',
 }: CommonIntakeScoreDetailsProps) {
   const onDark = ground === 'dark';
@@ -46,6 +49,11 @@ export const CommonIntakeScoreDetails = memo(function CommonIntakeScoreDetails({
   });
   return (
     <View testID="intake-score-details">
+      <CommonSpacer multiplier={4} />
+      <YourMenopausePhaseCard
+        showTitle={showMenoPhaseCardTitle}
+        showButtons={showMenoPhaseButtons}
+      />
       <CommonSpacer multiplier={6} />
       <Text style={heading} accessibilityRole="header">
         {translations.INTAKE_SCORES_KEY_CALCULATION_FACTORS}
@@ -60,7 +68,9 @@ export const CommonIntakeScoreDetails = memo(function CommonIntakeScoreDetails({
       <CommonSpacer multiplier={6} />
       <View style={styles.legend}>
         <IntakeIndicatorDot testID="indicator-legend-dot" />
-        <Text style={[styles.legendText, onDark && styles.onDarkText]}>{`-  ${translations.MENOPAUSE_INDICATOR}`}</Text>
+        <Text
+          style={[styles.legendText, onDark && styles.onDarkText]}
+        >{`-  ${translations.MENOPAUSE_INDICATOR}`}</Text>
       </View>
 
       <CommonSpacer multiplier={4} />

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { mapIntakeScoreResultV2FromDto } from '@/app/query/intakeScoreResult';
 import type { AppLanguage } from '@/app/store/settingsSlice';
@@ -7,12 +8,15 @@ import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
 import { getIntakeScoresForView } from '../../../records/intakeScoresForView';
-import { resultItem } from '../../../testing/renderScoresStack';
+import { renderScoresStack, resultItem } from '../../../testing/renderScoresStack';
 import { CommonIntakeScore, type CommonIntakeScoreProps } from '../CommonIntakeScore';
-import { CommonIntakeScoreDetails } from '../CommonIntakeScoreDetails';
 import { splitScoreDetailRows } from '../useCommonIntakeScoreDetails';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
 const nl = createTranslations(BUILT_IN_TABLES, 'nl');
 
 const drawScore = (props: CommonIntakeScoreProps, language: AppLanguage = 'en') =>
@@ -24,11 +28,7 @@ const drawScore = (props: CommonIntakeScoreProps, language: AppLanguage = 'en') 
 
 describe('splitting the answered questions', () => {
   it('puts the opening questions and their untitled follow-ups apart from her personal details', () => {
-    const view = getIntakeScoresForView(
-      mapIntakeScoreResultV2FromDto(resultItem()),
-      en,
-      'en',
-    );
+    const view = getIntakeScoresForView(mapIntakeScoreResultV2FromDto(resultItem()), en, 'en');
     const { preScreeningData, personalDetailData } = splitScoreDetailRows(view.cycle, en);
     expect(preScreeningData.map((row) => row.question)).toEqual([
       en.ARE_YOU_IN_MENOPAUSE_SCORES,
@@ -105,27 +105,21 @@ describe('an answer group', () => {
 });
 
 describe('the score details block', () => {
-  it('draws the pre-screening box even when no row qualifies, and the total with its dot', () => {
-    const latestResult = mapIntakeScoreResultV2FromDto(resultItem({ cycle: [] }));
-    const onInfo = jest.fn();
-    render(
-      <TranslationsTestProvider language="en">
-        <CommonIntakeScoreDetails
-          scores={getIntakeScoresForView(latestResult, en, 'en')}
-          latestResult={latestResult}
-          onTotalScoreInfoPress={onInfo}
-          showMenoPhaseCardTitle
-        />
-      </TranslationsTestProvider>,
-    );
-    expect(screen.getByTestId('score-details-pre-screening')).toBeTruthy();
+  it('draws the pre-screening box even when no row qualifies, and the total with its dot', async () => {
+    const opened = await renderScoresStack({
+      routes: ['HomeNavigatorRoute', 'IntakeScoresRoute'],
+      result: async () => ({ item: resultItem({ cycle: [] }) }),
+    });
+    opened.render();
+    await screen.findByTestId('score-details-pre-screening');
     expect(within(screen.getByTestId('score-details-pre-screening')).queryAllByText(/./)).toEqual(
       [],
     );
+    expect(screen.getByTestId('your-menopause-phase-card')).toBeTruthy();
     expect(screen.getByTestId('score-details-total').props.children).toBe(18);
     const symptoms = within(screen.getByTestId('score-details-symptoms'));
     expect(symptoms.getByTestId('score-details-physical-score').props.children).toBe('score 10');
-    fireEvent.press(screen.getByTestId('score-details-total-info'));
-    expect(onInfo).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('score-details-total-info')));
+    expect(opened.currentRoute()?.name).toBe('IntakeCalculationMethodRoute');
   });
 });

@@ -21,7 +21,12 @@ interface Case {
   ovariesRemoved?: boolean;
 }
 
-function result({ scenario, menopauseState, cycleType, ovariesRemoved }: Case): IntakeScoreResultV2 {
+function result({
+  scenario,
+  menopauseState,
+  cycleType,
+  ovariesRemoved,
+}: Case): IntakeScoreResultV2 {
   const item = resultItem({
     scenario,
     menopauseState,
