@@ -3,12 +3,14 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { API_URL, expect, test } from './fixtures';
+import { answerThePeriodQuestions, answerTheRest, next, walkTheCycleSteps } from './intakeWalk';
 
 // Screenshots of the result's last screens, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'intake-scores-shots');
 const PASSWORD = 'Zennawell-demo1!';
 const SCORES_EMAIL = 'check-scores@zennawell.test';
 const EVENTS_FAIL_EMAIL = 'check-scores-events-fail@zennawell.test';
+const WHOLE_CHECK_EMAIL = 'check-whole@zennawell.test';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
@@ -123,3 +125,85 @@ test('a retake from the timeline card starts at the pre-quiz; scores of a retake
   await expect(byId(page, 'yes-no-pre-in-menopause-yes')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+/** Opens a symptom's rating sheet, picks a step and saves it. */
+async function rate(page: Page, symptom: string, step: number) {
+  await byId(page, `symptom-card-${symptom}`).click();
+  await byId(page, `common-value-slider-step-${step}`).click();
+  await byId(page, 'symptom-track-modal-save').click();
+  await expect(byId(page, 'symptom-track-modal')).toBeHidden();
+}
+
+/** From the physical entry through both symptom steps to her result, sent and scored. */
+async function answerTheSymptomsAndSend(page: Page) {
+  await byId(page, 'intake-entry-next').click();
+  await rate(page, 'HEAT_WAVES', 3);
+  await rate(page, 'NIGHT_SWEATS', 2);
+  await byId(page, 'intake-symptom-next').click();
+  await byId(page, 'intake-entry-next').click();
+  await rate(page, 'SLEEP_PROBLEMS', 3);
+  await byId(page, 'intake-symptom-next').click();
+  await expect(byId(page, 'intake-result-content')).toBeVisible({ timeout: 15_000 });
+}
+
+/** From the result entry through the key factors and her phase's pages to the scores. */
+async function readTheResult(page: Page, shots: boolean) {
+  await byId(page, 'intake-result-next').click();
+  await expect(byId(page, 'intake-key-factors-screen')).toBeVisible();
+  await expect(byId(page, 'key-factor-userClaimed')).toBeVisible();
+  if (shots) await shot(page, '01-key-factors');
+  await byId(page, 'key-factors-next').click();
+  await expect(byId(page, 'intake-meno-phase-explanatory-screen')).toBeVisible();
+  await byId(page, 'meno-phase-next').click();
+  await expect(byId(page, 'intake-meno-phase-how-we-can-help-screen')).toBeVisible();
+  await byId(page, 'meno-phase-next').click();
+  await expect(byId(page, 'intake-scores-content')).toBeVisible();
+}
+
+test('the whole first check to the feedback page, then its retake to the scores and home', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(240_000);
+  await walkTheCycleSteps(page, 'whole', WHOLE_CHECK_EMAIL);
+  await answerTheSymptomsAndSend(page);
+  await readTheResult(page, true);
+  await walkTheExplainer(page, false);
+  await byId(page, 'intake-scores-continue').click();
+  await expect(byId(page, 'intake-feedback-intro-screen')).toBeVisible();
+  await byId(page, 'intake-feedback-open').click();
+  await expect(byId(page, 'general-webview-screen')).toBeVisible();
+  expect(await eventsOf(WHOLE_CHECK_EMAIL)).toEqual([
+    expect.objectContaining({ eventType: 'INTAKE_FEEDBACK' }),
+  ]);
+
+  // The retake, from the profile frame's timeline card.
+  await page.goBack();
+  await byId(page, 'intake-feedback-home').click();
+  await byId(page, 'home-tab-ProfileScreenRoute').click();
+  await byId(page, 'phase-retake').click();
+  await expect(byId(page, 'intake-retake-info-screen')).toBeVisible();
+  await byId(page, 'intake-retake-start').click();
+  await expect(byId(page, 'intake-info-screen')).toHaveCount(0);
+  await answerThePreQuizAgain(page);
+  await answerThePeriodQuestions(page, 'retake');
+  await next(page);
+  await answerTheRest(page, 'retake');
+  await answerTheSymptomsAndSend(page);
+  await readTheResult(page, false);
+  await byId(page, 'intake-scores-continue').click();
+  await expect(byId(page, 'pending-tab-HomeScreenRoute')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The opening questions of a retake, which starts on them rather than on the info screen. */
+async function answerThePreQuizAgain(page: Page) {
+  await byId(page, 'yes-no-pre-in-menopause-yes').click();
+  await next(page);
+  await byId(page, 'selector-option-pre-phase-peri').click();
+  await next(page);
+  await byId(page, 'yes-no-pre-address-symptoms-no').click();
+  await next(page);
+  await page.getByRole('button', { name: 'To the questions', exact: true }).click();
+  await byId(page, 'intake-entry-next').click();
+}

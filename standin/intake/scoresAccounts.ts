@@ -19,6 +19,8 @@ import {
 export const SCORES_EMAIL = 'check-scores@zennawell.test';
 /** The same result; the backend's event log refuses her entries. */
 export const SCORES_EVENTS_FAIL_EMAIL = 'check-scores-events-fail@zennawell.test';
+/** No result yet: the end-to-end walk of a whole first check and its retake sends hers. */
+export const WHOLE_CHECK_EMAIL = 'check-whole@zennawell.test';
 
 function scoresAccount(id: string, email: string, firstName: string): StandinAccount {
   const demo = createDemoAccount();
@@ -31,11 +33,16 @@ function scoresAccount(id: string, email: string, firstName: string): StandinAcc
   };
 }
 
+/** The accounts that start with the seeded result. */
 export function createScoresAccounts(): StandinAccount[] {
   return [
     scoresAccount('standin-check-scores', SCORES_EMAIL, 'Noor'),
     scoresAccount('standin-check-scores-events-fail', SCORES_EVENTS_FAIL_EMAIL, 'Maud'),
   ];
+}
+
+export function createWholeCheckAccount(): StandinAccount {
+  return scoresAccount('standin-check-whole', WHOLE_CHECK_EMAIL, 'Jet');
 }
 
 const answer = (

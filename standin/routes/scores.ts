@@ -10,6 +10,7 @@ import { findAccountByEmail, findAccountById } from '../auth/accounts';
 import { requireUser, userIdOf } from '../auth/tokens';
 import {
   createScoresAccounts,
+  createWholeCheckAccount,
   SCORES_EVENTS_FAIL_EMAIL,
   seededScoresResult,
 } from '../intake/scoresAccounts';
@@ -31,6 +32,8 @@ export function registerScoresRoutes(app: Express, state: StandinState): void {
     const id = findAccountByEmail(state, account.email)?.id ?? account.id;
     if (!state.intake.results.has(id)) state.intake.results.set(id, seededScoresResult(createdAt));
   }
+  const whole = createWholeCheckAccount();
+  if (!findAccountByEmail(state, whole.email)) state.accounts.push(whole);
   const failingEvents = new Set(
     [findAccountByEmail(state, SCORES_EVENTS_FAIL_EMAIL)?.id].filter(Boolean),
   );
