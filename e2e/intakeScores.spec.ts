@@ -22,6 +22,8 @@ async function shot(page: Page, name: string, options: { fullPage?: boolean } = 
 /** An installation past its onboarding, in English; `isFirstTime` as a first check leaves it. */
 async function installed(page: Page, isFirstTime: boolean) {
   await page.addInitScript((firstTime) => {
+    // Also run in the feedback page's frame, whose storage is not the app's.
+    if (window !== window.top) return;
     if (window.localStorage.getItem('persist:settings') !== null) return;
     const persisted = (record: Record<string, unknown>) =>
       JSON.stringify({
@@ -36,7 +38,30 @@ async function installed(page: Page, isFirstTime: boolean) {
   }, isFirstTime);
 }
 
+/**
+ * The build's configured pages name the stand-in's usual address; this run's stand-in may listen
+ * elsewhere, so their requests go to it.
+ */
+async function pagesFromThisStandin(page: Page) {
+  const standin = new URL(API_URL);
+  await page.route(
+    (url) => url.hostname === '127.0.0.1' && url.pathname.startsWith('/pages/'),
+    (route) => {
+      const url = new URL(route.request().url());
+      url.host = standin.host;
+      return route.continue({ url: url.toString() });
+    },
+  );
+}
+
+/** The feedback page, loaded in its frame. */
+async function expectTheFeedbackPage(page: Page) {
+  await expect(byId(page, 'general-webview-screen')).toBeVisible();
+  await expect(page.frameLocator('iframe').locator('body')).not.toBeEmpty();
+}
+
 async function logIn(page: Page, email: string, isFirstTime: boolean) {
+  await pagesFromThisStandin(page);
   await installed(page, isFirstTime);
   await page.goto('/');
   await byId(page, 'landing-login').click();
@@ -92,7 +117,7 @@ test('a first check ends with the scores, the explainer and the feedback page', 
   await expect(byId(page, 'intake-feedback-intro-screen')).toBeVisible();
   await shot(page, '06-feedback-intro');
   await byId(page, 'intake-feedback-open').click();
-  await expect(byId(page, 'general-webview-screen')).toBeVisible();
+  await expectTheFeedbackPage(page);
   await shot(page, '07-feedback-page');
   expect((await eventsOf(SCORES_EMAIL)).slice(before)).toEqual([
     expect.objectContaining({ eventType: 'INTAKE_FEEDBACK', contentId: '' }),
@@ -105,7 +130,7 @@ test('a failed event post still opens the feedback page', async ({ page }) => {
   await openScoresFromProfile(page);
   await byId(page, 'intake-scores-continue').click();
   await byId(page, 'intake-feedback-open').click();
-  await expect(byId(page, 'general-webview-screen')).toBeVisible();
+  await expectTheFeedbackPage(page);
 });
 
 test('a retake from the timeline card starts at the pre-quiz; scores of a retake lead home', async ({
@@ -165,6 +190,7 @@ test('the whole first check to the feedback page, then its retake to the scores 
   consoleErrors,
 }) => {
   test.setTimeout(240_000);
+  await pagesFromThisStandin(page);
   await walkTheCycleSteps(page, 'whole', WHOLE_CHECK_EMAIL);
   await answerTheSymptomsAndSend(page);
   await readTheResult(page, true);
@@ -172,7 +198,7 @@ test('the whole first check to the feedback page, then its retake to the scores 
   await byId(page, 'intake-scores-continue').click();
   await expect(byId(page, 'intake-feedback-intro-screen')).toBeVisible();
   await byId(page, 'intake-feedback-open').click();
-  await expect(byId(page, 'general-webview-screen')).toBeVisible();
+  await expectTheFeedbackPage(page);
   expect(await eventsOf(WHOLE_CHECK_EMAIL)).toEqual([
     expect.objectContaining({ eventType: 'INTAKE_FEEDBACK' }),
   ]);
