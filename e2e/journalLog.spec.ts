@@ -89,8 +89,8 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
 
   await button(page, 'Save and continue').click();
   // "Stay here" kept the pressed tab: the save leads to lifestyle; step back to symptoms.
-  await expect(page.getByTestId('lifestyle-pending')).toBeVisible();
-  await shot(page, '05-lifestyle-note');
+  await expect(page.getByTestId('lifestyle-tab')).toBeVisible();
+  await shot(page, '05-lifestyle-tab');
   await page.getByRole('tab', { name: 'Symptoms' }).click();
   await expect(page.getByText('Did you have any recent symptoms again?')).toBeVisible();
   await expect(page.getByTestId('recent-symptom-HEAT_WAVES')).toBeVisible();
@@ -108,7 +108,7 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
   await page.getByTestId('psychological-other-text').fill('Onrustig gevoel');
   await shot(page, '08-symptoms-selected');
   await button(page, 'Save and continue').click();
-  await expect(page.getByTestId('lifestyle-pending')).toBeVisible();
+  await expect(page.getByTestId('lifestyle-tab')).toBeVisible();
 
   const day = await browserToday(page);
   expect(posts).toEqual([

@@ -28,7 +28,7 @@ function writeBuild(): string {
 }
 
 describe('copying shared modules into the lazily loaded files', () => {
-  it('gives each lazy file the shared modules it reaches, and drops the shared file from the page', () => {
+  it('gives each lazy file the shared modules it reaches, and drops the shared file from the page only', () => {
     const dist = writeBuild();
     expect(inlineSharedModules(dist)).toEqual({ sharedName: '__common-bbb.js', files: 2 });
 
@@ -46,10 +46,11 @@ describe('copying shared modules into the lazily loaded files', () => {
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(
       '<script src="/_expo/static/js/web/index-aaa.js" defer></script>',
     );
-    expect(existsSync(join(scripts(dist), '__common-bbb.js'))).toBe(false);
+    // A lazy import of a module that lives only in the shared file still finds it.
+    expect(existsSync(join(scripts(dist), '__common-bbb.js'))).toBe(true);
   });
 
-  it('leaves a build without a shared file alone', () => {
+  it('leaves a build it has already done alone', () => {
     const dist = writeBuild();
     inlineSharedModules(dist);
     expect(inlineSharedModules(dist)).toEqual({ sharedName: undefined, files: 0 });

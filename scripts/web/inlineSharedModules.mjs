@@ -5,12 +5,14 @@
  * that the page loads before anything is drawn, so each new screen that shares a form library or
  * a component with another makes the start heavier. This step, run on the exported folder, copies
  * into each lazily loaded file the shared modules it needs (directly or through other shared
- * modules) and drops the shared file from the page. The module runtime ignores a second
+ * modules) and drops the shared file from the page. The file itself stays: a lazy import of a
+ * module that lives only there (one that a screen also imports directly) still loads it. The
+ * module runtime ignores a second
  * definition of a module id, so a module that arrives in two files is still made once.
  *
  *   node scripts/web/inlineSharedModules.mjs [dist]
  */
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -69,7 +71,6 @@ export function inlineSharedModules(distDir) {
   const sharedName = readdirSync(scriptsDir).find((name) => SHARED_FILE.test(name));
   if (!sharedName) return { sharedName: undefined, files: 0 };
 
-  const sharedModules = readModules(readFileSync(join(scriptsDir, sharedName), 'utf8'));
   const htmlFiles = readdirSync(distDir).filter((name) => name.endsWith('.html'));
   const pageScripts = new Set(
     htmlFiles.flatMap((name) =>
@@ -78,6 +79,10 @@ export function inlineSharedModules(distDir) {
       ),
     ),
   );
+  // Already done on this build: the page no longer loads the shared file.
+  if (!pageScripts.has(sharedName)) return { sharedName: undefined, files: 0 };
+
+  const sharedModules = readModules(readFileSync(join(scriptsDir, sharedName), 'utf8'));
 
   let files = 0;
   for (const name of readdirSync(scriptsDir)) {
@@ -99,7 +104,6 @@ export function inlineSharedModules(distDir) {
     const htmlPath = join(distDir, name);
     writeFileSync(htmlPath, readFileSync(htmlPath, 'utf8').replace(sharedTag, ''));
   }
-  rmSync(join(scriptsDir, sharedName));
   return { sharedName, files };
 }
 

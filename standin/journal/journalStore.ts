@@ -1,9 +1,14 @@
+import type { ActivityCategoryEnumDto } from '@/api/models/ActivityCategoryEnumDto';
+import { LifeStyleActivityEnumDto } from '@/api/models/LifeStyleActivityEnumDto';
 import type { MoodCategoryEnumDto } from '@/api/models/MoodCategoryEnumDto';
 import { NegativeMoodEnumDto } from '@/api/models/NegativeMoodEnumDto';
 import { NeutralMoodEnumDto } from '@/api/models/NeutralMoodEnumDto';
+import { NutritionActivityEnumDto } from '@/api/models/NutritionActivityEnumDto';
 import { PhysicalSymptomEnumV2Dto } from '@/api/models/PhysicalSymptomEnumV2Dto';
 import { PositiveMoodEnumDto } from '@/api/models/PositiveMoodEnumDto';
 import { PsychologicalSymptomEnumV2Dto } from '@/api/models/PsychologicalSymptomEnumV2Dto';
+import { SocialActivityEnumDto } from '@/api/models/SocialActivityEnumDto';
+import { WorkActivityEnumDto } from '@/api/models/WorkActivityEnumDto';
 
 /** A day as the wire carries it: "yyyy-MM-dd". */
 export type WireDay = string;
@@ -31,10 +36,22 @@ export interface StoredSymptomLog {
   psychological: StoredSymptom[];
 }
 
+export interface StoredActivity {
+  id: string;
+  type: string;
+  category: ActivityCategoryEnumDto;
+}
+
+export interface StoredActivityLog {
+  activities: StoredActivity[];
+  customText?: string;
+}
+
 /** One user's journal: each day's parts, keyed by wire day. */
 export interface UserJournal {
   moods: Map<WireDay, StoredMoodLog>;
   symptoms: Map<WireDay, StoredSymptomLog>;
+  activities: Map<WireDay, StoredActivityLog>;
 }
 
 export const PHYSICAL_TYPES = Object.values(PhysicalSymptomEnumV2Dto) as string[];
@@ -45,6 +62,24 @@ export const MOOD_CATEGORIES: Readonly<Record<MoodCategoryEnumDto, readonly stri
   NEUTRAL: Object.values(NeutralMoodEnumDto),
   NEGATIVE: Object.values(NegativeMoodEnumDto),
 };
+
+/** The activity values of each category, as the wire names them. */
+export const ACTIVITY_CATEGORIES: Readonly<Record<ActivityCategoryEnumDto, readonly string[]>> = {
+  LIFESTYLE: Object.values(LifeStyleActivityEnumDto),
+  NUTRITION: Object.values(NutritionActivityEnumDto),
+  SOCIAL: Object.values(SocialActivityEnumDto),
+  WORK: Object.values(WorkActivityEnumDto),
+};
+
+/** The key of each category's list in an activity record. */
+export const ACTIVITY_LIST_KEYS = {
+  work: 'WORK',
+  lifeStyle: 'LIFESTYLE',
+  nutrition: 'NUTRITION',
+  social: 'SOCIAL',
+} as const satisfies Record<string, ActivityCategoryEnumDto>;
+
+export type ActivityListKey = keyof typeof ACTIVITY_LIST_KEYS;
 
 export const OTHER_TYPES = ['OTHER_PHYSICAL_SYMPTOM', 'OTHER_PSYCHOLOGICAL_SYMPTOM'];
 export const NONE_TYPES = ['NONE_PHYSICAL_SYMPTOM', 'NONE_PSYCHOLOGICAL_SYMPTOM'];
@@ -78,7 +113,7 @@ export function newEntryId(): string {
 }
 
 export function emptyJournal(): UserJournal {
-  return { moods: new Map(), symptoms: new Map() };
+  return { moods: new Map(), symptoms: new Map(), activities: new Map() };
 }
 
 const symptom = (symptomType: string, intensity: number, customText?: string): StoredSymptom => ({
@@ -114,7 +149,96 @@ export function seededJournal(today: Date): UserJournal {
     physical: [symptom('NIGHT_SWEATS', 2), symptom('OTHER_PHYSICAL_SYMPTOM', 1, 'Droge ogen')],
     psychological: [symptom('FATIGUED', 2), symptom('MOOD_SWINGS', 1)],
   });
+  journal.activities.set(wireDayFrom(today, -1), {
+    activities: [
+      activity('WORKING_FROM_HOME', 'WORK'),
+      activity('FRIENDS', 'SOCIAL'),
+      activity('MOTION', 'LIFESTYLE'),
+      activity('COFFEE', 'NUTRITION'),
+    ],
+  });
+  journal.activities.set(wireDayFrom(today, -3), {
+    activities: [
+      activity('WORK_STRESS', 'WORK'),
+      activity('FAMILY', 'SOCIAL'),
+      activity('RELAXATION', 'LIFESTYLE'),
+      activity('HEALTHY_MEAL', 'NUTRITION'),
+      activity('SWEETS', 'NUTRITION'),
+    ],
+    customText: 'Lange wandeling',
+  });
   return journal;
+}
+
+const activity = (type: string, category: ActivityCategoryEnumDto): StoredActivity => ({
+  id: newEntryId(),
+  type,
+  category,
+});
+
+/**
+ * A day already logged in full, with more severe symptoms than the overview lets pass without a
+ * word and more activities than its grid shows.
+ */
+export function seedFullDay(journal: UserJournal, day: WireDay): void {
+  journal.moods.set(day, {
+    moodLevel: 2,
+    moods: [
+      { type: 'TIRED', category: 'NEGATIVE' },
+      { type: 'STRESSED', category: 'NEGATIVE' },
+      { type: 'HOPEFUL', category: 'NEUTRAL' },
+    ],
+  });
+  journal.symptoms.set(day, {
+    physical: [symptom('HEAT_WAVES', 3), symptom('HEADACHE', 3), symptom('DIZZINESS', 1)],
+    psychological: [symptom('SLEEP_PROBLEMS', 3), symptom('FATIGUED', 2)],
+  });
+  journal.activities.set(day, {
+    activities: [
+      activity('WORK_STRESS', 'WORK'),
+      activity('COMMUTING', 'WORK'),
+      activity('STRESS', 'LIFESTYLE'),
+      activity('COFFEE', 'NUTRITION'),
+      activity('SWEETS', 'NUTRITION'),
+      activity('FAMILY', 'SOCIAL'),
+    ],
+    customText: 'Slecht nieuws gekregen',
+  });
+}
+
+/** How many recent activities the lifestyle tab is offered at most, over all categories. */
+export const RECENT_ACTIVITIES = 8;
+
+/**
+ * The distinct activity types logged before `day`, newest day first, at most
+ * `RECENT_ACTIVITIES` of them (more than the tab offers, so its own cut shows), by category.
+ */
+export function recentActivities(journal: UserJournal, day: WireDay) {
+  const earlier = [...journal.activities.entries()]
+    .filter(([logged]) => logged < day)
+    .sort(([a], [b]) => (a < b ? 1 : -1));
+  const seen = new Map<string, ActivityCategoryEnumDto>();
+  for (const [, log] of earlier) {
+    for (const entry of log.activities) {
+      if (!seen.has(entry.type) && seen.size < RECENT_ACTIVITIES) {
+        seen.set(entry.type, entry.category);
+      }
+    }
+  }
+  const recent = [...seen].map(([type, category]) => ({ id: `recent-${type}`, type, category }));
+  return activityRecord(recent);
+}
+
+/** Activities as the wire's record: one list per category, in their order. */
+export function activityRecord<T extends { category: ActivityCategoryEnumDto }>(entries: T[]) {
+  const of = (category: ActivityCategoryEnumDto) =>
+    entries.filter((entry) => entry.category === category);
+  return {
+    work: of('WORK'),
+    lifeStyle: of('LIFESTYLE'),
+    nutrition: of('NUTRITION'),
+    social: of('SOCIAL'),
+  };
 }
 
 /** How many recent symptoms of each group the symptoms tab is offered. */

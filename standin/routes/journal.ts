@@ -1,6 +1,12 @@
 import type { Express, Request, Response } from 'express';
 
-import { LoggedMoodsDtoToJSON, LoggedSymptomsDtoToJSON } from '@/api';
+import {
+  LoggedActivitiesDtoToJSON,
+  LoggedMoodsDtoToJSON,
+  LoggedSymptomsDtoToJSON,
+  SymptomLogResultDtoToJSON,
+} from '@/api';
+import type { ActivityDto } from '@/api/models/ActivityDto';
 import type { GeneralMoodsDto } from '@/api/models/GeneralMoodsDto';
 import type { MoodCategoryEnumDto } from '@/api/models/MoodCategoryEnumDto';
 import type { MostRecentSymptomsDto } from '@/api/models/MostRecentSymptomsDto';
@@ -10,6 +16,9 @@ import type { PsychologicalSymptomV2Dto } from '@/api/models/PsychologicalSympto
 import { createDemoAccount, DEMO_USER_ID, type StandinAccount } from '../auth/accounts';
 import { requireUser, userIdOf } from '../auth/tokens';
 import {
+  ACTIVITY_CATEGORIES,
+  ACTIVITY_LIST_KEYS,
+  activityRecord,
   emptyJournal,
   MOOD_CATEGORIES,
   newEntryId,
@@ -17,8 +26,12 @@ import {
   parseWireDay,
   PHYSICAL_TYPES,
   PSYCHOLOGICAL_TYPES,
+  recentActivities,
   recentSymptoms,
+  seedFullDay,
   seededJournal,
+  wireDayFrom,
+  type StoredActivity,
   type StoredMood,
   type StoredSymptom,
   type UserJournal,
@@ -32,21 +45,41 @@ import { STANDIN_EMAIL_DOMAIN } from './login';
 export const JOURNAL_EMAIL = `journal@${STANDIN_EMAIL_DOMAIN}`;
 export const JOURNAL_USER_ID = 'standin-journal-0001';
 
-function journalAccount(): StandinAccount {
+/** The account of the end-to-end walk of a whole log to its overview; reminders are off. */
+export const LIFESTYLE_EMAIL = `lifestyle@${STANDIN_EMAIL_DOMAIN}`;
+export const LIFESTYLE_USER_ID = 'standin-journal-0002';
+
+/** An account whose today is logged in full already: the overview with its warning card. */
+export const OVERVIEW_EMAIL = `overview@${STANDIN_EMAIL_DOMAIN}`;
+export const OVERVIEW_USER_ID = 'standin-journal-0003';
+
+function journalAccount(
+  id = JOURNAL_USER_ID,
+  email = JOURNAL_EMAIL,
+  firstName = 'Sanne',
+  pushNotification = true,
+): StandinAccount {
   const demo = createDemoAccount();
   return {
     ...demo,
-    id: JOURNAL_USER_ID,
-    email: JOURNAL_EMAIL,
+    id,
+    email,
     profile: {
       ...demo.profile,
-      id: JOURNAL_USER_ID,
-      email: JOURNAL_EMAIL,
-      firstName: 'Sanne',
+      id,
+      email,
+      firstName,
       lastName: 'Bakker',
+      preferences: { pushNotification, emailNotification: true },
     },
   };
 }
+
+const JOURNAL_ACCOUNTS = [
+  () => journalAccount(),
+  () => journalAccount(LIFESTYLE_USER_ID, LIFESTYLE_EMAIL, 'Lotte', false),
+  () => journalAccount(OVERVIEW_USER_ID, OVERVIEW_EMAIL, 'Ingrid', true),
+];
 
 const MAX_TEXT_LENGTH = 160;
 
@@ -114,6 +147,31 @@ function withCustomText(entries: StoredSymptom[], text: string | undefined, othe
   ];
 }
 
+/** The four category lists of an activity save, each entry of its own category. */
+function checkActivities(value: unknown): Checked<StoredActivity[]> {
+  if (typeof value !== 'object' || value === null) return { error: 'activities is required' };
+  const lists = value as Record<string, unknown>;
+  const out: StoredActivity[] = [];
+  for (const [key, category] of Object.entries(ACTIVITY_LIST_KEYS)) {
+    const list = lists[key];
+    if (!Array.isArray(list)) return { error: `activities.${key} must be a list` };
+    for (const entry of list as { type?: unknown; category?: unknown }[]) {
+      if (
+        typeof entry?.type !== 'string' ||
+        !ACTIVITY_CATEGORIES[category].includes(entry.type) ||
+        entry.category !== category
+      ) {
+        return { error: `activities.${key} holds an entry that is not a ${category} activity` };
+      }
+      // A value sent twice is one activity of the day.
+      if (!out.some((known) => known.type === entry.type)) {
+        out.push({ id: newEntryId(), type: entry.type, category });
+      }
+    }
+  }
+  return { value: out };
+}
+
 const dayOf = (res: Response, value: unknown): WireDay | undefined => {
   const day = parseWireDay(value);
   if (!day) sendError(res, 400, 'BAD_REQUEST', 'trackDate must be a day as yyyy-MM-dd');
@@ -125,12 +183,17 @@ const dayOf = (res: Response, value: unknown): WireDay | undefined => {
  * account and the journal account start with a few past days; today starts empty.
  */
 export function registerJournalRoutes(app: Express, state: StandinState): void {
-  if (!state.accounts.some((account) => account.id === JOURNAL_USER_ID)) {
-    state.accounts.push(journalAccount());
+  for (const makeAccount of JOURNAL_ACCOUNTS) {
+    const account = makeAccount();
+    if (!state.accounts.some((known) => known.id === account.id)) state.accounts.push(account);
   }
+  const overviewJournal = seededJournal(state.startedAt);
+  seedFullDay(overviewJournal, wireDayFrom(state.startedAt, 0));
   const journals = new Map<string, UserJournal>([
     [DEMO_USER_ID, seededJournal(state.startedAt)],
     [JOURNAL_USER_ID, seededJournal(state.startedAt)],
+    [LIFESTYLE_USER_ID, seededJournal(state.startedAt)],
+    [OVERVIEW_USER_ID, overviewJournal],
   ]);
   const journalOf = (res: Response): UserJournal => {
     const userId = userIdOf(res);
@@ -235,5 +298,70 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
       psychological: withCustomText(psychological.value, psychologicalText.value, OTHER_TYPES[1]!),
     });
     res.sendStatus(201);
+  });
+  app.get('/v2/symptom-tracking/activities', requireUser, (req: Request, res: Response) => {
+    const day = dayOf(res, req.query.trackDate);
+    if (!day) return;
+    const journal = journalOf(res);
+    const logged = journal.activities.get(day);
+    res.json(
+      LoggedActivitiesDtoToJSON({
+        trackDate: new Date(`${day}T00:00:00Z`),
+        loggedActivities: activityRecord(logged?.activities ?? []) as ActivityDto,
+        mostRecentActivities: recentActivities(journal, day) as ActivityDto,
+        ...(logged?.customText ? { customText: logged.customText } : {}),
+      }),
+    );
+  });
+
+  app.post('/v2/symptom-tracking/activities', requireUser, (req: Request, res: Response) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const day = dayOf(res, body.trackDate);
+    if (!day) return;
+    const activities = checkActivities(body.activities);
+    const text = optionalText(body.customText, 'customText');
+    if ('error' in activities || 'error' in text) {
+      sendError(
+        res,
+        400,
+        'BAD_REQUEST',
+        'error' in activities ? activities.error : 'error' in text ? text.error : '',
+      );
+      return;
+    }
+    journalOf(res).activities.set(day, {
+      activities: activities.value,
+      ...(text.value ? { customText: text.value } : {}),
+    });
+    res.sendStatus(201);
+  });
+
+  app.get('/v2/symptom-tracking/result', requireUser, (req: Request, res: Response) => {
+    const day = dayOf(res, req.query.trackDate);
+    if (!day) return;
+    const journal = journalOf(res);
+    const mood = journal.moods.get(day);
+    const symptoms = journal.symptoms.get(day);
+    const activities = journal.activities.get(day);
+    const moods = mood?.moods ?? [];
+    const moodEntries = (category: MoodCategoryEnumDto) =>
+      moods
+        .filter((entry) => entry.category === category)
+        .map((entry, index) => ({ id: `${day}-${entry.type}-${index}`, ...entry }));
+    res.json(
+      SymptomLogResultDtoToJSON({
+        trackDate: new Date(`${day}T00:00:00Z`),
+        loggedPsychologicalSymptoms: (symptoms?.psychological ?? []) as PsychologicalSymptomV2Dto[],
+        loggedPhysicalSymptoms: (symptoms?.physical ?? []) as PhysicalSymptomV2Dto[],
+        loggedActivities: activityRecord(activities?.activities ?? []) as ActivityDto,
+        ...(activities?.customText ? { loggedActivityCustomText: activities.customText } : {}),
+        loggedMoods: {
+          positive: moodEntries('POSITIVE') as GeneralMoodsDto['positive'],
+          negative: moodEntries('NEGATIVE') as GeneralMoodsDto['negative'],
+          neutral: moodEntries('NEUTRAL') as GeneralMoodsDto['neutral'],
+        },
+        moodLevel: mood?.moodLevel ?? null,
+      }),
+    );
   });
 }

@@ -222,7 +222,38 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       import('@/screens/tracking/SymptomTrackingMainScreen/SymptomTrackingMainScreen').then(
         (m) => ({ default: m.SymptomTrackingMainScreen }),
       ),
-    { leadsTo: ['HomeNavigatorRoute'] },
+    { leadsTo: ['HomeNavigatorRoute', 'SymptomTrackingOverviewRoute'] },
+  ),
+  SymptomTrackingOverviewRoute: lazyScreen(
+    () =>
+      import('@/screens/tracking/SymptomTrackingOverviewScreen/SymptomTrackingOverviewScreen').then(
+        (m) => ({ default: m.SymptomTrackingOverviewScreen }),
+      ),
+    {
+      leadsTo: [
+        'SymptomTrackingDailyInsightRoute',
+        'SymptomTrackingMainRoute',
+        'SymptomTrackingTrackedSymptomListRoute',
+        'SymptomTrackingTrackedActivityListRoute',
+        'HomeNavigatorRoute',
+      ],
+    },
+  ),
+  // The day's overview leads to these; each keeps its place until its own screen lands.
+  SymptomTrackingDailyInsightRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
+  SymptomTrackingTrackedSymptomListRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
+  SymptomTrackingTrackedActivityListRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
   ),
   OnboardingRoute: lazyScreen(
     () =>

@@ -146,3 +146,84 @@ describe('stand-in journal', () => {
     expect(reply.status).toBe(401);
   });
 });
+
+describe('stand-in journal activities and day result', () => {
+  const types = (list: { type: string }[]) => list.map((entry) => entry.type);
+
+  it('offers more recent activities than the tab shows, from the earlier days', async () => {
+    const reply = await (await read('activities', today)).json();
+    expect(types(reply.loggedActivities.work)).toEqual([]);
+    const recent = reply.mostRecentActivities;
+    const count = ['work', 'lifeStyle', 'nutrition', 'social'].reduce(
+      (sum, key) => sum + recent[key].length,
+      0,
+    );
+    expect(count).toBeGreaterThan(6);
+    expect(types(recent.work)).toEqual(['WORKING_FROM_HOME', 'WORK_STRESS']);
+  });
+
+  it('replaces a day’s activities and merges the three parts into the day result', async () => {
+    const userId = 'journal-activities-user';
+    const day = '2026-02-03';
+    await post(
+      'symptoms',
+      {
+        trackDate: day,
+        physicalSymptoms: [{ symptomType: 'HEADACHE', intensity: 3 }],
+        psychologicalSymptoms: [],
+      },
+      userId,
+    );
+    await post(
+      'mood',
+      {
+        trackDate: day,
+        moods: { positive: [], negative: [{ type: 'SAD', category: 'NEGATIVE' }], neutral: [] },
+        moodLevel: 2,
+      },
+      userId,
+    );
+    const activities = {
+      work: [{ type: 'COMMUTING', category: 'WORK' }],
+      lifeStyle: [{ type: 'MOTION', category: 'LIFESTYLE' }],
+      nutrition: [],
+      social: [],
+    };
+    expect(
+      (await post('activities', { trackDate: day, activities, customText: 'Eigen' }, userId))
+        .status,
+    ).toBe(201);
+    expect((await post('activities', { trackDate: day, activities }, userId)).status).toBe(201);
+
+    const logged = await (await read('activities', day, userId)).json();
+    expect(types(logged.loggedActivities.work)).toEqual(['COMMUTING']);
+    expect(logged.customText).toBeUndefined();
+
+    const result = await (await read('result', day, userId)).json();
+    expect(result).toMatchObject({
+      trackDate: day,
+      moodLevel: 2,
+      loggedMoods: { negative: [{ type: 'SAD', category: 'NEGATIVE' }] },
+      loggedPhysicalSymptoms: [{ symptomType: 'HEADACHE', intensity: 3 }],
+      loggedPsychologicalSymptoms: [],
+      loggedActivities: {
+        work: [{ type: 'COMMUTING', category: 'WORK' }],
+        lifeStyle: [{ type: 'MOTION', category: 'LIFESTYLE' }],
+        nutrition: [],
+        social: [],
+      },
+    });
+    expect(result.loggedActivityCustomText).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an activity in the wrong list',
+      { work: [{ type: 'MOTION', category: 'WORK' }], lifeStyle: [], nutrition: [], social: [] },
+    ],
+    ['a missing list', { work: [], lifeStyle: [], nutrition: [] }],
+  ])('refuses %s', async (_label, activities) => {
+    const reply = await post('activities', { trackDate: '2026-02-04', activities });
+    expect(reply.status).toBe(400);
+  });
+});

@@ -678,9 +678,6 @@ export const enB: Record<TranslationKeyB, string> = {
     "The activities you've chosen will not be saved.",
   SYMPTOM_TRACKING_LIFESTYLE_TAB_EXIT_MODAL_TITLE:
     'Are you sure about leaving activities without saving it?',
-  SYMPTOM_TRACKING_LIFESTYLE_TAB_PENDING_SUBTITLE:
-    'Logging your activities arrives in a coming update. What you save for your mood and symptoms stays with this day.',
-  SYMPTOM_TRACKING_LIFESTYLE_TAB_PENDING_TITLE: 'Your activities are coming soon',
   SYMPTOM_TRACKING_LIFESTYLE_TAB_TITLE: 'Lifestyle',
   SYMPTOM_TRACKING_LOADING_TEXT: 'Even geduld, we laden je dagboek...',
   SYMPTOM_TRACKING_MENTAL_DESCRIPTION:

@@ -684,9 +684,6 @@ export const nlB: Record<TranslationKeyB, string> = {
     'De activiteiten die je hebt gekozen, worden niet opgeslagen.',
   SYMPTOM_TRACKING_LIFESTYLE_TAB_EXIT_MODAL_TITLE:
     'Weet je zeker dat je je activiteiten wilt verlaten zonder op te slaan?',
-  SYMPTOM_TRACKING_LIFESTYLE_TAB_PENDING_SUBTITLE:
-    'Je activiteiten bijhouden komt in een volgende update. Wat je bewaart over je stemming en klachten blijft bij deze dag.',
-  SYMPTOM_TRACKING_LIFESTYLE_TAB_PENDING_TITLE: 'Je activiteiten volgen binnenkort',
   SYMPTOM_TRACKING_LIFESTYLE_TAB_TITLE: 'Leefstijl',
   SYMPTOM_TRACKING_LOADING_TEXT: 'Even geduld, we laden je dagboek...',
   SYMPTOM_TRACKING_MENTAL_DESCRIPTION:

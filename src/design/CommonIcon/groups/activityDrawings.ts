@@ -21,6 +21,7 @@ import Laptop from 'lucide-react-native/icons/laptop';
 import ListChecks from 'lucide-react-native/icons/list-checks';
 import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 import Palette from 'lucide-react-native/icons/palette';
+import PencilLine from 'lucide-react-native/icons/pencil-line';
 import Pizza from 'lucide-react-native/icons/pizza';
 import Plane from 'lucide-react-native/icons/plane';
 import Salad from 'lucide-react-native/icons/salad';
@@ -67,6 +68,8 @@ export const activityDrawings = {
   supportiveColleagues: lucideDrawing(Handshake),
   sweets: lucideDrawing(Candy),
   travel: lucideDrawing(Plane),
+  // An activity without a drawing of its own, and the user's own words for her day.
+  trigger: lucideDrawing(PencilLine),
   unsupportiveColleagues: lucideDrawing(UserX),
   workStress: lucideDrawing(Gauge),
   workingFromHome: lucideDrawing(Laptop),

@@ -95,6 +95,7 @@ export const ACTIVITY_ICON_NAMES = [
   'supportiveColleagues',
   'sweets',
   'travel',
+  'trigger',
   'unsupportiveColleagues',
   'workStress',
   'workingFromHome',

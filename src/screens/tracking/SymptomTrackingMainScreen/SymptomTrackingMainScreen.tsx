@@ -7,7 +7,7 @@ import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonTabSelector } from '@/design/CommonTabSelector/CommonTabSelector';
 
-import { SymptomTrackingLifestylePending } from '../SymptomTrackingLifestylePending/SymptomTrackingLifestylePending';
+import { SymptomTrackingLifestyleTab } from '../SymptomTrackingLifestyleTab/SymptomTrackingLifestyleTab';
 import { SymptomTrackingMoodTab } from '../SymptomTrackingMoodTab/SymptomTrackingMoodTab';
 import { SymptomTrackingSymptomsTab } from '../SymptomTrackingSymptomsTab/SymptomTrackingSymptomsTab';
 import type { DailyLogTab } from '../store/dailyLogSlice';
@@ -24,7 +24,7 @@ export function SymptomTrackingMainScreen() {
 }
 
 function CurrentTab({ tab }: { tab: DailyLogTab }) {
-  if (tab === 'lifestyle') return <SymptomTrackingLifestylePending />;
+  if (tab === 'lifestyle') return <SymptomTrackingLifestyleTab />;
   if (tab === 'symptoms') return <SymptomTrackingSymptomsTab />;
   return <SymptomTrackingMoodTab />;
 }

@@ -1,11 +1,18 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import type { LoggedActivitiesDto } from '@/api/models/LoggedActivitiesDto';
 import type { LoggedMoodsDto } from '@/api/models/LoggedMoodsDto';
 import type { LoggedSymptomsDto } from '@/api/models/LoggedSymptomsDto';
 import type { LogSymptomsRequestDto } from '@/api/models/LogSymptomsRequestDto';
+import type { SymptomLogResultDto } from '@/api/models/SymptomLogResultDto';
 import { useApiContext } from '@/app/api/ApiContext';
 import { invalidateAfter, QUERY_KEYS } from '@/app/query/queryKeys';
-import { mapMoodsToGeneralMoodsReqDto, type MoodValue } from '@/design/catalogue';
+import {
+  mapFormValuesToActivityDto,
+  mapMoodsToGeneralMoodsReqDto,
+  type LoggedLifestyleForm,
+  type MoodValue,
+} from '@/design/catalogue';
 
 import { journalDayToWireDate, type DateObject } from '../journalDay/journalDay';
 
@@ -89,5 +96,64 @@ export function useLogSymptoms() {
         logSymptomsRequestDto: { trackDate: journalDayToWireDate(trackDate), ...rest },
       }),
     onSuccess: () => invalidateAfter(queryClient, 'useLogSymptoms'),
+  });
+}
+
+/** The key of a day's activities: the read's name and the day's UTC midnight. */
+export const loggedActivitiesKey = (day: DateObject) =>
+  [QUERY_KEYS.GET_LOGGED_ACTIVITIES, journalDayToWireDate(day)] as const;
+
+/** The day's logged activities and the user's recent ones; reads nothing while no day is given. */
+export function useGetLoggedActivities({ trackDate }: { trackDate?: DateObject }) {
+  const { trackingSymptomV2Api } = useApiContext();
+  return useQuery<LoggedActivitiesDto>({
+    queryKey: trackDate ? loggedActivitiesKey(trackDate) : [QUERY_KEYS.GET_LOGGED_ACTIVITIES],
+    enabled: trackDate !== undefined,
+    queryFn: () =>
+      trackingSymptomV2Api.mobileGetLoggedActivities({
+        trackDate: journalDayToWireDate(trackDate!),
+      }),
+  });
+}
+
+/** The form to save; `trackedDate` is the day's UTC midnight. */
+export type LogActivitiesInput = Omit<LoggedLifestyleForm, 'trackedDate'> & {
+  trackedDate?: Date;
+};
+
+/** Saves the day's activities, replacing what the day held. */
+export function useLogActivities() {
+  const { trackingSymptomV2Api } = useApiContext();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ trackedDate, ...form }: LogActivitiesInput) => {
+      if (!trackedDate) throw new Error('No date selected');
+      await trackingSymptomV2Api.mobileLogActivities(
+        mapFormValuesToActivityDto({ ...form, trackedDate }),
+      );
+    },
+    onSuccess: () => invalidateAfter(queryClient, 'useLogActivities'),
+  });
+}
+
+/** The key of a day's log result: the read's name and the day's UTC midnight. */
+export const symptomLogResultKey = (day: DateObject) =>
+  [QUERY_KEYS.GET_SYMPTOM_LOG_RESULT, journalDayToWireDate(day)] as const;
+
+/**
+ * A day's whole log (mood, symptoms, activities) as one record. Reads nothing while no day is
+ * given; the journal's saves mark it stale.
+ */
+export function useSymptomLogResult({ trackDate }: { trackDate?: DateObject }) {
+  const { trackingSymptomV2Api } = useApiContext();
+  return useQuery<SymptomLogResultDto>({
+    queryKey: trackDate ? symptomLogResultKey(trackDate) : [QUERY_KEYS.GET_SYMPTOM_LOG_RESULT],
+    enabled: trackDate !== undefined,
+    queryFn: () => {
+      if (!trackDate) throw new Error('Missing parameter trackDate');
+      return trackingSymptomV2Api.mobileGetSymptomLogResult({
+        trackDate: journalDayToWireDate(trackDate),
+      });
+    },
   });
 }

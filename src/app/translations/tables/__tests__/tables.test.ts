@@ -74,12 +74,7 @@ const SUPPORT_ADDRESS_KEYS = {
 };
 
 // Keys the app added for its own texts (labels for screen readers), beyond the 1455 it started with.
-const ADDED_KEYS = [
-  'HIDE_PASSWORD',
-  'SHOW_PASSWORD',
-  'SYMPTOM_TRACKING_LIFESTYLE_TAB_PENDING_SUBTITLE',
-  'SYMPTOM_TRACKING_LIFESTYLE_TAB_PENDING_TITLE',
-];
+const ADDED_KEYS = ['HIDE_PASSWORD', 'SHOW_PASSWORD'];
 
 describe('translation key list', () => {
   it('holds 1455 distinct, well-formed keys and the added ones', () => {

@@ -1,0 +1,77 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { TranslationKey } from '@/app/translations/tables/keys';
+import { useTranslations } from '@/app/translations/useTranslations';
+import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
+import type { IconName } from '@/design/CommonIcon/Icons';
+import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { colors } from '@/design/colors';
+import { RADIUS_24 } from '@/design/constants';
+import { ds, dvs } from '@/design/scaling';
+
+import { PendingScreenFrame } from './PendingScreenFrame';
+
+interface PendingPlace {
+  title: TranslationKey;
+  icon: IconName;
+  background: BackgroundName;
+}
+
+const PLACES: Record<string, PendingPlace> = {
+  SymptomTrackingDailyInsightRoute: {
+    title: 'INSIGHT',
+    icon: 'insight',
+    background: 'background5',
+  },
+  SymptomTrackingTrackedSymptomListRoute: {
+    title: 'SYMPTOMS_TRACKING_TODAYS_SYMPTOMS_NAVBAR_TITLE',
+    icon: 'symptoms',
+    background: 'background4',
+  },
+  SymptomTrackingTrackedActivityListRoute: {
+    title: 'SYMPTOM_TRACKING_HABIT_LIST_SCREEN_TITLE',
+    icon: 'activity',
+    background: 'background3',
+  },
+};
+
+/**
+ * Stands in for a journal screen that the day's overview leads to while that screen is still
+ * being built, so the road never ends on an empty page: its title in the frame and a way back.
+ */
+export function PendingJournalRouteScreen() {
+  const route = useRoute();
+  const navigation = useAppNavigation();
+  const { translations } = useTranslations();
+  const place = PLACES[route.name] ?? PLACES.SymptomTrackingDailyInsightRoute!;
+  return (
+    <PendingScreenFrame
+      title={translations[place.title]}
+      icon={place.icon}
+      background={place.background}
+      testID={`pending-route-${route.name}`}
+    >
+      <View style={styles.card}>
+        <CommonButton
+          variant="secondary"
+          leftIcon="chewronLeft"
+          label={translations.BACK}
+          onClick={navigation.goBackOrHome}
+          testID="pending-route-back"
+        />
+      </View>
+    </PendingScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: RADIUS_24,
+    backgroundColor: colors.NEUTRAL_300_04,
+    paddingHorizontal: ds(24),
+    paddingVertical: dvs(40),
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,119 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { usePushNotificationsModalTrigger } from '@/app/notifications/usePushNotificationsModalTrigger';
+import { useGetProfile } from '@/app/query/useGetProfile';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
+import { formatDateToNiceFullMonthDateString } from '@/design/helpers/date';
+
+import { useSymptomLogResult } from '../api/journalQueries';
+import { useJournalDay } from '../hooks/useJournalDay';
+import { journalDayToLocalDate, journalToday } from '../journalDay/journalDay';
+import {
+  setCurrentTab,
+  setResetDailyLogState,
+  setTrackDate,
+  type DailyLogTab,
+} from '../store/dailyLogSlice';
+import { daySymptomsOf, hasSomethingLogged, shouldWarnAboutSymptoms } from './overviewRules';
+
+export function useSymptomTrackingOverviewScreen() {
+  const { translations, appLanguage } = useTranslationsContext();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const trackDateStore = useAppSelector((state) => state.dailyLog.trackDateStore);
+  const day = useJournalDay();
+  const logResult = useSymptomLogResult({ trackDate: day });
+  const profile = useGetProfile();
+  const { openModal: openPushModal } = usePushNotificationsModalTrigger('symptom_tracking');
+  const [showExitModal, setShowExitModal] = useState(false);
+
+  // Opened without a day (the home tab's pen, say), the overview is today's, as the log is.
+  useFocusEffect(
+    useCallback(() => {
+      if (trackDateStore === undefined) dispatch(setTrackDate(journalToday()));
+    }, [dispatch, trackDateStore]),
+  );
+
+  const result = logResult.data;
+  const loggedSymptoms = useMemo(() => daySymptomsOf(result), [result]);
+  const showWarningInfo = useMemo(() => shouldWarnAboutSymptoms(result), [result]);
+
+  const leaveToHome = useCallback(
+    (params?: { screen: 'ConsultNavigatorRoute' }) => {
+      dispatch(setResetDailyLogState());
+      navigation.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute', params }] });
+    },
+    [dispatch, navigation],
+  );
+
+  const pushNotification = profile.data?.preferences?.pushNotification;
+  const hasPreferences = profile.data?.preferences !== undefined;
+  const onCompleteClick = useCallback(() => {
+    if (!hasSomethingLogged(result)) {
+      leaveToHome();
+      return;
+    }
+    if (hasPreferences && pushNotification !== true) openPushModal();
+    navigation.navigate('SymptomTrackingDailyInsightRoute');
+  }, [hasPreferences, leaveToHome, navigation, openPushModal, pushNotification, result]);
+
+  const onBackButtonClick = useCallback(() => {
+    dispatch(setCurrentTab('lifestyle'));
+    navigation.reset({ index: 0, routes: [{ name: 'SymptomTrackingMainRoute' }] });
+  }, [dispatch, navigation]);
+
+  const onCloseIconClick = useCallback(() => {
+    setShowExitModal(false);
+    leaveToHome();
+  }, [leaveToHome]);
+
+  const navigateToTracking = useCallback(
+    (tab: DailyLogTab) => {
+      dispatch(setCurrentTab(tab));
+      navigation.backToOrOpen('SymptomTrackingMainRoute');
+    },
+    [dispatch, navigation],
+  );
+  const navigateToSymptomList = useCallback(
+    () => navigation.navigate('SymptomTrackingTrackedSymptomListRoute'),
+    [navigation],
+  );
+  const navigateToActivityList = useCallback(
+    () => navigation.navigate('SymptomTrackingTrackedActivityListRoute'),
+    [navigation],
+  );
+  const navigateToAvailableTherapists = useCallback(
+    () => leaveToHome({ screen: 'ConsultNavigatorRoute' }),
+    [leaveToHome],
+  );
+
+  const { refetch } = logResult;
+  const logResultRefetch = useCallback(() => void refetch(), [refetch]);
+
+  return {
+    isLoading: logResult.isLoading || profile.isLoading,
+    isError: logResult.isError,
+    logResultRefetch,
+    loggedMoods: result?.loggedMoods,
+    moodLevel: result?.moodLevel,
+    loggedSymptoms,
+    loggedActivities: result?.loggedActivities,
+    loggedActivityCustomText: result?.loggedActivityCustomText,
+    showWarningInfo,
+    trackDateStore,
+    dateText: formatDateToNiceFullMonthDateString(journalDayToLocalDate(day), appLanguage),
+    showExitModal,
+    setShowExitModal,
+    onCompleteClick,
+    onBackButtonClick,
+    onCloseIconClick,
+    navigateToTracking,
+    navigateToSymptomList,
+    navigateToActivityList,
+    navigateToAvailableTherapists,
+    translations,
+  };
+}
