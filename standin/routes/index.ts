@@ -10,6 +10,7 @@ import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
 import { registerQuestionnaireRoutes } from './questionnaire';
+import { registerScoresRoutes } from './scores';
 import { registerSessionRoutes } from './session';
 import { registerSignupRoutes } from './signup';
 import { registerVerificationRoutes } from './verification';
@@ -23,6 +24,7 @@ const routeModules: RouteModule[] = [
   registerLoginRoutes,
   registerSignupRoutes,
   registerAppPromptRoutes,
+  registerScoresRoutes,
   registerQuestionnaireRoutes,
   registerVerificationRoutes,
   registerNotificationRoutes,

@@ -357,6 +357,39 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['IntakeScoresRoute'] },
   ),
+  IntakeResultKeyFactorsRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/scoresScreens').then((m) => ({
+        default: m.IntakeResultKeyFactorsScreen,
+      })),
+    { leadsTo: ['IntakeMenoPhaseExplanatoryRoute'] },
+  ),
+  IntakeScoresRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/scoresScreens').then((m) => ({
+        default: m.IntakeScoresScreen,
+      })),
+    { leadsTo: ['IntakeCalculationMethodRoute', 'IntakeFeedbackIntroRoute', 'HomeNavigatorRoute'] },
+  ),
+  IntakeCalculationMethodRoute: lazyScreen(() =>
+    import('@/screens/intake/scoresScreens').then((m) => ({
+      default: m.IntakeCalculationMethodScreen,
+    })),
+  ),
+  IntakeFeedbackIntroRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/scoresScreens').then((m) => ({
+        default: m.IntakeFeedbackIntroScreen,
+      })),
+    { leadsTo: ['GeneralWebviewRoute', 'HomeNavigatorRoute'] },
+  ),
+  IntakeRetakeInfoRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/scoresScreens').then((m) => ({
+        default: m.IntakeRetakeInfoScreen,
+      })),
+    { leadsTo: ['IntakeCyclePreQuizRoute'] },
+  ),
 };
 
 /** Root screens of the home tabs. */

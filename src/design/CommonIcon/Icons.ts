@@ -1,4 +1,5 @@
 import { activityIcons } from './groups/activityIcons';
+import { calculationIcons } from './groups/calculationIcons';
 import { dialogIcons } from './groups/dialogIcons';
 import { intakeIcons } from './groups/intakeIcons';
 import { learningIcons } from './groups/learningIcons';
@@ -30,6 +31,7 @@ export const Icons = {
   ...intakeIcons,
   ...learningIcons,
   ...ratingIcons,
+  ...calculationIcons,
   ...timelineIcons,
 } satisfies Record<string, IconDrawing>;
 
