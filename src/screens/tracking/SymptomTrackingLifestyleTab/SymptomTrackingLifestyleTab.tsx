@@ -1,17 +1,14 @@
 import { memo } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { LoggedLifestyleForm } from '@/design/catalogue';
-import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonControlledChipButtonGroup } from '@/design/CommonControlledChipButtonGroup/CommonControlledChipButtonGroup';
 import { CommonControlledOtherChipButton } from '@/design/CommonControlledOtherChipButton/CommonControlledOtherChipButton';
 import { CommonInfoButton } from '@/design/CommonInfoButton/CommonInfoButton';
-import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
-import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { globalStyle } from '@/design/globalStyle';
 
 import { TrackingChangeModal } from '../components/TrackingChangeModal';
+import { TrackingTabFrame } from '../components/TrackingTabFrame';
 import { ControlledMultiselectRecentActivityOptions } from './components/ControlledMultiselectRecentActivityOptions';
 import { styles } from './styles';
 import { useSymptomTrackingLifestyleTab } from './useSymptomTrackingLifestyleTab';
@@ -42,116 +39,96 @@ export const SymptomTrackingLifestyleTab = memo(function SymptomTrackingLifestyl
     ],
   ] as const;
   return (
-    <View style={styles.tab} testID="lifestyle-tab">
-      <CommonLoadingErrorHandler
-        isLoading={tab.isLoading}
-        isError={tab.isError}
-        onPrimaryButtonPress={tab.onRetryPress}
-        loadingText={translations.SYMPTOM_TRACKING_LOADING_TEXT}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
-              {translations.LOGGING_ACTIVITIES_USUAL_ACTIVITIES}
-            </Text>
-            <CommonInfoButton
-              onIconPress={() => tab.setShowInfoModal(true)}
-              accessibilityLabel={translations.SYMPTOMS_TRACKING_DAILY_TRIGGER_INFO_MODAL_TITLE}
-            />
-          </View>
-          <ControlledMultiselectRecentActivityOptions<LoggedLifestyleForm>
-            control={control}
-            name="mostRecentActivities"
-            rules={rules}
-            options={tab.allRecentOption}
-          />
-          <Text style={styles.otherTitle} accessibilityRole="header">
-            {translations.LOGGING_ACTIVITIES_OTHER_TITLE}
-          </Text>
-          {groups.map(([key, title, name, options]) => (
-            <View key={key}>
-              <Text style={styles.groupTitle}>{title}</Text>
-              <CommonControlledChipButtonGroup<LoggedLifestyleForm, string>
-                testID={`lifestyle-chips-${key}`}
-                control={control}
-                name={name}
-                rules={rules}
-                options={options}
-              />
-            </View>
-          ))}
-          <Text style={styles.groupTitle}>{translations.LOGGING_ACTIVITIES_OTHER_CATEGORY}</Text>
-          <CommonControlledOtherChipButton<LoggedLifestyleForm>
-            testID="lifestyle-other"
-            control={control}
-            name="customText"
-            rules={rules}
-            otherOptionLabel={translations.OTHER_OPTION_CHIP_BUTTON}
-            otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
-          />
-          <View style={styles.footer}>
-            {tab.errorText ? (
-              <>
-                <Text
-                  style={globalStyle.textError}
-                  testID="lifestyle-error"
-                  accessibilityRole="alert"
-                >
-                  {tab.errorText}
+    <TrackingTabFrame
+      name="lifestyle"
+      isLoading={tab.isLoading}
+      isError={tab.isError}
+      onRetryPress={tab.onRetryPress}
+      errorText={tab.errorText}
+      mainButton={{
+        label: translations.SAVE_AND_NEXT,
+        onPress: tab.handleSubmit,
+        loading: tab.isSaveLoading,
+        testID: 'lifestyle-save-button',
+      }}
+      skipButton={{
+        label: translations.SKIP_LIFESTYLE,
+        onPress: tab.onSkip,
+        disabled: tab.isSaveLoading,
+        testID: 'lifestyle-skip-button',
+      }}
+      loadedOverlays={
+        <>
+          <CommonModal
+            isOpen={tab.showInfoModal}
+            setIsOpen={tab.setShowInfoModal}
+            variant="neutral"
+            iconName="infoModal"
+            title={translations.SYMPTOMS_TRACKING_DAILY_TRIGGER_INFO_MODAL_TITLE}
+            body={
+              <Text style={styles.infoBody} testID="lifestyle-info-text">
+                {translations.SYMPTOMS_TRACKING_DAILY_TRIGGER_INFO_MODAL_TEXT_1}
+                {'\n\n'}
+                <Text style={styles.infoBold}>
+                  {translations.SYMPTOMS_TRACKING_DAILY_TRIGGER_INFO_MODAL_TEXT_2}
                 </Text>
-                <CommonSpacer multiplier={3} />
-              </>
-            ) : null}
-            <CommonButton
-              label={translations.SAVE_AND_NEXT}
-              onClick={tab.handleSubmit}
-              loading={tab.isSaveLoading}
-              testID="lifestyle-save-button"
-            />
-            <CommonSpacer multiplier={2} />
-            <CommonButton
-              variant="text"
-              label={translations.SKIP_LIFESTYLE}
-              onClick={tab.onSkip}
-              disabled={tab.isSaveLoading}
-              testID="lifestyle-skip-button"
-            />
-          </View>
-        </ScrollView>
-        <CommonModal
-          isOpen={tab.showInfoModal}
-          setIsOpen={tab.setShowInfoModal}
-          variant="neutral"
-          iconName="infoModal"
-          title={translations.SYMPTOMS_TRACKING_DAILY_TRIGGER_INFO_MODAL_TITLE}
-          body={
-            <Text style={styles.infoBody} testID="lifestyle-info-text">
-              {translations.SYMPTOMS_TRACKING_DAILY_TRIGGER_INFO_MODAL_TEXT_1}
-              {'\n\n'}
-              <Text style={styles.infoBold}>
-                {translations.SYMPTOMS_TRACKING_DAILY_TRIGGER_INFO_MODAL_TEXT_2}
+                {'\n\n'}
+                {translations.SYMPTOMS_TRACKING_DAILY_TRIGGER_INFO_MODAL_TEXT_3}
               </Text>
-              {'\n\n'}
-              {translations.SYMPTOMS_TRACKING_DAILY_TRIGGER_INFO_MODAL_TEXT_3}
-            </Text>
-          }
-          primaryButtonText={translations.OK_UNDERSTAND}
-          onPrimaryButtonPress={() => tab.setShowInfoModal(false)}
+            }
+            primaryButtonText={translations.OK_UNDERSTAND}
+            onPrimaryButtonPress={() => tab.setShowInfoModal(false)}
+          />
+          <TrackingChangeModal
+            isOpen={tab.showSkipModal}
+            onStay={() => tab.setShowSkipModal(false)}
+            onLeave={() => tab.onTabLeave(false)}
+            title={translations.SYMPTOM_TRACKING_LIFESTYLE_TAB_EXIT_MODAL_TITLE}
+            subtitle={translations.SYMPTOM_TRACKING_LIFESTYLE_TAB_EXIT_MODAL_SUBTITLE}
+            stayLabel={translations.SYMPTOM_TRACKING_LIFESTYLE_TAB_EXIT_MODAL_SECONDARY_BUTTON_TEXT}
+          />
+        </>
+      }
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title} accessibilityRole="header">
+          {translations.LOGGING_ACTIVITIES_USUAL_ACTIVITIES}
+        </Text>
+        <CommonInfoButton
+          onIconPress={() => tab.setShowInfoModal(true)}
+          accessibilityLabel={translations.SYMPTOMS_TRACKING_DAILY_TRIGGER_INFO_MODAL_TITLE}
         />
-        <TrackingChangeModal
-          isOpen={tab.showSkipModal}
-          onStay={() => tab.setShowSkipModal(false)}
-          onLeave={() => tab.onTabLeave(false)}
-          title={translations.SYMPTOM_TRACKING_LIFESTYLE_TAB_EXIT_MODAL_TITLE}
-          subtitle={translations.SYMPTOM_TRACKING_LIFESTYLE_TAB_EXIT_MODAL_SUBTITLE}
-          stayLabel={translations.SYMPTOM_TRACKING_LIFESTYLE_TAB_EXIT_MODAL_SECONDARY_BUTTON_TEXT}
-        />
-      </CommonLoadingErrorHandler>
-    </View>
+      </View>
+      <ControlledMultiselectRecentActivityOptions<LoggedLifestyleForm>
+        control={control}
+        name="mostRecentActivities"
+        rules={rules}
+        options={tab.allRecentOption}
+      />
+      <Text style={styles.otherTitle} accessibilityRole="header">
+        {translations.LOGGING_ACTIVITIES_OTHER_TITLE}
+      </Text>
+      {groups.map(([key, title, name, options]) => (
+        <View key={key}>
+          <Text style={styles.groupTitle}>{title}</Text>
+          <CommonControlledChipButtonGroup<LoggedLifestyleForm, string>
+            testID={`lifestyle-chips-${key}`}
+            control={control}
+            name={name}
+            rules={rules}
+            options={options}
+          />
+        </View>
+      ))}
+      <Text style={styles.groupTitle}>{translations.LOGGING_ACTIVITIES_OTHER_CATEGORY}</Text>
+      <CommonControlledOtherChipButton<LoggedLifestyleForm>
+        testID="lifestyle-other"
+        control={control}
+        name="customText"
+        rules={rules}
+        otherOptionLabel={translations.OTHER_OPTION_CHIP_BUTTON}
+        otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
+      />
+    </TrackingTabFrame>
   );
 });

@@ -5,8 +5,6 @@ import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
 export const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: dvs(24), paddingBottom: dvs(24) },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -25,7 +23,6 @@ export const styles = StyleSheet.create({
     marginTop: dvs(24),
     marginBottom: dvs(12),
   },
-  footer: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: dvs(32) },
   infoBody: { ...fonts.BODY_SMALL_REGULAR, color: colors.TEXT_200, textAlign: 'center' },
   infoBold: { ...fonts.BODY_SMALL_BOLD, color: colors.TEXT_100 },
 });

@@ -1,14 +1,12 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonControlledChipButtonGroup } from '@/design/CommonControlledChipButtonGroup/CommonControlledChipButtonGroup';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
-import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonValueSlider } from '@/design/CommonValueSlider/CommonValueSlider';
-import { globalStyle } from '@/design/globalStyle';
 
 import { TrackingChangeModal } from '../components/TrackingChangeModal';
+import { TrackingTabFrame } from '../components/TrackingTabFrame';
 import { ILLUSTRATION_SIZE, styles } from './styles';
 import { useSymptomTrackingMoodTab, type MoodForm } from './useSymptomTrackingMoodTab';
 
@@ -17,95 +15,73 @@ export function SymptomTrackingMoodTab() {
   const tab = useSymptomTrackingMoodTab();
   const { translations } = tab;
   return (
-    <View style={styles.tab} testID="mood-tab">
-      <CommonLoadingErrorHandler
-        isLoading={tab.isLoading}
-        isError={tab.isError}
-        onPrimaryButtonPress={tab.onRetryPress}
-        loadingText={translations.SYMPTOM_TRACKING_LOADING_TEXT}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.question} accessibilityRole="header">
-            {translations.SYMPTOM_TRACKING_MOOD_TAB_QUESTION}
+    <TrackingTabFrame
+      name="mood"
+      isLoading={tab.isLoading}
+      isError={tab.isError}
+      onRetryPress={tab.onRetryPress}
+      errorText={tab.errorMessage}
+      mainButton={{
+        label: tab.mainButtonLabel,
+        onPress: tab.onMainButtonPress,
+        loading: tab.isSaving,
+        testID: 'mood-main-button',
+      }}
+      skipButton={{
+        label: translations.SYMPTOM_TRACKING_MOOD_SECONDARY_BUTTON_LABEL,
+        onPress: tab.onSkipPress,
+        loading: tab.isSaving,
+        testID: 'mood-skip-button',
+      }}
+      overlays={
+        <TrackingChangeModal
+          isOpen={tab.showChangeModal}
+          onStay={tab.onStayPress}
+          onLeave={tab.onLeavePress}
+          title={translations.SYMPTOM_TRACKING_MOOD_TAB_EXIT_MODAL_TITLE}
+          subtitle={translations.SYMPTOM_TRACKING_MOOD_TAB_EXIT_MODAL_SUBTITLE}
+          stayLabel={translations.SYMPTOM_TRACKING_MOOD_TAB_EXIT_MODAL_SECONDARY_BUTTON_TEXT}
+        />
+      }
+    >
+      <Text style={styles.question} accessibilityRole="header">
+        {translations.SYMPTOM_TRACKING_MOOD_TAB_QUESTION}
+      </Text>
+      <View style={styles.illustration} testID={`mood-illustration-${tab.illustration}`}>
+        <Image source={tab.blur} style={styles.blur} resizeMode="contain" />
+        <CommonIcon name={tab.illustration} width={ILLUSTRATION_SIZE} height={ILLUSTRATION_SIZE} />
+      </View>
+      <View style={styles.slider}>
+        <CommonValueSlider
+          // A new level builds a new slider, so a level read from the day shows at once.
+          key={tab.level}
+          measureType="mood"
+          sliderLength={5}
+          selectedValue={tab.level}
+          onValueChange={tab.onLevelChange}
+          testID="mood-slider"
+        />
+      </View>
+      {tab.showChips ? (
+        <>
+          <CommonSpacer multiplier={8} />
+          <Text style={styles.chipsTitle}>
+            {translations.SYMPTOM_TRACKING_MOOD_TAB_CHIPS_TITLE}
           </Text>
-          <View style={styles.illustration} testID={`mood-illustration-${tab.illustration}`}>
-            <Image source={tab.blur} style={styles.blur} resizeMode="contain" />
-            <CommonIcon
-              name={tab.illustration}
-              width={ILLUSTRATION_SIZE}
-              height={ILLUSTRATION_SIZE}
-            />
-          </View>
-          <View style={styles.slider}>
-            <CommonValueSlider
-              // A new level builds a new slider, so a level read from the day shows at once.
-              key={tab.level}
-              measureType="mood"
-              sliderLength={5}
-              selectedValue={tab.level}
-              onValueChange={tab.onLevelChange}
-              testID="mood-slider"
-            />
-          </View>
-          {tab.showChips ? (
-            <>
-              <CommonSpacer multiplier={8} />
-              <Text style={styles.chipsTitle}>
-                {translations.SYMPTOM_TRACKING_MOOD_TAB_CHIPS_TITLE}
-              </Text>
-              <CommonSpacer multiplier={4} />
-              <CommonControlledChipButtonGroup<MoodForm>
-                testID="mood-chips"
-                control={tab.control}
-                name="moodChip"
-                rules={tab.rules}
-                options={tab.chipOptions}
-                customOptionName="customText"
-                otherOptionLabel={translations.SYMPTOM_TRACKING_MOOD_TAB_OTHER_NAME}
-                otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
-                contentJustify="center"
-              />
-            </>
-          ) : null}
-          <View style={styles.footer}>
-            {tab.errorMessage ? (
-              <>
-                <Text style={globalStyle.textError} testID="mood-error" accessibilityRole="alert">
-                  {tab.errorMessage}
-                </Text>
-                <CommonSpacer multiplier={3} />
-              </>
-            ) : null}
-            <CommonButton
-              label={tab.mainButtonLabel}
-              onClick={tab.onMainButtonPress}
-              loading={tab.isSaving}
-              testID="mood-main-button"
-            />
-            <CommonSpacer multiplier={2} />
-            <CommonButton
-              variant="text"
-              label={translations.SYMPTOM_TRACKING_MOOD_SECONDARY_BUTTON_LABEL}
-              onClick={tab.onSkipPress}
-              loading={tab.isSaving}
-              testID="mood-skip-button"
-            />
-          </View>
-        </ScrollView>
-      </CommonLoadingErrorHandler>
-      <TrackingChangeModal
-        isOpen={tab.showChangeModal}
-        onStay={tab.onStayPress}
-        onLeave={tab.onLeavePress}
-        title={translations.SYMPTOM_TRACKING_MOOD_TAB_EXIT_MODAL_TITLE}
-        subtitle={translations.SYMPTOM_TRACKING_MOOD_TAB_EXIT_MODAL_SUBTITLE}
-        stayLabel={translations.SYMPTOM_TRACKING_MOOD_TAB_EXIT_MODAL_SECONDARY_BUTTON_TEXT}
-      />
-    </View>
+          <CommonSpacer multiplier={4} />
+          <CommonControlledChipButtonGroup<MoodForm>
+            testID="mood-chips"
+            control={tab.control}
+            name="moodChip"
+            rules={tab.rules}
+            options={tab.chipOptions}
+            customOptionName="customText"
+            otherOptionLabel={translations.SYMPTOM_TRACKING_MOOD_TAB_OTHER_NAME}
+            otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
+            contentJustify="center"
+          />
+        </>
+      ) : null}
+    </TrackingTabFrame>
   );
 }

@@ -8,8 +8,6 @@ export const ILLUSTRATION_SIZE = dvs(150);
 const BLUR_SIZE = dvs(240);
 
 export const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: dvs(24), paddingBottom: dvs(24) },
   question: { ...fonts.BODY_LARGE_MEDIUM, color: colors.TEXT_100, textAlign: 'center' },
   illustration: {
     height: BLUR_SIZE,
@@ -19,5 +17,4 @@ export const styles = StyleSheet.create({
   blur: { position: 'absolute', width: BLUR_SIZE, height: BLUR_SIZE },
   slider: { alignItems: 'center' },
   chipsTitle: { ...fonts.BODY_NORMAL_MEDIUM, color: colors.TEXT_100, textAlign: 'center' },
-  footer: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: dvs(32) },
 });

@@ -1,15 +1,12 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonChipOtherButton } from '@/design/CommonChipOtherButton/CommonChipOtherButton';
-import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
-import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonSymptomCard } from '@/design/CommonSymptomCard/CommonSymptomCard';
 import { CommonSymptomChipButtonGroup } from '@/design/CommonSymptomChipButtonGroup/CommonSymptomChipButtonGroup';
 import { CommonSymptomTrackModal } from '@/design/CommonSymptomTrackModal/CommonSymptomTrackModal';
-import { globalStyle } from '@/design/globalStyle';
 
 import { TrackingChangeModal } from '../components/TrackingChangeModal';
+import { TrackingTabFrame } from '../components/TrackingTabFrame';
 import { styles } from './styles';
 import { useSymptomTrackingSymptomsTab } from './useSymptomTrackingSymptomsTab';
 
@@ -18,128 +15,108 @@ export function SymptomTrackingSymptomsTab() {
   const tab = useSymptomTrackingSymptomsTab();
   const { translations } = tab;
   return (
-    <View style={styles.tab} testID="symptoms-tab">
-      <CommonLoadingErrorHandler
-        isLoading={tab.isLoading}
-        isError={tab.isError}
-        onPrimaryButtonPress={tab.onRetryPress}
-        loadingText={translations.SYMPTOM_TRACKING_LOADING_TEXT}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
-        >
-          <Text style={styles.question} accessibilityRole="header">
-            {translations.SYMPTOM_TRACKING_SYMPTOM_TAB_QUESTION}
-          </Text>
-          {tab.recentSymptoms.length > 0 ? (
-            <View style={styles.cards} testID="recent-symptoms">
-              {tab.recentSymptoms.map((card) => {
-                const chosen = tab.isSymptomSelected(card.symptomType);
-                return (
-                  <CommonSymptomCard
-                    key={card.id}
-                    testID={`recent-symptom-${card.symptomType}`}
-                    id={card.id}
-                    label={card.label}
-                    symptomType={card.symptomType}
-                    icon={card.icon}
-                    isSelected={chosen !== undefined}
-                    setIsSelected={tab.onRecentCardPress}
-                    showIntensity
-                    intensityValue={chosen?.symptomSelectedValue}
-                    infoModalProps={card.infoModalProps.title ? card.infoModalProps : undefined}
-                  />
-                );
-              })}
-            </View>
+    <TrackingTabFrame
+      name="symptoms"
+      isLoading={tab.isLoading}
+      isError={tab.isError}
+      onRetryPress={tab.onRetryPress}
+      errorText={tab.errorText}
+      mainButton={{
+        label: translations.SAVE_AND_CONTINUE,
+        onPress: tab.onMainButtonPress,
+        loading: tab.isSaving,
+        testID: 'symptoms-main-button',
+      }}
+      skipButton={{
+        label: translations.SYMPTOM_TRACKING_SYMPTOM_SECONDARY_BUTTON_LABEL,
+        onPress: tab.onSkipPress,
+        testID: 'symptoms-skip-button',
+      }}
+      loadedOverlays={
+        <>
+          {tab.isModalOpen && tab.pressedSymptom ? (
+            <CommonSymptomTrackModal
+              isOpen
+              setIsOpen={(open) => {
+                if (!open) tab.closeModal();
+              }}
+              title={tab.modalTitle}
+              iconName={tab.modalIcon}
+              selectedValue={tab.modalValue}
+              onTrackButtonClick={tab.setModalValue}
+              elementId={tab.pressedSymptom.id}
+              primaryButtonText={translations.SAVE_SYMPTOM}
+              onPrimaryButtonPress={tab.onSaveSymptom}
+              secondaryButtonText={translations.REMOVE_SYMPTOM}
+              onSecondaryButtonPress={tab.onRemoveSymptom}
+            />
           ) : null}
-          <Text style={styles.groupTitle}>
-            {translations.SYMPTOM_TRACKING_SYMPTOM_TAB_PHYSICAL_SYMPTOMS}
-          </Text>
-          <CommonSymptomChipButtonGroup
-            testID="physical-chips"
-            options={tab.physicalOptions}
-            selectedOptions={tab.selectedPhysicalTypes}
-            onSelect={tab.onChipPress}
+          <TrackingChangeModal
+            isOpen={tab.showChangeModal}
+            onStay={tab.onStayPress}
+            onLeave={tab.onLeavePress}
+            title={translations.SYMPTOM_TRACKING_SYMPTOMS_TAB_EXIT_MODAL_TITLE}
+            subtitle={translations.SYMPTOM_TRACKING_SYMPTOMS_TAB_EXIT_MODAL_SUBTITLE}
+            stayLabel={translations.SYMPTOM_TRACKING_SYMPTOMS_TAB_EXIT_MODAL_SECONDARY_BUTTON_TEXT}
           />
-          <CommonChipOtherButton
-            testID="physical-other"
-            otherOptionValue={tab.physicalText}
-            onOtherOptionTextChange={tab.onPhysicalTextChange}
-            otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
-          />
-          <Text style={styles.groupTitle}>
-            {translations.SYMPTOM_TRACKING_SYMPTOM_TAB_MENTAL_SYMPTOMS}
-          </Text>
-          <CommonSymptomChipButtonGroup
-            testID="psychological-chips"
-            options={tab.psychologicalOptions}
-            selectedOptions={tab.selectedPsychologicalTypes}
-            onSelect={tab.onChipPress}
-          />
-          <CommonChipOtherButton
-            testID="psychological-other"
-            otherOptionValue={tab.psychologicalText}
-            onOtherOptionTextChange={tab.onPsychologicalTextChange}
-            otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
-          />
-          <View style={styles.footer}>
-            {tab.errorText ? (
-              <>
-                <Text
-                  style={globalStyle.textError}
-                  testID="symptoms-error"
-                  accessibilityRole="alert"
-                >
-                  {tab.errorText}
-                </Text>
-                <CommonSpacer multiplier={3} />
-              </>
-            ) : null}
-            <CommonButton
-              label={translations.SAVE_AND_CONTINUE}
-              onClick={tab.onMainButtonPress}
-              loading={tab.isSaving}
-              testID="symptoms-main-button"
-            />
-            <CommonSpacer multiplier={2} />
-            <CommonButton
-              variant="text"
-              label={translations.SYMPTOM_TRACKING_SYMPTOM_SECONDARY_BUTTON_LABEL}
-              onClick={tab.onSkipPress}
-              testID="symptoms-skip-button"
-            />
-          </View>
-        </ScrollView>
-        {tab.isModalOpen && tab.pressedSymptom ? (
-          <CommonSymptomTrackModal
-            isOpen
-            setIsOpen={(open) => {
-              if (!open) tab.closeModal();
-            }}
-            title={tab.modalTitle}
-            iconName={tab.modalIcon}
-            selectedValue={tab.modalValue}
-            onTrackButtonClick={tab.setModalValue}
-            elementId={tab.pressedSymptom.id}
-            primaryButtonText={translations.SAVE_SYMPTOM}
-            onPrimaryButtonPress={tab.onSaveSymptom}
-            secondaryButtonText={translations.REMOVE_SYMPTOM}
-            onSecondaryButtonPress={tab.onRemoveSymptom}
-          />
-        ) : null}
-        <TrackingChangeModal
-          isOpen={tab.showChangeModal}
-          onStay={tab.onStayPress}
-          onLeave={tab.onLeavePress}
-          title={translations.SYMPTOM_TRACKING_SYMPTOMS_TAB_EXIT_MODAL_TITLE}
-          subtitle={translations.SYMPTOM_TRACKING_SYMPTOMS_TAB_EXIT_MODAL_SUBTITLE}
-          stayLabel={translations.SYMPTOM_TRACKING_SYMPTOMS_TAB_EXIT_MODAL_SECONDARY_BUTTON_TEXT}
-        />
-      </CommonLoadingErrorHandler>
-    </View>
+        </>
+      }
+    >
+      <Text style={styles.question} accessibilityRole="header">
+        {translations.SYMPTOM_TRACKING_SYMPTOM_TAB_QUESTION}
+      </Text>
+      {tab.recentSymptoms.length > 0 ? (
+        <View style={styles.cards} testID="recent-symptoms">
+          {tab.recentSymptoms.map((card) => {
+            const chosen = tab.isSymptomSelected(card.symptomType);
+            return (
+              <CommonSymptomCard
+                key={card.id}
+                testID={`recent-symptom-${card.symptomType}`}
+                id={card.id}
+                label={card.label}
+                symptomType={card.symptomType}
+                icon={card.icon}
+                isSelected={chosen !== undefined}
+                setIsSelected={tab.onRecentCardPress}
+                showIntensity
+                intensityValue={chosen?.symptomSelectedValue}
+                infoModalProps={card.infoModalProps.title ? card.infoModalProps : undefined}
+              />
+            );
+          })}
+        </View>
+      ) : null}
+      <Text style={styles.groupTitle}>
+        {translations.SYMPTOM_TRACKING_SYMPTOM_TAB_PHYSICAL_SYMPTOMS}
+      </Text>
+      <CommonSymptomChipButtonGroup
+        testID="physical-chips"
+        options={tab.physicalOptions}
+        selectedOptions={tab.selectedPhysicalTypes}
+        onSelect={tab.onChipPress}
+      />
+      <CommonChipOtherButton
+        testID="physical-other"
+        otherOptionValue={tab.physicalText}
+        onOtherOptionTextChange={tab.onPhysicalTextChange}
+        otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
+      />
+      <Text style={styles.groupTitle}>
+        {translations.SYMPTOM_TRACKING_SYMPTOM_TAB_MENTAL_SYMPTOMS}
+      </Text>
+      <CommonSymptomChipButtonGroup
+        testID="psychological-chips"
+        options={tab.psychologicalOptions}
+        selectedOptions={tab.selectedPsychologicalTypes}
+        onSelect={tab.onChipPress}
+      />
+      <CommonChipOtherButton
+        testID="psychological-other"
+        otherOptionValue={tab.psychologicalText}
+        onOtherOptionTextChange={tab.onPsychologicalTextChange}
+        otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
+      />
+    </TrackingTabFrame>
   );
 }

@@ -6,8 +6,6 @@ import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
 export const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: dvs(24), paddingBottom: dvs(24) },
   question: { ...fonts.BODY_LARGE_MEDIUM, color: colors.TEXT_100 },
   cards: {
     flexDirection: 'row',
@@ -21,5 +19,4 @@ export const styles = StyleSheet.create({
     marginTop: dvs(28),
     marginBottom: dvs(12),
   },
-  footer: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: dvs(32) },
 });
