@@ -1,17 +1,13 @@
 import { Fragment } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
-import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
-import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
-import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
-import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { colors } from '@/design/colors';
 
+import { TrackedListFrame } from '../components/TrackedListFrame';
 import { trackedListStyles as styles, ACTIVITY_ICON_SIZE } from '../components/trackedListStyles';
 import {
   SELF_ADDED_ACTIVITY_ICON,
@@ -40,55 +36,39 @@ function TrackedActivityListView() {
     translations,
   } = useSymptomTrackingTrackedActivityListScreen();
   return (
-    <CommonSafeArea backgroundName="background3" testID="tracked-activity-list-screen">
-      <CommonLoadingErrorHandler
-        isLoading={isLoading}
-        isError={isError}
-        onPrimaryButtonPress={onRetryPressed}
-        // Without a bar on this view there is no other way out on the web.
-        onSecondaryButtonPress={onBackButtonClick}
-      >
-        <CommonNavBar
-          onBackPress={onBackButtonClick}
-          centralLabel={`${translations.SYMPTOM_TRACKING_HABIT_LIST_SCREEN_TITLE} (${numberOfActivity})`}
-        />
-        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-          <CommonSpacer multiplier={6} />
-          <View style={styles.card}>
-            {activities.map((activity, index) => (
-              <Fragment key={activity.id}>
-                {index > 0 ? <CommonDivider color={colors.TEXT_500} /> : null}
-                <ActivityRow icon={activity.icon} label={activity.label} />
-              </Fragment>
-            ))}
-            {loggedActivityCustomText ? (
-              <>
-                {activities.length > 0 ? <CommonDivider color={colors.TEXT_500} /> : null}
-                <ActivityRow
-                  icon={SELF_ADDED_ACTIVITY_ICON}
-                  label={loggedActivityCustomText}
-                  description={translations.SYMPTOM_TRACKING_SELF_ADDED}
-                />
-              </>
-            ) : null}
-            {numberOfActivity === 0 ? (
-              <Text style={styles.empty} testID="tracked-activity-list-empty">
-                {translations.INSIGHTS_EMPTY_GRAPH_TITLE}
-              </Text>
-            ) : null}
-          </View>
-        </ScrollView>
-        <CommonSpacer multiplier={4} />
-        <CommonButton
-          variant="secondary"
-          label={translations.EDIT}
-          leftIcon="pen"
-          onClick={onEditClick}
-          testID="tracked-activity-list-edit"
-        />
-        <CommonSpacer multiplier={3} />
-      </CommonLoadingErrorHandler>
-    </CommonSafeArea>
+    <TrackedListFrame
+      testID="tracked-activity-list-screen"
+      editTestID="tracked-activity-list-edit"
+      backgroundName="background3"
+      title={`${translations.SYMPTOM_TRACKING_HABIT_LIST_SCREEN_TITLE} (${numberOfActivity})`}
+      isLoading={isLoading}
+      isError={isError}
+      onRetryPressed={onRetryPressed}
+      onEditClick={onEditClick}
+      onBackButtonClick={onBackButtonClick}
+    >
+      {activities.map((activity, index) => (
+        <Fragment key={activity.id}>
+          {index > 0 ? <CommonDivider color={colors.TEXT_500} /> : null}
+          <ActivityRow icon={activity.icon} label={activity.label} />
+        </Fragment>
+      ))}
+      {loggedActivityCustomText ? (
+        <>
+          {activities.length > 0 ? <CommonDivider color={colors.TEXT_500} /> : null}
+          <ActivityRow
+            icon={SELF_ADDED_ACTIVITY_ICON}
+            label={loggedActivityCustomText}
+            description={translations.SYMPTOM_TRACKING_SELF_ADDED}
+          />
+        </>
+      ) : null}
+      {numberOfActivity === 0 ? (
+        <Text style={styles.empty} testID="tracked-activity-list-empty">
+          {translations.INSIGHTS_EMPTY_GRAPH_TITLE}
+        </Text>
+      ) : null}
+    </TrackedListFrame>
   );
 }
 

@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { getIconFromActivity, mapActivitiesEnumToTranslation } from '@/design/catalogue';
 import type { IconName } from '@/design/CommonIcon/Icons';
 
 import { useGetTrackedSymptomDataV2 } from '../api/trackedSymptomQueries';
 import { trackOfDay } from '../api/trackOfDay';
-import { logSymptomTrackingEditStartedEvent } from '../events/journalEvents';
 import { useJournalDay } from '../hooks/useJournalDay';
-import { setCurrentTab, setTrackDate } from '../store/dailyLogSlice';
+import { useTrackedListEdit } from '../hooks/useTrackedListEdit';
 
 /** The drawing of an activity without one of its own, and of the day's own text. */
 export const SELF_ADDED_ACTIVITY_ICON: IconName = 'trigger';
@@ -26,8 +23,6 @@ export interface ActivityCellItem {
 /** The activities tracked on the stored day, and the way back into that day's log. */
 export function useSymptomTrackingTrackedActivityListScreen() {
   const { translations } = useTranslations();
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   // The stored day, or today as the clock says when the list is drawn.
   const day = useJournalDay();
   const query = useGetTrackedSymptomDataV2(day, day);
@@ -45,15 +40,7 @@ export function useSymptomTrackingTrackedActivityListScreen() {
   const loggedActivityCustomText = track?.loggedActivityCustomText ?? '';
   const numberOfActivity = activities.length + (loggedActivityCustomText ? 1 : 0);
 
-  const onEditClick = () => {
-    logSymptomTrackingEditStartedEvent('habit_details');
-    // The list's own day: the local day of its UTC midnight is the day before west of UTC.
-    dispatch(setTrackDate(day));
-    dispatch(setCurrentTab('lifestyle'));
-    // The list leaves the stack; a log already open below it is returned to, not opened twice.
-    navigation.pop();
-    navigation.backToOrOpen('SymptomTrackingMainRoute');
-  };
+  const { onEditClick, onBackButtonClick } = useTrackedListEdit(day, 'habit_details', 'lifestyle');
 
   return {
     activities,
@@ -63,7 +50,7 @@ export function useSymptomTrackingTrackedActivityListScreen() {
     isError: query.isError,
     onRetryPressed: () => void query.refetch(),
     onEditClick,
-    onBackButtonClick: () => navigation.goBackOrHome(),
+    onBackButtonClick,
     translations,
   };
 }

@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { noneSymptomTypes, otherTextSymptomTypes } from '@/design/catalogue';
 
 import { useGetTrackedSymptomData } from '../api/trackedSymptomQueries';
 import { trackOfDay } from '../api/trackOfDay';
 import { useTrackedSymptoms } from '../hooks/useTrackedSymptoms';
-import { logSymptomTrackingEditStartedEvent } from '../events/journalEvents';
 import { useJournalDay } from '../hooks/useJournalDay';
-import { setCurrentTab, setTrackDate } from '../store/dailyLogSlice';
+import { useTrackedListEdit } from '../hooks/useTrackedListEdit';
 
 /** Whether a symptom is one she added in her own words, which has no intensity of its own. */
 export const isSelfAddedSymptom = (type: string) =>
@@ -19,8 +16,6 @@ export const isSelfAddedSymptom = (type: string) =>
 /** The symptoms tracked on the stored day, and the way back into that day's log. */
 export function useSymptomTrackingTrackedSymptomListScreen() {
   const { translations } = useTranslations();
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   // The stored day, or today as the clock says when the list is drawn.
   const day = useJournalDay();
   const query = useGetTrackedSymptomData(day, day);
@@ -36,13 +31,7 @@ export function useSymptomTrackingTrackedSymptomListScreen() {
     [trackedSymptoms],
   );
 
-  const onEditClick = () => {
-    logSymptomTrackingEditStartedEvent('symptom_details');
-    dispatch(setTrackDate(day));
-    dispatch(setCurrentTab('symptoms'));
-    navigation.pop();
-    navigation.backToOrOpen('SymptomTrackingMainRoute');
-  };
+  const { onEditClick, onBackButtonClick } = useTrackedListEdit(day, 'symptom_details', 'symptoms');
 
   return {
     todaySymptoms,
@@ -50,7 +39,7 @@ export function useSymptomTrackingTrackedSymptomListScreen() {
     isError: query.isError,
     onRetryPressed: () => void query.refetch(),
     onEditClick,
-    onBackButtonClick: () => navigation.goBackOrHome(),
+    onBackButtonClick,
     translations,
   };
 }
