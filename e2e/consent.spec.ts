@@ -3,50 +3,26 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { API_URL, expect, test } from './fixtures';
+import { button, logIn, screenshots, seedSettings } from './session';
 
 // Screenshots of the changed-policy dialog, for review.
-const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'consent-shots');
+const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'consent-shots'));
 
 // Seeded by the stand-in: an account whose terms changed since she last accepted them.
 const TERMS_CHANGED_EMAIL = 'terms-changed@standin.zennawell.test';
-const DEMO_PASSWORD = 'Zennawell-demo1!';
 
 /**
  * A returning installation in English whose sign-up had finished: the flag the home screen sets
  * is stored already (nothing sets it on the web build yet).
  */
-async function installedAfterSignup(page: Page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:settings') === null) {
-      window.localStorage.setItem(
-        'persist:settings',
-        JSON.stringify({
-          storedAppLanguage: JSON.stringify('en'),
-          showOnboarding: JSON.stringify(false),
-          isSignupFinished: JSON.stringify(true),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      );
-    }
-  });
-}
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const installedAfterSignup = (page: Page) => seedSettings(page, { isSignupFinished: true });
 
 test('a user whose terms changed accepts them in the dialog after logging in', async ({
   page,
   request,
 }) => {
   await installedAfterSignup(page);
-  await page.goto('/');
-  await button(page, 'Log in').click();
-  await page.getByTestId('login-email').fill(TERMS_CHANGED_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await button(page, 'Next').click();
+  await logIn(page, TERMS_CHANGED_EMAIL);
 
   const dialog = page.getByTestId('consent-modal');
   await expect(dialog).toBeVisible();

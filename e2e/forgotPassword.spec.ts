@@ -3,9 +3,12 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { API_URL, expect, test } from './fixtures';
+import { button, screenshots, seedSettings } from './session';
 
 // Screenshots of the forgotten-password screens, for review.
-const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'forgot-password-shots');
+const shot = screenshots(
+  process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'forgot-password-shots'),
+);
 
 // Seeded by the stand-in for this road; the demo account stays as other tests expect it.
 const FORGOT_EMAIL = 'forgot-password@standin.zennawell.test';
@@ -13,26 +16,7 @@ const THROTTLED_EMAIL = 'reset-throttled@standin.zennawell.test';
 const NEW_PASSWORD = 'Nieuw-wachtwoord2!';
 
 /** A returning installation in English: the onboarding is done, nobody is logged in. */
-async function installedInEnglish(page: Page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:settings') === null) {
-      window.localStorage.setItem(
-        'persist:settings',
-        JSON.stringify({
-          storedAppLanguage: JSON.stringify('en'),
-          showOnboarding: JSON.stringify(false),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      );
-    }
-  });
-}
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const installedInEnglish = (page: Page) => seedSettings(page);
 
 async function openForgotPassword(page: Page) {
   await page.goto('/');

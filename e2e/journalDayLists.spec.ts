@@ -3,36 +3,15 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { button, logIn, screenshots, seedSettings } from './session';
 
 // Screenshots of the two day lists, for review; kept out of the repository.
-const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'journal-shots');
+const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'journal-shots'), {
+  settle: true,
+});
 
-const PASSWORD = 'Zennawell-demo1!';
 // Today is logged in full for this account already; this road only reads it (skips send nothing).
 const OVERVIEW_EMAIL = 'overview@standin.zennawell.test';
-
-async function returningJournalUserInEnglish(page: Page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:settings') === null) {
-      window.localStorage.setItem(
-        'persist:settings',
-        JSON.stringify({
-          storedAppLanguage: JSON.stringify('en'),
-          showOnboarding: JSON.stringify(false),
-          showSymptomTrackOnboarding: JSON.stringify(false),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      );
-    }
-  });
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-async function shot(page: Page, name: string) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
-}
 
 /** Today's log skipped through to the day's overview. */
 async function toOverview(page: Page, from: 'mood' | 'symptoms' | 'lifestyle' = 'mood') {
@@ -44,12 +23,8 @@ async function toOverview(page: Page, from: 'mood' | 'symptoms' | 'lifestyle' = 
 }
 
 async function logInToOverview(page: Page) {
-  await returningJournalUserInEnglish(page);
-  await page.goto('/');
-  await button(page, 'Log in').click();
-  await page.getByTestId('login-email').fill(OVERVIEW_EMAIL);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await button(page, 'Next').click();
+  await seedSettings(page, { showSymptomTrackOnboarding: false });
+  await logIn(page, OVERVIEW_EMAIL);
   await page.getByTestId('pending-log-today').click();
   await expect(page.getByTestId('mood-tab')).toBeVisible();
   await toOverview(page);

@@ -3,44 +3,20 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { button, logIn, screenshots, seedSettings } from './session';
 
 // Screenshots of the journal's intro and calendar, for review; kept out of the repository.
-const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'journal-shots');
+const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'journal-shots'), {
+  settle: true,
+});
 
 // These roads write nothing, so the shared demo account serves.
 const DEMO_EMAIL = 'demo@zennawell.test';
-const PASSWORD = 'Zennawell-demo1!';
 
-/** An install that has seen the app's introduction, in English; the journal's intro is unseen. */
-async function returningInstallInEnglish(page: Page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:settings') === null) {
-      window.localStorage.setItem(
-        'persist:settings',
-        JSON.stringify({
-          storedAppLanguage: JSON.stringify('en'),
-          showOnboarding: JSON.stringify(false),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      );
-    }
-  });
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-async function shot(page: Page, name: string) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
-}
-
-async function logIn(page: Page) {
-  await returningInstallInEnglish(page);
-  await page.goto('/');
-  await button(page, 'Log in').click();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await button(page, 'Next').click();
+async function logInToHome(page: Page) {
+  // The app's introduction is seen; the journal's intro is not.
+  await seedSettings(page);
+  await logIn(page, DEMO_EMAIL);
   await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
 }
 
@@ -48,7 +24,7 @@ test('the journal intro: both pages from the home card, then today’s log', asy
   page,
   consoleErrors,
 }) => {
-  await logIn(page);
+  await logInToHome(page);
   await page.getByTestId('pending-log-today').click();
 
   const intro = page.getByTestId('symptom-tracking-entry-screen');
@@ -76,7 +52,7 @@ test('the journal calendar: a day of last month from the insights tab', async ({
   page,
   consoleErrors,
 }) => {
-  await logIn(page);
+  await logInToHome(page);
   await page.getByRole('tab', { name: /Insight/ }).click();
   await page.getByTestId('pending-calendar-open').click();
 

@@ -3,46 +3,19 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { API_URL, expect, test } from './fixtures';
+import { browserToday, button, logIn, screenshots, seedSettings } from './session';
+
+// The journal's intro has been seen: the home card starts today's log at once.
+const returningInstallInEnglish = (page: Page) =>
+  seedSettings(page, { showSymptomTrackOnboarding: false });
 
 // Screenshots of the log screen, for review; kept out of the repository.
-const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'journal-shots');
+const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'journal-shots'), {
+  settle: true,
+});
 
 // The stand-in's own account for this road, so no other test sees the day it writes.
 const JOURNAL_EMAIL = 'journal@standin.zennawell.test';
-const PASSWORD = 'Zennawell-demo1!';
-
-async function returningInstallInEnglish(page: Page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:settings') === null) {
-      window.localStorage.setItem(
-        'persist:settings',
-        JSON.stringify({
-          storedAppLanguage: JSON.stringify('en'),
-          showOnboarding: JSON.stringify(false),
-          // The journal's intro has been seen: the home card starts today's log at once.
-          showSymptomTrackOnboarding: JSON.stringify(false),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      );
-    }
-  });
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-async function shot(page: Page, name: string) {
-  // Drawings arrive in their own files; the picture is of the page once they are in.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
-}
-
-/** The wire day of the browser's today, as the app sends it. */
-const browserToday = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
 
 test('logs today: mood Good with two chips, a severe symptom and an own text, then leaves', async ({
   page,
@@ -56,11 +29,7 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
     }
   });
 
-  await page.goto('/');
-  await button(page, 'Log in').click();
-  await page.getByTestId('login-email').fill(JOURNAL_EMAIL);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await button(page, 'Next').click();
+  await logIn(page, JOURNAL_EMAIL);
   await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
   await shot(page, '01-home-log-today');
 

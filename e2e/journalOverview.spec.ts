@@ -3,58 +3,27 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { browserToday, button, logIn, screenshots, seedSettings } from './session';
+
+// The journal's intro has been seen: the home card starts today's log at once.
+const returningInstallInEnglish = (page: Page) =>
+  seedSettings(page, { showSymptomTrackOnboarding: false });
 
 // Screenshots of the lifestyle tab and the overview, for review; kept out of the repository.
-const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'overview-shots');
-const PASSWORD = 'Zennawell-demo1!';
+const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'overview-shots'), {
+  settle: true,
+});
 // Reminders are off for this account, so completing the day offers them.
 const LIFESTYLE_EMAIL = 'lifestyle@standin.zennawell.test';
 // Today is logged in full for this account already, with three severe symptoms.
 const OVERVIEW_EMAIL = 'overview@standin.zennawell.test';
 
-async function returningInstallInEnglish(page: Page) {
-  await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:settings') === null) {
-      window.localStorage.setItem(
-        'persist:settings',
-        JSON.stringify({
-          storedAppLanguage: JSON.stringify('en'),
-          showOnboarding: JSON.stringify(false),
-          // The journal's intro has been seen: the home card starts today's log at once.
-          showSymptomTrackOnboarding: JSON.stringify(false),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      );
-    }
-  });
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function shot(page: Page, name: string) {
-  // Drawings arrive in their own files; the picture is of the page once they are in.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
-}
-
 async function logInAndOpenToday(page: Page, email: string) {
   await returningInstallInEnglish(page);
-  await page.goto('/');
-  await button(page, 'Log in').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await button(page, 'Next').click();
+  await logIn(page, email);
   await page.getByTestId('pending-log-today').click();
   await expect(page.getByTestId('mood-tab')).toBeVisible();
 }
-
-const browserToday = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-  });
 
 test('logs a whole day, reads its overview and completes it with the reminder offer', async ({
   page,
