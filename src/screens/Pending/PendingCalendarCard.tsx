@@ -7,9 +7,10 @@ import { useTranslations } from '@/app/translations/useTranslations';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { colors } from '@/design/colors';
-import { RADIUS_24 } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
+
+import { journalCardStyle } from './styles';
 
 const ICON_SIZE = dvs(48);
 
@@ -53,18 +54,7 @@ export function PendingCalendarCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: RADIUS_24,
-    backgroundColor: colors.NEUTRAL_300,
-    paddingHorizontal: ds(20),
-    paddingVertical: dvs(20),
-    gap: dvs(16),
-    shadowColor: colors.PRIMARY_200,
-    shadowOpacity: 0.28,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 1,
-  },
+  card: journalCardStyle,
   row: { flexDirection: 'row', alignItems: 'center', gap: ds(16) },
   badge: {
     width: ICON_SIZE,

@@ -9,12 +9,13 @@ import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonInfoButton } from '@/design/CommonInfoButton/CommonInfoButton';
 import { colors } from '@/design/colors';
-import { RADIUS_24 } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 import { logSymptomTrackingStartedEvent } from '@/screens/tracking/events/journalEvents';
 import { journalToday } from '@/screens/tracking/journalDay/journalDay';
 import { setIsNewLogForAnalytics, setTrackDate } from '@/screens/tracking/store/dailyLogSlice';
+
+import { journalCardStyle } from './styles';
 
 const ICON_SIZE = dvs(56);
 
@@ -79,18 +80,7 @@ export function PendingLogTodayCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: RADIUS_24,
-    backgroundColor: colors.NEUTRAL_300,
-    paddingHorizontal: ds(20),
-    paddingVertical: dvs(20),
-    gap: dvs(16),
-    shadowColor: colors.PRIMARY_200,
-    shadowOpacity: 0.28,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 1,
-  },
+  card: journalCardStyle,
   text: { gap: dvs(8) },
   heading: {
     flexDirection: 'row',
