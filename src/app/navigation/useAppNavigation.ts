@@ -9,7 +9,12 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { HomeTabParamList, HomeTabRouteName, RootRouteName, RootStackParamList } from './routes';
+import type {
+  HomeTabParamList,
+  HomeTabRouteName,
+  RootRouteName,
+  RootStackParamList,
+} from './routes';
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList> & {
   /** Leaves only the home tabs on the root stack, on the Home tab, from any navigator. */

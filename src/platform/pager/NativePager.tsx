@@ -15,7 +15,11 @@ export function Pager({
   testID,
 }: PagerProps) {
   const pager = useRef<PagerView>(null);
-  useImperativeHandle(ref, () => ({ setPage: (index: number) => pager.current?.setPage(index) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ setPage: (index: number) => pager.current?.setPage(index) }),
+    [],
+  );
   return (
     <PagerView
       ref={pager}

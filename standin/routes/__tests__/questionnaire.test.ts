@@ -126,8 +126,20 @@ describe('stand-in check scoring', () => {
       'INTAKE_SCENARIO4',
     ],
     ['a regular period and few symptoms', answers(REGULAR), born1973, 'PRE_MENOPAUSE', undefined],
-    ['periods stopped by an operation, at 53', answers(REMOVED), born1973, 'POST_MENOPAUSE', undefined],
-    ['periods stopped by an operation, young', answers(REMOVED), born1990, 'PRE_MENOPAUSE', undefined],
+    [
+      'periods stopped by an operation, at 53',
+      answers(REMOVED),
+      born1973,
+      'POST_MENOPAUSE',
+      undefined,
+    ],
+    [
+      'periods stopped by an operation, young',
+      answers(REMOVED),
+      born1990,
+      'PRE_MENOPAUSE',
+      undefined,
+    ],
   ])('%s', (_label, body, birthDate, phase, scenario) => {
     const result = score(body, birthDate);
     expect(result.menopauseState).toBe(phase);

@@ -32,7 +32,10 @@ describe('web addresses of the stack', () => {
       routes: [
         {
           name: 'HomeNavigatorRoute',
-          state: { index: 1, routes: [{ name: 'HomeScreenRoute' }, { name: 'ProfileScreenRoute' }] },
+          state: {
+            index: 1,
+            routes: [{ name: 'HomeScreenRoute' }, { name: 'ProfileScreenRoute' }],
+          },
         },
       ],
     } as PartialState<NavigationState>;

@@ -69,7 +69,8 @@ describe('CommonNavBar', () => {
       expect(style.minWidth).toBeGreaterThanOrEqual(44);
       expect(style.minHeight).toBeGreaterThanOrEqual(44);
       // What reaches past the drawing is taken back by the margins: the bar's layout stays.
-      const horizontal = -((style.marginLeft as number) ?? 0) - ((style.marginRight as number) ?? 0);
+      const horizontal =
+        -((style.marginLeft as number) ?? 0) - ((style.marginRight as number) ?? 0);
       expect(style.minWidth - horizontal).toBe(NAV_BAR_ICON_SIZE);
       expect(style.minHeight + 2 * (style.marginVertical as number)).toBe(NAV_BAR_ICON_SIZE);
     },
