@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The build-time keys of the configuration record. Expo loads `.env` (and `.env.local`)
@@ -64,6 +67,52 @@ function googleSignInPlugin(): [string, { iosUrlScheme: string }][] {
   return iosUrlScheme ? [['@react-native-google-signin/google-signin', { iosUrlScheme }]] : [];
 }
 
+/**
+ * The messaging service's own file for one platform, kept out of the repository: the path given
+ * by the build-time key, else the file in firebase/ when it is there. A path that is given must
+ * exist.
+ */
+export function googleServicesFile(
+  given: string | undefined,
+  fallback: string,
+  keyName: string,
+): string | undefined {
+  const path = given?.trim() || fallback;
+  if (existsSync(resolve(__dirname, path))) return path;
+  if (given?.trim()) throw new Error(`${keyName} names ${given.trim()}, which does not exist.`);
+  return undefined;
+}
+
+/**
+ * Push messaging on the phones needs both platforms' files; without them (the web build, local
+ * runs) the native projects are made without it, and the app runs without push messages.
+ */
+function firebaseConfig() {
+  const android = googleServicesFile(
+    process.env.GOOGLE_SERVICES_JSON,
+    './firebase/google-services.json',
+    'GOOGLE_SERVICES_JSON',
+  );
+  const ios = googleServicesFile(
+    process.env.GOOGLE_SERVICES_PLIST,
+    './firebase/GoogleService-Info.plist',
+    'GOOGLE_SERVICES_PLIST',
+  );
+  if (!android || !ios) return { android: {}, ios: {}, plugins: [] };
+  return {
+    android: { googleServicesFile: android },
+    ios: { googleServicesFile: ios },
+    plugins: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      // The messaging SDK on iOS is built as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, unknown],
+    ],
+  };
+}
+
+const firebase = firebaseConfig();
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zennawell',
@@ -75,7 +124,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   // The window behind the screens, seen while they load and during transitions.
   backgroundColor: '#FBF6F1',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.zennawell.app', usesAppleSignIn: true },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.zennawell.app',
+    usesAppleSignIn: true,
+    ...firebase.ios,
+  },
   android: {
     package: 'com.zennawell.app',
     adaptiveIcon: {
@@ -85,6 +139,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './src/assets/app/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...firebase.android,
+    // Since Android 13 the app must ask before it may show notifications.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { favicon: './src/assets/app/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
@@ -99,6 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Lets the Apple button follow the app's language instead of staying in English.
     'expo-apple-authentication',
     ...googleSignInPlugin(),
+    ...firebase.plugins,
   ],
   extra: { buildConfig: pickBuildConfig() },
 });

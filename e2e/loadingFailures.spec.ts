@@ -31,6 +31,26 @@ async function failFirstLoadOf(page: Page, name: string) {
   return () => failed;
 }
 
+/**
+ * Every request for a script whose file name begins with `name` fails until the returned
+ * operation lets them through. Calls made at start (the push-token save) meet the same failure.
+ */
+async function failLoadsOf(page: Page, name: string) {
+  let blocked = 0;
+  let blocking = true;
+  await page.route(new RegExp(`/${name}-[0-9a-f]+\\.js$`), async (route) => {
+    if (!blocking) return route.continue();
+    blocked += 1;
+    return route.abort('connectionfailed');
+  });
+  return {
+    blockedCount: () => blocked,
+    letThrough: () => {
+      blocking = false;
+    },
+  };
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('the English texts failing to arrive: the app starts in Dutch, and in English next time', async ({
@@ -46,23 +66,24 @@ test('the English texts failing to arrive: the app starts in Dutch, and in Engli
   await expect(page.getByText('Your personal transition check')).toBeVisible();
 });
 
-test('the client code failing to arrive: the first login fails with the general text, the next one logs in', async ({
+test('the client code failing to arrive: a login fails with the general text, the next one logs in', async ({
   page,
 }) => {
   await storedEnglish(page);
+  const clientCode = await failLoadsOf(page, 'apiService');
   await page.goto('/');
   for (let step = 0; step < 3; step += 1) await button(page, 'Next').click();
   await button(page, 'Register').click();
   await button(page, 'Back').click();
   await button(page, 'Log in').click();
 
-  const wasFailed = await failFirstLoadOf(page, 'apiService');
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await button(page, 'Next').click();
   await expect(page.getByText('There is an error occurred')).toBeVisible();
-  expect(wasFailed()).toBe(true);
+  expect(clientCode.blockedCount()).toBeGreaterThan(0);
 
+  clientCode.letThrough();
   await button(page, 'Next').click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 });

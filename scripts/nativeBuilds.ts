@@ -21,6 +21,7 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -31,6 +32,18 @@ const projectRoot = resolve(__dirname, '..');
 
 // Only for the generated copy: a real build takes the client id from its own configuration.
 const PLACEHOLDER_GOOGLE_IOS_CLIENT_ID = '000000000000-zennawellcheck.apps.googleusercontent.com';
+
+// Stand-ins for the messaging service's files, written into the copy only, so that its config
+// plugins run here too; a real build is given the real files.
+const PLACEHOLDER_FIREBASE_DIR = 'firebase-check';
+const PLACEHOLDER_GOOGLE_SERVICES_JSON = JSON.stringify({
+  project_info: { project_number: '000000000000', project_id: 'zennawell-check' },
+  client: [],
+});
+const PLACEHOLDER_GOOGLE_SERVICES_PLIST = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict><key>PROJECT_ID</key><string>zennawell-check</string></dict></plist>
+`;
 
 interface CommandResult {
   code: number;
@@ -160,6 +173,31 @@ function expectedEntries(googleScheme: string): GeneratedEntry[] {
       contains: '<key>com.apple.developer.applesignin</key>',
     },
     {
+      what: "the messaging service's plugin on Android",
+      file: 'android/app/build.gradle',
+      contains: "apply plugin: 'com.google.gms.google-services'",
+    },
+    {
+      what: "the messaging service's file on Android",
+      file: 'android/app/google-services.json',
+      contains: 'zennawell-check',
+    },
+    {
+      what: 'the notification permission on Android',
+      file: 'android/app/src/main/AndroidManifest.xml',
+      contains: 'android.permission.POST_NOTIFICATIONS',
+    },
+    {
+      what: "the messaging service's file on iOS",
+      file: 'ios/Zennawell/GoogleService-Info.plist',
+      contains: 'zennawell-check',
+    },
+    {
+      what: 'static frameworks for the messaging SDK on iOS',
+      file: 'ios/Podfile.properties.json',
+      contains: '"ios.useFrameworks": "static"',
+    },
+    {
       what: 'the app scheme for links into the app on Android',
       file: 'android/app/src/main/AndroidManifest.xml',
       contains: '<data android:scheme="zennawell"/>',
@@ -172,10 +210,21 @@ async function generateNativeProjects(scratch: string): Promise<string[]> {
   copyProject(copy);
   const googleIosClientId =
     process.env.GOOGLE_IOS_CLIENT_ID?.trim() || PLACEHOLDER_GOOGLE_IOS_CLIENT_ID;
+  mkdirSync(join(copy, PLACEHOLDER_FIREBASE_DIR), { recursive: true });
+  writeFileSync(
+    join(copy, PLACEHOLDER_FIREBASE_DIR, 'google-services.json'),
+    PLACEHOLDER_GOOGLE_SERVICES_JSON,
+  );
+  writeFileSync(
+    join(copy, PLACEHOLDER_FIREBASE_DIR, 'GoogleService-Info.plist'),
+    PLACEHOLDER_GOOGLE_SERVICES_PLIST,
+  );
   const result = await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], copy, {
     ...process.env,
     CI: '1',
     GOOGLE_IOS_CLIENT_ID: googleIosClientId,
+    GOOGLE_SERVICES_JSON: `./${PLACEHOLDER_FIREBASE_DIR}/google-services.json`,
+    GOOGLE_SERVICES_PLIST: `./${PLACEHOLDER_FIREBASE_DIR}/GoogleService-Info.plist`,
   });
   const text = plain(result.output);
   if (result.code !== 0) {

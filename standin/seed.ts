@@ -1,3 +1,5 @@
+import type { SavePushTokenRequestDto } from '@/api/models/SavePushTokenRequestDto';
+
 import { createDemoAccount, type StandinAccount } from './auth/accounts';
 import { createMailState, type MailState } from './mail/outbox';
 
@@ -11,8 +13,15 @@ export interface StandinState {
   accounts: StandinAccount[];
   /** The outbox of the mails the backend sends, and the verification codes in them. */
   mail: MailState;
+  /** The latest push-token save of each installation, by installation id. */
+  pushTokens: Map<string, SavePushTokenRequestDto>;
 }
 
 export function createSeed(): StandinState {
-  return { startedAt: new Date(), accounts: [createDemoAccount()], mail: createMailState() };
+  return {
+    startedAt: new Date(),
+    accounts: [createDemoAccount()],
+    mail: createMailState(),
+    pushTokens: new Map(),
+  };
 }

@@ -4,6 +4,7 @@ import type { StandinState } from '../seed';
 import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
+import { registerNotificationRoutes } from './notifications';
 import { registerSessionRoutes } from './session';
 import { registerVerificationRoutes } from './verification';
 
@@ -16,6 +17,7 @@ const routeModules: RouteModule[] = [
   registerLoginRoutes,
   registerVerificationRoutes,
   registerArticleRoutes,
+  registerNotificationRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

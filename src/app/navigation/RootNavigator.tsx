@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { registerAppDeeplinks } from '@/app/deeplinks/appDeeplinks';
 import { ModalHost } from '@/app/modals/ModalHost';
+import { useNotificationHandler } from '@/app/notifications/useNotificationHandler';
 import { useScreenGuard } from '@/app/screenGuard/useScreenGuard';
 import { useAuthenticationContext } from '@/app/session/AuthContext';
 import { useUxcamScreenRecording } from '@/app/sessionRecording/useUxcamScreenRecording';
@@ -26,6 +27,8 @@ export function RootNavigator() {
   const { isUserLoggedIn } = useAuthenticationContext();
   useUxcamScreenRecording();
   useScreenGuard();
+  // Last of the watchers: a tapped message opens its screen once the app is ready.
+  useNotificationHandler(isAppReady);
 
   if (!isAppReady) return null;
 

@@ -7,6 +7,7 @@ import { AnalyticsContextProvider } from '@/app/analytics/AnalyticsContext';
 import { ApiContextProvider } from '@/app/api/ApiContext';
 import { ConfigContextProvider } from '@/app/config/ConfigContext';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
+import { NotificationsContextProvider } from '@/app/notifications/NotificationsContext';
 import { queryClient } from '@/app/query/queryClient';
 import { AuthContextProvider } from '@/app/session/AuthContext';
 import { persistor, store } from '@/app/store/store';
@@ -28,7 +29,9 @@ export function ContextContainer({ children }: { children: ReactNode }) {
               <TranslationsContextProvider>
                 <AuthContextProvider>
                   <ApiContextProvider>
-                    <AnalyticsContextProvider>{children}</AnalyticsContextProvider>
+                    <AnalyticsContextProvider>
+                      <NotificationsContextProvider>{children}</NotificationsContextProvider>
+                    </AnalyticsContextProvider>
                   </ApiContextProvider>
                 </AuthContextProvider>
               </TranslationsContextProvider>

@@ -54,6 +54,8 @@ export interface CommonModalProps {
   primaryButtonLeftIcon?: IconName;
   /** Run on the primary button; the dialog stays open unless the caller closes it. */
   onPrimaryButtonPress?: () => void;
+  /** Shows the spinner in the primary button, which ignores presses meanwhile. */
+  isPrimaryButtonLoading?: boolean;
   /** Shows a second, text-style button with this caption. */
   secondaryButtonText?: string;
   /** Run on the second button. */
@@ -109,6 +111,7 @@ export function CommonModal({
   primaryButtonVariant = 'primary',
   primaryButtonLeftIcon,
   onPrimaryButtonPress,
+  isPrimaryButtonLoading = false,
   secondaryButtonText,
   onSecondaryButtonPress,
   isModalError = false,
@@ -202,6 +205,7 @@ export function CommonModal({
                       height="xlarge"
                       leftIcon={primaryButtonLeftIcon}
                       onClick={onPrimaryButtonPress}
+                      loading={isPrimaryButtonLoading}
                     />
                   ) : null}
                   {secondaryButtonText ? (

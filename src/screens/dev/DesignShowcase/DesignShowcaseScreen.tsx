@@ -17,6 +17,7 @@ import { colors, type ColorName } from '@/design/colors';
 import { fonts, type FontPresetName } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
+import { PushOptInSection } from './PushOptInSection';
 import { ShowcaseArticlesSection } from './ShowcaseArticlesSection';
 import { ShowcaseCatalogueSection } from './ShowcaseCatalogueSection';
 import { ShowcaseControlsSection } from './ShowcaseControlsSection';
@@ -286,6 +287,8 @@ export function DesignShowcaseScreen() {
             </View>
           </View>
         ) : null}
+
+        {shows('dialogs') ? <PushOptInSection /> : null}
 
         {shows('backgrounds') ? (
           <View style={styles.card}>
