@@ -7,7 +7,18 @@ import { expect, test } from './fixtures';
 // Screenshots of the design page, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'design-shots');
 
-const SECTIONS = ['colors', 'type', 'buttons', 'icons', 'dialogs', 'backgrounds', 'boundary'];
+const SECTIONS = [
+  'colors',
+  'type',
+  'buttons',
+  'icons',
+  'dialogs',
+  'backgrounds',
+  'frame',
+  'display',
+  'forms',
+  'boundary',
+];
 const DIALOGS = ['info', 'success', 'warning', 'neutral', 'rating', 'global'];
 const BACKGROUNDS = [
   'background1',

@@ -5,6 +5,7 @@ import { registerArticleRoutes } from './articles';
 import { registerContentRoutes } from './content';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
+import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerSessionRoutes } from './session';
 import { registerVerificationRoutes } from './verification';
 
@@ -15,9 +16,10 @@ const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerSessionRoutes,
   registerLoginRoutes,
+  registerQuestionnaireRoutes,
   registerVerificationRoutes,
-  registerArticleRoutes,
   registerNotificationRoutes,
+  registerArticleRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

@@ -36,6 +36,8 @@ const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
 
 function tabOptions(tab: HomeTab, label: string): BottomTabNavigationOptions {
   return {
+    // Also the browser tab's title on the web.
+    title: label,
     tabBarLabel: label,
     tabBarAccessibilityLabel: label,
     tabBarButtonTestID: `home-tab-${tab.route}`,
@@ -67,9 +69,12 @@ export function HomeNavigator() {
           listeners={({ navigation }) => ({
             tabPress: (event) => {
               if (!tab.openedAt) return;
-              // Never where the stack was left: the press opens the stack's start screen.
+              // Never where the stack was left: the press opens the stack's start screen, going
+              // back to it when it is in the stack's history rather than pushing a second copy.
               event.preventDefault();
-              navigation.dispatch(CommonActions.navigate(tab.route, { screen: tab.openedAt }));
+              navigation.dispatch(
+                CommonActions.navigate(tab.route, { screen: tab.openedAt, pop: true }),
+              );
             },
           })}
         />

@@ -1,3 +1,4 @@
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { registerAppDeeplinks } from '@/app/deeplinks/appDeeplinks';
@@ -8,15 +9,31 @@ import { useAuthenticationContext } from '@/app/session/AuthContext';
 import { useUxcamScreenRecording } from '@/app/sessionRecording/useUxcamScreenRecording';
 import { useApplicationStartup } from '@/app/startup/useApplicationStartup';
 
+import { navigationRef } from './AppNavigationContainer';
 import { ROOT_STACK_SCREEN_OPTIONS } from './routeOptions';
 import { restartAtCurrentFirstRoute, rootRoutesFor } from './rootRoutes';
 import type { RootStackParamList } from './routes';
 import { suspendedScreen } from './screenLayouts';
+import { waitsForScreenCode } from './screenCodeRouter';
 
 // The link patterns are in place before the start-up link is read.
 registerAppDeeplinks();
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** The stack's router: restarts at the current first route, and moves wait for screen code. */
+function rootRouter<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  const restarting: Router<State, Action> = {
+    ...original,
+    ...restartAtCurrentFirstRoute(original),
+  };
+  return {
+    ...restarting,
+    ...waitsForScreenCode(restarting, (action) => navigationRef.dispatch(action)),
+  };
+}
 
 /**
  * The root of the app's screens: it starts the app-wide watchers and, once the app is ready, draws
@@ -38,7 +55,7 @@ export function RootNavigator() {
         initialRouteName={initialRouteName}
         screenOptions={ROOT_STACK_SCREEN_OPTIONS}
         screenLayout={suspendedScreen}
-        UNSTABLE_router={restartAtCurrentFirstRoute}
+        UNSTABLE_router={rootRouter}
       >
         {rootRoutesFor(isUserLoggedIn, initialRouteName).map(({ name, component, options }) => (
           <RootStack.Screen

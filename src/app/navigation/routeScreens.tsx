@@ -1,65 +1,171 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { use, type ComponentType } from 'react';
 
+import { HOME_TABS } from './homeTabs';
 import type { HomeTabRouteName, RootRouteName } from './routes';
 
 // Screen props come from the navigator; each screen types its own.
 export type ScreenComponent = ComponentType<any>;
-export type LazyScreen = LazyExoticComponent<ScreenComponent>;
+
+/** A route of either table: what a screen may name as leading to. */
+export type ScreenRouteName = RootRouteName | HomeTabRouteName;
+
+export interface LazyScreenOptions {
+  /**
+   * The routes this screen's own buttons open. Their code is fetched once this screen has been
+   * drawn, so the move finds it at hand.
+   */
+  leadsTo?: readonly ScreenRouteName[];
+  /** Routes drawn together with this one (a navigator's first tab): fetched along with it. */
+  drawnWith?: readonly ScreenRouteName[];
+}
+
+/** A screen whose code is fetched on first use, and which can be asked to fetch it early. */
+export type LazyScreen = ScreenComponent & {
+  /** Fetches the code (once) with the screens drawn with it; settles when it is at hand or failed. */
+  preload(): Promise<void>;
+  /** True once the code is here: drawing the screen then never suspends. */
+  isLoaded(): boolean;
+  /** True once fetching the code has ended, well or not: nothing is left to wait for. */
+  isSettled(): boolean;
+  readonly leadsTo: readonly ScreenRouteName[];
+};
+
+type ScreenModule = { default: ScreenComponent };
+
+/**
+ * Wraps a screen's `import()`. Unlike `React.lazy`, a screen whose code has arrived is drawn in
+ * the same render: React keeps a suspended screen's fallback on view for at least 300 ms, so a
+ * screen that suspends even for a moment shows an empty frame. Only a screen drawn before its
+ * code is here still suspends (on the navigator's fallback).
+ */
+export function lazyScreen(
+  load: () => Promise<ScreenModule>,
+  { leadsTo = [], drawnWith = [] }: LazyScreenOptions = {},
+): LazyScreen {
+  let loaded: ScreenComponent | undefined;
+  let failed = false;
+  let loading: Promise<ScreenComponent> | undefined;
+  let settled: Promise<void> | undefined;
+
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return loaded;
+      },
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    ));
+
+  function Screen(props: object) {
+    const Loaded = loaded ?? use(fetchCode());
+    return <Loaded {...props} />;
+  }
+
+  return Object.assign(Screen, {
+    preload: () =>
+      (settled ??= Promise.all([
+        fetchCode(),
+        ...drawnWith.map((name) => screenOfRoute(name)?.preload()),
+      ]).then(
+        () => undefined,
+        // A failed fetch is shown by the screen's own boundary when it is drawn; waiting ends.
+        () => undefined,
+      )),
+    isLoaded: () => loaded !== undefined,
+    isSettled: () => loaded !== undefined || failed,
+    leadsTo,
+  });
+}
 
 /*
- * The screens of the routes, one line each. Every screen is loaded lazily, so only the screens on
+ * The screens of the routes, one entry each. Every screen is loaded lazily, so only the screens on
  * the way to the first route weigh on the start (the web build puts each one in its own file).
  *
- * To register a screen, add its line in the matching table; the order of the routes is fixed by
- * the route lists in `routes.ts`, not here. A screen module with a default export:
- *   LandingRoute: lazy(() => import('@/screens/account/Landing/LandingScreen')),
- * or with a named one:
- *   LoginRoute: lazy(() => import('@/screens/account/Login/LoginScreen').then((m) => ({ default: m.LoginScreen }))),
+ * To register a screen, add its entry in the matching table; the order of the routes is fixed by
+ * the route lists in `routes.ts`, not here. The loader gives a module with the screen as
+ * `default`:
+ *   LoginRoute: lazyScreen(() => import('@/screens/account/login/LoginScreen/LoginScreen').then((m) => ({ default: m.LoginScreen })), { leadsTo: ['HomeNavigatorRoute'] }),
  *
- * A route without a line is not offered yet; a home tab without one shows `PendingTabScreen`.
+ * `leadsTo` lists the routes the screen's buttons open: their code is fetched right after the
+ * screen is first drawn, so pressing the button shows the next screen at once. A move to a
+ * screen whose code is still on its way waits for it (see `waitsForScreenCode`) instead of
+ * showing an empty frame. The first route is fetched at start-up, before the navigator is drawn.
+ * A button whose target is not in `leadsTo` (one shown only now and then) can start the fetch
+ * itself on press-in: `onPressIn={() => preloadRoute('ProfileEditRoute')}`.
+ *
+ * A route without an entry is not offered yet; a home tab without one shows `PendingTabScreen`.
  */
 
 /** Screens of the root stack, both login states and the shared routes. */
 export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
-  HomeNavigatorRoute: lazy(() =>
-    import('./HomeNavigator').then((m) => ({ default: m.HomeNavigator })),
+  HomeNavigatorRoute: lazyScreen(
+    () => import('./HomeNavigator').then((m) => ({ default: m.HomeNavigator })),
+    { drawnWith: [HOME_TABS[0]!.route], leadsTo: HOME_TABS.map((tab) => tab.route) },
   ),
-  LandingRoute: lazy(() =>
-    import('@/screens/account/landing/LandingScreen/LandingScreen').then((m) => ({
-      default: m.LandingScreen,
-    })),
+  LandingRoute: lazyScreen(
+    () =>
+      import('@/screens/account/landing/LandingScreen/LandingScreen').then((m) => ({
+        default: m.LandingScreen,
+      })),
+    { leadsTo: ['LoginRoute', 'SignupTypeRoute'] },
   ),
-  LoginRoute: lazy(() =>
-    import('@/screens/account/login/LoginScreen/LoginScreen').then((m) => ({
-      default: m.LoginScreen,
-    })),
+  LoginRoute: lazyScreen(
+    () =>
+      import('@/screens/account/login/LoginScreen/LoginScreen').then((m) => ({
+        default: m.LoginScreen,
+      })),
+    { leadsTo: ['HomeNavigatorRoute', 'ForgotPasswordRoute'] },
   ),
-  SignupTypeRoute: lazy(() =>
-    import('@/screens/account/signupType/SignupTypeScreen/SignupTypeScreen').then((m) => ({
-      default: m.SignupTypeScreen,
-    })),
+  SignupTypeRoute: lazyScreen(
+    () =>
+      import('@/screens/account/signupType/SignupTypeScreen/SignupTypeScreen').then((m) => ({
+        default: m.SignupTypeScreen,
+      })),
+    { leadsTo: ['SignupEmailOrSocialRoute', 'ReferToCompanyRoute'] },
   ),
-  SignupEmailVerificationRoute: lazy(() =>
-    import('@/screens/account/emailVerification/SignupEmailVerificationScreen/SignupEmailVerificationScreen').then(
-      (m) => ({ default: m.SignupEmailVerificationScreen }),
-    ),
+  SignupEmailVerificationRoute: lazyScreen(
+    () =>
+      import('@/screens/account/emailVerification/SignupEmailVerificationScreen/SignupEmailVerificationScreen').then(
+        (m) => ({ default: m.SignupEmailVerificationScreen }),
+      ),
+    { leadsTo: ['WelcomeScreenRoute', 'TooManyRequestRoute', 'LoginRoute'] },
   ),
-  ReferToCompanyRoute: lazy(() =>
+  ReferToCompanyRoute: lazyScreen(() =>
     import('@/screens/account/referToCompany/ReferToCompanyScreen/ReferToCompanyScreen').then(
       (m) => ({ default: m.ReferToCompanyScreen }),
     ),
   ),
-  WelcomeScreenRoute: lazy(() =>
-    import('@/screens/account/welcome/WelcomeScreen/WelcomeScreen').then((m) => ({
-      default: m.WelcomeScreen,
-    })),
+  WelcomeScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/account/welcome/WelcomeScreen/WelcomeScreen').then((m) => ({
+        default: m.WelcomeScreen,
+      })),
+    { leadsTo: ['HomeNavigatorRoute'] },
   ),
-  OnboardingRoute: lazy(() =>
-    import('@/screens/account/onboarding/OnboardingScreen/OnboardingScreen').then((m) => ({
-      default: m.OnboardingScreen,
-    })),
+  OnboardingRoute: lazyScreen(
+    () =>
+      import('@/screens/account/onboarding/OnboardingScreen/OnboardingScreen').then((m) => ({
+        default: m.OnboardingScreen,
+      })),
+    { leadsTo: ['LandingRoute', 'SignupTypeRoute'] },
   ),
 };
 
 /** Root screens of the home tabs. */
 export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {};
+
+/** The lazily loaded screen of a route of either table, if it has one. */
+export function screenOfRoute(name: string): LazyScreen | undefined {
+  return (
+    (ROOT_ROUTE_SCREENS as Record<string, LazyScreen | undefined>)[name] ??
+    (HOME_TAB_SCREENS as Record<string, LazyScreen | undefined>)[name]
+  );
+}
+
+/** Starts fetching a route's screen code (once), e.g. on press-in of the button that opens it. */
+export function preloadRoute(name: ScreenRouteName): void {
+  void screenOfRoute(name)?.preload();
+}

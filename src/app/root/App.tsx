@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
+import { fetchFirstScreenEarly } from '@/app/startup/fetchFirstScreenEarly';
+import { persistor, store } from '@/app/store/store';
 import { useAppFonts } from '@/design/useAppFonts';
 import { splashScreen } from '@/platform/splashScreen';
 import { DesignShowcaseEntry, isDesignShowcaseRequested } from '@/screens/dev/DesignShowcase';
@@ -10,6 +12,7 @@ import { ContextContainer } from './ContextContainer';
 
 // The splash screen stays up from the start until the app is ready to show its first screen.
 splashScreen.keepVisible();
+fetchFirstScreenEarly(store, persistor);
 
 /** The design showcase has no start-up to wait for: the splash screen goes with the fonts. */
 function ShowcaseRoot() {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useDeeplinkRedirect } from '@/app/deeplinks/useDeeplinkRedirect';
+import { screenOfRoute } from '@/app/navigation/routeScreens';
+import type { RootRouteName } from '@/app/navigation/routes';
 import { useAuthenticationContext } from '@/app/session/AuthContext';
 import { useAppSelector } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
@@ -9,8 +11,30 @@ import { splashScreen } from '@/platform/splashScreen';
 import { chooseInitialRoute, type InitialRoute } from './chooseInitialRoute';
 
 export interface ApplicationStartup extends InitialRoute {
-  /** True once the start-up link is dealt with and the language is set; then for good. */
+  /**
+   * True once the start-up link is dealt with, the language is set and the first route's code is
+   * here (or failed to come); then for good.
+   */
   isAppReady: boolean;
+}
+
+/**
+ * True once the route's screen code has been fetched, with whatever is drawn with it. The
+ * navigator is drawn only then, so the first screen never shows the empty frame of a suspended
+ * screen (React holds that frame for at least 300 ms once it is shown).
+ */
+function useScreenCodeFetched(name: RootRouteName): boolean {
+  const [fetched, setFetched] = useState<string | undefined>(undefined);
+  const screen = screenOfRoute(name);
+  useEffect(() => {
+    if (!screen) return;
+    let current = true;
+    void screen.preload().then(() => current && setFetched(name));
+    return () => {
+      current = false;
+    };
+  }, [screen, name]);
+  return !screen || fetched === name;
 }
 
 /** Where the app opens, and when it is ready to show it (the splash screen goes then). */
@@ -20,15 +44,15 @@ export function useApplicationStartup(): ApplicationStartup {
   const { isUserLoggedIn } = useAuthenticationContext();
   const showOnboarding = useAppSelector((state) => state.settings.showOnboarding);
 
+  const first = chooseInitialRoute({ showOnboarding, initialRoute, isUserLoggedIn });
+  const isFirstScreenFetched = useScreenCodeFetched(first.initialRouteName);
+
   const [isAppReady, setIsAppReady] = useState(false);
-  if (!isAppReady && !processing && isLanguageSet) setIsAppReady(true);
+  if (!isAppReady && !processing && isLanguageSet && isFirstScreenFetched) setIsAppReady(true);
 
   useEffect(() => {
     if (isAppReady) splashScreen.hide();
   }, [isAppReady]);
 
-  return {
-    ...chooseInitialRoute({ showOnboarding, initialRoute, isUserLoggedIn }),
-    isAppReady,
-  };
+  return { ...first, isAppReady };
 }

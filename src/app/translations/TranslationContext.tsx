@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
 import { useMandatoryContext } from '@/app/context/mandatoryContext';
@@ -6,10 +14,11 @@ import { logError } from '@/app/logging/logError';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setAppLanguageToStore, type AppLanguage } from '@/app/store/settingsSlice';
 
-import { DUTCH_TABLES, loadBuiltInTables, loadedBuiltInTables } from './builtInTables';
+import { anyBuiltInTables, builtInTablesFor, loadBuiltInTable, NO_TABLES } from './builtInTables';
 import { createTranslations, type TablePair, type Translations } from './localizedStrings';
 import { loadRemoteTables } from './remoteTables';
 import { TranslationContext, type TranslationContextValue } from './translationContextSlot';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 export { TranslationContext, type TranslationContextValue };
 
@@ -23,13 +32,14 @@ interface FinishedLoad {
 /**
  * Holds the current language and the tables. With a remote location it loads the files at mount
  * and again whenever the stored language changes, and publishes them in the stored language;
- * without one the built-in tables serve at once. Children are drawn at once; readiness waits for
- * `isLanguageSet`.
+ * without one the stored language's built-in table serves as soon as it is loaded. Children are
+ * drawn at once; readiness waits for `isLanguageSet`.
  */
 export function TranslationsContextProvider({ children }: { children: ReactNode }) {
   const { languageFilesLocation } = useConfigContext();
   const storedLanguage = useAppSelector((state) => state.settings.storedAppLanguage);
   const dispatch = useAppDispatch();
+  useDocumentLanguage(storedLanguage);
 
   const loadKey = `${languageFilesLocation}\n${storedLanguage}`;
   const [finished, setFinished] = useState<FinishedLoad | null>(null);
@@ -48,37 +58,42 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
 
   const remote = languageFilesLocation !== '';
 
-  // The English built-in table is loaded the first time English is asked for; Dutch is at hand.
-  // Each ask for English (the stored language turning English, or choosing it again) is one
-  // attempt; when an attempt fails the app goes on in Dutch and the next ask loads again.
-  const [builtIn, setBuiltIn] = useState<TablePair | undefined>(loadedBuiltInTables);
-  const [englishAsk, setEnglishAsk] = useState(0);
-  const [failedEnglishAsk, setFailedEnglishAsk] = useState<number | undefined>(undefined);
-  const needsEnglish = !remote && storedLanguage === 'en' && builtIn === undefined;
+  // A built-in table is loaded the first time its language is asked for (at start-up, the stored
+  // one). Each ask for a language (the stored language at start, or choosing one) is one attempt;
+  // when an attempt fails the app goes on in the other language and the next ask loads again.
+  const [ask, setAsk] = useState(0);
+  const [failedAsks, setFailedAsks] = useState<readonly string[]>([]);
+  const hasFailed = (language: AppLanguage) => failedAsks.includes(`${language}\n${ask}`);
+  const shownLanguage: AppLanguage = hasFailed(storedLanguage)
+    ? storedLanguage === 'nl'
+      ? 'en'
+      : 'nl'
+    : storedLanguage;
+  const [, tableArrived] = useReducer((count: number) => count + 1, 0);
+  const builtIn = builtInTablesFor(shownLanguage);
+  const needsTable = !remote && builtIn === undefined && !hasFailed(shownLanguage);
   useEffect(() => {
-    if (!needsEnglish) return;
+    if (!needsTable) return;
     let current = true;
-    void loadBuiltInTables().then(
-      (pair) => current && setBuiltIn(pair),
+    void loadBuiltInTable(shownLanguage).then(
+      () => current && tableArrived(),
       (error: unknown) => {
-        logError(error, 'The English texts could not be loaded');
-        if (current) setFailedEnglishAsk(englishAsk);
+        logError(error, 'The built-in texts could not be loaded');
+        if (current) setFailedAsks((failed) => [...failed, `${shownLanguage}\n${ask}`]);
       },
     );
     return () => {
       current = false;
     };
-  }, [needsEnglish, englishAsk]);
-  const isEnglishLoading = needsEnglish && failedEnglishAsk !== englishAsk;
+  }, [needsTable, shownLanguage, ask]);
 
-  // Set once the first language is in (or its table failed and the app starts in Dutch); a later
-  // switch shows `isLanguageChangeLoading` instead, so the app is never taken down again while
-  // the other table arrives.
-  const [startedWithoutEnglish] = useState(storedLanguage === 'nl');
-  const isLanguageSet = remote
-    ? finished !== null
-    : startedWithoutEnglish || builtIn !== undefined || failedEnglishAsk !== undefined;
-  const isLanguageChangeLoading = remote ? finished?.key !== loadKey : isEnglishLoading;
+  // Set once the first language is in (or its load, and the other one's, failed); a later switch
+  // shows `isLanguageChangeLoading` instead, so the app is never taken down again while the other
+  // table arrives.
+  const [hadFirstLoad, setHadFirstLoad] = useState(false);
+  if (!remote && !hadFirstLoad && !needsTable) setHadFirstLoad(true);
+  const isLanguageSet = remote ? finished !== null : hadFirstLoad || !needsTable;
+  const isLanguageChangeLoading = remote ? finished?.key !== loadKey : needsTable;
 
   // While a switch's files are on their way, the texts are already in the new language over the
   // tables in hand.
@@ -86,14 +101,17 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
     () =>
       remote && finished?.key === loadKey
         ? finished.translations
-        : createTranslations((remote && finished?.pair) || builtIn || DUTCH_TABLES, storedLanguage),
+        : createTranslations(
+            (remote && finished?.pair) || builtIn || anyBuiltInTables() || NO_TABLES,
+            storedLanguage,
+          ),
     [remote, finished, loadKey, storedLanguage, builtIn],
   );
 
   const setAppLanguage = useCallback(
     (language: AppLanguage) => {
       dispatch(setAppLanguageToStore(language));
-      if (language === 'en') setEnglishAsk((ask) => ask + 1);
+      setAsk((count) => count + 1);
     },
     [dispatch],
   );

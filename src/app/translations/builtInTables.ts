@@ -1,34 +1,63 @@
+import type { AppLanguage } from '@/app/store/settingsSlice';
+
 import type { TablePair, TranslationTable } from './localizedStrings';
-import { nl } from './tables/nl';
 
-// Dutch ships with the first screen; English, which only a user who picked it reads, comes in its
-// own file the first time it is needed, so the start carries one table and not two.
+// Each built-in table comes in its own file on the web, fetched when its language is first
+// needed: the start carries only the stored language's table, never the one the user does not
+// read. (On the phones both are in the one bundle and arrive at once.)
 
-let loaded: TablePair | undefined;
-let loading: Promise<TablePair> | undefined;
+const IMPORTERS: Record<AppLanguage, () => Promise<TranslationTable>> = {
+  nl: () => import('./tables/nl').then(({ nl }: { nl: TranslationTable }) => nl),
+  en: () => import('./tables/en').then(({ en }: { en: TranslationTable }) => en),
+};
 
-/** The Dutch table in both places: what the texts are drawn from until English is in. */
-export const DUTCH_TABLES: TablePair = Object.freeze({ en: nl, nl });
-
-/** The built-in pair once English has been loaded, else undefined. */
-export function loadedBuiltInTables(): TablePair | undefined {
-  return loaded;
-}
+const tables: Partial<Record<AppLanguage, TranslationTable>> = {};
+const loading: Partial<Record<AppLanguage, Promise<TranslationTable>>> = {};
+// One pair object per language for as long as the tables in hand stay the same, so readers can
+// compare pairs by identity.
+let pairs: Partial<Record<AppLanguage, TablePair>> = {};
 
 /**
- * Loads the English table (once) and gives the built-in pair. A failed load is forgotten, so the
- * next ask loads it again.
+ * Loads one language's table (once) and gives it. A failed load is forgotten, so the next ask
+ * loads it again.
  */
-export function loadBuiltInTables(): Promise<TablePair> {
-  loading ??= import('./tables/en').then(
-    ({ en }: { en: TranslationTable }) => {
-      loaded = Object.freeze({ en, nl });
-      return loaded;
+export function loadBuiltInTable(language: AppLanguage): Promise<TranslationTable> {
+  loading[language] ??= IMPORTERS[language]().then(
+    (table) => {
+      tables[language] = table;
+      pairs = {};
+      return table;
     },
     (error: unknown) => {
-      loading = undefined;
+      delete loading[language];
       throw error;
     },
   );
-  return loading;
+  return loading[language];
+}
+
+/**
+ * The pair to draw texts in `language` from, once that language's table is here (the other
+ * language stands in with the same table until its own is loaded); else undefined.
+ */
+export function builtInTablesFor(language: AppLanguage): TablePair | undefined {
+  const table = tables[language];
+  if (!table) return undefined;
+  pairs[language] ??= Object.freeze({ en: tables.en ?? table, nl: tables.nl ?? table });
+  return pairs[language];
+}
+
+/** Whichever built-in tables are here, Dutch first: the texts drawn while a switch loads. */
+export function anyBuiltInTables(): TablePair | undefined {
+  return builtInTablesFor('nl') ?? builtInTablesFor('en');
+}
+
+/** What the texts are read from while no table is in (nothing is drawn then) or none could be. */
+export const NO_TABLES = Object.freeze({ en: {}, nl: {} }) as TablePair;
+
+/** Loads both tables (once) and gives the pair; fails when either fails. */
+export function loadBuiltInTables(): Promise<TablePair> {
+  return Promise.all([loadBuiltInTable('en'), loadBuiltInTable('nl')]).then(([en, nl]) =>
+    Object.freeze({ en, nl }),
+  );
 }

@@ -1,7 +1,7 @@
 import { logDebug } from '@/app/logging/logDebug';
 import { logError } from '@/app/logging/logError';
 
-import { DUTCH_TABLES, loadBuiltInTables } from './builtInTables';
+import { loadBuiltInTable, NO_TABLES } from './builtInTables';
 import type { TablePair, TranslationTable } from './localizedStrings';
 
 /** Start-up waits for the remote files; past this time the built-in tables are used instead. */
@@ -79,16 +79,19 @@ async function fetchTable(
 }
 
 /**
- * The built-in pair the files are laid over. When the English table cannot be loaded, Dutch
- * stands in for it (the app goes on in the language it has) and the next load asks again.
+ * The built-in pair the files are laid over. When one table cannot be loaded, the other stands in
+ * for it (the app goes on in the language it has) and the next load asks again.
  */
 async function builtInBase(): Promise<TablePair> {
-  try {
-    return await loadBuiltInTables();
-  } catch (error) {
-    logError(error, 'The English texts could not be loaded');
-    return DUTCH_TABLES;
+  const [en, nl] = await Promise.allSettled([loadBuiltInTable('en'), loadBuiltInTable('nl')]);
+  for (const result of [en, nl]) {
+    if (result.status === 'rejected')
+      logError(result.reason, 'The built-in texts could not be loaded');
   }
+  const english = en.status === 'fulfilled' ? en.value : undefined;
+  const dutch = nl.status === 'fulfilled' ? nl.value : undefined;
+  if (!english && !dutch) return NO_TABLES;
+  return { en: english ?? dutch!, nl: dutch ?? english! };
 }
 
 export interface LoadRemoteTablesOptions {

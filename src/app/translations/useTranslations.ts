@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { DUTCH_TABLES } from './builtInTables';
+import { detachedTables } from './detachedTables';
 import { createTranslations, type Translations } from './localizedStrings';
 import { TranslationContext } from './translationContextSlot';
 
@@ -14,6 +14,6 @@ let detachedTranslations: Translations | undefined;
 export function useTranslations(): { translations: Translations } {
   const service = useContext(TranslationContext);
   if (service) return { translations: service.translations };
-  detachedTranslations ??= createTranslations(DUTCH_TABLES, 'nl');
+  detachedTranslations ??= createTranslations(detachedTables(), 'nl');
   return { translations: detachedTranslations };
 }

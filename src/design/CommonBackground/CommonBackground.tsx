@@ -44,7 +44,7 @@ export function CommonBackground({
 
   if (art) {
     return (
-      <View style={styles.layer} pointerEvents="none" testID="common-background">
+      <View style={styles.layer} pointerEvents="none" aria-hidden testID="common-background">
         <BackgroundArtwork art={art} width={SCREEN_WIDTH} height={SCREEN_HEIGHT} />
         {bottomBlock}
       </View>
@@ -52,7 +52,7 @@ export function CommonBackground({
   }
   if (!backgroundColor) return null;
   return (
-    <View style={styles.layer} pointerEvents="none" testID="common-background">
+    <View style={styles.layer} pointerEvents="none" aria-hidden testID="common-background">
       <View
         testID="common-background-top"
         style={[bottomBlock ? styles.top : styles.full, { backgroundColor }]}

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type FlexStyle,
   type GestureResponderEvent,
 } from 'react-native';
@@ -141,7 +142,10 @@ export function CommonButton({
     >
       {icon(leftIcon, isLeftIconFilled)}
       {loading ? (
-        <ActivityIndicator color={labelColor} testID={testID ? `${testID}-spinner` : undefined} />
+        // Held to the label's line height, so the button keeps its height while it waits.
+        <View style={styles.spinnerSlot} testID={testID ? `${testID}-spinner-slot` : undefined}>
+          <ActivityIndicator color={labelColor} testID={testID ? `${testID}-spinner` : undefined} />
+        </View>
       ) : label ? (
         <Text
           style={[styles.label, { color: labelColor }, alignTextCenter && styles.centred]}
@@ -172,5 +176,9 @@ const styles = StyleSheet.create({
   },
   centred: {
     textAlign: 'center',
+  },
+  spinnerSlot: {
+    height: fonts.BODY_NORMAL_MEDIUM.lineHeight,
+    justifyContent: 'center',
   },
 });

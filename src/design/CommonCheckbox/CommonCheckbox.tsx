@@ -99,7 +99,10 @@ export const CommonCheckbox = memo(function CommonCheckbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
-      accessibilityState={{ checked: value, disabled }}
+      // The aria props are read on the phone and on the web alike (the web ignores the state
+      // record).
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={toggle}
       onPressIn={() => setPressed(true)}

@@ -30,6 +30,11 @@ export interface CommonConsentCheckboxesProps<TForm extends ConsentFormValues> {
   onPrivacyAndPolicyPressed?: () => void;
 }
 
+/** The pieces of a label as the one sentence a screen reader reads for its checkbox. */
+function sentence(...pieces: string[]): string {
+  return pieces.join(' ').replace(/\s+/g, ' ').trim();
+}
+
 /** The consent checkboxes of sign-up and of the changed-policy dialog. */
 export function CommonConsentCheckboxes<TForm extends ConsentFormValues>({
   control,
@@ -62,7 +67,11 @@ export function CommonConsentCheckboxes<TForm extends ConsentFormValues>({
           control={control}
           name={field('terms')}
           rules={signupConsentTermsRules(translations)}
-          accessibilityLabel={`${translations.SIGNUP_CONSENT_LABEL1_1} ${translations.SIGNUP_CONSENT_LABEL1_BUTTON}`}
+          accessibilityLabel={sentence(
+            translations.SIGNUP_CONSENT_LABEL1_1,
+            translations.SIGNUP_CONSENT_LABEL1_BUTTON,
+            translations.SIGNUP_CONSENT_LABEL1_2,
+          )}
           label={
             <>
               {`${translations.SIGNUP_CONSENT_LABEL1_1} `}
@@ -84,7 +93,11 @@ export function CommonConsentCheckboxes<TForm extends ConsentFormValues>({
             control={control}
             name={field('privacy')}
             rules={signupConsentPrivacyRules(translations)}
-            accessibilityLabel={`${translations.SIGNUP_CONSENT_LABEL2_1} ${translations.SIGNUP_CONSENT_LABEL2_BUTTON}`}
+            accessibilityLabel={sentence(
+              translations.SIGNUP_CONSENT_LABEL2_1,
+              translations.SIGNUP_CONSENT_LABEL2_BUTTON,
+              translations.SIGNUP_CONSENT_LABEL2_2,
+            )}
             label={
               <>
                 {`${translations.SIGNUP_CONSENT_LABEL2_1} `}

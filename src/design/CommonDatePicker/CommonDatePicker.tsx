@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { TranslationContext } from '@/app/translations/translationContextSlot';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { DatePickerModal } from '@/platform/datePicker';
 
@@ -33,11 +34,12 @@ export interface CommonDatePickerProps extends Omit<CommonTextInputProps, 'value
   onBlurFromController?: () => void;
 }
 
-/** The language of the app, once the translation service offers it; Dutch until then. */
+/**
+ * The language of the app, from the translation service; Dutch, the language the app starts in,
+ * for a field drawn without the service.
+ */
 function useAppLanguage(): AppLanguage {
-  const current = useTranslations();
-  const language: unknown = Reflect.get(current, 'appLanguage');
-  return language === 'en' ? 'en' : 'nl';
+  return useContext(TranslationContext)?.appLanguage === 'en' ? 'en' : 'nl';
 }
 
 /**
@@ -95,6 +97,7 @@ export function CommonDatePicker({
         placeholderColor={colors.TEXT_500}
         rightIcon="calendar"
         onRightIconPress={open}
+        rightIconAccessibilityLabel={translations.DATE_PICKER_TITLE}
         onWholeComponentPress={open}
         editable={false}
         showSoftInputOnFocus={false}

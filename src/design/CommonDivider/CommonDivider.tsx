@@ -39,6 +39,7 @@ export const CommonDivider = memo(function CommonDivider({
     return (
       <View
         testID="divider"
+        aria-hidden
         style={[
           styles.clip,
           horizontal

@@ -39,7 +39,7 @@ export function CommonFullScreenLoader({
       testID="full-screen-loader"
       accessibilityRole="progressbar"
       accessibilityLabel={caption}
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       <View style={[styles.drawingRow, { height: dvs(size + 48) }]}>
         <Animated.View style={{ transform: [{ rotate }] }}>

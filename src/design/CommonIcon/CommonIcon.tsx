@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary';
@@ -44,7 +44,11 @@ function IconDrawingView({
 }: CommonIconProps) {
   if (!isIconName(name)) throw new Error(`Unknown icon "${String(name)}"`);
   const Drawing = Icons[name];
+  // Icons are decoration: the control or text beside them says what they mean, so screen readers
+  // skip them (the web would list every drawing as an unnamed image).
   return (
-    <Drawing name={name} width={width} height={height} stroke={stroke} fill={fill} style={style} />
+    <View style={style} aria-hidden>
+      <Drawing name={name} width={width} height={height} stroke={stroke} fill={fill} />
+    </View>
   );
 }

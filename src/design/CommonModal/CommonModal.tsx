@@ -92,6 +92,34 @@ const VARIANTS: Record<CommonModalVariant, VariantLook> = {
 };
 
 /**
+ * The dimmed screen behind the box; a tap on it closes the dialog. On the web it is no control:
+ * the browser's dialog focus would land on it first and ring the whole screen, so the keyboard
+ * starts at the box's first control and closes with Escape.
+ */
+function Backdrop({ onPress, label }: { onPress: () => void; label: string }) {
+  if (Platform.OS === 'web') {
+    return (
+      <View
+        style={styles.backdrop}
+        aria-hidden
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onPress}
+        testID="common-modal-backdrop"
+      />
+    );
+  }
+  return (
+    <Pressable
+      style={styles.backdrop}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="common-modal-backdrop"
+    />
+  );
+}
+
+/**
  * The frame of every dialog: a centred box over a dimmed screen with an icon, a title, a subtitle,
  * free content and up to two buttons. Opening and closing belong to the caller; the buttons never
  * close the dialog by themselves.
@@ -139,13 +167,7 @@ export function CommonModal({
           style={styles.layer}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <Pressable
-            style={styles.backdrop}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={translations.CLOSE}
-            testID="common-modal-backdrop"
-          />
+          <Backdrop onPress={close} label={translations.CLOSE} />
           <View style={styles.box} testID="common-modal-box">
             <View style={styles.ground} pointerEvents="none">
               {look.background ? (

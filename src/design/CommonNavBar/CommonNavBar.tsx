@@ -38,8 +38,6 @@ export interface CommonNavBarProps {
   rightAccessibilityLabel?: string;
 }
 
-// A tap a little outside the drawing still counts: the icons are small targets.
-const HIT_SLOP = 12;
 
 /** The top bar of a screen: back icon, a centred title or step text, an optional right icon. */
 export const CommonNavBar = memo(function CommonNavBar({
@@ -69,8 +67,8 @@ export const CommonNavBar = memo(function CommonNavBar({
           testID="nav-bar-back"
           accessibilityRole="button"
           accessibilityLabel={backAccessibilityLabel ?? translations.BACK}
-          hitSlop={HIT_SLOP}
           onPress={onBackPress ?? goBackOrHome}
+          style={styles.backTouch}
         >
           <CommonIcon
             name={backIconName}
@@ -94,9 +92,9 @@ export const CommonNavBar = memo(function CommonNavBar({
             testID="nav-bar-right"
             accessibilityRole="button"
             accessibilityLabel={rightAccessibilityLabel ?? rightIconName}
-            hitSlop={HIT_SLOP}
             disabled={!onRightIconPress}
             onPress={onRightIconPress}
+            style={styles.rightTouch}
           >
             <CommonIcon name={rightIconName} width={rightSize} height={rightSize} />
           </Pressable>

@@ -48,6 +48,9 @@ export const CommonPasswordInput = memo(function CommonPasswordInput({
       secureTextEntry={isHidden}
       rightIcon={isHidden ? 'eye' : 'eyeOff'}
       onRightIconPress={toggleHidden}
+      rightIconAccessibilityLabel={
+        isHidden ? translations.SHOW_PASSWORD : translations.HIDE_PASSWORD
+      }
       autoCorrect={false}
       autoComplete="password"
       textContentType="password"

@@ -32,7 +32,9 @@ export const CommonRadioButton = memo(function CommonRadioButton({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, checked: isSelected, disabled }}
+      // The aria props are read on the phone and on the web alike.
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.row}

@@ -86,8 +86,10 @@ export const CommonTextArea = memo(function CommonTextArea({
 
   return (
     <View style={styles.wrapper}>
+      {/* Only a wider touch target: the text is the area's one keyboard stop. */}
       <Pressable
         accessible={false}
+        tabIndex={-1}
         onPress={() => inputRef.current?.focus()}
         style={[styles.frame, customStyle]}
       >

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type DimensionValue } from 'react-native';
+import { Platform, StyleSheet, type DimensionValue, type TextStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH } from '../constants';
@@ -19,6 +19,10 @@ interface TextAreaLook {
 }
 
 /** Five lines of text, the top padding and the counter's line with its margins. */
+// The browser's focus ring would double the field's focused border. React Native's types know
+// only the phones' outline styles; the web build also takes "none", which hides the ring.
+const WEB_NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+
 export const FIXED_TEXT_AREA_HEIGHT =
   FIXED_LINES * fonts.BODY_NORMAL_MEDIUM.lineHeight +
   dvs(16) +
@@ -65,7 +69,7 @@ export function buildTextAreaStyles(look: TextAreaLook) {
       padding: 0,
       ...(isFixedHeight ? { flex: 1 } : null),
       ...(minHeight !== undefined ? { minHeight: dvs(minHeight) } : null),
-      ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+      ...(Platform.OS === 'web' ? WEB_NO_OUTLINE : null),
     },
     counter: {
       ...fonts.BODY_TINY_REGULAR,

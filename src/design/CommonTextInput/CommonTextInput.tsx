@@ -54,6 +54,10 @@ export interface CommonTextInputProps extends Omit<TextInputProps, 'editable' | 
   onLeftIconPress?: () => void;
   /** Called when the right icon is tapped; `onWholeComponentPress` when not given. */
   onRightIconPress?: () => void;
+  /** What a tap on the left icon does, for screen readers; without it the icon is no stop of its own. */
+  leftIconAccessibilityLabel?: string;
+  /** What a tap on the right icon does, for screen readers; without it the icon is no stop of its own. */
+  rightIconAccessibilityLabel?: string;
   /** Called on a tap anywhere on the field, before the text takes the keyboard focus. */
   onWholeComponentPress?: () => void;
   /** Called when a touch starts on the text itself; `onWholeComponentPress` when not given. */
@@ -101,6 +105,8 @@ export const CommonTextInput = memo(function CommonTextInput({
   rightIconHeight = 24,
   onLeftIconPress,
   onRightIconPress,
+  leftIconAccessibilityLabel,
+  rightIconAccessibilityLabel,
   onWholeComponentPress,
   onTouchStart,
   disabled = false,
@@ -152,6 +158,7 @@ export const CommonTextInput = memo(function CommonTextInput({
     side: 'left' | 'right',
     name: IconName | undefined,
     onPress: (() => void) | undefined,
+    accessibilityLabel: string | undefined,
     size: { width: number; height: number },
     stroke: string,
     fill: string,
@@ -168,11 +175,17 @@ export const CommonTextInput = memo(function CommonTextInput({
     );
     // Without a handler a tap on the icon is a tap on the field: it focuses the text.
     if (!onPress || disabled) return <View style={styles.iconTouch}>{drawing}</View>;
+    // An icon that only repeats the field's own tap is no control of its own for keyboards and
+    // screen readers: they reach the field itself.
+    const isOwnControl = !!accessibilityLabel;
     return (
       <Pressable
         testID={testID ? `${testID}-${side}-icon` : `text-input-${side}-icon`}
-        accessibilityRole="button"
-        accessibilityLabel={name}
+        accessible={isOwnControl}
+        accessibilityRole={isOwnControl ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        aria-hidden={!isOwnControl}
+        tabIndex={isOwnControl ? 0 : -1}
         style={styles.iconTouch}
         onPress={onPress}
       >
@@ -188,8 +201,12 @@ export const CommonTextInput = memo(function CommonTextInput({
 
   return (
     <View style={styles.wrapper}>
+      {/* The frame only widens the text's touch target: the text itself is the one stop for
+          keyboards and screen readers. */}
       <Pressable
         accessible={false}
+        tabIndex={-1}
+        testID={testID ? `${testID}-frame` : undefined}
         disabled={disabled}
         onPress={handleWholePress}
         style={[styles.frame, customStyle]}
@@ -202,6 +219,7 @@ export const CommonTextInput = memo(function CommonTextInput({
             'left',
             leftIcon,
             onLeftIconPress ?? onWholeComponentPress,
+            leftIconAccessibilityLabel,
             { width: leftIconWidth, height: leftIconHeight },
             leftIconStrokeColor,
             leftIconFillColor,
@@ -212,7 +230,8 @@ export const CommonTextInput = memo(function CommonTextInput({
               ref={inputRef}
               testID={testID}
               accessibilityLabel={shownLabel}
-              accessibilityState={{ disabled }}
+              aria-disabled={disabled}
+              aria-invalid={isError}
               value={value}
               placeholder={placeholder}
               placeholderTextColor={
@@ -232,6 +251,7 @@ export const CommonTextInput = memo(function CommonTextInput({
             'right',
             rightIcon,
             onRightIconPress ?? onWholeComponentPress,
+            rightIconAccessibilityLabel,
             { width: rightIconWidth, height: rightIconHeight },
             rightIconStrokeColor,
             rightIconFillColor,

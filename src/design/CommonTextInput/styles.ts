@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type DimensionValue } from 'react-native';
+import { Platform, StyleSheet, type DimensionValue, type TextStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH, TEXT_FIELD_HEIGHT } from '../constants';
@@ -6,6 +6,10 @@ import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';
 
 /** Extra touch margin around an icon, so a small drawing is an easy target. */
+// The browser's focus ring would double the field's focused border. React Native's types know
+// only the phones' outline styles; the web build also takes "none", which hides the ring.
+const WEB_NO_OUTLINE = { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle;
+
 export const ICON_TOUCH_OFFSET = 10;
 
 const FIELD_RADIUS = 28;
@@ -77,12 +81,13 @@ export function buildTextInputStyles(look: TextInputLook) {
       lineHeight: dvs(21.5),
       padding: 0,
       margin: 0,
-      // The browser's own focus ring would double the field's focused border.
-      ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+      ...(Platform.OS === 'web' ? WEB_NO_OUTLINE : null),
     },
     iconTouch: {
       padding: ICON_TOUCH_OFFSET,
       margin: -ICON_TOUCH_OFFSET,
+      // Round, so the keyboard's focus ring circles the icon.
+      borderRadius: FIELD_RADIUS,
     },
     errorText: {
       ...lineUnderField,

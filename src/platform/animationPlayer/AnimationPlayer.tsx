@@ -118,8 +118,8 @@ export function AnimationPlayer({
       onLayout={onLayout}
       testID={testID}
       pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      // Decoration: hidden from screen readers on the phones and on the web.
+      aria-hidden
     >
       {source.layers.map((layer, index) => (
         <Animated.View key={index} style={[StyleSheet.absoluteFill, layers[index]]}>

@@ -109,6 +109,9 @@ export function Pager({
         ref={scrollView}
         testID={testID}
         horizontal
+        // The browser would make the scrolling strip a keyboard stop of its own, with no name;
+        // the pages are turned with the pager's buttons instead.
+        tabIndex={-1}
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}

@@ -2,16 +2,24 @@ import { en } from '../tables/en';
 import { nl } from '../tables/nl';
 
 describe('built-in tables', () => {
-  it('hold only Dutch until English is asked for, then load it once', async () => {
+  it('load each language once, when first asked for, the other standing in until then', async () => {
     await jest.isolateModulesAsync(async () => {
       const tables = await import('../builtInTables');
-      expect(tables.loadedBuiltInTables()).toBeUndefined();
-      expect(tables.DUTCH_TABLES).toEqual({ en: nl, nl });
+      expect(tables.builtInTablesFor('nl')).toBeUndefined();
+      expect(tables.anyBuiltInTables()).toBeUndefined();
 
-      const first = tables.loadBuiltInTables();
-      expect(tables.loadBuiltInTables()).toBe(first);
-      await expect(first).resolves.toEqual({ en, nl });
-      expect(tables.loadedBuiltInTables()).toBe(await first);
+      const english = tables.loadBuiltInTable('en');
+      expect(tables.loadBuiltInTable('en')).toBe(english);
+      await expect(english).resolves.toEqual(en);
+      expect(tables.builtInTablesFor('en')).toEqual({ en, nl: en });
+      expect(tables.builtInTablesFor('nl')).toBeUndefined();
+      expect(tables.anyBuiltInTables()).toEqual({ en, nl: en });
+
+      await tables.loadBuiltInTable('nl');
+      // The same pair object while the tables in hand stay the same.
+      expect(tables.builtInTablesFor('nl')).toBe(tables.builtInTablesFor('nl'));
+      expect(tables.builtInTablesFor('nl')).toEqual({ en, nl });
+      await expect(tables.loadBuiltInTables()).resolves.toEqual({ en, nl });
     });
   });
 });

@@ -623,6 +623,7 @@ export const enA: Record<TranslationKeyA, string> = {
   HEAT_WAVES_INTENSITY_TITLE: 'Hoeveel last heb je vandaag van opvliegers?',
   HEAT_WAVES_SHORT: 'Opvliegers',
   HELP_FROM_EXPERT: 'Would you like help from an expert?',
+  HIDE_PASSWORD: 'Hide password',
   HOME: 'Home',
   HOME_ALL_ABOUT_YOUR_SYMPTOMS_BUTTON: 'View all topics',
   HOME_ALL_ABOUT_YOUR_SYMPTOMS_TITLE: 'All about your symptoms',

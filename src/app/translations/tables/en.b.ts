@@ -521,6 +521,7 @@ export const enB: Record<TranslationKeyB, string> = {
   SHARE_PDF_ERROR: "We couldn't share your report. Please try again.",
   SHARE_PERSONAL_DATA_ERROR: "We couldn't share your data. Please try again.",
   SHOW_ALL: 'See all',
+  SHOW_PASSWORD: 'Show password',
   SIGNUP_BIRTH_DATE_FUTURE_ERROR: 'Your date of birth cannot be in the future',
   SIGNUP_BIRTH_DATE_HINT: 'We use your age to estimate your phase of menopause.',
   SIGNUP_BIRTH_DATE_LABEL: 'Date of birth',

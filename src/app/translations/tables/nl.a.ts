@@ -630,6 +630,7 @@ export const nlA: Record<TranslationKeyA, string> = {
   HEAT_WAVES_INTENSITY_TITLE: 'Hoeveel last heb je vandaag van opvliegers?',
   HEAT_WAVES_SHORT: 'Opvliegers',
   HELP_FROM_EXPERT: 'Wil je hulp van een expert?',
+  HIDE_PASSWORD: 'Wachtwoord verbergen',
   HOME: 'Home',
   HOME_ALL_ABOUT_YOUR_SYMPTOMS_BUTTON: 'Bekijk alle onderwerpen',
   HOME_ALL_ABOUT_YOUR_SYMPTOMS_TITLE: 'Alles over je klachten',

@@ -526,6 +526,7 @@ export const nlB: Record<TranslationKeyB, string> = {
   SHARE_PDF_ERROR: 'We konden je rapport niet delen. Probeer het opnieuw.',
   SHARE_PERSONAL_DATA_ERROR: 'We konden je gegevens niet delen. Probeer het opnieuw.',
   SHOW_ALL: 'Bekijk alles',
+  SHOW_PASSWORD: 'Wachtwoord tonen',
   SIGNUP_BIRTH_DATE_FUTURE_ERROR: 'Je geboortedatum kan niet in de toekomst liggen',
   SIGNUP_BIRTH_DATE_HINT: 'We gebruiken je leeftijd om je fase in de overgang in te schatten.',
   SIGNUP_BIRTH_DATE_LABEL: 'Geboortedatum',

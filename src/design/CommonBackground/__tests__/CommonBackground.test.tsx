@@ -9,7 +9,9 @@ import { BackgroundArtwork } from '../BackgroundArtwork';
 import { BACKGROUND_NAMES, Backgrounds } from '../Backgrounds';
 import { CommonBackground } from '../CommonBackground';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The backdrop is hidden from screen readers, so queries must ask for hidden elements.
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 beforeEach(() => navigationBarRecording.splice(0));
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../colors';
+import { fonts } from '../../fonts';
 import { ds } from '../../scaling';
 import { buttonGroundColor, buttonLabelColor, type CommonButtonVariant } from '../buttonColors';
 import { CommonButton } from '../CommonButton';
@@ -66,6 +67,13 @@ describe('CommonButton', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.TEXT_200);
     expect(buttonStyle().backgroundColor).toBe(colors.TEXT_600);
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true });
+  });
+
+  it('keeps the height of its label while the spinner shows', () => {
+    render(<CommonButton label="Volgende" loading testID="next" />);
+    const slot = screen.getByTestId('next-spinner-slot');
+    expect(StyleSheet.flatten(slot.props.style).height).toBe(fonts.BODY_NORMAL_MEDIUM.lineHeight);
+    expect(screen.getByRole('button')).toBeBusy();
   });
 
   it('changes only its colours while pressed: the outlined button keeps its ground', () => {

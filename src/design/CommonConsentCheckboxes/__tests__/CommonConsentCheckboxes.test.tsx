@@ -73,3 +73,30 @@ describe('CommonCheckbox', () => {
     expect(boxStyle()).toMatchObject({ backgroundColor: fill, borderColor: border });
   });
 });
+
+describe('consent and checkbox states for screen readers', () => {
+  it('names each consent by its whole sentence', () => {
+    renderConsent({ terms: true, privacy: true, updates: true });
+    for (const name of [
+      'Ik heb de Algemene Voorwaarden gelezen en ga ermee akkoord.',
+      'Ik heb de Privacyverklaring van Zenna gelezen en ga ermee akkoord.',
+      nl.SIGNUP_CONSENT_LABEL3,
+    ]) {
+      expect(screen.getByRole('checkbox', { name })).toBeTruthy();
+    }
+  });
+
+  it('exposes checked and disabled, and follows a toggle', async () => {
+    renderConsent({ terms: true, privacy: true });
+    const terms = screen.getByTestId('consent-terms');
+    const privacy = screen.getByTestId('consent-privacy');
+    expect(terms).toBeChecked();
+    expect(privacy).not.toBeChecked();
+    await act(async () => fireEvent.press(privacy));
+    expect(privacy).toBeChecked();
+
+    render(<CommonCheckbox label="Uit" value onChange={jest.fn()} disabled />);
+    expect(screen.getByRole('checkbox', { name: 'Uit' })).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: 'Uit' })).toBeChecked();
+  });
+});

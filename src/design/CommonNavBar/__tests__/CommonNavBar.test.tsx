@@ -1,8 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CommonNavBar } from '../CommonNavBar';
+import { NAV_BAR_ICON_SIZE } from '../styles';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
@@ -58,4 +60,18 @@ describe('CommonNavBar', () => {
     expect(screen.getByTestId('nav-bar-right-slot')).toBeTruthy();
     expect(screen.queryByTestId('nav-bar-right')).toBeNull();
   });
+
+  it.each(['nav-bar-back', 'nav-bar-right'])(
+    '%s is a target of at least 44 by 44 that leaves the bar as it was',
+    (testID) => {
+      renderInStack(true, { rightIconName: 'cancel', onRightIconPress: () => {} });
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(style.minWidth).toBeGreaterThanOrEqual(44);
+      expect(style.minHeight).toBeGreaterThanOrEqual(44);
+      // What reaches past the drawing is taken back by the margins: the bar's layout stays.
+      const horizontal = -((style.marginLeft as number) ?? 0) - ((style.marginRight as number) ?? 0);
+      expect(style.minWidth - horizontal).toBe(NAV_BAR_ICON_SIZE);
+      expect(style.minHeight + 2 * (style.marginVertical as number)).toBe(NAV_BAR_ICON_SIZE);
+    },
+  );
 });

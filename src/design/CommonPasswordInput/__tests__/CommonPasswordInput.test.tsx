@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { nl } from '@/app/translations/tables/nl';
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
 import { colors } from '../../colors';
 import {
@@ -102,6 +103,20 @@ describe('CommonPasswordInput', () => {
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByTestId('password-right-icon'));
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+  });
+
+  it.each([
+    ['nl', 'Wachtwoord tonen', 'Wachtwoord verbergen'],
+    ['en', 'Show password', 'Hide password'],
+  ] as const)('names the eye by what it does, in %s', (language, show, hide) => {
+    render(
+      <TranslationsTestProvider language={language}>
+        <CommonPasswordInput testID="password" />
+      </TranslationsTestProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: show }));
+    expect(screen.getByRole('button', { name: hide })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /eye/i })).toBeNull();
   });
 
   it('shows the hint of the controlled field only once it differs from the default', async () => {

@@ -10,6 +10,10 @@ import { CommonControlledTextInput } from '../CommonControlledTextInput';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '../formModes';
 import { CommonTextInput } from '../CommonTextInput';
 
+// An icon without a label of its own is no control for screen readers: it is found as hidden.
+const icon = (side: 'left' | 'right') =>
+  screen.getByTestId(`text-input-${side}-icon`, { includeHiddenElements: true });
+
 describe('CommonTextInput icons', () => {
   it('gives each icon its own handler', () => {
     const onLeftIconPress = jest.fn();
@@ -24,11 +28,11 @@ describe('CommonTextInput icons', () => {
         onWholeComponentPress={onWholeComponentPress}
       />,
     );
-    fireEvent.press(screen.getByTestId('text-input-left-icon'));
+    fireEvent.press(icon('left'));
     expect(onLeftIconPress).toHaveBeenCalledTimes(1);
     expect(onRightIconPress).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('text-input-right-icon'));
+    fireEvent.press(icon('right'));
     expect(onRightIconPress).toHaveBeenCalledTimes(1);
     expect(onLeftIconPress).toHaveBeenCalledTimes(1);
     expect(onWholeComponentPress).not.toHaveBeenCalled();
@@ -45,9 +49,37 @@ describe('CommonTextInput icons', () => {
         onWholeComponentPress={onWholeComponentPress}
       />,
     );
-    fireEvent.press(screen.getByTestId('text-input-left-icon'));
+    fireEvent.press(icon('left'));
     expect(onWholeComponentPress).toHaveBeenCalledTimes(1);
     expect(onRightIconPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('CommonTextInput for keyboards and screen readers', () => {
+  it('makes an icon a named button only when it has a label of its own', () => {
+    render(
+      <CommonTextInput
+        placeholder="Zoeken"
+        leftIcon="search"
+        rightIcon="cancel"
+        onWholeComponentPress={() => {}}
+        onRightIconPress={() => {}}
+        rightIconAccessibilityLabel="Wissen"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Wissen' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    expect(icon('left').props.tabIndex).toBe(-1);
+  });
+
+  it("leaves the text as the field's one keyboard stop, named by its label", () => {
+    render(<CommonTextInput testID="field" placeholder="E-mail" isError disabled />);
+    const field = screen.getByLabelText('E-mail');
+    expect(field.props.testID).toBe('field');
+    expect(field.props['aria-disabled']).toBe(true);
+    expect(field.props['aria-invalid']).toBe(true);
+    // The frame around it only widens the touch target.
+    expect(screen.getByTestId('field-frame').props.tabIndex).toBe(-1);
   });
 });
 

@@ -19,6 +19,9 @@ import { ds, dvs } from '@/design/scaling';
 
 import { PushOptInSection } from './PushOptInSection';
 import { ShowcaseArticlesSection } from './ShowcaseArticlesSection';
+import { ShowcaseDisplaySection } from './sections/ShowcaseDisplaySection';
+import { ShowcaseFormSection } from './sections/ShowcaseFormSection';
+import { ShowcaseFrameSection } from './sections/ShowcaseFrameSection';
 import { ShowcaseCatalogueSection } from './ShowcaseCatalogueSection';
 import { ShowcaseControlsSection } from './ShowcaseControlsSection';
 import { styles } from './styles';
@@ -306,6 +309,9 @@ export function DesignShowcaseScreen() {
           </View>
         ) : null}
 
+        {shows('frame') ? <ShowcaseFrameSection /> : null}
+        {shows('display') ? <ShowcaseDisplaySection /> : null}
+        {shows('forms') ? <ShowcaseFormSection /> : null}
         {shows('controls') ? <ShowcaseControlsSection /> : null}
         {shows('catalogue') ? <ShowcaseCatalogueSection /> : null}
         {shows('articles') ? <ShowcaseArticlesSection /> : null}

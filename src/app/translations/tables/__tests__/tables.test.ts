@@ -73,9 +73,13 @@ const SUPPORT_ADDRESS_KEYS = {
   ],
 };
 
+// Keys the app added for its own texts (labels for screen readers), beyond the 1455 it started with.
+const ADDED_KEYS = ['HIDE_PASSWORD', 'SHOW_PASSWORD'];
+
 describe('translation key list', () => {
-  it('holds 1455 distinct, well-formed keys', () => {
-    expect(TRANSLATION_KEYS).toHaveLength(1455);
+  it('holds 1455 distinct, well-formed keys and the added ones', () => {
+    expect(TRANSLATION_KEYS).toHaveLength(1455 + ADDED_KEYS.length);
+    expect(TRANSLATION_KEYS).toEqual(expect.arrayContaining(ADDED_KEYS));
     expect(new Set(TRANSLATION_KEYS).size).toBe(TRANSLATION_KEYS.length);
     const malformed = TRANSLATION_KEYS.filter(
       (key) => key !== '_NO_TRANSLATION_KEY_' && !/^[A-Z0-9]+(_[A-Z0-9]+)*$/.test(key),

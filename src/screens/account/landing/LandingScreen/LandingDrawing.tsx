@@ -32,8 +32,8 @@ export function LandingDrawing({
       width={width}
       height={(width * VIEW_HEIGHT) / VIEW_WIDTH}
       viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      // Decoration: hidden from screen readers on the phones and on the web.
+      aria-hidden
     >
       {/* the sun behind the flower, and its rays */}
       <Circle cx={100} cy={70} r={46} {...line} />

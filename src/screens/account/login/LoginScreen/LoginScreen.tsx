@@ -29,6 +29,7 @@ function LoginView() {
   const {
     control,
     errorText,
+    fieldOrder,
     handleSubmit,
     isLoading,
     navigateToForgotPassword,
@@ -68,6 +69,7 @@ function LoginView() {
             </View>
             <View style={styles.field}>
               <CommonControlledTextInput
+                {...fieldOrder('email')}
                 control={control}
                 name="email"
                 rules={loginEmailRules(translations)}
@@ -81,6 +83,7 @@ function LoginView() {
             </View>
             <View style={styles.field}>
               <CommonControlledPasswordInput
+                {...fieldOrder('password')}
                 control={control}
                 name="password"
                 rules={loginPasswordRules(translations)}
@@ -100,15 +103,11 @@ function LoginView() {
           />
           <CommonSpacer multiplier={2} />
           <View style={styles.submitBlock}>
-            {/* The message's room is kept even while there is none: a message appearing as the
-                fields lose focus must not move the button away from a press already under way. */}
-            <View style={styles.errorSlot}>
-              {errorText ? (
-                <Text style={styles.errorText} accessibilityRole="alert" testID="login-error">
-                  {errorText}
-                </Text>
-              ) : null}
-            </View>
+            {errorText ? (
+              <Text style={styles.errorText} accessibilityRole="alert" testID="login-error">
+                {errorText}
+              </Text>
+            ) : null}
             <CommonButton
               label={translations.NEXT}
               onClick={() => void handleSubmit()}

@@ -29,11 +29,6 @@ export const styles = StyleSheet.create({
   },
   field: { alignSelf: 'stretch' },
   submitBlock: { gap: dvs(12) },
-  errorSlot: {
-    // Two lines: the longest messages wrap once on a phone.
-    minHeight: fonts.BODY_SMALL_MEDIUM.lineHeight * 2,
-    justifyContent: 'flex-end',
-  },
   errorText: {
     ...fonts.BODY_SMALL_MEDIUM,
     color: colors.ERROR_100,

@@ -7,9 +7,11 @@ import { Platform } from 'react-native';
 import { errorCodeOf } from '@/app/api/ApiError';
 import { useAnalyticsContext } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useScreenTitle } from '@/app/navigation/useScreenTitle';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
+import { useFieldOrder } from '@/design/CommonTextInput/useFieldOrder';
 import type { SocialLoginData } from '@/platform/identity';
 
 import { useLogin, useLoginSocial } from '../api/loginMutations';
@@ -22,8 +24,12 @@ export interface LoginForm {
   password: string;
 }
 
+/** The fields in keyboard order: Enter in the last one sends the form. */
+const LOGIN_FIELDS = ['email', 'password'] as const;
+
 export function useLoginScreen() {
   const { translations } = useTranslations();
+  useScreenTitle(translations.LOGIN_TITLE);
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'LoginRoute'>>();
   const queryClient = useQueryClient();
@@ -101,11 +107,19 @@ export function useLoginScreen() {
     lastIdentityKind,
   });
 
+  const isLoading = login.isPending || loginSocial.isPending;
+  const submit = handleSubmit(loginWithEmail);
+  // Enter while a login runs does what a press on the busy button does: nothing.
+  const fieldOrder = useFieldOrder(LOGIN_FIELDS, () => {
+    if (!isLoading) void submit();
+  });
+
   return {
     control,
     errorText,
-    handleSubmit: handleSubmit(loginWithEmail),
-    isLoading: login.isPending || loginSocial.isPending,
+    fieldOrder,
+    handleSubmit: submit,
+    isLoading,
     navigateToForgotPassword: () => navigation.navigate('ForgotPasswordRoute'),
     onGoogleLoginPress: () => loginWithProvider(getGoogleLoginData),
     onAppleLoginPress: () => loginWithProvider(getAppleLoginData),

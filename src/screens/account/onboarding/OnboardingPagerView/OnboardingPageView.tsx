@@ -33,7 +33,12 @@ export const OnboardingPageView = memo(function OnboardingPageView({
   index,
 }: OnboardingPageViewProps) {
   return (
-    <View style={[styles.page, { paddingBottom: footHeight }]} testID={`onboarding-page-${index}`}>
+    <View
+      style={[styles.page, { paddingBottom: footHeight }]}
+      // The pages beside the current one are out of sight, and out of screen readers' reach.
+      aria-hidden={!isCurrent}
+      testID={`onboarding-page-${index}`}
+    >
       <CommonBackground name={page.background} />
       <View style={styles.content}>
         <CommonSpacer multiplier={4} />

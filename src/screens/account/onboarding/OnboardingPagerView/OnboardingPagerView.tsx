@@ -8,7 +8,7 @@ import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
 import { OnboardingPageView } from './OnboardingPageView';
-import { styles } from './styles';
+import { estimatedFootHeight, FOOT_BOTTOM_PADDING, styles } from './styles';
 import type { AnimationPhase, OnboardingPage } from './types';
 
 export interface OnboardingPagerViewProps {
@@ -27,7 +27,9 @@ export function OnboardingPagerView({ pages, onEndReached }: OnboardingPagerView
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [phase, setPhase] = useState<AnimationPhase>('start');
-  const [footHeight, setFootHeight] = useState(0);
+  // Measured once the foot is drawn; until then the estimate keeps the first frame in place.
+  const [measuredFootHeight, setFootHeight] = useState<number | undefined>(undefined);
+  const footHeight = measuredFootHeight ?? estimatedFootHeight(insets.bottom);
   const [scrollOffset] = useState(() => new Animated.Value(0));
 
   const onPageSelected = useCallback((index: number) => {
@@ -51,7 +53,8 @@ export function OnboardingPagerView({ pages, onEndReached }: OnboardingPagerView
         ref={pager}
         testID="onboarding-pager"
         style={styles.pager}
-        offscreenPageLimit={pages.length}
+        // The page on view and its neighbours are drawn; the others when a turn nears them.
+        offscreenPageLimit={1}
         onPageSelected={onPageSelected}
         onPageScroll={onPageScroll}
       >
@@ -68,7 +71,7 @@ export function OnboardingPagerView({ pages, onEndReached }: OnboardingPagerView
         ))}
       </Pager>
       <View
-        style={[styles.foot, { paddingBottom: insets.bottom + 24 }]}
+        style={[styles.foot, { paddingBottom: insets.bottom + FOOT_BOTTOM_PADDING }]}
         onLayout={onFootLayout}
         testID="onboarding-foot"
       >

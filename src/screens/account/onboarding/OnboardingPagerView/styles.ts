@@ -9,6 +9,21 @@ import { ds, dvs } from '@/design/scaling';
 export const ILLUSTRATION_SIZE = 264;
 export const ILLUSTRATION_SIZE_SCALED = dvs(ILLUSTRATION_SIZE);
 
+/** Space under the button, above the bottom inset. */
+export const FOOT_BOTTOM_PADDING = 24;
+
+/**
+ * The height the foot will measure with a one-line button label: the dots row, the gap, the
+ * button (its padding around one line of its label) and the padding under it. The pages are laid
+ * out with it from their first frame, so their content does not jump once the foot is measured.
+ */
+export function estimatedFootHeight(bottomInset: number): number {
+  const dotsRow = dvs(32);
+  const gap = dvs(16);
+  const button = 2 * dvs(16) + fonts.BODY_NORMAL_MEDIUM.lineHeight;
+  return dotsRow + gap + button + bottomInset + FOOT_BOTTOM_PADDING;
+}
+
 // The status bar is see-through here, so Android's pages keep clear of it themselves.
 const STATUS_BAR_PADDING = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
 

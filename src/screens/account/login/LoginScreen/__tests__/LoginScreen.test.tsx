@@ -135,6 +135,31 @@ describe('LoginScreen', () => {
     expect(analytics.logLoginAfterDataPresent).toHaveBeenCalledTimes(1);
   });
 
+  it('logs in once with Enter in the password field, also when Enter comes again meanwhile', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    rec.replyWith(() => new Promise<Response>((resolve) => (answer = resolve)));
+    renderLogin();
+    await fill('anna@example.nl', 'Secret-pass1!');
+    const password = screen.getByTestId('login-password');
+    await act(async () => fireEvent(password, 'submitEditing'));
+    await act(async () => fireEvent(password, 'submitEditing'));
+    expect(loginRequests()).toHaveLength(1);
+
+    await act(async () =>
+      answer(await jsonReply({ ...tokens, email: 'anna@example.nl' })(rec.last!)),
+    );
+    expect(await screen.findByText('home tabs')).toBeTruthy();
+    expect(loginRequests()).toHaveLength(1);
+  });
+
+  it('draws no message line, and so takes no room for one, while there is no message', async () => {
+    renderLogin();
+    await screen.findByTestId('login-email');
+    expect(screen.queryByTestId('login-error')).toBeNull();
+    await submit();
+    expect(errorText()).toBe(en.FORM_GENERAL_ERROR);
+  });
+
   it('stops a password without a digit on the screen, before anything is sent', async () => {
     renderLogin();
     await fill('anna@example.nl', 'Secret-pass!');

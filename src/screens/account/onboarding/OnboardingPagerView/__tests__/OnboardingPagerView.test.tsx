@@ -83,6 +83,16 @@ describe('OnboardingPagerView', () => {
     expect(stepped.onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the page on view and its neighbour first, a far page once it is turned to', () => {
+    renderPager();
+    expect(screen.getByText('Title 1')).toBeTruthy();
+    expect(screen.getByText('Title 2')).toBeTruthy();
+    expect(screen.queryByText('Title 3')).toBeNull();
+    expect(screen.queryByText('Title 4')).toBeNull();
+    fireEvent.press(screen.getByTestId('progress-dot-3'));
+    expect(screen.getByText('Title 4')).toBeTruthy();
+  });
+
   it('turns straight to the page of a tapped dot', () => {
     renderPager();
     fireEvent.press(screen.getByTestId('progress-dot-2'));

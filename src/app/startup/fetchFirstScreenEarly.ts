@@ -1,0 +1,45 @@
+import type { Persistor } from 'redux-persist';
+
+import { EnvironmentConfig } from '@/app/config/environmentConfig';
+import { screenOfRoute } from '@/app/navigation/routeScreens';
+import { hasAccessToken } from '@/app/store/authSlice';
+import type { RootState } from '@/app/store/store';
+import { loadBuiltInTable } from '@/app/translations/builtInTables';
+
+import { chooseInitialRoute } from './chooseInitialRoute';
+
+/**
+ * As soon as the stored slices are back, starts fetching what the first screen needs beyond the
+ * main bundle: the screen's own code and the stored language's table of texts. Both
+ * then arrive alongside the fonts and the rest of the start rather than one after the other. The
+ * start-up itself still waits for each where it needs it; this only moves the fetch earlier.
+ */
+export function fetchFirstScreenEarly(
+  store: { getState(): RootState },
+  persistor: Pick<Persistor, 'getState' | 'subscribe'>,
+  languageFilesLocation: string = EnvironmentConfig.languageFilesLocation,
+): void {
+  const start = () => {
+    const { settings, auth } = store.getState();
+    // With remote texts the translation service loads what it lays them over itself.
+    if (!languageFilesLocation) {
+      loadBuiltInTable(settings.storedAppLanguage).catch(() => {
+        // The translation service asks again and reports a failure itself.
+      });
+    }
+    const { initialRouteName } = chooseInitialRoute({
+      showOnboarding: settings.showOnboarding,
+      isUserLoggedIn: hasAccessToken(auth),
+    });
+    void screenOfRoute(initialRouteName)?.preload();
+  };
+  if (persistor.getState().bootstrapped) {
+    start();
+    return;
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    start();
+  });
+}
