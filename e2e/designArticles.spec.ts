@@ -21,9 +21,6 @@ test('the article cards draw the seeded covers and titles without a console erro
   await expect(page.getByTestId('smart-visual-card-art-wat-is-de-overgang')).toBeVisible();
   await expect(page.getByTestId('help-from-therapist-card').locator('svg').first()).toBeVisible();
 
-  await page.getByTestId('showcase-article-card-close').click();
-  await expect(page.getByText('Kaart gesloten.')).toBeVisible();
-
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
   const scroll = page.getByTestId('design-showcase-scroll');
@@ -40,5 +37,8 @@ test('the article cards draw the seeded covers and titles without a console erro
     await page.waitForTimeout(50);
     await page.screenshot({ path: path.join(SHOTS_DIR, `section-articles-${index + 1}.png`) });
   }
+
+  await page.getByTestId('showcase-article-card-close').click();
+  await expect(page.getByText('Kaart gesloten.')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

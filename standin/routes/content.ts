@@ -2,6 +2,7 @@ import type { Express, Request, Response } from 'express';
 import { GraphQLError, Kind, type OperationDefinitionNode, parse } from 'graphql';
 
 import { answerContentQuery, ContentQueryError } from '../content/contentQueries';
+import { coverImage } from '../content/coverImages';
 import { createContentSeed } from '../content/contentSeed';
 import type { StandinState } from '../seed';
 
@@ -34,8 +35,10 @@ export function registerContentRoutes(app: Express, _state: StandinState): void 
   const token = process.env.DATO_TOKEN || 'standin-content-token';
   const seed = createContentSeed();
 
-  app.get('/content-images/:name', (_req: Request, res: Response) => {
-    res.type('png').send(PLACEHOLDER_IMAGE);
+  app.get('/content-images/:name', (req: Request, res: Response) => {
+    // Covers get a picture of their own; portraits and page pictures keep the plain one.
+    const name = String(req.params.name);
+    res.type('png').send(name.startsWith('cover-') ? coverImage(name) : PLACEHOLDER_IMAGE);
   });
 
   app.post('/graphql', (req: Request, res: Response) => {

@@ -64,3 +64,15 @@ describe('article progress and reactions', () => {
     },
   );
 });
+
+describe('content covers', () => {
+  it('gives each cover a picture of its own', async () => {
+    const picture = async (name: string) =>
+      Buffer.from(await (await localFetch(`${origin}/content-images/${name}`)).arrayBuffer());
+    const first = await picture(`cover-${a.sleepVideo}.png`);
+    const second = await picture(`cover-${a.moodSwings}.png`);
+    expect(first.subarray(1, 4).toString()).toBe('PNG');
+    expect(first.equals(second)).toBe(false);
+    expect(first.equals(await picture(`cover-${a.sleepVideo}.png`))).toBe(true);
+  });
+});
