@@ -46,7 +46,12 @@ describe('lazyScreen', () => {
   it('fetches the screens a drawn screen leads to once it is on view', async () => {
     const login = ROOT_ROUTE_SCREENS.LoginRoute!;
     expect(login.isLoaded()).toBe(false);
-    render(suspendedScreen({ children: <Text>Landing</Text>, route: { key: 'LandingRoute-key', name: 'LandingRoute' } }));
+    render(
+      suspendedScreen({
+        children: <Text>Landing</Text>,
+        route: { key: 'LandingRoute-key', name: 'LandingRoute' },
+      }),
+    );
     await waitFor(() => expect(login.isLoaded()).toBe(true));
     expect(ROOT_ROUTE_SCREENS.SignupTypeRoute!.isLoaded()).toBe(true);
   });
