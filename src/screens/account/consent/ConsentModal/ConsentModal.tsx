@@ -12,7 +12,6 @@ import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBou
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonTermsPrivacyWebview } from '@/design/CommonTermsPrivacyWebview/CommonTermsPrivacyWebview';
 import { colors } from '@/design/colors';
-import { globalStyle } from '@/design/globalStyle';
 
 import type { UserConsents } from '../api/userConsentQueries';
 import { CONSENT_ICON_SIZE, styles } from './styles';
@@ -36,7 +35,6 @@ export function ConsentModal({ closeModal, modalData }: ModalComponentProps<Cons
   const consents = modalData?.userConsents;
   const {
     control,
-    isModalError,
     isPosting,
     onConsentPrimaryButtonPress,
     showTermsWebview,
@@ -116,15 +114,6 @@ export function ConsentModal({ closeModal, modalData }: ModalComponentProps<Cons
                   onPrivacyAndPolicyPressed={() => setShowPrivacyWebview(true)}
                 />
                 <View style={styles.buttonGroup}>
-                  {isModalError ? (
-                    <Text
-                      style={globalStyle.textError}
-                      accessibilityRole="alert"
-                      testID="consent-modal-error"
-                    >
-                      {translations.FORM_GENERAL_ERROR}
-                    </Text>
-                  ) : null}
                   <CommonButton
                     label={translations.CONSENT_MODAL_BUTTON_CAPTION}
                     height="xlarge"
