@@ -87,3 +87,28 @@ test('the client code failing to arrive: a login fails with the general text, th
   await button(page, 'Next').click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 });
+
+test("a screen's code failing to arrive: the error view, and Try again draws the screen", async ({
+  page,
+}) => {
+  await storedEnglish(page);
+  const wasFailed = await failFirstLoadOf(page, 'LoginScreen');
+  await page.goto('/');
+  for (let step = 0; step < 3; step += 1) await button(page, 'Next').click();
+  await button(page, 'Register').click();
+  await button(page, 'Back').click();
+  await button(page, 'Log in').click();
+
+  await expect(page.getByTestId('screen-code-failure')).toBeVisible();
+  await expect(page.getByText('There was a problem')).toBeVisible();
+  expect(wasFailed()).toBe(true);
+  await page.screenshot({ path: 'test-results/loading-failure-shots/screen-code-failure.png' });
+
+  await button(page, 'Try again').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expect(page.getByTestId('screen-code-failure')).toHaveCount(0);
+
+  // The rest of the app went on working: back to the landing screen and in again.
+  await page.goBack();
+  await expect(button(page, 'Log in')).toBeVisible();
+});
