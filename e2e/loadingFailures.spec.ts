@@ -53,6 +53,15 @@ async function failLoadsOf(page: Page, name: string) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** From a first start, past the introduction and the sign-up choice, to the login screen. */
+async function openLogin(page: Page) {
+  await page.goto('/');
+  for (let step = 0; step < 3; step += 1) await button(page, 'Next').click();
+  await button(page, 'Register').click();
+  await button(page, 'Back').click();
+  await button(page, 'Log in').click();
+}
+
 test('the English texts failing to arrive: the app starts in Dutch, and in English next time', async ({
   page,
 }) => {
@@ -71,11 +80,7 @@ test('the client code failing to arrive: a login fails with the general text, th
 }) => {
   await storedEnglish(page);
   const clientCode = await failLoadsOf(page, 'apiService');
-  await page.goto('/');
-  for (let step = 0; step < 3; step += 1) await button(page, 'Next').click();
-  await button(page, 'Register').click();
-  await button(page, 'Back').click();
-  await button(page, 'Log in').click();
+  await openLogin(page);
 
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
@@ -93,11 +98,7 @@ test("a screen's code failing to arrive: the error view, and Try again draws the
 }) => {
   await storedEnglish(page);
   const wasFailed = await failFirstLoadOf(page, 'LoginScreen');
-  await page.goto('/');
-  for (let step = 0; step < 3; step += 1) await button(page, 'Next').click();
-  await button(page, 'Register').click();
-  await button(page, 'Back').click();
-  await button(page, 'Log in').click();
+  await openLogin(page);
 
   await expect(page.getByTestId('screen-code-failure')).toBeVisible();
   await expect(page.getByText('There was a problem')).toBeVisible();

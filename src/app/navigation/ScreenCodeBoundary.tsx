@@ -1,8 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Component, useContext, type ErrorInfo, type ReactNode } from 'react';
+import { useCallback, useContext, type ReactNode } from 'react';
 
-import { logError, toError } from '@/app/logging/logError';
 import { useTranslations } from '@/app/translations/useTranslations';
+import {
+  CommonErrorBoundary,
+  type CommonErrorFallbackProps,
+} from '@/design/CommonErrorBoundary/CommonErrorBoundary';
 import { CommonFullScreenError } from '@/design/CommonFullScreenError/CommonFullScreenError';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 
@@ -13,39 +16,24 @@ export interface ScreenCodeBoundaryProps {
   onTryAgain: () => void;
 }
 
-interface State {
-  failure: Error | null;
-}
-
 /**
  * Keeps a screen whose code did not arrive (offline, or a newer deployment that replaced the
  * file) from taking the app down: the screen shows the full-screen error, and Try again fetches
  * the code again. The rest of the app goes on working.
  */
-export class ScreenCodeBoundary extends Component<ScreenCodeBoundaryProps, State> {
-  state: State = { failure: null };
-
-  static getDerivedStateFromError(error: unknown): State {
-    return { failure: toError(error) };
-  }
-
-  componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    const failure = toError(error);
-    logError(failure, `Error boundary: ${failure.message}`);
-  }
-
-  private readonly tryAgain = () => {
-    this.props.onTryAgain();
-    this.setState({ failure: null });
-  };
-
-  render() {
-    return this.state.failure ? (
-      <ScreenCodeFailure onTryAgain={this.tryAgain} />
-    ) : (
-      this.props.children
-    );
-  }
+export function ScreenCodeBoundary({ children, onTryAgain }: ScreenCodeBoundaryProps) {
+  const Fallback = useCallback(
+    ({ drawAgain }: CommonErrorFallbackProps) => (
+      <ScreenCodeFailure
+        onTryAgain={() => {
+          onTryAgain();
+          drawAgain();
+        }}
+      />
+    ),
+    [onTryAgain],
+  );
+  return <CommonErrorBoundary fallbackComponent={Fallback}>{children}</CommonErrorBoundary>;
 }
 
 function ScreenCodeFailure({ onTryAgain }: { onTryAgain: () => void }) {
