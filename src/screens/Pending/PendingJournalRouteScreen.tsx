@@ -25,11 +25,27 @@ const PLACES: Record<string, PendingPlace> = {
     icon: 'insight',
     background: 'background5',
   },
+  LearnVideoArticleScreenRoute: {
+    title: 'LEARN',
+    icon: 'video',
+    background: 'backgroundEduBlue',
+  },
+  LearnReviewScreenRoute: {
+    title: 'REVIEW',
+    icon: 'email',
+    background: 'backgroundEduPurple',
+  },
+  LearnArticleEndScreenRoute: {
+    title: 'LEARN_END_OF_CONTENT_COMPLETE',
+    icon: 'success',
+    background: 'backgroundEduGreen',
+  },
 };
 
 /**
- * Stands in for a journal screen that the day's overview leads to while that screen is still
- * being built, so the road never ends on an empty page: its title in the frame and a way back.
+ * Stands in for a screen that a landed screen leads to (the day's insights, an article's video,
+ * review and end) while that screen is still being built, so the road never ends on an empty
+ * page: its title in the frame and a way back.
  */
 export function PendingJournalRouteScreen() {
   const route = useRoute();

@@ -6,6 +6,7 @@ import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
+import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 import { PendingCalendarCard } from './PendingCalendarCard';
@@ -27,6 +28,9 @@ function HomeCheck() {
   return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
 }
 
+// Two of the stand-in's articles (a paged text and a video), until the learn tab lists its own.
+const LEARN_FRAME_ARTICLES = ['art-opvliegers-wat-helpt', 'art-krachttraining-video'];
+
 function tabContent(route: string) {
   if (route === 'HomeScreenRoute') {
     return (
@@ -37,6 +41,21 @@ function tabContent(route: string) {
     );
   }
   if (route === 'InsightScreenRoute') return <PendingCalendarCard />;
+  if (route === 'LearnNavigatorRoute') {
+    return (
+      <>
+        {LEARN_FRAME_ARTICLES.map((articleId) => (
+          <CommonSmartArticleCard
+            key={articleId}
+            articleId={articleId}
+            location="education_tab"
+            subType="list"
+            bottomSpacerMultiplier={3}
+          />
+        ))}
+      </>
+    );
+  }
   if (route === 'ProfileScreenRoute') {
     return <YourMenopausePhaseCard showTitle={false} showButtons />;
   }
