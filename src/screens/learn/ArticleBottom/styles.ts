@@ -126,16 +126,10 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.NEUTRAL_400,
   },
   chipText: { ...fonts.BODY_EXTRA_SMALL_MEDIUM, color: colors.NEUTRAL_300 },
-  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(21, 27, 73, 0.4)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: colors.NEUTRAL_300,
-    borderTopLeftRadius: RADIUS_24,
-    borderTopRightRadius: RADIUS_24,
+  sheetContent: {
     paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING),
-    paddingTop: dvs(16),
-    paddingBottom: dvs(32),
+    paddingBottom: dvs(16),
   },
-  sheetClose: { alignSelf: 'flex-end', padding: ds(4) },
   sheetTitle: { ...fonts.BODY_LARGE_BOLD, color: colors.TEXT_100 },
   sheetSubtitle: {
     ...fonts.BODY_NORMAL_REGULAR,
