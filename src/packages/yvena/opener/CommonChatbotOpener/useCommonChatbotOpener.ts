@@ -27,10 +27,7 @@ export function useCommonChatbotOpener({ location }: UseCommonChatbotOpenerInput
 
   // Read again when her address or the stored times change, with the clock at that moment; time
   // passing alone does not bring the banner back while the opener is drawn.
-  const isBannerOpen = useMemo(
-    () => isChatbotBannerOpen(email, bannerTimes),
-    [email, bannerTimes],
-  );
+  const isBannerOpen = useMemo(() => isChatbotBannerOpen(email, bannerTimes), [email, bannerTimes]);
   const showChatbot = !appConfig.isError && appConfig.data?.hideAiCoach === false;
 
   const onBannerClose = useCallback(() => {
