@@ -2,13 +2,11 @@ import { Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 import { CommonChipButton } from '@/design/CommonChipButton/CommonChipButton';
-import { CommonFullScreenError } from '@/design/CommonFullScreenError/CommonFullScreenError';
-import { CommonFullScreenLoader } from '@/design/CommonFullScreenLoader/CommonFullScreenLoader';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
-import { WebPage } from '@/platform/webPage';
+import { GeneralWebPage } from '@/screens/general/GeneralWebviewScreen/GeneralWebPage';
 
 import { CHATBOT_FEEDBACK_TOPICS, mapChatbotFeedbackToCopy } from '../../chat/chatbotFeedback';
 import { styles } from './styles';
@@ -29,8 +27,6 @@ const keepOpen = () => undefined;
 function ChatbotWebviewView() {
   const { translations: t } = useTranslations();
   const chat = useChatbotWebviewScreen();
-  const isError = chat.isWebviewError || chat.isPreparationError;
-  const isLoading = chat.isWebviewLoading || chat.isPreparing;
 
   return (
     <CommonSafeArea horizontalPadding={0} testID="chatbot-webview-screen">
@@ -42,32 +38,17 @@ function ChatbotWebviewView() {
           backAccessibilityLabel={t.CLOSE}
         />
       </View>
-      <View style={styles.content}>
-        {chat.page ? (
-          <WebPage
-            url={chat.page.url}
-            localPage
-            startScript={chat.page.startScript}
-            onNavigationRequest={chat.onNavigationRequest}
-            onLoad={chat.onWebviewLoad}
-            onError={chat.onWebviewError}
-            style={styles.page}
-            testID="chatbot-webview-page"
-          />
-        ) : null}
-        {isError ? (
-          <View style={styles.overlay}>
-            <CommonFullScreenError
-              title={t.GENERAL_ERROR_TITLE}
-              subTitle={t.GENERAL_ERROR_SUBTITLE}
-            />
-          </View>
-        ) : isLoading ? (
-          <View style={styles.overlay}>
-            <CommonFullScreenLoader />
-          </View>
-        ) : null}
-      </View>
+      <GeneralWebPage
+        url={chat.page?.url}
+        localPage
+        startScript={chat.page?.startScript}
+        onNavigationRequest={chat.onNavigationRequest}
+        isLoading={chat.isWebviewLoading || chat.isPreparing}
+        isError={chat.isWebviewError || chat.isPreparationError}
+        onLoad={chat.onWebviewLoad}
+        onError={chat.onWebviewError}
+        pageTestID="chatbot-webview-page"
+      />
       <CommonModal
         isOpen={chat.showFeedbackModal}
         setIsOpen={keepOpen}
