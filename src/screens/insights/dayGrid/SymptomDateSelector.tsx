@@ -101,7 +101,11 @@ export const SymptomDateSelector = memo(function SymptomDateSelector({
         </>
       ) : null}
       {weeks.map((week, weekIndex) => (
-        <View key={weekIndex} style={styles.week} testID={`day-grid-week-${weekIndex}`}>
+        <View
+          key={weekIndex}
+          style={[styles.week, isWeek && !hideCurrentDayChevron && styles.weekWithChevron]}
+          testID={`day-grid-week-${weekIndex}`}
+        >
           {week.map((day, dayIndex) => (
             <View key={dayIndex} style={styles.cell}>
               {weekIndex === 0 ? (

@@ -8,7 +8,9 @@ const DAY_SIZE = ds(36);
 const LARGE_DAY_SIZE = ds(48);
 export const CHEVRON_WIDTH = ds(18);
 export const CHEVRON_HEIGHT = ds(10);
-const SWITCH_HEIGHT = dvs(32);
+const SWITCH_HEIGHT = dvs(28);
+// Both options as wide as the longer word, so the filled half covers either exactly.
+const SWITCH_OPTION_WIDTH = ds(64);
 
 export const dayGridStyles = StyleSheet.create({
   topRow: {
@@ -21,13 +23,14 @@ export const dayGridStyles = StyleSheet.create({
   intervalText: {
     ...fonts.BODY_SMALL_MEDIUM,
     color: colors.TEXT_300,
-    minWidth: ds(84),
+    minWidth: ds(64),
     textAlign: 'center',
   },
   intervalTextDisabled: { color: colors.TEXT_500 },
 
   switchPill: {
     flexDirection: 'row',
+    alignSelf: 'flex-start',
     height: SWITCH_HEIGHT,
     borderRadius: SWITCH_HEIGHT / 2,
     borderWidth: 1,
@@ -36,12 +39,11 @@ export const dayGridStyles = StyleSheet.create({
   },
   switchPillDisabled: { borderColor: colors.TEXT_600 },
   switchOption: {
-    flex: 1,
-    paddingHorizontal: ds(12),
+    width: SWITCH_OPTION_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  switchText: { ...fonts.BODY_EXTRA_SMALL_MEDIUM, color: colors.TEXT_100 },
+  switchText: { ...fonts.BODY_TINY_MEDIUM, color: colors.TEXT_100 },
   switchTextDisabled: { color: colors.TEXT_400 },
   switchThumb: {
     position: 'absolute',
@@ -56,9 +58,11 @@ export const dayGridStyles = StyleSheet.create({
   switchThumbStart: { left: 0 },
   switchThumbEnd: { right: 0 },
   switchThumbDisabled: { backgroundColor: colors.TEXT_600 },
-  switchThumbText: { ...fonts.BODY_EXTRA_SMALL_MEDIUM, color: colors.TEXT_800 },
+  switchThumbText: { ...fonts.BODY_TINY_MEDIUM, color: colors.TEXT_800 },
 
   week: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: dvs(8) },
+  // Room under the week for the selected day's larger circle and its arrow.
+  weekWithChevron: { marginBottom: dvs(24) },
   cell: { flex: 1, alignItems: 'center', gap: dvs(8) },
   weekday: { ...fonts.BODY_SMALL_REGULAR, color: colors.TEXT_300 },
   dayPlace: {

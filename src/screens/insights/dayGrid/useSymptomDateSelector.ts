@@ -31,9 +31,9 @@ export function useSymptomDateSelector({
     const selectedDate = initialDate ?? startOfDay(new Date());
     return { selectedDate, range: getRangeForDate(selectedDate) };
   });
-  // The handlers report from the latest position even when two presses land before a redraw.
+  // The handlers work from the latest position even when two presses land before a redraw;
+  // every change goes through `move`, which keeps it.
   const latest = useRef(position);
-  latest.current = position;
 
   const move = useCallback((next: GridPosition) => {
     latest.current = next;

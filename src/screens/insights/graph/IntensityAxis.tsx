@@ -22,9 +22,7 @@ export const IntensityAxis = memo(function IntensityAxis({
     <View style={styles.axis} testID="graph-axis">
       {labels.map((label, index) => (
         <View key={index} style={styles.axisCell}>
-          <Text style={styles.axisLabel} numberOfLines={1}>
-            {label.toLocaleLowerCase()}
-          </Text>
+          <Text style={styles.axisLabel}>{label.toLocaleLowerCase()}</Text>
         </View>
       ))}
     </View>

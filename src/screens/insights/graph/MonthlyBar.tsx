@@ -11,7 +11,7 @@ import {
 
 import { barHeight, barOpacity, moodMarkerBottom } from './barGeometry';
 import { getSymptomBarsForADay, hasActivityOnDay, type ColoredGraphSymptom } from './graphMaths';
-import { graphStyles as styles, MONTH_BAR_WIDTH } from './styles';
+import { graphStyles as styles, MONTH_BAR_GAP, MONTH_BAR_WIDTH } from './styles';
 
 export interface MonthlyBarProps {
   /** The column's day. */
@@ -49,8 +49,13 @@ export const MonthlyBar = memo(function MonthlyBar({
   );
   const moodBottom = isMoodModeSelected ? moodMarkerBottom(trackedSymptom?.mood) : undefined;
   const day = formatDateToDayLevelComparisonString(date);
+  // A set width: the dashed base line would otherwise stretch the column to its own length.
+  const width = Math.max(
+    MONTH_BAR_WIDTH,
+    bars.length * MONTH_BAR_WIDTH + Math.max(0, bars.length - 1) * MONTH_BAR_GAP,
+  );
   return (
-    <View testID={`graph-column-${day}`} style={{ minWidth: MONTH_BAR_WIDTH }}>
+    <View testID={`graph-column-${day}`} style={{ width }}>
       <View style={styles.barArea}>
         <View style={styles.monthBars}>
           {bars.map((bar) => (
@@ -91,7 +96,6 @@ export const MonthlyBar = memo(function MonthlyBar({
       <View style={styles.monthLabelRow}>
         {showLabel ? (
           <Text
-            numberOfLines={1}
             testID={`graph-label-${day}`}
             style={[
               styles.monthLabel,

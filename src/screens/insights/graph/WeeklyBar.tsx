@@ -52,7 +52,7 @@ export const WeeklyBar = memo(function WeeklyBar({
   return (
     <View style={styles.weekColumn} testID={`graph-column-${day}`}>
       <View style={styles.barArea}>
-        <View style={[styles.bars, { paddingHorizontal: margin }]}>
+        <View style={[styles.bars, { paddingHorizontal: margin }]} testID={`graph-bars-${day}`}>
           {bars.map((bar) => (
             <View
               key={bar.type}

@@ -5,6 +5,7 @@ import type { SymptomTrackV4Dto } from '@/api/models/SymptomTrackV4Dto';
 import type { Translations } from '@/app/translations/localizedStrings';
 import { doNotShowOnDiagram, getIconFromActivity, textOf } from '@/design/catalogue';
 import type { IconName } from '@/design/CommonIcon/Icons';
+import { colors } from '@/design/colors';
 import { createObjectFromDate, createUTCObjectFromDate } from '@/design/helpers/date';
 import { trackOfDay } from '@/screens/tracking/api/trackOfDay';
 import { isSameJournalDay } from '@/screens/tracking/journalDay/journalDay';
@@ -183,4 +184,14 @@ export function hasActivityOnDay(track: SymptomTrackV4Dto | undefined, activity?
 /** Which days of a month column carry a day label: the first, and every fifth. */
 export function showsMonthLabel(index: number): boolean {
   return index === 0 || (index + 1) % 5 === 0;
+}
+
+/** The colours of the graph's three symptom slots, first to third. */
+export const GRAPH_SLOT_COLORS = [colors.SECONDARY_300, colors.PRIMARY_200, colors.PRIMARY_100];
+
+/** The chosen symptoms with their slot's colour; a fourth and later get none and are left out. */
+export function toColoredGraphSymptoms(types: readonly string[]): ColoredGraphSymptom[] {
+  return types
+    .slice(0, GRAPH_SLOT_COLORS.length)
+    .map((type, index) => ({ type, color: GRAPH_SLOT_COLORS[index]! }));
 }

@@ -7,19 +7,28 @@ import { ds, dvs } from '@/design/scaling';
 
 export const BAR_AREA_HEIGHT = 3 * GRAPH_UNIT_HEIGHT;
 export const AXIS_WIDTH = ds(14);
+const AXIS_CELL_HEIGHT = BAR_AREA_HEIGHT / 3;
+const AXIS_LABEL_LINE = ds(14);
 export const MONTH_BAR_WIDTH = ds(8);
+export const MONTH_BAR_GAP = 2;
 export const MONTH_LABEL_WIDTH = ds(32);
 const ACTIVITY_DOT = dvs(8);
 
 export const graphStyles = StyleSheet.create({
   chart: { flexDirection: 'row' },
   axis: { width: AXIS_WIDTH, height: BAR_AREA_HEIGHT, marginRight: ds(4) },
-  axisCell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  // Turned a quarter anticlockwise; the box is as wide as a cell is high so the word fits.
+  axisCell: { flex: 1, overflow: 'visible' },
+  // Turned a quarter anticlockwise about its centre: a box as wide as the cell is high, centred
+  // on the narrow strip, so the word fits on one line.
   axisLabel: {
     ...fonts.BODY_TINY_REGULAR,
     color: colors.TEXT_300,
-    width: BAR_AREA_HEIGHT / 3,
+    position: 'absolute',
+    width: AXIS_CELL_HEIGHT,
+    height: AXIS_LABEL_LINE,
+    lineHeight: AXIS_LABEL_LINE,
+    left: (AXIS_WIDTH - AXIS_CELL_HEIGHT) / 2,
+    top: (AXIS_CELL_HEIGHT - AXIS_LABEL_LINE) / 2,
     textAlign: 'center',
     transform: [{ rotate: '-90deg' }],
   },
@@ -28,7 +37,12 @@ export const graphStyles = StyleSheet.create({
   barArea: { height: BAR_AREA_HEIGHT, justifyContent: 'flex-end' },
   bars: { flexDirection: 'row', alignItems: 'flex-end', gap: 1, height: BAR_AREA_HEIGHT },
   weekBar: { flex: 1 },
-  monthBars: { flexDirection: 'row', alignItems: 'flex-end', gap: 2, height: BAR_AREA_HEIGHT },
+  monthBars: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: MONTH_BAR_GAP,
+    height: BAR_AREA_HEIGHT,
+  },
   monthBar: { width: MONTH_BAR_WIDTH },
   lineStart: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   lineEnd: { position: 'absolute', right: 0, top: 0, bottom: 0 },

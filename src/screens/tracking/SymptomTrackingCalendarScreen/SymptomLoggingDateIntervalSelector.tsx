@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonRangeArrow } from '@/design/CommonRangeArrow/CommonRangeArrow';
