@@ -2,15 +2,14 @@ import { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { SymptomTrackV4Dto } from '@/api/models/SymptomTrackV4Dto';
-import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
-import { colors } from '@/design/colors';
 import {
   formatDateToDayLevelComparisonString,
   formatDateToSingleDayString,
 } from '@/design/helpers/date';
 
-import { barHeight, barOpacity, moodMarkerBottom } from './barGeometry';
-import { getSymptomBarsForADay, hasActivityOnDay, type ColoredGraphSymptom } from './graphMaths';
+import { moodMarkerBottom } from './barGeometry';
+import { ColumnBars, ColumnBase, ColumnLine } from './ColumnParts';
+import { getSymptomBarsForADay, type ColoredGraphSymptom } from './graphMaths';
 import { graphStyles as styles, MONTH_BAR_GAP, MONTH_BAR_WIDTH } from './styles';
 
 export interface MonthlyBarProps {
@@ -57,42 +56,20 @@ export const MonthlyBar = memo(function MonthlyBar({
   return (
     <View testID={`graph-column-${day}`} style={{ width }}>
       <View style={styles.barArea}>
-        <View style={styles.monthBars}>
-          {bars.map((bar) => (
-            <View
-              key={bar.type}
-              testID={`graph-bar-${day}-${bar.type}`}
-              style={[
-                styles.monthBar,
-                {
-                  height: barHeight(bar.intensity),
-                  backgroundColor: bar.color,
-                  opacity: barOpacity(isMoodModeSelected),
-                },
-              ]}
-            />
-          ))}
-        </View>
-        {isFirstOfBatch ? (
-          <View style={styles.lineStart} testID={`graph-divider-start-${day}`}>
-            <CommonDivider direction="vertical" lineStyle="dashed" color={colors.TEXT_300} />
-          </View>
-        ) : null}
-        {isLastOfBatch ? (
-          <View style={styles.lineEnd} testID={`graph-divider-end-${day}`}>
-            <CommonDivider direction="vertical" lineStyle="dashed" color={colors.TEXT_300} />
-          </View>
-        ) : null}
+        <ColumnBars
+          bars={bars}
+          day={day}
+          rowStyle={styles.monthBars}
+          barStyle={styles.monthBar}
+          isMoodModeSelected={isMoodModeSelected}
+        />
+        {isFirstOfBatch ? <ColumnLine edge="start" testID={`graph-divider-start-${day}`} /> : null}
+        {isLastOfBatch ? <ColumnLine edge="end" testID={`graph-divider-end-${day}`} /> : null}
         {moodBottom !== undefined ? (
           <View testID={`graph-mood-${day}`} style={[styles.moodDot, { bottom: moodBottom }]} />
         ) : null}
       </View>
-      <CommonDivider lineStyle="dashed" color={colors.TEXT_300} />
-      <View style={styles.activitySlot}>
-        {hasActivityOnDay(trackedSymptom, selectedActivity) ? (
-          <View style={styles.activityDot} testID={`graph-activity-${day}`} />
-        ) : null}
-      </View>
+      <ColumnBase track={trackedSymptom} selectedActivity={selectedActivity} day={day} />
       <View style={styles.monthLabelRow}>
         {showLabel ? (
           <Text

@@ -3,8 +3,6 @@ import { Text, View } from 'react-native';
 
 import type { SymptomTrackV4Dto } from '@/api/models/SymptomTrackV4Dto';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
-import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
-import { colors } from '@/design/colors';
 import {
   formatDateToDayLevelComparisonString,
   formatDateToSingleDayString,
@@ -13,8 +11,9 @@ import {
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 import { ds } from '@/design/scaling';
 
-import { barHeight, barOpacity, moodMarkerBottom } from './barGeometry';
-import { getSymptomBarsForADay, hasActivityOnDay, type ColoredGraphSymptom } from './graphMaths';
+import { moodMarkerBottom } from './barGeometry';
+import { ColumnBars, ColumnBase, ColumnLine } from './ColumnParts';
+import { getSymptomBarsForADay, type ColoredGraphSymptom } from './graphMaths';
 import { graphStyles as styles } from './styles';
 
 export interface WeeklyBarProps {
@@ -52,30 +51,15 @@ export const WeeklyBar = memo(function WeeklyBar({
   return (
     <View style={styles.weekColumn} testID={`graph-column-${day}`}>
       <View style={styles.barArea}>
-        <View style={[styles.bars, { paddingHorizontal: margin }]} testID={`graph-bars-${day}`}>
-          {bars.map((bar) => (
-            <View
-              key={bar.type}
-              testID={`graph-bar-${day}-${bar.type}`}
-              style={[
-                styles.weekBar,
-                {
-                  height: barHeight(bar.intensity),
-                  backgroundColor: bar.color,
-                  opacity: barOpacity(isMoodModeSelected),
-                },
-              ]}
-            />
-          ))}
-        </View>
-        {isFirstElement ? (
-          <View style={styles.lineStart}>
-            <CommonDivider direction="vertical" lineStyle="dashed" color={colors.TEXT_300} />
-          </View>
-        ) : null}
-        <View style={styles.lineEnd}>
-          <CommonDivider direction="vertical" lineStyle="dashed" color={colors.TEXT_300} />
-        </View>
+        <ColumnBars
+          bars={bars}
+          day={day}
+          rowStyle={[styles.bars, { paddingHorizontal: margin }]}
+          barStyle={styles.weekBar}
+          isMoodModeSelected={isMoodModeSelected}
+        />
+        {isFirstElement ? <ColumnLine edge="start" /> : null}
+        <ColumnLine edge="end" />
         {moodBottom !== undefined ? (
           <View
             testID={`graph-mood-${day}`}
@@ -83,12 +67,7 @@ export const WeeklyBar = memo(function WeeklyBar({
           />
         ) : null}
       </View>
-      <CommonDivider lineStyle="dashed" color={colors.TEXT_300} />
-      <View style={styles.activitySlot}>
-        {hasActivityOnDay(trackedSymptom, selectedActivity) ? (
-          <View style={styles.activityDot} testID={`graph-activity-${day}`} />
-        ) : null}
-      </View>
+      <ColumnBase track={trackedSymptom} selectedActivity={selectedActivity} day={day} />
       <Text style={styles.weekDay}>{formatDateToSingleDayString(date)}</Text>
       <Text style={styles.weekDayName}>
         {formatFirstLetterToUpperCase(formatDateToWeekdayString(date, appLanguage))}
