@@ -76,17 +76,16 @@ export function useIntakeResultEntryScreen() {
   const isError = post.isError || !latestResult?.menopauseState;
 
   const onNextClick = useCallback(() => {
-    if (!latestResult?.menopauseState) return;
-    // The scores screen still has to tell a first check from a retake.
-    const isFirstTime = store.getState().intakeAnswers.isFirstTime === true;
-    dispatch(resetIntakeState());
-    dispatch(setIntakeFirstTime(isFirstTime));
-    if (latestResult.scenario) navigation.navigate('IntakeResultKeyFactorsRoute');
-    else {
-      navigation.navigate('IntakeMenoPhaseExplanatoryRoute', {
-        menoPhase: latestResult.menopauseState,
-      });
-    }
+    const menoPhase = latestResult?.menopauseState;
+    if (!menoPhase) return;
+    navigation.moveOnce((moves) => {
+      // The scores screen still has to tell a first check from a retake.
+      const isFirstTime = store.getState().intakeAnswers.isFirstTime === true;
+      dispatch(resetIntakeState());
+      dispatch(setIntakeFirstTime(isFirstTime));
+      if (latestResult.scenario) moves.navigate('IntakeResultKeyFactorsRoute');
+      else moves.navigate('IntakeMenoPhaseExplanatoryRoute', { menoPhase });
+    });
   }, [dispatch, latestResult, navigation, store]);
 
   const onGoBackToHome = useCallback(() => {
