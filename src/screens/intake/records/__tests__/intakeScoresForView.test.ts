@@ -1,4 +1,8 @@
-import type { IntakeScoreResultV2 } from '@/app/query/intakeScoreResult';
+import { GetQuestionnaireResultResponseItemV2DtoFromJSON } from '@/api';
+import {
+  mapIntakeScoreResultV2FromDto,
+  type IntakeScoreResultV2,
+} from '@/app/query/intakeScoreResult';
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 
@@ -17,7 +21,7 @@ const choice = (title: string, type: 'SELECT' | 'YES' | 'NO' | 'DATE' | 'TEXT', 
 
 const result: IntakeScoreResultV2 = {
   age: { age: 51, indicator: true },
-  createdAt: new Date(2026, 2, 9, 10),
+  createdAt: new Date(Date.UTC(2026, 2, 9)),
   cycleType: 'IRREGULAR',
   hasMenopause: true,
   intakeVersion: 3,
@@ -76,6 +80,20 @@ const result: IntakeScoreResultV2 = {
   ],
 };
 
+// A result item as it comes over the wire.
+const wireItem = {
+  score: { total: 9, physical: 5, psychological: 4, indicator: true },
+  age: { age: 53, indicator: true },
+  cycle: [],
+  psychological: [],
+  physical: [],
+  version: 2,
+  hasMenopause: true,
+  menopauseState: 'PERI_MENOPAUSE',
+  cycleType: 'IRREGULAR',
+  intakeVersion: 3,
+};
+
 describe('getIntakeScoresForView', () => {
   it('copies the scores and writes the fill date as day-month-year', () => {
     const view = getIntakeScoresForView(result, en, 'en');
@@ -87,6 +105,17 @@ describe('getIntakeScoresForView', () => {
       scoreIndicated: true,
       lastFillDate: '09-03-2026',
     });
+  });
+
+  it('writes the fill day the backend sends as that same calendar day in every time zone', () => {
+    // Run in zones west and east of UTC through `npm run jest:tz`.
+    const item = GetQuestionnaireResultResponseItemV2DtoFromJSON({
+      ...wireItem,
+      createdAt: '2026-06-15',
+    });
+    expect(getIntakeScoresForView(mapIntakeScoreResultV2FromDto(item), en, 'en').lastFillDate).toBe(
+      '15-06-2026',
+    );
   });
 
   it('lists symptoms with their label, and the "none" answer without a score', () => {
