@@ -25,7 +25,6 @@ export const latestYearMonth = (maxDate: Date): YearMonth => ({
   monthIndex: maxDate.getMonth(),
 });
 
-const numberOf = (month: YearMonth) => monthNumber(month.year, month.monthIndex);
 const dateOf = (month: YearMonth) => firstOfUtcMonth(month.year, month.monthIndex);
 
 /**
