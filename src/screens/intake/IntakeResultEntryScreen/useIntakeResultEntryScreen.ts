@@ -9,6 +9,7 @@ import type { RootState } from '@/app/store/store';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { useSystemBack } from '@/platform/systemBack/useSystemBack';
 
+import { hasUnsentCheck } from '../api/intakeRequestBody';
 import { isInsufficientDataError, usePostIntakeResults } from '../api/usePostIntakeResults';
 import {
   logIntakeResultInMenopausaStartedEvent,
@@ -88,10 +89,16 @@ export function useIntakeResultEntryScreen() {
     });
   }, [dispatch, latestResult, navigation, store]);
 
-  const onGoBackToHome = useCallback(() => {
-    dispatch(resetIntakeState());
-    navigation.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute' }] });
-  }, [dispatch, navigation]);
+  const onGoBackToHome = useCallback(
+    () =>
+      navigation.moveOnce((moves) => {
+        // A whole check the backend has not taken stays as it is (the first-check flag too): the
+        // starter card then offers it at 100 % and sends it again, rather than it being lost.
+        if (!hasUnsentCheck(store.getState().intakeAnswers)) dispatch(resetIntakeState());
+        moves.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute' }] });
+      }),
+    [dispatch, navigation, store],
+  );
 
   const onCloseButtonClick = useCallback(() => {
     setShowWarningModal(false);
