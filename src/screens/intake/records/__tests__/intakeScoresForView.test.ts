@@ -1,4 +1,7 @@
-import { GetQuestionnaireResultResponseItemV2DtoFromJSON } from '@/api';
+import {
+  GetQuestionnaireResultResponseItemV2DtoFromJSON,
+  GetQuestionnaireResultResponseItemV2DtoToJSON,
+} from '@/api';
 import {
   mapIntakeScoreResultV2FromDto,
   type IntakeScoreResultV2,
@@ -6,6 +9,7 @@ import {
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 
+import { resultItem } from '../../testing/resultFixture';
 import { getIntakeScoresForView } from '../intakeScoresForView';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
@@ -80,20 +84,6 @@ const result: IntakeScoreResultV2 = {
   ],
 };
 
-// A result item as it comes over the wire.
-const wireItem = {
-  score: { total: 9, physical: 5, psychological: 4, indicator: true },
-  age: { age: 53, indicator: true },
-  cycle: [],
-  psychological: [],
-  physical: [],
-  version: 2,
-  hasMenopause: true,
-  menopauseState: 'PERI_MENOPAUSE',
-  cycleType: 'IRREGULAR',
-  intakeVersion: 3,
-};
-
 describe('getIntakeScoresForView', () => {
   it('copies the scores and writes the fill date as day-month-year', () => {
     const view = getIntakeScoresForView(result, en, 'en');
@@ -110,7 +100,7 @@ describe('getIntakeScoresForView', () => {
   it('writes the fill day the backend sends as that same calendar day in every time zone', () => {
     // Run in zones west and east of UTC through `npm run jest:tz`.
     const item = GetQuestionnaireResultResponseItemV2DtoFromJSON({
-      ...wireItem,
+      ...(GetQuestionnaireResultResponseItemV2DtoToJSON(resultItem()) as object),
       createdAt: '2026-06-15',
     });
     expect(getIntakeScoresForView(mapIntakeScoreResultV2FromDto(item), en, 'en').lastFillDate).toBe(
