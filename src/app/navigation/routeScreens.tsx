@@ -239,11 +239,12 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ],
     },
   ),
-  // The day's overview leads to this one; it keeps its place until its own screen lands.
-  SymptomTrackingDailyInsightRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
+  SymptomTrackingDailyInsightRoute: lazyScreen(
+    () =>
+      import('@/screens/insights/SymptomTrackingDailyInsightScreen/SymptomTrackingDailyInsightScreen').then(
+        (m) => ({ default: m.SymptomTrackingDailyInsightScreen }),
+      ),
+    { leadsTo: ['HomeNavigatorRoute'] },
   ),
   LearnTextArticleScreenRoute: lazyScreen(
     () =>
@@ -412,6 +413,18 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
         default: m.IntakeFeedbackIntroScreen,
       })),
     { leadsTo: ['GeneralWebviewRoute', 'HomeNavigatorRoute'] },
+  ),
+  ChatbotEntryRoute: lazyScreen(
+    () =>
+      import('@/packages/yvena/screens/ChatbotEntryScreen/ChatbotEntryScreen').then((m) => ({
+        default: m.ChatbotEntryScreen,
+      })),
+    { leadsTo: ['ChatbotWebviewRoute'] },
+  ),
+  ChatbotWebviewRoute: lazyScreen(() =>
+    import('@/packages/yvena/screens/ChatbotWebviewScreen/ChatbotWebviewScreen').then((m) => ({
+      default: m.ChatbotWebviewScreen,
+    })),
   ),
   IntakeRetakeInfoRoute: lazyScreen(
     () =>
