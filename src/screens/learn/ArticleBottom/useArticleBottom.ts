@@ -132,13 +132,15 @@ export function useArticleBottom({ articleId, educationalEventParams }: UseArtic
 
   const onReviewPress = useCallback(() => {
     if (!articleId) return;
-    if (educationalEventParams) {
-      logEducationMaterialReviewClickedEvent({
-        ...educationalEventParams,
-        reaction: shownReaction.current,
-      });
-    }
-    navigation.push('LearnReviewScreenRoute', { articleId });
+    navigation.moveOnce((moves) => {
+      if (educationalEventParams) {
+        logEducationMaterialReviewClickedEvent({
+          ...educationalEventParams,
+          reaction: shownReaction.current,
+        });
+      }
+      moves.push('LearnReviewScreenRoute', { articleId });
+    });
   }, [articleId, educationalEventParams, navigation, shownReaction]);
 
   const { shown: summaryReactions, total: totalReactions } = reactionSummary(

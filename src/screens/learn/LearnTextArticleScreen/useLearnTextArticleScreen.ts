@@ -57,23 +57,24 @@ export function useLearnTextArticleScreen() {
   const [pendingLink, setPendingLink] = useState<string | undefined>();
   const typeLookup = useGetArticleTypeByIdQuery(pendingLink);
   const navigateToLinkedArticle = useCallback(
-    async (linkedId: string) => {
-      if (!linkedId || pendingLink) return;
-      setPendingLink(linkedId);
-      let type: string | undefined;
-      try {
-        // A type read before is taken as it is; otherwise the screen waits for the lookup.
-        type = await queryClient.ensureQueryData(articleTypeQueryOptions(linkedId, config));
-      } catch {
-        type = undefined;
-      }
-      setPendingLink(undefined);
-      if (!navigation.isFocused()) return;
-      const linkParams = { articleId: linkedId, location: ARTICLE_LINK, subType: ARTICLE_LINK };
-      if (type === 'video') navigation.navigate('LearnVideoArticleScreenRoute', linkParams);
-      else if (type === 'text') navigation.push('LearnTextArticleScreenRoute', linkParams);
+    (linkedId: string) => {
+      if (!linkedId) return;
+      navigation.moveOnce(async (moves) => {
+        setPendingLink(linkedId);
+        let type: string | undefined;
+        try {
+          // A type read before is taken as it is; otherwise the screen waits for the lookup.
+          type = await queryClient.ensureQueryData(articleTypeQueryOptions(linkedId, config));
+        } catch {
+          type = undefined;
+        }
+        setPendingLink(undefined);
+        const linkParams = { articleId: linkedId, location: ARTICLE_LINK, subType: ARTICLE_LINK };
+        if (type === 'video') moves.navigate('LearnVideoArticleScreenRoute', linkParams);
+        else if (type === 'text') moves.push('LearnTextArticleScreenRoute', linkParams);
+      });
     },
-    [config, navigation, pendingLink, queryClient],
+    [config, navigation, queryClient],
   );
 
   const currentPage = hasStartPage ? pages?.[currentIndex] : undefined;
@@ -135,12 +136,14 @@ export function useLearnTextArticleScreen() {
   );
 
   const onFinishPress = () => {
-    if (!currentPage || !articleId || !navigation.isFocused()) return;
-    if (eventParams) logEducationMaterialFinished(eventParams);
-    navigation.navigate('LearnArticleEndScreenRoute', {
-      articleContext,
-      articleId,
-      subcategoryEnum: currentPage.subcategoryEnum,
+    if (!currentPage || !articleId) return;
+    navigation.moveOnce((moves) => {
+      if (eventParams) logEducationMaterialFinished(eventParams);
+      moves.navigate('LearnArticleEndScreenRoute', {
+        articleContext,
+        articleId,
+        subcategoryEnum: currentPage.subcategoryEnum,
+      });
     });
   };
 
