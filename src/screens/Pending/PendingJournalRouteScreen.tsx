@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { TranslationKey } from '@/app/translations/tables/keys';
 import { useTranslations } from '@/app/translations/useTranslations';
-import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
-import type { IconName } from '@/design/CommonIcon/Icons';
-import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { colors } from '@/design/colors';
+import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
+import { CommonButton } from '@/design/CommonButton/CommonButton';
+import type { IconName } from '@/design/CommonIcon/Icons';
 import { RADIUS_24 } from '@/design/constants';
 import { ds, dvs } from '@/design/scaling';
 

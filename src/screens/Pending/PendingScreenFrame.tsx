@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommonBackground } from '@/design/CommonBackground/CommonBackground';
+import { colors } from '@/design/colors';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
+import { CommonBackground } from '@/design/CommonBackground/CommonBackground';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
-import { colors } from '@/design/colors';
 import { dvs } from '@/design/scaling';
 
 import { styles } from './styles';

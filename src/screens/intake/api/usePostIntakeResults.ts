@@ -8,8 +8,8 @@ import { logError } from '@/app/logging/logError';
 import { fetchIntakeScores, type IntakeScores } from '@/app/query/useGetIntakeScores';
 import type { RootState } from '@/app/store/store';
 
-import { logIntakeRetakeFinished } from '../events/intakeEvents';
 import { buildIntakeRequestBody, INSUFFICIENT_DATA } from './intakeRequestBody';
+import { logIntakeRetakeFinished } from '../events/intakeEvents';
 
 /** A run that has no reply by then counts as failed: the loader offers no way out of its own. */
 export const POST_INTAKE_TIMEOUT_MS = 60_000;

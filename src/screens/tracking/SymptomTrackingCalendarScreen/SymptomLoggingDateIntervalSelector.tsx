@@ -1,15 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
+import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
-import { colors } from '@/design/colors';
 import { createObjectFromDate, formatDateToNiceDateString } from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
-import { relativeJournalDay } from '../journalDay/journalDay';
 import { calendarStyles as styles, ARROW_SIZE } from './styles';
 import { isInCurrentMonth } from './useSymptomLoggingDateSelector';
+import { relativeJournalDay } from '../journalDay/journalDay';
 
 export interface SymptomLoggingDateIntervalSelectorProps {
   /** The day picked, whose label stands between the arrows. */

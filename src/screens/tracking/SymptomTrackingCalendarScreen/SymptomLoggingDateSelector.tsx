@@ -13,10 +13,10 @@ import {
 } from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
-import { journalDayToLocalDate, journalToday } from '../journalDay/journalDay';
-import { SymptomLoggingDateIntervalSelector } from './SymptomLoggingDateIntervalSelector';
 import { calendarStyles as styles, dayLook } from './styles';
+import { SymptomLoggingDateIntervalSelector } from './SymptomLoggingDateIntervalSelector';
 import { useSymptomLoggingDateSelector } from './useSymptomLoggingDateSelector';
+import { journalDayToLocalDate, journalToday } from '../journalDay/journalDay';
 
 export interface SymptomLoggingDateSelectorProps {
   /** The day picked so far. */
