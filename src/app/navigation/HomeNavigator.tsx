@@ -9,9 +9,12 @@ import { useTranslations } from '@/app/translations/useTranslations';
 import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { fonts } from '@/design/fonts';
+// The tabs' interim frame. Not through pendingScreens.ts: that one is on the start path, and
+// this frame (with the cards it draws) must load only with the home tabs.
+// eslint-disable-next-line import/no-restricted-paths
+import { PendingTabScreen } from '@/screens/Pending/PendingTabScreen';
 
 import { HOME_TABS, type HomeTab } from './homeTabs';
-import { PendingTabScreen } from './pendingScreens';
 import { HomeNavigatorId, type HomeTabParamList } from './routes';
 import { HOME_TAB_SCREENS } from './routeScreens';
 import { discardedWhenLeftScreen, suspendedScreen } from './screenLayouts';
