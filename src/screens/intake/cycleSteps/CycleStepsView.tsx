@@ -69,7 +69,6 @@ export function CycleStepsView({
                   cycleLevel={state.level}
                   ownLevel={0}
                   cycleStep={state.step}
-                  initialYesChosen={hasAnsweredPeriodYes(state.workingList)}
                   translations={translations}
                 />
               ) : null}
