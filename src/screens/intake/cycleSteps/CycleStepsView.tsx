@@ -9,7 +9,6 @@ import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { SPACE_UNDER_BACK_BUTTON } from '@/design/constants';
 
-import { hasAnsweredPeriodYes } from './cycleStepRules';
 import { styles } from './styles';
 import type { CycleStepsState } from './useCycleSteps';
 import { CycleQuestionComponent } from '../components/CycleQuestionComponent/CycleQuestionComponent';

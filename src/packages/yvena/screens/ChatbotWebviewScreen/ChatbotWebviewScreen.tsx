@@ -6,7 +6,7 @@ import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
-import { GeneralWebPage } from '@/screens/general/GeneralWebviewScreen/GeneralWebPage';
+import { CommonWebPage } from '@/design/CommonWebPage/CommonWebPage';
 
 import { styles } from './styles';
 import { useChatbotWebviewScreen } from './useChatbotWebviewScreen';
@@ -38,7 +38,7 @@ function ChatbotWebviewView() {
           backAccessibilityLabel={t.CLOSE}
         />
       </View>
-      <GeneralWebPage
+      <CommonWebPage
         url={chat.page?.url}
         localPage
         startScript={chat.page?.startScript}
