@@ -9,6 +9,7 @@ import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/Common
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 import { PendingCalendarCard } from './PendingCalendarCard';
+import { PendingConsultTherapistList } from './PendingConsultTherapistList';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
@@ -27,6 +28,9 @@ function HomeCheck() {
   return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
 }
 
+/** Tabs whose content runs longer than the screen. */
+const SCROLLING_TABS = new Set<string>(['ConsultNavigatorRoute']);
+
 function tabContent(route: string) {
   if (route === 'HomeScreenRoute') {
     return (
@@ -37,6 +41,7 @@ function tabContent(route: string) {
     );
   }
   if (route === 'InsightScreenRoute') return <PendingCalendarCard />;
+  if (route === 'ConsultNavigatorRoute') return <PendingConsultTherapistList />;
   if (route === 'ProfileScreenRoute') {
     return <YourMenopausePhaseCard showTitle={false} showButtons />;
   }
@@ -54,6 +59,7 @@ export function PendingTabScreen() {
       icon={tab.icon}
       background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
       testID={`pending-tab-${tab.route}`}
+      scrolls={SCROLLING_TABS.has(tab.route)}
     >
       {/* What already works here stands in the frame until the tab's own screen arrives. */}
       {tabContent(tab.route)}
