@@ -3,6 +3,7 @@ import type { Express } from 'express';
 import type { StandinState } from '../seed';
 import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
+import { registerConsultRoutes } from './consult';
 import { registerContentRoutes } from './content';
 import { registerIntakeRoutes } from './intake';
 import { registerJournalRoutes } from './journal';
@@ -32,6 +33,7 @@ const routeModules: RouteModule[] = [
   registerArticleRoutes,
   registerIntakeRoutes,
   registerJournalRoutes,
+  registerConsultRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

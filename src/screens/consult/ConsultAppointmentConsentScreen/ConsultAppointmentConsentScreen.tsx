@@ -121,7 +121,12 @@ function ConsultAppointmentConsentView() {
               style={({ pressed }) => [styles.insuranceRow, pressed && styles.pressed]}
               testID="consent-insurance-entry"
             >
-              <CommonIcon name="care_24" width={ds(24)} height={ds(24)} stroke={colors.PRIMARY_100} />
+              <CommonIcon
+                name="care_24"
+                width={ds(24)}
+                height={ds(24)}
+                stroke={colors.PRIMARY_100}
+              />
               <Text style={styles.insuranceText}>
                 {translations.CONSULT_CONFIRM_INSURANCE_ENTRY_BUTTON_LABEL}
               </Text>

@@ -72,7 +72,8 @@ export function useConsultAppointmentDateSelectorScreen() {
   // The opening read may have been answered for the nearest week instead: that week is shown from
   // then on, so the range on screen is the range read, and later reads fetch exactly the week
   // shown (an empty nearest week must not stand in for every week browsed to).
-  const openingRead = initialLoad && availabilities.isFetchedAfterMount && !availabilities.isFetching;
+  const openingRead =
+    initialLoad && availabilities.isFetchedAfterMount && !availabilities.isFetching;
   const readWeekStart = availabilities.data?.weekStart;
   useEffect(() => {
     if (!openingRead || !availabilities.isSuccess || !readWeekStart) return;

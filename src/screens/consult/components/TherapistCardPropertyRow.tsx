@@ -15,7 +15,11 @@ export interface TherapistCardPropertyRowProps {
 }
 
 /** One line of a therapist card: a small icon and its text in one colour. */
-export function TherapistCardPropertyRow({ color, iconName, label }: TherapistCardPropertyRowProps) {
+export function TherapistCardPropertyRow({
+  color,
+  iconName,
+  label,
+}: TherapistCardPropertyRowProps) {
   return (
     <View style={styles.row}>
       <CommonIcon name={iconName} width={ds(16)} height={ds(16)} fill={color} stroke={color} />

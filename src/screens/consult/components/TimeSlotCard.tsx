@@ -64,7 +64,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.NEUTRAL_300,
   },
-  unselected: { width: CARD_WIDTH, borderWidth: BORDER_DEFAULT_WIDTH, borderColor: colors.TEXT_500 },
+  unselected: {
+    width: CARD_WIDTH,
+    borderWidth: BORDER_DEFAULT_WIDTH,
+    borderColor: colors.TEXT_500,
+  },
   selected: {
     width: CARD_WIDTH - 1,
     borderWidth: BORDER_SELECTED_WIDTH,

@@ -3,7 +3,10 @@ import { useAppDispatch } from '@/app/store/hooks';
 
 import type { TherapistListObject } from '../api/therapistListQueries';
 import { pickShortestProduct } from '../helpers/pickProduct';
-import { resetConsultSelectedAvailability, setConsultTherapistBaseData } from '../store/consultSlice';
+import {
+  resetConsultSelectedAvailability,
+  setConsultTherapistBaseData,
+} from '../store/consultSlice';
 
 /**
  * Starts a new booking of a therapist's shortest product: an empty store first, so nothing of an
@@ -23,7 +26,9 @@ export function useStartTherapistBooking() {
         therapistFirstName: therapist.firstName,
         therapistLastName: therapist.lastName,
         ...(therapist.imageUrl ? { therapistProfilePictureUrl: therapist.imageUrl } : {}),
-        ...(typeof profile.data?.isPaying === 'boolean' ? { isUserPay: profile.data.isPaying } : {}),
+        ...(typeof profile.data?.isPaying === 'boolean'
+          ? { isUserPay: profile.data.isPaying }
+          : {}),
         selectedProduct: product,
       }),
     );
