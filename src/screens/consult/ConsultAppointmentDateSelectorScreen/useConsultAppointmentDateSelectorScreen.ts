@@ -1,5 +1,5 @@
 import { addWeeks } from 'date-fns/addWeeks';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -75,11 +75,11 @@ export function useConsultAppointmentDateSelectorScreen() {
   const openingRead =
     initialLoad && availabilities.isFetchedAfterMount && !availabilities.isFetching;
   const readWeekStart = availabilities.data?.weekStart;
-  useEffect(() => {
-    if (!openingRead || !availabilities.isSuccess || !readWeekStart) return;
+  // Adjusted while drawing (not in an effect), so no frame shows the week asked for.
+  if (openingRead && availabilities.isSuccess && readWeekStart) {
     setInitialLoad(false);
     if (readWeekStart.getTime() !== weekStart.getTime()) setWeekStart(readWeekStart);
-  }, [openingRead, availabilities.isSuccess, readWeekStart, weekStart]);
+  }
 
   const slots = availabilities.data?.availabilities;
   const dayGroups = useMemo(() => groupSlotsByDay(slots ?? []), [slots]);

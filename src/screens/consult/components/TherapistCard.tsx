@@ -135,9 +135,10 @@ export function TherapistCard({
           ) : null}
           {rows.length > 0 ? (
             <View style={styles.rows}>
-              {rows.map((row) => (
+              {rows.map((row, index) => (
                 <TherapistCardPropertyRow
-                  key={row.label}
+                  // The English texts of the rows are empty: only the place tells them apart.
+                  key={index}
                   color={palette.property}
                   iconName={row.iconName}
                   label={row.label}
