@@ -39,10 +39,20 @@ export function PendingScreenFrame({
   scrolls = false,
 }: PendingScreenFrameProps) {
   const insets = useSafeAreaInsets();
-  if (scrolls) {
-    return (
-      <View style={styles.screen} testID={testID}>
-        <CommonBackground name={background} />
+  const heading = (
+    <>
+      <View style={styles.badge}>
+        <CommonIcon name={icon} stroke={colors.PRIMARY_100} width={dvs(28)} height={dvs(28)} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </>
+  );
+  return (
+    <View style={styles.screen} testID={testID}>
+      <CommonBackground name={background} />
+      {scrolls ? (
         <ScrollView
           style={styles.screen}
           contentContainerStyle={[
@@ -51,33 +61,19 @@ export function PendingScreenFrame({
           ]}
           showsVerticalScrollIndicator={false}
         >
-          <View style={styles.badge}>
-            <CommonIcon name={icon} stroke={colors.PRIMARY_100} width={dvs(28)} height={dvs(28)} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
+          {heading}
           {children}
         </ScrollView>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.screen} testID={testID}>
-      <CommonBackground name={background} />
-      <View style={[styles.content, { paddingTop: insets.top + dvs(48) }]}>
-        <View style={styles.badge}>
-          <CommonIcon name={icon} stroke={colors.PRIMARY_100} width={dvs(28)} height={dvs(28)} />
+      ) : (
+        <View style={[styles.content, { paddingTop: insets.top + dvs(48) }]}>
+          {heading}
+          {children ?? <View style={styles.cardLarge} />}
+          <View style={styles.cardRow}>
+            <View style={styles.cardSmall} />
+            <View style={styles.cardSmall} />
+          </View>
         </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {children ?? <View style={styles.cardLarge} />}
-        <View style={styles.cardRow}>
-          <View style={styles.cardSmall} />
-          <View style={styles.cardSmall} />
-        </View>
-      </View>
+      )}
     </View>
   );
 }

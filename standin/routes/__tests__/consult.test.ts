@@ -1,31 +1,16 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { issueTokens } from '../../auth/tokens';
 import { THERAPIST_IDS } from '../../consult/therapists';
 import { localFetch } from '../../content/testing/localFetch';
-import { createApiServer } from '../../server';
+import { startStandinForTests } from '../../testing/testServer';
 import { PAYING_USER_ID } from '../consult';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = await new Promise<Server>((resolve) => {
-    const started = createApiServer().listen(0, '127.0.0.1', () => resolve(started));
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+const standin = startStandinForTests();
 
 const get = (path: string) =>
-  localFetch(`${origin}${path}`, {
+  localFetch(`${standin.origin()}${path}`, {
     headers: { Authorization: `Bearer ${issueTokens(PAYING_USER_ID).accessToken}` },
   });
 
@@ -39,7 +24,7 @@ describe('therapists and slots', () => {
     };
     expect(producers.map((p) => p.id)).toEqual(Object.values(THERAPIST_IDS));
     const picture = producers[0]!.profilePictureUrl!;
-    expect(picture.startsWith(`${origin}/producer-images/`)).toBe(true);
+    expect(picture.startsWith(`${standin.origin()}/producer-images/`)).toBe(true);
     const image = await localFetch(picture);
     expect(image.headers.get('content-type')).toBe('image/png');
   });

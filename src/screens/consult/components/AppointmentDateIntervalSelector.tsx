@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
-import type { IconName } from '@/design/CommonIcon/Icons';
+import { CommonIntervalArrow } from '@/design/CommonIntervalArrow/CommonIntervalArrow';
 import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
 import { formatDateToMonthString, formatDateToSingleDayString } from '@/design/helpers/date';
@@ -42,58 +41,37 @@ export function AppointmentDateIntervalSelector({
   const { translations, appLanguage } = useTranslationsContext();
   return (
     <View style={styles.row}>
-      <Arrow
+      <CommonIntervalArrow
         icon="chewronLeft"
         onPress={onPrevIntervalSelected}
         disabled={isLeftDisabled}
         label={translations.BACK}
+        size={ds(24)}
+        colors={ARROW_COLORS}
+        style={styles.arrow}
         testID="slot-week-previous"
       />
       <Text style={styles.range} testID="slot-week-range">
         {weekRangeText(startDate, endDate, appLanguage)}
       </Text>
-      <Arrow
+      <CommonIntervalArrow
         icon="chewronRight"
         onPress={onNextIntervalSelected}
         label={translations.NEXT}
+        size={ds(24)}
+        colors={ARROW_COLORS}
+        style={styles.arrow}
         testID="slot-week-next"
       />
     </View>
   );
 }
 
-interface ArrowProps {
-  icon: IconName;
-  onPress: () => void;
-  disabled?: boolean;
-  /** What the arrow does, for screen readers. */
-  label: string;
-  testID: string;
-}
-
-function Arrow({ icon, onPress, disabled = false, label, testID }: ArrowProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      hitSlop={8}
-      style={styles.arrow}
-      testID={testID}
-    >
-      {({ pressed }) => (
-        <CommonIcon
-          name={icon}
-          width={ds(24)}
-          height={ds(24)}
-          stroke={disabled ? colors.TEXT_400 : pressed ? colors.PRIMARY_50 : colors.TEXT_700}
-        />
-      )}
-    </Pressable>
-  );
-}
+const ARROW_COLORS = {
+  normal: colors.TEXT_700,
+  pressed: colors.PRIMARY_50,
+  disabled: colors.TEXT_400,
+};
 
 const styles = StyleSheet.create({
   row: {

@@ -1,8 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
-import type { IconName } from '@/design/CommonIcon/Icons';
+import { CommonIntervalArrow } from '@/design/CommonIntervalArrow/CommonIntervalArrow';
 import { colors } from '@/design/colors';
 import { createObjectFromDate, formatDateToNiceDateString } from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
@@ -38,10 +37,13 @@ export function SymptomLoggingDateIntervalSelector({
   const isNextDisabled = isInCurrentMonth(selectedDate);
   return (
     <View style={styles.switcher}>
-      <Arrow
+      <CommonIntervalArrow
         icon="chewronLeft"
         onPress={onPrevIntervalSelected}
         label={translations.BACK}
+        size={ARROW_SIZE}
+        colors={ARROW_COLORS}
+        style={styles.arrow}
         testID="calendar-previous-month"
       />
       <Text style={styles.switcherLabel} testID="calendar-selected-day">
@@ -54,46 +56,22 @@ export function SymptomLoggingDateIntervalSelector({
           formatted
         )}
       </Text>
-      <Arrow
+      <CommonIntervalArrow
         icon="chewronRight"
         onPress={onNextIntervalSelected}
         disabled={isNextDisabled}
         label={translations.NEXT}
+        size={ARROW_SIZE}
+        colors={ARROW_COLORS}
+        style={styles.arrow}
         testID="calendar-next-month"
       />
     </View>
   );
 }
 
-interface ArrowProps {
-  icon: IconName;
-  onPress: () => void;
-  disabled?: boolean;
-  /** What the arrow does, for screen readers. */
-  label: string;
-  testID: string;
-}
-
-function Arrow({ icon, onPress, disabled = false, label, testID }: ArrowProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      hitSlop={8}
-      style={styles.arrow}
-      testID={testID}
-    >
-      {({ pressed }) => (
-        <CommonIcon
-          name={icon}
-          width={ARROW_SIZE}
-          height={ARROW_SIZE}
-          stroke={disabled ? colors.TEXT_500 : pressed ? colors.PRIMARY_50 : colors.TEXT_300}
-        />
-      )}
-    </Pressable>
-  );
-}
+const ARROW_COLORS = {
+  normal: colors.TEXT_300,
+  pressed: colors.PRIMARY_50,
+  disabled: colors.TEXT_500,
+};
