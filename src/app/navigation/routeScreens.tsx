@@ -281,11 +281,12 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       default: m.PendingJournalRouteScreen,
     })),
   ),
-  // The day's overview leads to this one; it keeps its place until its own screen lands.
-  SymptomTrackingDailyInsightRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
+  SymptomTrackingDailyInsightRoute: lazyScreen(
+    () =>
+      import('@/screens/insights/SymptomTrackingDailyInsightScreen/SymptomTrackingDailyInsightScreen').then(
+        (m) => ({ default: m.SymptomTrackingDailyInsightScreen }),
+      ),
+    { leadsTo: ['HomeNavigatorRoute'] },
   ),
   SymptomTrackingEntryRoute: lazyScreen(
     () =>

@@ -19,12 +19,8 @@ interface PendingPlace {
   background: BackgroundName;
 }
 
-const PLACES: Record<string, PendingPlace> = {
-  SymptomTrackingDailyInsightRoute: {
-    title: 'INSIGHT',
-    icon: 'insight',
-    background: 'background5',
-  },
+// Each route waiting on its screen gets its own place here; the rest share the fallback.
+const PLACES: Partial<Record<string, PendingPlace>> = {
   ConsultAppointmentSummaryScreenRoute: {
     title: 'CONSULT_SUMMARY_NAVBAR_TITLE',
     icon: 'calendar',
@@ -42,6 +38,12 @@ const PLACES: Record<string, PendingPlace> = {
   },
 };
 
+const FALLBACK_PLACE: PendingPlace = {
+  title: 'INSIGHT',
+  icon: 'insight',
+  background: 'background5',
+};
+
 /**
  * Stands in for a screen that a landed screen leads to while that screen is still being built, so the road never ends on an empty page: its title in the frame and a way back.
  */
@@ -49,7 +51,7 @@ export function PendingJournalRouteScreen() {
   const route = useRoute();
   const navigation = useAppNavigation();
   const { translations } = useTranslations();
-  const place = PLACES[route.name] ?? PLACES.SymptomTrackingDailyInsightRoute!;
+  const place = PLACES[route.name] ?? FALLBACK_PLACE;
   return (
     <PendingScreenFrame
       title={translations[place.title]}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
-import { CommonIntervalArrow } from '@/design/CommonIntervalArrow/CommonIntervalArrow';
+import { CommonRangeArrow } from '@/design/CommonRangeArrow/CommonRangeArrow';
 import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
 import { formatDateToMonthString, formatDateToSingleDayString } from '@/design/helpers/date';
@@ -41,26 +41,22 @@ export function AppointmentDateIntervalSelector({
   const { translations, appLanguage } = useTranslationsContext();
   return (
     <View style={styles.row}>
-      <CommonIntervalArrow
+      <CommonRangeArrow
         icon="chewronLeft"
         onPress={onPrevIntervalSelected}
         disabled={isLeftDisabled}
         label={translations.BACK}
-        size={ds(24)}
-        colors={ARROW_COLORS}
-        style={styles.arrow}
+        lineColors={ARROW_COLORS}
         testID="slot-week-previous"
       />
       <Text style={styles.range} testID="slot-week-range">
         {weekRangeText(startDate, endDate, appLanguage)}
       </Text>
-      <CommonIntervalArrow
+      <CommonRangeArrow
         icon="chewronRight"
         onPress={onNextIntervalSelected}
         label={translations.NEXT}
-        size={ds(24)}
-        colors={ARROW_COLORS}
-        style={styles.arrow}
+        lineColors={ARROW_COLORS}
         testID="slot-week-next"
       />
     </View>
@@ -80,6 +76,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: dvs(8),
   },
-  arrow: { padding: ds(4) },
   range: { ...fonts.BODY_NORMAL_MEDIUM, color: colors.TEXT_100, textAlign: 'center', flex: 1 },
 });

@@ -1,13 +1,12 @@
 import { Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
-import { CommonIntervalArrow } from '@/design/CommonIntervalArrow/CommonIntervalArrow';
-import { colors } from '@/design/colors';
+import { CommonRangeArrow } from '@/design/CommonRangeArrow/CommonRangeArrow';
 import { createObjectFromDate, formatDateToNiceDateString } from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
 import { relativeJournalDay } from '../journalDay/journalDay';
-import { calendarStyles as styles, ARROW_SIZE } from './styles';
+import { calendarStyles as styles } from './styles';
 import { isInCurrentMonth } from './useSymptomLoggingDateSelector';
 
 export interface SymptomLoggingDateIntervalSelectorProps {
@@ -37,13 +36,10 @@ export function SymptomLoggingDateIntervalSelector({
   const isNextDisabled = isInCurrentMonth(selectedDate);
   return (
     <View style={styles.switcher}>
-      <CommonIntervalArrow
+      <CommonRangeArrow
         icon="chewronLeft"
         onPress={onPrevIntervalSelected}
         label={translations.BACK}
-        size={ARROW_SIZE}
-        colors={ARROW_COLORS}
-        style={styles.arrow}
         testID="calendar-previous-month"
       />
       <Text style={styles.switcherLabel} testID="calendar-selected-day">
@@ -56,22 +52,13 @@ export function SymptomLoggingDateIntervalSelector({
           formatted
         )}
       </Text>
-      <CommonIntervalArrow
+      <CommonRangeArrow
         icon="chewronRight"
         onPress={onNextIntervalSelected}
         disabled={isNextDisabled}
         label={translations.NEXT}
-        size={ARROW_SIZE}
-        colors={ARROW_COLORS}
-        style={styles.arrow}
         testID="calendar-next-month"
       />
     </View>
   );
 }
-
-const ARROW_COLORS = {
-  normal: colors.TEXT_300,
-  pressed: colors.PRIMARY_50,
-  disabled: colors.TEXT_500,
-};
