@@ -6,7 +6,7 @@ import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
 import { formatDateToMonthString, formatDateToSingleDayString } from '@/design/helpers/date';
 import { formatEachWordToUpperCase } from '@/design/helpers/text';
-import { ds, dvs } from '@/design/scaling';
+import { dvs } from '@/design/scaling';
 
 export interface AppointmentDateIntervalSelectorProps {
   /** Monday of the week shown. */
