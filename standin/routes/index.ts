@@ -3,6 +3,7 @@ import type { Express } from 'express';
 import type { StandinState } from '../seed';
 import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
+import { registerChatRoutes } from './chat';
 import { registerConsultRoutes } from './consult';
 import { registerContentRoutes } from './content';
 import { registerIntakeRoutes } from './intake';
@@ -33,6 +34,7 @@ const routeModules: RouteModule[] = [
   registerArticleRoutes,
   registerIntakeRoutes,
   registerJournalRoutes,
+  registerChatRoutes,
   registerConsultRoutes,
 ];
 

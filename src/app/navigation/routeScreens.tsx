@@ -426,6 +426,18 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['GeneralWebviewRoute', 'HomeNavigatorRoute'] },
   ),
+  ChatbotEntryRoute: lazyScreen(
+    () =>
+      import('@/packages/yvena/screens/ChatbotEntryScreen/ChatbotEntryScreen').then((m) => ({
+        default: m.ChatbotEntryScreen,
+      })),
+    { leadsTo: ['ChatbotWebviewRoute'] },
+  ),
+  ChatbotWebviewRoute: lazyScreen(() =>
+    import('@/packages/yvena/screens/ChatbotWebviewScreen/ChatbotWebviewScreen').then((m) => ({
+      default: m.ChatbotWebviewScreen,
+    })),
+  ),
   IntakeRetakeInfoRoute: lazyScreen(
     () =>
       import('@/screens/intake/scoresScreens').then((m) => ({

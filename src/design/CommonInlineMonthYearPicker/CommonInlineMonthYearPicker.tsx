@@ -50,8 +50,7 @@ export const CommonInlineMonthYearPicker = memo(function CommonInlineMonthYearPi
   useEffect(() => {
     if (emitted.current) return;
     emitted.current = true;
-    const first = initialEmission(date ?? undefined, latest);
-    if (first) onDateChanged(first);
+    onDateChanged(initialEmission(latest));
   });
 
   const showsNext = canGoToNextYear(shownYear, latest);

@@ -121,7 +121,7 @@ export const CommonSymptomCard = memo(function CommonSymptomCard({
           subtitle={infoModalProps.subtitle}
           iconName={infoModalProps.iconName}
           iconFill={colors.PRIMARY_400}
-          iconStroke={colors.PRIMARY_100}
+          iconStroke={colors.PRIMARY_400}
           primaryButtonText={translations.UNDERSTOOD}
           onPrimaryButtonPress={() => setIsInfoOpen(false)}
         />

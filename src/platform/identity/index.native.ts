@@ -54,7 +54,11 @@ async function getAppleLoginData(): Promise<SocialLoginData | null> {
       return null;
     }
     return withNames(
-      { accessToken: credential.identityToken, email: credential.email ?? '', type: 'APPLE' as const },
+      {
+        accessToken: credential.identityToken,
+        email: credential.email ?? '',
+        type: 'APPLE' as const,
+      },
       credential.fullName?.givenName,
       credential.fullName?.familyName,
     );

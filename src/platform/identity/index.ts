@@ -31,7 +31,6 @@ export function resetIdentityStandin(): void {
   identityRecording.requests = [];
 }
 
-
 function isLocalStandinBackend(): boolean {
   return /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(EnvironmentConfig.baseURL ?? '');
 }

@@ -34,17 +34,18 @@ export function PendingLogTodayCard() {
     preloadRoute('SymptomTrackingEntryRoute');
   }, []);
 
-  const onStart = () => {
-    if (showOnboarding) {
-      navigation.navigate('SymptomTrackingEntryRoute', { showAsInfo: false });
-      return;
-    }
-    dispatch(setIsNewLogForAnalytics(true));
-    // Today as the clock says at the press, never the day the app was started.
-    dispatch(setTrackDate(journalToday()));
-    logSymptomTrackingStartedEvent('homescreen');
-    navigation.navigate('SymptomTrackingMainRoute');
-  };
+  const onStart = () =>
+    navigation.moveOnce((moves) => {
+      if (showOnboarding) {
+        moves.navigate('SymptomTrackingEntryRoute', { showAsInfo: false });
+        return;
+      }
+      dispatch(setIsNewLogForAnalytics(true));
+      // Today as the clock says at the press, never the day the app was started.
+      dispatch(setTrackDate(journalToday()));
+      logSymptomTrackingStartedEvent('homescreen');
+      moves.navigate('SymptomTrackingMainRoute');
+    });
 
   return (
     <View style={styles.card} testID="pending-log-today-card">

@@ -6,6 +6,7 @@ import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
+import { CommonChatbotOpener } from '@/packages/yvena';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 import { PendingCalendarCard } from './PendingCalendarCard';
@@ -48,21 +49,30 @@ function tabContent(route: string) {
   return undefined;
 }
 
+/** Shared components that float over a tab's frame, placed last so they lie on top. */
+function tabOverlay(route: string) {
+  if (route === 'ConsultNavigatorRoute') return <CommonChatbotOpener location="consult_main" />;
+  return undefined;
+}
+
 /** The root of a home tab whose own screen has not landed yet: the tab's title in a frame. */
 export function PendingTabScreen() {
   const route = useRoute();
   const { translations } = useTranslations();
   const tab = HOME_TABS.find((item) => item.route === route.name) ?? HOME_TABS[0];
   return (
-    <PendingScreenFrame
-      title={translations[tab.label]}
-      icon={tab.icon}
-      background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
-      testID={`pending-tab-${tab.route}`}
-      scrolls={SCROLLING_TABS.has(tab.route)}
-    >
-      {/* What already works here stands in the frame until the tab's own screen arrives. */}
-      {tabContent(tab.route)}
-    </PendingScreenFrame>
+    <View style={styles.tabScreen}>
+      <PendingScreenFrame
+        title={translations[tab.label]}
+        icon={tab.icon}
+        background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
+        testID={`pending-tab-${tab.route}`}
+        scrolls={SCROLLING_TABS.has(tab.route)}
+      >
+        {/* What already works here stands in the frame until the tab's own screen arrives. */}
+        {tabContent(tab.route)}
+      </PendingScreenFrame>
+      {tabOverlay(tab.route)}
+    </View>
   );
 }

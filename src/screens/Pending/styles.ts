@@ -20,6 +20,7 @@ export const journalCardStyle: ViewStyle = {
 };
 
 export const styles = StyleSheet.create({
+  tabScreen: { flex: 1 },
   screen: {
     flex: 1,
   },

@@ -3,13 +3,16 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonFullScreenError } from '@/design/CommonFullScreenError/CommonFullScreenError';
 import { CommonFullScreenLoader } from '@/design/CommonFullScreenLoader/CommonFullScreenLoader';
-import { WebPage } from '@/platform/webPage';
+import { WebPage, type WebPageProps } from '@/platform/webPage';
 
 import { styles } from './styles';
 
-export interface GeneralWebPageProps {
-  /** The configured page. */
-  url: string;
+export interface GeneralWebPageProps extends Pick<
+  WebPageProps,
+  'localPage' | 'startScript' | 'onNavigationRequest'
+> {
+  /** The configured page; none yet keeps the loader up without a page under it. */
+  url: string | undefined;
   /** Loader over the page until it has loaded; on when not given. */
   isLoading?: boolean;
   /** Error view in place of the page. */
@@ -20,6 +23,8 @@ export interface GeneralWebPageProps {
   onError?: () => void;
   /** Layout of the area. */
   style?: StyleProp<ViewStyle>;
+  /** Handle of the page view for tests. */
+  pageTestID?: string;
 }
 
 /**
@@ -33,6 +38,10 @@ export function GeneralWebPage({
   onLoad,
   onError,
   style,
+  localPage,
+  startScript,
+  onNavigationRequest,
+  pageTestID = 'general-webview-page',
 }: GeneralWebPageProps) {
   const [ownLoading, setOwnLoading] = useState(true);
   const [ownError, setOwnError] = useState(false);
@@ -43,14 +52,19 @@ export function GeneralWebPage({
 
   return (
     <View style={[styles.content, style]}>
-      <WebPage
-        key={url}
-        url={url}
-        onLoad={handleLoad}
-        onError={handleError}
-        style={styles.page}
-        testID="general-webview-page"
-      />
+      {url ? (
+        <WebPage
+          key={url}
+          url={url}
+          localPage={localPage}
+          startScript={startScript}
+          onNavigationRequest={onNavigationRequest}
+          onLoad={handleLoad}
+          onError={handleError}
+          style={styles.page}
+          testID={pageTestID}
+        />
+      ) : null}
       {failed ? (
         <View style={styles.overlay}>
           <CommonFullScreenError />

@@ -10,7 +10,6 @@ import { colors } from '@/design/colors';
 import { SPACE_UNDER_BACK_BUTTON } from '@/design/constants';
 
 import { CycleQuestionComponent } from '../components/CycleQuestionComponent/CycleQuestionComponent';
-import { hasAnsweredPeriodYes } from './cycleStepRules';
 import { styles } from './styles';
 import type { CycleStepsState } from './useCycleSteps';
 
@@ -69,7 +68,6 @@ export function CycleStepsView({
                   cycleLevel={state.level}
                   ownLevel={0}
                   cycleStep={state.step}
-                  initialYesChosen={hasAnsweredPeriodYes(state.workingList)}
                   translations={translations}
                 />
               ) : null}

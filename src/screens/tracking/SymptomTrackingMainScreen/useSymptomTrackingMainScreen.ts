@@ -88,16 +88,20 @@ export function useSymptomTrackingMainScreen() {
 
   const onCloseClick = useCallback(() => setShowSymptomTrackingScreenExitModal(true), []);
 
-  const onCloseClickConfirm = useCallback(() => {
-    setShowSymptomTrackingScreenExitModal(false);
-    dispatch(setResetDailyLogState());
-    if (isNavigatedFromInsight) {
-      dispatch(setIsNavigatedFromInsight(false));
-      navigation.backToHomeTab('InsightScreenRoute', { initialTab: 'insights' });
-      return;
-    }
-    navigation.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute' }] });
-  }, [dispatch, isNavigatedFromInsight, navigation]);
+  const onCloseClickConfirm = useCallback(
+    () =>
+      navigation.moveOnce((moves) => {
+        setShowSymptomTrackingScreenExitModal(false);
+        dispatch(setResetDailyLogState());
+        if (isNavigatedFromInsight) {
+          dispatch(setIsNavigatedFromInsight(false));
+          moves.backToHomeTab('InsightScreenRoute', { initialTab: 'insights' });
+          return;
+        }
+        moves.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute' }] });
+      }),
+    [dispatch, isNavigatedFromInsight, navigation],
+  );
 
   const { isError, refetch } = profile;
   const onRetryPressed = useCallback(() => {

@@ -44,11 +44,15 @@ export const YourMenopausePhaseCard = memo(function YourMenopausePhaseCard({
     if (menoPhase) navigation.navigate('IntakeMenoPhaseExplanatoryRoute', { menoPhase });
   }, [menoPhase, navigation]);
 
-  const onRetake = useCallback(() => {
-    dispatch(resetIntakeState({ retakeEventParams: CARD_RETAKE }));
-    logIntakeRetakeStarted(CARD_RETAKE);
-    navigation.navigate('IntakeRetakeInfoRoute');
-  }, [dispatch, navigation]);
+  const onRetake = useCallback(
+    () =>
+      navigation.moveOnce((moves) => {
+        dispatch(resetIntakeState({ retakeEventParams: CARD_RETAKE }));
+        logIntakeRetakeStarted(CARD_RETAKE);
+        moves.navigate('IntakeRetakeInfoRoute');
+      }),
+    [dispatch, navigation],
+  );
 
   return (
     <View style={styles.card} testID="your-menopause-phase-card">
