@@ -62,6 +62,8 @@ export function PendingConsultTherapistList() {
           testID={`pending-consult-therapist-${therapist.id}`}
         />
       ))}
+      {/* Room to scroll the last card above the coach's floating banner. */}
+      <View style={styles.bannerRoom} />
     </>
   );
 }
@@ -70,4 +72,5 @@ const styles = StyleSheet.create({
   card: journalCardStyle,
   title: { ...fonts.H5_REGULAR, color: colors.TEXT_100 },
   description: { ...fonts.BODY_SMALL_REGULAR, color: colors.TEXT_200, marginTop: -dvs(8) },
+  bannerRoom: { height: dvs(220) },
 });
