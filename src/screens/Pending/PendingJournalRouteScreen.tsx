@@ -20,7 +20,23 @@ interface PendingPlace {
 }
 
 // Each route waiting on its screen gets its own place here; the rest share the fallback.
-const PLACES: Partial<Record<string, PendingPlace>> = {};
+const PLACES: Partial<Record<string, PendingPlace>> = {
+  ConsultAppointmentSummaryScreenRoute: {
+    title: 'CONSULT_SUMMARY_NAVBAR_TITLE',
+    icon: 'calendar',
+    background: 'background3',
+  },
+  InsuranceSelectorScreenRoute: {
+    title: 'INSURANCE_SELECTOR_SCREEN_TITLE',
+    icon: 'care_24',
+    background: 'background3',
+  },
+  PDFReportRoute: {
+    title: 'PDF_SCREEN_REPORT_PREVIEW',
+    icon: 'result',
+    background: 'background3',
+  },
+};
 
 const FALLBACK_PLACE: PendingPlace = {
   title: 'INSIGHT',
@@ -29,8 +45,7 @@ const FALLBACK_PLACE: PendingPlace = {
 };
 
 /**
- * Stands in for a journal screen that the day's overview leads to while that screen is still
- * being built, so the road never ends on an empty page: its title in the frame and a way back.
+ * Stands in for a screen that a landed screen leads to while that screen is still being built, so the road never ends on an empty page: its title in the frame and a way back.
  */
 export function PendingJournalRouteScreen() {
   const route = useRoute();
