@@ -1,8 +1,8 @@
 import type { SavePushTokenRequestDto } from '@/api/models/SavePushTokenRequestDto';
 
 import { createDemoAccount, type StandinAccount } from './auth/accounts';
-import { createIntakeAccounts, createIntakeState, type IntakeState } from './intake/intakeAccounts';
 import { createReaderAccounts } from './content/readerAccounts';
+import { createIntakeAccounts, createIntakeState, type IntakeState } from './intake/intakeAccounts';
 import { createMailState, type MailState } from './mail/outbox';
 import type { PasswordAndConsentState } from './routes/passwordAndConsent';
 

@@ -1,8 +1,8 @@
 import type { GetQuestionnaireResultResponseItemV2Dto } from '@/api';
 
-import { createSeededAccount, type StandinAccount } from '../auth/accounts';
 import { createCycleQuestionnaire, STANDIN_INTAKE_VERSION } from './cycleQuestionnaire';
 import { computeIntakeResult } from './intakeResult';
+import { createSeededAccount, type StandinAccount } from '../auth/accounts';
 
 /** Accounts for walking the check's result by hand and in the end-to-end tests (README). */
 export const INTAKE_FIRST_EMAIL = 'check-first@zennawell.test';

@@ -2,8 +2,8 @@ import type { Express, Request, Response } from 'express';
 import { GraphQLError, Kind, type OperationDefinitionNode, parse } from 'graphql';
 
 import { answerContentQuery, ContentQueryError } from '../content/contentQueries';
-import { contentImage } from '../content/coverImages';
 import { createContentSeed } from '../content/contentSeed';
+import { contentImage } from '../content/coverImages';
 import type { StandinState } from '../seed';
 
 function sendErrors(res: Response, status: number, messages: string[]): void {

@@ -5,9 +5,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
+import { colors } from '../colors';
 import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
-import { colors } from '../colors';
 import { RADIUS_24, WINDOW_HEIGHT } from '../constants';
 import { ds, dvs } from '../scaling';
 

@@ -11,6 +11,7 @@ import { CommonChatbotOpener } from '@/packages/yvena';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 import { PendingCalendarCard } from './PendingCalendarCard';
+import { PendingConsultTherapistList } from './PendingConsultTherapistList';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
@@ -31,6 +32,9 @@ function HomeCheck() {
 
 // Two of the stand-in's articles (a paged text and a video), until the learn tab lists its own.
 const LEARN_FRAME_ARTICLES = ['art-opvliegers-wat-helpt', 'art-krachttraining-video'];
+
+/** Tabs whose content runs longer than the screen. */
+const SCROLLING_TABS = new Set<string>(['ConsultNavigatorRoute', 'LearnNavigatorRoute']);
 
 function tabContent(route: string) {
   if (route === 'HomeScreenRoute') {
@@ -57,6 +61,7 @@ function tabContent(route: string) {
       </>
     );
   }
+  if (route === 'ConsultNavigatorRoute') return <PendingConsultTherapistList />;
   if (route === 'ProfileScreenRoute') {
     return <YourMenopausePhaseCard showTitle={false} showButtons />;
   }
@@ -81,6 +86,7 @@ export function PendingTabScreen() {
         icon={tab.icon}
         background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
         testID={`pending-tab-${tab.route}`}
+        scrolls={SCROLLING_TABS.has(tab.route)}
       >
         {/* What already works here stands in the frame until the tab's own screen arrives. */}
         {tabContent(tab.route)}

@@ -3,15 +3,15 @@ import { Pressable, Text, View, type GestureResponderEvent } from 'react-native'
 
 import { ReactionTypeEnumDto } from '@/api/models/ReactionTypeEnumDto';
 import type { EducationMaterialEventParams } from '@/app/analytics/educationMaterialEvents';
+import { colors } from '@/design/colors';
 import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
-import { colors } from '@/design/colors';
 import { mapReactionToIconName, mapReactionToName } from '@/design/helpers/learning';
 import { AnimationPlayer } from '@/platform/animationPlayer';
 
 import { ReactionModal } from './ReactionModal';
-import { ReactionSelector } from './ReactionSelector';
 import { animationOfReaction } from './reactions';
+import { ReactionSelector } from './ReactionSelector';
 import { REACTION_ICON_SIZE, styles, SUMMARY_ICON_SIZE } from './styles';
 import { useArticleBottom } from './useArticleBottom';
 

@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 
 import type { GeneralReactionDto } from '@/api/models/GeneralReactionDto';
 import type { Translations } from '@/app/translations/localizedStrings';
+import { colors } from '@/design/colors';
 import { CommonBottomSheet } from '@/design/CommonBottomSheet/CommonBottomSheet';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
-import { colors } from '@/design/colors';
 import { mapReactionToIconName, mapReactionToName } from '@/design/helpers/learning';
 import { dvs } from '@/design/scaling';
 

@@ -2,8 +2,8 @@ import { Animated, Pressable, Text, View } from 'react-native';
 
 import type { ReactionTypeEnumDto } from '@/api/models/ReactionTypeEnumDto';
 import type { Translations } from '@/app/translations/localizedStrings';
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { colors } from '@/design/colors';
+import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { mapReactionToIconName, mapReactionToName } from '@/design/helpers/learning';
 
 import { SELECTABLE_REACTIONS } from './reactions';

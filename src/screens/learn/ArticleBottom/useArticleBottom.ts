@@ -12,10 +12,10 @@ import { useTranslations } from '@/app/translations/useTranslations';
 import { dvs } from '@/design/scaling';
 import { haptics } from '@/platform/haptics';
 
-import { useAddReactionToArticle, useGetArticleReactions } from '../api/articleBarQueries';
 import { reactionSlotAt, reactionSummary } from './reactions';
 import { useSaveArticle } from './useSaveArticle';
 import { useServerFollowingMark } from './useServerFollowingMark';
+import { useAddReactionToArticle, useGetArticleReactions } from '../api/articleBarQueries';
 
 export interface UseArticleBottomInput {
   /** The article's content id; without it nothing is read and every write fails. */

@@ -6,12 +6,12 @@ import {
   type EducationMaterialEventParams,
 } from '@/app/analytics/educationMaterialEvents';
 
+import { useServerFollowingMark } from './useServerFollowingMark';
 import {
   useAddArticleToSaved,
   useGetArticleIsSaved,
   useRemoveArticleFromSaved,
 } from '../api/articleBarQueries';
-import { useServerFollowingMark } from './useServerFollowingMark';
 
 export interface UseSaveArticleInput {
   articleId?: string;

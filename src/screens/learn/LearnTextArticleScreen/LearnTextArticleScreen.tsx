@@ -1,21 +1,21 @@
 import { Image, ScrollView, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonProgressBar } from '@/design/CommonProgressBar/CommonProgressBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
-import { colors } from '@/design/colors';
 
-import { ArticleBottom } from '../ArticleBottom/ArticleBottom';
-import { TextPage } from '../markup/TextPage';
-import { VerifiedContentComponent } from '../markup/VerifiedContentComponent';
 import { usePageTurnGestures } from './pageTurns';
 import { styles } from './styles';
 import { TextPageHeader } from './TextPageHeader';
 import { useLearnTextArticleScreen } from './useLearnTextArticleScreen';
+import { ArticleBottom } from '../ArticleBottom/ArticleBottom';
+import { TextPage } from '../markup/TextPage';
+import { VerifiedContentComponent } from '../markup/VerifiedContentComponent';
 
 /** A text article, page by page, from where she stopped. */
 export function LearnTextArticleScreen() {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Translations } from '@/app/translations/localizedStrings';
+import { colors } from '@/design/colors';
 import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
-import { colors } from '@/design/colors';
 import { RADIUS_24, SCREEN_DEFAULT_HORIZONTAL_PADDING } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';

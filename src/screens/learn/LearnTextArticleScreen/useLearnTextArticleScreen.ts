@@ -7,14 +7,16 @@ import {
   logEducationMaterialOpened,
   type EducationMaterialEventParams,
 } from '@/app/analytics/educationMaterialEvents';
+import { useConfigContext } from '@/app/config/ConfigContext';
 import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
-import { useConfigContext } from '@/app/config/ConfigContext';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { SCREEN_WIDTH } from '@/design/constants';
 import { getInitialPageBasedOnProgress } from '@/design/helpers/learning';
 
+import { pageAfterSwipe, pageAfterTap } from './pageTurns';
+import { toTextArticlePages, type TextArticlePage } from './textArticlePages';
 import {
   articleTypeQueryOptions,
   useGetArticleById,
@@ -25,8 +27,6 @@ import {
   useRecordArticleProgress,
 } from '../progress/useRecordArticleProgress';
 import { useRunOnlyWhenBlurred } from '../progress/useRunOnlyWhenBlurred';
-import { pageAfterSwipe, pageAfterTap } from './pageTurns';
-import { toTextArticlePages, type TextArticlePage } from './textArticlePages';
 
 const ARTICLE_LINK = 'article_link';
 

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch } from '@/app/store/hooks';
 
-import { deleteFromArticleHistory, putToArticleHistory } from '../store/articleHistorySlice';
 import { useTrackArticleProgress } from './useTrackArticleProgress';
+import { deleteFromArticleHistory, putToArticleHistory } from '../store/articleHistorySlice';
 
 /**
  * The reading progress of a paged article: the share of its pages up to and including the one
