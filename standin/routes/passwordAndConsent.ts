@@ -107,7 +107,7 @@ function addExamples(state: StandinState): void {
       { hasTermsChanged: true, hasPrivacyChanged: true },
     ],
     [
-      exampleAccount('standin-terms-changed-old-app-user', examples.termsChangedOnOldApp, 'Lotte'),
+      exampleAccount('standin-terms-changed-old-app-user', examples.termsChangedOnOldApp, 'Evi'),
       { hasTermsChanged: true, hasPrivacyChanged: false },
     ],
   ];

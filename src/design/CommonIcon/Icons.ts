@@ -1,6 +1,8 @@
 import { activityIcons } from './groups/activityIcons';
 import { calculationIcons } from './groups/calculationIcons';
+import { chatbotIcons } from './groups/chatbotIcons';
 import { dialogIcons } from './groups/dialogIcons';
+import { insightIcons } from './groups/insightIcons';
 import { intakeIcons } from './groups/intakeIcons';
 import { learningIcons } from './groups/learningIcons';
 import { ratingIcons } from './groups/ratingIcons';
@@ -24,6 +26,7 @@ import type { IconDrawing } from './iconTypes';
 export const Icons = {
   ...uiIcons,
   ...dialogIcons,
+  ...insightIcons,
   ...tabIcons,
   ...socialIcons,
   ...symptomIcons,
@@ -33,6 +36,7 @@ export const Icons = {
   ...ratingIcons,
   ...calculationIcons,
   ...timelineIcons,
+  ...chatbotIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof Icons;

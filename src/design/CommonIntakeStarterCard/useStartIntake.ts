@@ -1,7 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { preloadRoute, screenOfRoute } from '@/app/navigation/routeScreens';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppSelector } from '@/app/store/hooks';
 
@@ -13,16 +14,20 @@ import { getIntakeProgress, getIntakeResumeRoutes } from './intakeProgress';
  */
 export function useStartIntake() {
   const answers = useAppSelector((state) => state.intakeAnswers);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { data: profile } = useGetProfile();
 
-  const navigateToIntake = useCallback(() => {
-    const routes = getIntakeResumeRoutes(answers);
-    // The screens' code is fetched first, so the pushes land in order and none waits on its own.
-    void Promise.all(routes.map((name) => screenOfRoute(name)?.preload())).then(() => {
-      for (const name of routes) navigation.dispatch(StackActions.push(name));
-    });
-  }, [answers, navigation]);
+  const navigateToIntake = useCallback(
+    () =>
+      navigation.moveOnce(async (moves) => {
+        const routes = getIntakeResumeRoutes(answers);
+        // The screens' code is fetched first, so the pushes land in order and none waits on its
+        // own.
+        await Promise.all(routes.map((name) => screenOfRoute(name)?.preload()));
+        for (const name of routes) moves.dispatch(StackActions.push(name));
+      }),
+    [answers, navigation],
+  );
 
   return {
     intakeProgress: getIntakeProgress(answers),

@@ -1,15 +1,13 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
-import type { IconName } from '@/design/CommonIcon/Icons';
-import { colors } from '@/design/colors';
+import { CommonRangeArrow } from '@/design/CommonRangeArrow/CommonRangeArrow';
 import { createObjectFromDate, formatDateToNiceDateString } from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
-import { relativeJournalDay } from '../journalDay/journalDay';
-import { calendarStyles as styles, ARROW_SIZE } from './styles';
+import { calendarStyles as styles } from './styles';
 import { isInCurrentMonth } from './useSymptomLoggingDateSelector';
+import { relativeJournalDay } from '../journalDay/journalDay';
 
 export interface SymptomLoggingDateIntervalSelectorProps {
   /** The day picked, whose label stands between the arrows. */
@@ -38,7 +36,7 @@ export function SymptomLoggingDateIntervalSelector({
   const isNextDisabled = isInCurrentMonth(selectedDate);
   return (
     <View style={styles.switcher}>
-      <Arrow
+      <CommonRangeArrow
         icon="chewronLeft"
         onPress={onPrevIntervalSelected}
         label={translations.BACK}
@@ -54,7 +52,7 @@ export function SymptomLoggingDateIntervalSelector({
           formatted
         )}
       </Text>
-      <Arrow
+      <CommonRangeArrow
         icon="chewronRight"
         onPress={onNextIntervalSelected}
         disabled={isNextDisabled}
@@ -62,38 +60,5 @@ export function SymptomLoggingDateIntervalSelector({
         testID="calendar-next-month"
       />
     </View>
-  );
-}
-
-interface ArrowProps {
-  icon: IconName;
-  onPress: () => void;
-  disabled?: boolean;
-  /** What the arrow does, for screen readers. */
-  label: string;
-  testID: string;
-}
-
-function Arrow({ icon, onPress, disabled = false, label, testID }: ArrowProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      hitSlop={8}
-      style={styles.arrow}
-      testID={testID}
-    >
-      {({ pressed }) => (
-        <CommonIcon
-          name={icon}
-          width={ARROW_SIZE}
-          height={ARROW_SIZE}
-          stroke={disabled ? colors.TEXT_500 : pressed ? colors.PRIMARY_50 : colors.TEXT_300}
-        />
-      )}
-    </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { formatDateToNiceFullMonthDateString } from '@/design/helpers/date';
 
+import { daySymptomsOf, hasSomethingLogged, shouldWarnAboutSymptoms } from './overviewRules';
 import { useSymptomLogResult } from '../api/journalQueries';
 import { useJournalDay } from '../hooks/useJournalDay';
 import { journalDayToLocalDate, journalToday } from '../journalDay/journalDay';
@@ -17,7 +18,6 @@ import {
   setTrackDate,
   type DailyLogTab,
 } from '../store/dailyLogSlice';
-import { daySymptomsOf, hasSomethingLogged, shouldWarnAboutSymptoms } from './overviewRules';
 
 export function useSymptomTrackingOverviewScreen() {
   const { translations, appLanguage } = useTranslationsContext();
@@ -42,10 +42,11 @@ export function useSymptomTrackingOverviewScreen() {
   const showWarningInfo = useMemo(() => shouldWarnAboutSymptoms(result), [result]);
 
   const leaveToHome = useCallback(
-    (params?: { screen: 'ConsultNavigatorRoute' }) => {
-      dispatch(setResetDailyLogState());
-      navigation.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute', params }] });
-    },
+    (params?: { screen: 'ConsultNavigatorRoute' }) =>
+      navigation.moveOnce((moves) => {
+        dispatch(setResetDailyLogState());
+        moves.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute', params }] });
+      }),
     [dispatch, navigation],
   );
 
@@ -56,14 +57,20 @@ export function useSymptomTrackingOverviewScreen() {
       leaveToHome();
       return;
     }
-    if (hasPreferences && pushNotification !== true) openPushModal();
-    navigation.navigate('SymptomTrackingDailyInsightRoute');
+    navigation.moveOnce((moves) => {
+      if (hasPreferences && pushNotification !== true) openPushModal();
+      moves.navigate('SymptomTrackingDailyInsightRoute');
+    });
   }, [hasPreferences, leaveToHome, navigation, openPushModal, pushNotification, result]);
 
-  const onBackButtonClick = useCallback(() => {
-    dispatch(setCurrentTab('lifestyle'));
-    navigation.reset({ index: 0, routes: [{ name: 'SymptomTrackingMainRoute' }] });
-  }, [dispatch, navigation]);
+  const onBackButtonClick = useCallback(
+    () =>
+      navigation.moveOnce((moves) => {
+        dispatch(setCurrentTab('lifestyle'));
+        moves.reset({ index: 0, routes: [{ name: 'SymptomTrackingMainRoute' }] });
+      }),
+    [dispatch, navigation],
+  );
 
   const onCloseIconClick = useCallback(() => {
     setShowExitModal(false);
@@ -71,10 +78,11 @@ export function useSymptomTrackingOverviewScreen() {
   }, [leaveToHome]);
 
   const navigateToTracking = useCallback(
-    (tab: DailyLogTab) => {
-      dispatch(setCurrentTab(tab));
-      navigation.backToOrOpen('SymptomTrackingMainRoute');
-    },
+    (tab: DailyLogTab) =>
+      navigation.moveOnce((moves) => {
+        dispatch(setCurrentTab(tab));
+        moves.backToOrOpen('SymptomTrackingMainRoute');
+      }),
     [dispatch, navigation],
   );
   const navigateToSymptomList = useCallback(
