@@ -1,8 +1,8 @@
 import { use, type ComponentType } from 'react';
 
 import { HOME_TABS } from './homeTabs';
-import { ScreenCodeBoundary } from './ScreenCodeBoundary';
 import type { HomeTabRouteName, RootRouteName } from './routes';
+import { ScreenCodeBoundary } from './ScreenCodeBoundary';
 
 // Screen props come from the navigator; each screen types its own.
 export type ScreenComponent = ComponentType<any>;
