@@ -29,7 +29,7 @@ export function createIntakeAccounts(): StandinAccount[] {
 }
 
 /** A perimenopause result with the first scenario: changed periods, age and symptoms all count. */
-function seededResult(birthDate: Date | undefined): GetQuestionnaireResultResponseItemV2Dto {
+export function seededResult(birthDate: Date | undefined): GetQuestionnaireResultResponseItemV2Dto {
   return computeIntakeResult({
     body: {
       cycle: [

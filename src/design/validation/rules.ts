@@ -118,3 +118,24 @@ export const loginPasswordRules = (translations: TranslationTable): FieldRules =
   required: { value: true, message: translations.SIGNUP_PASSWORD_REQUIRED_ERROR },
   pattern: { value: passwordPattern, message: translations.RESET_PASSWORD_FORMAT_ERROR },
 });
+
+/** The profile form's names, birth date and phone number follow the sign-up rules and messages. */
+export const profileNameRules = signupNameRules;
+export const profileBirthDateRules = signupBirthDateRules;
+export const profilePhoneNumberRules = signupPhoneNumberRules;
+
+/** The subject of a message to support: required. */
+export const profileEmailSubjectRules = (translations: TranslationTable): FieldRules => ({
+  required: {
+    value: true,
+    message: translations.PROFILE_CONTACT_AND_SUPPORT_SUBJECT_REQUIRED_ERROR,
+  },
+});
+
+/** The text of a message to support: required. */
+export const profileEmailMessageRules = (translations: TranslationTable): FieldRules => ({
+  required: {
+    value: true,
+    message: translations.PROFILE_CONTACT_AND_SUPPORT_MESSAGE_REQUIRED_ERROR,
+  },
+});
