@@ -6,9 +6,6 @@ export function useProfileContactAndSupportSuccessScreen() {
   return {
     navigateToFAQ: () => navigation.navigate('GeneralWebviewRoute', { type: 'faq' }),
     onNextPressed: () =>
-      navigation.navigate('HomeNavigatorRoute', {
-        screen: 'ProfileScreenRoute',
-        params: { showChangePasswordCard: false },
-      }),
+      navigation.backToHomeTab('ProfileScreenRoute', { showChangePasswordCard: false }),
   };
 }

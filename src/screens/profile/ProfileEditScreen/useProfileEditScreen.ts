@@ -66,10 +66,7 @@ export function useProfileEditScreen() {
       },
       {
         onSuccess: () =>
-          navigation.navigate('HomeNavigatorRoute', {
-            screen: 'ProfileScreenRoute',
-            params: { showChangePasswordCard: false },
-          }),
+          navigation.backToHomeTab('ProfileScreenRoute', { showChangePasswordCard: false }),
       },
     ),
   );
