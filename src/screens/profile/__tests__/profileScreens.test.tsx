@@ -1,7 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { jsonReply, type RecordedRequest, type Reply } from '@/api/testing/recordingFetch';
+import { testJwt } from '@/app/session/testing/testJwt';
+import { setTokens } from '@/app/store/authSlice';
+import { store } from '@/app/store/store';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
+import { externalLinksRecording, resetExternalLinksRecording } from '@/platform/externalLinks';
+import { resetSystemAlertRecording, systemAlertRecording } from '@/platform/systemAlert';
 import { renderAccountStack } from '@/screens/account/testing/renderAccountStack';
 
 import { relabelDataUri } from '../helpers/blobToDataUri';
@@ -12,6 +17,7 @@ import {
   supportWhatsAppLink,
 } from '../ProfileContactAndSupportScreen/contactLinks';
 import { ProfileContactAndSupportScreen } from '../ProfileContactAndSupportScreen/ProfileContactAndSupportScreen';
+import { ProfileDeleteSuccessScreen } from '../ProfileDeleteSuccessScreen/ProfileDeleteSuccessScreen';
 import { ProfileEditScreen } from '../ProfileEditScreen/ProfileEditScreen';
 import { ProfileScreen } from '../ProfileScreen/ProfileScreen';
 import { showsLanguageSelector } from '../ProfileScreen/useProfileScreen';
@@ -47,6 +53,8 @@ const eventNames = () => analyticsRecording.events.map((event) => [event.name, e
 
 beforeEach(() => {
   resetAnalyticsRecording();
+  resetExternalLinksRecording();
+  resetSystemAlertRecording();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -83,6 +91,37 @@ describe('the profile menu', () => {
     fireEvent.press(await screen.findByText('Cancel'));
     expect(await screen.findByTestId('profile-email-switch')).toBeTruthy();
     expect(eventNames().filter(([name]) => String(name).includes('notification'))).toEqual([]);
+  });
+
+  it.each([
+    [false, true],
+    [undefined, true],
+    [true, false],
+  ])(
+    'with marketing accepted %s shows the newsletter card: %s',
+    async (marketingAccepted, shown) => {
+      openMenu({ 'GET /v1/consumer/profile': jsonReply({ ...PROFILE, marketingAccepted }) });
+      await screen.findByTestId('profile-push-switch');
+      expect(!!screen.queryByTestId('profile-subscribe-card')).toBe(shown);
+    },
+  );
+
+  it('subscribes with the profile as it is, the newsletter accepted', async () => {
+    const { rec } = openMenu({
+      'GET /v1/consumer/profile': jsonReply({ ...PROFILE, phoneNumber: '' }),
+    });
+    fireEvent.press(
+      within(await screen.findByTestId('profile-subscribe-card')).getByRole('button'),
+    );
+    await waitFor(() => expect(sentTo(rec, 'PUT', '/v1/consumer/profile')).toHaveLength(1));
+    expect(sentTo(rec, 'PUT', '/v1/consumer/profile')[0].json).toEqual({
+      birthDate: '1973-05-14',
+      firstName: 'Marloes',
+      lastName: 'de Vries',
+      marketingAccepted: true,
+      privacyAccepted: true,
+      termsAccepted: true,
+    });
   });
 
   it.each([
@@ -147,6 +186,52 @@ describe('editing the profile', () => {
   });
 });
 
+describe('saving and deleting', () => {
+  function openEdit(routes: Record<string, Reply>) {
+    const view = renderAccountStack({
+      route: 'ProfileEditRoute',
+      screen: ProfileEditScreen,
+      otherRoutes: ['HomeNavigatorRoute', 'ProfileDeleteSuccessRoute'],
+    });
+    view.rec.replyWith(backend({ 'GET /v1/consumer/profile': jsonReply(PROFILE), ...routes }));
+    return view;
+  }
+  const failure = jsonReply({ code: 'INTERNAL_SERVER_ERROR' }, { status: 500 });
+
+  it('keeps the form with the error line after a failed save', async () => {
+    openEdit({ 'PUT /v1/consumer/profile': failure });
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-edit-first-name').props.value).toBe('Marloes'),
+    );
+    fireEvent.changeText(screen.getByTestId('profile-edit-first-name'), 'Marlies');
+    await act(async () => fireEvent.press(screen.getByTestId('profile-edit-save')));
+    expect(await screen.findByTestId('profile-edit-save-error')).toBeTruthy();
+    expect(screen.getByTestId('profile-edit-first-name').props.value).toBe('Marlies');
+  });
+
+  it('deletes nothing on Cancel; a failed delete offers Try again', async () => {
+    const { rec } = openEdit({ 'DELETE /v1/consumer/profile': failure });
+    fireEvent.press(await screen.findByTestId('profile-edit-delete'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(sentTo(rec, 'DELETE', '/v1/consumer/profile')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('profile-edit-delete'));
+    await act(async () => fireEvent.press(screen.getByText('Yes, delete my account')));
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(sentTo(rec, 'DELETE', '/v1/consumer/profile')).toHaveLength(2));
+  });
+
+  it('logs out from the success screen of a deleted account', async () => {
+    store.dispatch(
+      setTokens({ accessToken: testJwt({ userId: 'u-1' }), refreshToken: 'r', email: 'm@x.nl' }),
+    );
+    renderAccountStack({ route: 'ProfileDeleteSuccessRoute', screen: ProfileDeleteSuccessScreen });
+    fireEvent.press(await screen.findByTestId('profile-delete-success-button'));
+    expect(store.getState().auth.accessToken).toBeNull();
+  });
+});
+
 describe('contact and support', () => {
   it.each([
     ['A & B?', 'line one\nline two', 'subject=A%20%26%20B%3F&body=line%20one%0Aline%20two'],
@@ -159,6 +244,38 @@ describe('contact and support', () => {
     expect(supportWhatsAppLink('31600000000', 'Hi?', 'a&b')).toBe(
       'whatsapp://send?text=Hi%3F%20a%26b&phone=31600000000',
     );
+  });
+
+  it.each([
+    ['profile-contact-email', 'email_opened', []],
+    // A browser has no app for WhatsApp links.
+    ['profile-contact-whatsapp', 'phone_opened', ["We couldn't open WhatsApp on your phone."]],
+  ])(
+    'logs the event before opening %s, and alerts when nothing opens it',
+    async (button, type, alerts) => {
+      renderAccountStack({
+        route: 'ProfileContactAndSupportRoute',
+        screen: ProfileContactAndSupportScreen,
+      });
+      await act(async () => fireEvent.press(await screen.findByTestId(button)));
+      expect(eventNames()).toContainEqual(['contact', expect.objectContaining({ type })]);
+      expect(systemAlertRecording.map((alert) => alert.title)).toEqual(alerts);
+    },
+  );
+
+  it('keeps both texts after a failed send and Back', async () => {
+    const { rec } = renderAccountStack({
+      route: 'ProfileContactAndSupportRoute',
+      screen: ProfileContactAndSupportScreen,
+    });
+    rec.replyWith(() => jsonReply({ code: 'INTERNAL_SERVER_ERROR' }, { status: 500 })({} as never));
+    fireEvent.changeText(await screen.findByTestId('profile-contact-subject'), 'Hi');
+    fireEvent.changeText(screen.getByTestId('profile-contact-message'), 'Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('profile-contact-send')));
+    await act(async () => fireEvent.press(await screen.findByText('Back')));
+    expect((await screen.findByTestId('profile-contact-subject')).props.value).toBe('Hi');
+    expect(screen.getByTestId('profile-contact-message').props.value).toBe('Hello');
+    expect(eventNames().filter(([name]) => name === 'contact')).toEqual([]);
   });
 
   it('sends nothing with an empty subject, and shows its required message', async () => {
