@@ -82,7 +82,7 @@ test('the profile: switch push, view and download the report, edit, write to sup
   await byId(page, 'profile-contact-send').click();
   await expect(byId(page, 'profile-contact-success')).toBeVisible();
   await shot(page, '07-contact-success');
-  await byId(page, 'profile-contact-success-okay').click();
+  await byId(page, 'profile-contact-success-button').click();
   await expect(byId(page, 'profile-name')).toHaveText('Marlies de Vries');
 
   const received = await (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonReply, type RecordedRequest, type Reply } from '@/api/testing/recordingFetch';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';

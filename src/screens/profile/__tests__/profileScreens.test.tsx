@@ -5,7 +5,7 @@ import { testJwt } from '@/app/session/testing/testJwt';
 import { setTokens } from '@/app/store/authSlice';
 import { store } from '@/app/store/store';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
-import { externalLinksRecording, resetExternalLinksRecording } from '@/platform/externalLinks';
+import { resetExternalLinksRecording } from '@/platform/externalLinks';
 import { resetSystemAlertRecording, systemAlertRecording } from '@/platform/systemAlert';
 import { renderAccountStack } from '@/screens/account/testing/renderAccountStack';
 
