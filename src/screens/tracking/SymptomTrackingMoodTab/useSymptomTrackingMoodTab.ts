@@ -8,7 +8,7 @@ import { getMoodAssets, MoodIllustrationBlurs, type MoodValue } from '@/design/c
 
 import { useGetLoggedMood, useLogMood, type LoggedMood } from '../api/journalQueries';
 import { useJournalDay } from '../hooks/useJournalDay';
-import { useMoveOnFromTab } from '../hooks/useTabLeave';
+import { useMoveOnFromTab, useTabSave } from '../hooks/useTabLeave';
 import { trackingMoodRules } from '../rules/journalRules';
 import {
   setIsMoodFormChanged,
@@ -117,21 +117,14 @@ export function useSymptomTrackingMoodTab() {
     moveOn();
   }, [dispatch, loggedForm, moveOn, reset]);
 
+  const runSave = useTabSave('mood');
   const save = useCallback(
-    async ({ moodChip, customText }: MoodForm) => {
-      try {
-        await logMood.mutateAsync({
-          trackDate: day,
-          moodLevel: level,
-          moods: moodChip,
-          customText,
-        });
-      } catch {
-        return; // The error state shows; Try again sends the form as it stands.
-      }
-      leave();
-    },
-    [day, leave, level, logMood],
+    ({ moodChip, customText }: MoodForm) =>
+      runSave(
+        () => logMood.mutateAsync({ trackDate: day, moodLevel: level, moods: moodChip, customText }),
+        leave,
+      ),
+    [day, leave, level, logMood, runSave],
   );
 
   const onMainButtonPress = useCallback(() => {

@@ -6,7 +6,7 @@ import { DEFAULT_ADDITIONAL_SYMPTOM_VALUE, getLocalSymptomAssets } from '@/desig
 
 import { useGetLoggedSymptoms, useLogSymptoms } from '../api/journalQueries';
 import { useJournalDay } from '../hooks/useJournalDay';
-import { useMoveOnFromTab } from '../hooks/useTabLeave';
+import { useMoveOnFromTab, useTabSave } from '../hooks/useTabLeave';
 import {
   setIsSymptomStateChanged,
   setSelectedTab,
@@ -144,17 +144,19 @@ export function useSymptomTrackingSymptomsTab() {
     moveOn();
   }, [dispatch, moveOn]);
 
-  const save = useCallback(async () => {
-    try {
-      await logSymptoms.mutateAsync({
-        trackDate: day,
-        ...symptomsRequestOf(selection, physicalText, psychologicalText),
-      });
-    } catch {
-      return; // The error state shows; Try again sends the selection again.
-    }
-    leave();
-  }, [day, leave, logSymptoms, physicalText, psychologicalText, selection]);
+  const runSave = useTabSave('symptoms');
+  const save = useCallback(
+    () =>
+      runSave(
+        () =>
+          logSymptoms.mutateAsync({
+            trackDate: day,
+            ...symptomsRequestOf(selection, physicalText, psychologicalText),
+          }),
+        leave,
+      ),
+    [day, leave, logSymptoms, physicalText, psychologicalText, runSave, selection],
+  );
 
   const onMainButtonPress = useCallback(() => {
     if (selection.length === 0 && physicalText === null && psychologicalText === null) {
