@@ -16,6 +16,7 @@ import {
   setResetDailyLogState,
   setTrackDate,
   type DailyLogTab,
+  startDailyLogFlow,
 } from '../store/dailyLogSlice';
 import { daySymptomsOf, hasSomethingLogged, shouldWarnAboutSymptoms } from './overviewRules';
 
@@ -92,7 +93,7 @@ export function useSymptomTrackingOverviewScreen() {
   const navigateToTracking = useCallback(
     (tab: DailyLogTab) =>
       navigation.moveOnce((moves) => {
-        dispatch(setCurrentTab(tab));
+        dispatch(startDailyLogFlow(tab));
         moves.backToOrOpen('SymptomTrackingMainRoute');
       }),
     [dispatch, navigation],

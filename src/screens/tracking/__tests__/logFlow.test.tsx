@@ -2,10 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonReply, type Reply } from '@/api/testing/recordingFetch';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
 import { store } from '@/app/store/store';
+import { PendingLogTodayCard } from '@/screens/Pending/PendingLogTodayCard';
 
 import { SymptomTrackingMainScreen } from '../SymptomTrackingMainScreen/SymptomTrackingMainScreen';
-import { setCurrentTab, type DailyLogTab } from '../store/dailyLogSlice';
+import {
+  setCurrentTab,
+  setIsMoodFormChanged,
+  setSelectedTab,
+  setShowChangeModalMoodTab,
+  type DailyLogTab,
+} from '../store/dailyLogSlice';
 import { heldReply, moodReply, renderJournal, symptomsReply } from '../testing/renderJournal';
 
 const DAY = { year: 2026, monthIndex: 0, day: 1 };
@@ -106,6 +114,31 @@ describe('the daily log', () => {
       expect(view.posted(SAVE_ROUTE[tab].slice('POST '.length))).toHaveLength(1);
     },
   );
+
+  it('a log begun anew starts clean: after one left by Back, an untouched Skip asks nothing', async () => {
+    store.dispatch(setShowSymptomTrackOnboarding(false));
+    renderJournal({
+      screens: {
+        HomeNavigatorRoute: PendingLogTodayCard,
+        SymptomTrackingMainRoute: SymptomTrackingMainScreen,
+      },
+      backend: {
+        'GET /v2/symptom-tracking/mood': moodReply(WIRE),
+        'GET /v2/symptom-tracking/symptoms': symptomsReply(WIRE),
+      },
+    });
+    // What an earlier log left behind when the system Back closed it mid-way.
+    act(() => {
+      store.dispatch(setCurrentTab('symptoms'));
+      store.dispatch(setSelectedTab('lifestyle'));
+      store.dispatch(setIsMoodFormChanged(true));
+      store.dispatch(setShowChangeModalMoodTab(true));
+    });
+    press('pending-log-today');
+    fireEvent.press(await screen.findByText('Skip mood'));
+    expect(screen.queryByText('Yes, I’m sure')).toBeNull();
+    expect(store.getState().dailyLog.currentTab).toBe('symptoms');
+  });
 
   it('ends the log on the overview already in the stack instead of a second one', async () => {
     openLog('lifestyle');
