@@ -26,10 +26,17 @@ export interface MoodForm {
 
 const EMPTY_FORM: MoodForm = { moodChip: [], customText: null };
 
-/** The form as the day's log fills it; an empty logged text counts as none. */
+/**
+ * The form as the day's log fills it; an empty logged text counts as none. A logged chip that the
+ * logged level does not offer is not part of it: dropping it is no change of hers.
+ */
 export function moodFormOf(logged: LoggedMood | undefined): MoodForm {
   if (!hasLoggedLevel(logged)) return EMPTY_FORM;
-  return { moodChip: [...logged.moods], customText: logged.customText || null };
+  const offered = moodsForLevel(Math.round(logged.moodLevel!));
+  return {
+    moodChip: logged.moods.filter((mood) => offered.includes(mood)),
+    customText: logged.customText || null,
+  };
 }
 
 const hasLoggedLevel = (logged: LoggedMood | undefined): logged is LoggedMood =>
@@ -121,7 +128,8 @@ export function useSymptomTrackingMoodTab() {
   const save = useCallback(
     ({ moodChip, customText }: MoodForm) =>
       runSave(
-        () => logMood.mutateAsync({ trackDate: day, moodLevel: level, moods: moodChip, customText }),
+        () =>
+          logMood.mutateAsync({ trackDate: day, moodLevel: level, moods: moodChip, customText }),
         leave,
       ),
     [day, leave, level, logMood, runSave],
@@ -144,11 +152,9 @@ export function useSymptomTrackingMoodTab() {
     leave();
   }, [dispatch, hasUnsavedChanges, isMoodFormChanged, leave]);
 
+  // After a failed read and a failed save, both are tried again.
   const onRetryPress = useCallback(() => {
-    if (loggedMood.isError) {
-      void loggedMood.refetch();
-      return;
-    }
+    if (loggedMood.isError) void loggedMood.refetch();
     if (logMood.isError) void save(getValues());
   }, [getValues, logMood.isError, loggedMood, save]);
 
