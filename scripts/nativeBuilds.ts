@@ -202,6 +202,11 @@ function expectedEntries(googleScheme: string): GeneratedEntry[] {
       file: 'android/app/src/main/AndroidManifest.xml',
       contains: '<data android:scheme="zennawell"/>',
     },
+    {
+      what: "the coach chat's page among the Android app's assets",
+      file: 'android/app/src/main/assets/htmlFiles/crisp.html',
+      contains: 'window.initCrisp',
+    },
   ];
 }
 

@@ -9,6 +9,12 @@ import type { RootState } from '@/app/store/store';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { LoggedLifestyleForm } from '@/design/catalogue';
 
+import {
+  lifestyleChipOptions,
+  loadedLifestyle,
+  recentActivityItems,
+  sameLifestyleForm,
+} from './lifestyleOptions';
 import { useGetLoggedActivities, useLogActivities } from '../api/journalQueries';
 import {
   logSymptomTrackingEditFinishedEvent,
@@ -24,12 +30,6 @@ import {
   setSelectedTab,
   setShowChangeModalActivityTab,
 } from '../store/dailyLogSlice';
-import {
-  lifestyleChipOptions,
-  loadedLifestyle,
-  recentActivityItems,
-  sameLifestyleForm,
-} from './lifestyleOptions';
 
 export function useSymptomTrackingLifestyleTab() {
   const { translations } = useTranslations();

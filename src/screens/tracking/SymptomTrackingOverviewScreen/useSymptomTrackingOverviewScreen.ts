@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { formatDateToNiceFullMonthDateString } from '@/design/helpers/date';
 
+import { daySymptomsOf, hasSomethingLogged, shouldWarnAboutSymptoms } from './overviewRules';
 import { useSymptomLogResult } from '../api/journalQueries';
 import { useJournalDay } from '../hooks/useJournalDay';
 import { journalDayToLocalDate, journalToday } from '../journalDay/journalDay';
@@ -18,7 +19,6 @@ import {
   type DailyLogTab,
   startDailyLogFlow,
 } from '../store/dailyLogSlice';
-import { daySymptomsOf, hasSomethingLogged, shouldWarnAboutSymptoms } from './overviewRules';
 
 export function useSymptomTrackingOverviewScreen() {
   const { translations, appLanguage } = useTranslationsContext();

@@ -4,14 +4,6 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { DEFAULT_ADDITIONAL_SYMPTOM_VALUE, getLocalSymptomAssets } from '@/design/catalogue';
 
-import { useGetLoggedSymptoms, useLogSymptoms } from '../api/journalQueries';
-import { useJournalDay } from '../hooks/useJournalDay';
-import { useMoveOnFromTab, useTabSave } from '../hooks/useTabLeave';
-import {
-  setIsSymptomStateChanged,
-  setSelectedTab,
-  setShowChangeModalSymptomTab,
-} from '../store/dailyLogSlice';
 import {
   selectionOfLog,
   symptomsRequestOf,
@@ -21,6 +13,14 @@ import {
 } from './symptomSelection';
 import { useRecentSymptoms } from './useRecentSymptoms';
 import { useSymptomChips } from './useSymptomChips';
+import { useGetLoggedSymptoms, useLogSymptoms } from '../api/journalQueries';
+import { useJournalDay } from '../hooks/useJournalDay';
+import { useMoveOnFromTab, useTabSave } from '../hooks/useTabLeave';
+import {
+  setIsSymptomStateChanged,
+  setSelectedTab,
+  setShowChangeModalSymptomTab,
+} from '../store/dailyLogSlice';
 
 const NONE_TURNED_OFF: OtherChipsTurnedOff = { physical: false, psychological: false };
 

@@ -6,7 +6,6 @@ import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
 import { store } from '@/app/store/store';
 import { PendingLogTodayCard } from '@/screens/Pending/PendingLogTodayCard';
 
-import { SymptomTrackingMainScreen } from '../SymptomTrackingMainScreen/SymptomTrackingMainScreen';
 import {
   setCurrentTab,
   setIsMoodFormChanged,
@@ -14,6 +13,7 @@ import {
   setShowChangeModalMoodTab,
   type DailyLogTab,
 } from '../store/dailyLogSlice';
+import { SymptomTrackingMainScreen } from '../SymptomTrackingMainScreen/SymptomTrackingMainScreen';
 import { heldReply, moodReply, renderJournal, symptomsReply } from '../testing/renderJournal';
 
 const DAY = { year: 2026, monthIndex: 0, day: 1 };

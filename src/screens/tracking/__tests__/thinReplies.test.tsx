@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { jsonReply, type Reply } from '@/api/testing/recordingFetch';
-import type { RootRouteName } from '@/app/navigation/routes';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import type { RootRouteName } from '@/app/navigation/routes';
 import { store } from '@/app/store/store';
 
+import { setCurrentTab, type DailyLogTab } from '../store/dailyLogSlice';
 import { SymptomTrackingMainScreen } from '../SymptomTrackingMainScreen/SymptomTrackingMainScreen';
 import { SymptomTrackingTrackedActivityListScreen } from '../SymptomTrackingTrackedActivityListScreen/SymptomTrackingTrackedActivityListScreen';
-import { setCurrentTab, type DailyLogTab } from '../store/dailyLogSlice';
 import { moodReply, renderJournal } from '../testing/renderJournal';
 import { SEARCH_ROUTE } from '../testing/trackReplies';
 

@@ -1,16 +1,12 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
 
-import type { DateObject } from '../journalDay/journalDay';
 import {
   logSymptomTrackingEditStartedEvent,
   type JournalStartLocation,
 } from '../events/journalEvents';
-import {
-  setTrackDate,
-  type DailyLogTab,
-  startDailyLogFlow,
-} from '../store/dailyLogSlice';
+import type { DateObject } from '../journalDay/journalDay';
+import { setTrackDate, startDailyLogFlow, type DailyLogTab } from '../store/dailyLogSlice';
 
 /** The ways out of a day's tracked list: into that day's log at one tab, or back. */
 export function useTrackedListEdit(
