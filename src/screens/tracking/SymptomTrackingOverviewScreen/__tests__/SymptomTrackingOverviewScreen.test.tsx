@@ -110,6 +110,11 @@ describe('the day overview', () => {
     await act(async () => {
       void view.queryClient.invalidateQueries({ queryKey: ['GET_SYMPTOM_LOG_RESULT'] });
     });
+    await waitFor(() =>
+      expect(screen.getByTestId('overview-complete-button').props.accessibilityState).toMatchObject(
+        { busy: true },
+      ),
+    );
     fireEvent.press(screen.getByTestId('overview-complete-button'));
     expect(stack()).toEqual(['SymptomTrackingOverviewRoute']);
 
