@@ -1,13 +1,13 @@
 import type { GetQuestionnaireResultResponseItemV2Dto } from '@/api';
 
+import { createCycleQuestionnaire, STANDIN_INTAKE_VERSION } from './cycleQuestionnaire';
+import { computeIntakeResult } from './intakeResult';
 import {
   createDemoAccount,
   DEMO_PASSWORD,
   hashPassword,
   type StandinAccount,
 } from '../auth/accounts';
-import { createCycleQuestionnaire, STANDIN_INTAKE_VERSION } from './cycleQuestionnaire';
-import { computeIntakeResult } from './intakeResult';
 
 /** Accounts for walking the check's result by hand and in the end-to-end tests (README). */
 export const INTAKE_FIRST_EMAIL = 'check-first@zennawell.test';

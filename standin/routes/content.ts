@@ -2,8 +2,8 @@ import type { Express, Request, Response } from 'express';
 import { GraphQLError, Kind, type OperationDefinitionNode, parse } from 'graphql';
 
 import { answerContentQuery, ContentQueryError } from '../content/contentQueries';
-import { coverImage } from '../content/coverImages';
 import { createContentSeed } from '../content/contentSeed';
+import { coverImage } from '../content/coverImages';
 import type { StandinState } from '../seed';
 
 /** A 1×1 soft-pink PNG, standing in for every content image. */

@@ -5,12 +5,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
+import { colors } from '../colors';
 import { CommonButton } from '../CommonButton/CommonButton';
 import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
 import { CommonSymptomValueSelectorPage } from '../CommonSymptomValueSelectorPage/CommonSymptomValueSelectorPage';
-import { colors } from '../colors';
 import { RADIUS_24, WINDOW_HEIGHT } from '../constants';
 import { ds, dvs } from '../scaling';
 

@@ -10,6 +10,7 @@ import { CommonChatbotOpener } from '@/packages/yvena';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 import { PendingCalendarCard } from './PendingCalendarCard';
+import { PendingConsultTherapistList } from './PendingConsultTherapistList';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
@@ -28,6 +29,9 @@ function HomeCheck() {
   return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
 }
 
+/** Tabs whose content runs longer than the screen. */
+const SCROLLING_TABS = new Set<string>(['ConsultNavigatorRoute']);
+
 function tabContent(route: string) {
   if (route === 'HomeScreenRoute') {
     return (
@@ -38,6 +42,7 @@ function tabContent(route: string) {
     );
   }
   if (route === 'InsightScreenRoute') return <PendingCalendarCard />;
+  if (route === 'ConsultNavigatorRoute') return <PendingConsultTherapistList />;
   if (route === 'ProfileScreenRoute') {
     return <YourMenopausePhaseCard showTitle={false} showButtons />;
   }
@@ -62,6 +67,7 @@ export function PendingTabScreen() {
         icon={tab.icon}
         background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
         testID={`pending-tab-${tab.route}`}
+        scrolls={SCROLLING_TABS.has(tab.route)}
       >
         {/* What already works here stands in the frame until the tab's own screen arrives. */}
         {tabContent(tab.route)}
