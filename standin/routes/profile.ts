@@ -18,7 +18,10 @@ export const PROFILE_EXAMPLES = {
 } as const;
 
 /** The help requests received, oldest first, by account id, for tests and by hand. */
-const helpRequests = new WeakMap<StandinState, Map<string, { subject: string; message: string }[]>>();
+const helpRequests = new WeakMap<
+  StandinState,
+  Map<string, { subject: string; message: string }[]>
+>();
 
 function addExamples(state: StandinState): void {
   const seeded = [

@@ -500,9 +500,9 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
     { leadsTo: ['ProfileDeleteSuccessRoute', 'HomeNavigatorRoute'] },
   ),
   ProfileDeleteSuccessRoute: lazyScreen(() =>
-    import('@/screens/profile/ProfileDeleteSuccessScreen/ProfileDeleteSuccessScreen').then(
-      (m) => ({ default: m.ProfileDeleteSuccessScreen }),
-    ),
+    import('@/screens/profile/ProfileDeleteSuccessScreen/ProfileDeleteSuccessScreen').then((m) => ({
+      default: m.ProfileDeleteSuccessScreen,
+    })),
   ),
   ProfileContactAndSupportRoute: lazyScreen(
     () =>
