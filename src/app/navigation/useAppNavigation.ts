@@ -147,6 +147,9 @@ export function useMoveLockRelease(navigation: FocusEvents | undefined): void {
     const release = () => {
       lock.moving = false;
     };
+    // A screen drawn anew while it is in front (a tab chosen again) missed the focus of its
+    // arrival: a lock left by its earlier drawing must not hold it.
+    if (navigation.isFocused()) release();
     const offFocus = navigation.addListener('focus', release);
     const offState = navigation.addListener('state', () => {
       if (navigation.isFocused()) release();

@@ -172,6 +172,8 @@ describe('editing the profile', () => {
     await waitFor(() =>
       expect(screen.getByTestId('profile-edit-first-name').props.value).toBe('Marloes'),
     );
+    // The stored day, in any zone (the form keeps the profile's UTC midnight as it came).
+    expect(screen.getByDisplayValue('14-05-1973')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('profile-edit-first-name'), 'Marlies');
     fireEvent.changeText(phone, '0031 6 1234-5679');
     await act(async () => fireEvent.press(screen.getByTestId('profile-edit-save')));
