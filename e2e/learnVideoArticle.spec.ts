@@ -84,3 +84,18 @@ test('watches a video from its link, reviews it and leaves with her progress rec
   await expect(page.getByTestId('learn-video-article-screen')).toBeVisible();
   expect(consoleErrors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
 });
+
+test('the design page draws the list cards, a list and the recommended program card', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/?showcase=1&section=articles');
+  await expect(page.getByTestId('showcase-card-list-item')).toBeVisible();
+  await expect(page.getByTestId('article-list-card-sample-list-webinar')).toContainText('Webinar');
+  await expect(page.getByTestId('recommended-program-card')).toContainText('3 sessies');
+  await page.getByTestId('showcase-card-list-item').scrollIntoViewIfNeeded();
+  await shot(page, '14-showcase-list-cards');
+  await page.getByTestId('recommended-program-card').scrollIntoViewIfNeeded();
+  await shot(page, '15-showcase-program-card');
+  expect(consoleErrors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
+});
