@@ -1,5 +1,5 @@
-import type { Express, Request, Response } from 'express';
 import { subMinutes } from 'date-fns/subMinutes';
+import type { Express, Request, Response } from 'express';
 
 import {
   GetProducerAvailabilitiesResponseV2DtoToJSON,
@@ -7,18 +7,18 @@ import {
   NearestAvailabilityDtoToJSON,
 } from '@/api';
 
+import { STANDIN_EMAIL_DOMAIN } from './login';
 import { createDemoAccount, type StandinAccount } from '../auth/accounts';
 import { requireUser } from '../auth/tokens';
-import { coverImage } from '../content/coverImages';
 import {
   seededSlots,
   seededTherapists,
   THERAPIST_IDS,
   type StandinSlot,
 } from '../consult/therapists';
+import { coverImage } from '../content/coverImages';
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
-import { STANDIN_EMAIL_DOMAIN } from './login';
 
 /** An account that pays for her consults herself: prices, the invoice question, the insurance row. */
 export const PAYING_EMAIL = `paying@${STANDIN_EMAIL_DOMAIN}`;

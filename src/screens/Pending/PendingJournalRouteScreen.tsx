@@ -21,11 +21,6 @@ interface PendingPlace {
 
 // Each route waiting on its screen gets its own place here; the rest share the fallback.
 const PLACES: Partial<Record<string, PendingPlace>> = {
-  ConsultAppointmentSummaryScreenRoute: {
-    title: 'CONSULT_SUMMARY_NAVBAR_TITLE',
-    icon: 'calendar',
-    background: 'background3',
-  },
   InsuranceSelectorScreenRoute: {
     title: 'INSURANCE_SELECTOR_SCREEN_TITLE',
     icon: 'care_24',

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonCheckbox } from '@/design/CommonCheckbox/CommonCheckbox';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -13,7 +14,6 @@ import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonTextArea } from '@/design/CommonTextArea/CommonTextArea';
-import { colors } from '@/design/colors';
 import { THERAPIST_BOOKING_REASON_CHARACTER_LIMIT } from '@/design/constants';
 import { ds, dvs } from '@/design/scaling';
 

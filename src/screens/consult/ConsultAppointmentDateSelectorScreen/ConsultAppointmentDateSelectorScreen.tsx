@@ -10,12 +10,12 @@ import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { formatDateToTimesSlotWeek } from '@/design/helpers/date';
 import { formatEachWordToUpperCase } from '@/design/helpers/text';
 
+import { styles } from './styles';
+import { useConsultAppointmentDateSelectorScreen } from './useConsultAppointmentDateSelectorScreen';
 import { AppointmentDateIntervalSelector } from '../components/AppointmentDateIntervalSelector';
 import { ProductCard } from '../components/ProductCard';
 import { TherapistCard } from '../components/TherapistCard';
 import { TimeSlotCard } from '../components/TimeSlotCard';
-import { styles } from './styles';
-import { useConsultAppointmentDateSelectorScreen } from './useConsultAppointmentDateSelectorScreen';
 
 /** The first booking step: a time slot in the therapist's week. */
 export function ConsultAppointmentDateSelectorScreen() {

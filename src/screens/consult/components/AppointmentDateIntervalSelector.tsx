@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
-import { CommonRangeArrow } from '@/design/CommonRangeArrow/CommonRangeArrow';
 import { colors } from '@/design/colors';
+import { CommonRangeArrow } from '@/design/CommonRangeArrow/CommonRangeArrow';
 import { fonts } from '@/design/fonts';
 import { formatDateToMonthString, formatDateToSingleDayString } from '@/design/helpers/date';
 import { formatEachWordToUpperCase } from '@/design/helpers/text';

@@ -2,10 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductDto } from '@/api/models/ProductDto';
 import { useTranslations } from '@/app/translations/useTranslations';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
-import { colors } from '@/design/colors';
 import { RADIUS_16 } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';

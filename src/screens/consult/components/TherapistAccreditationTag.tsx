@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AccreditationOrganizationDto } from '@/api/models/AccreditationOrganizationDto';
 import type { AccreditationDto } from '@/api/models/AccreditationDto';
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
+import { AccreditationOrganizationDto } from '@/api/models/AccreditationOrganizationDto';
 import { colors } from '@/design/colors';
+import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 

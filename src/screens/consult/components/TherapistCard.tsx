@@ -7,11 +7,11 @@ import { RADIUS_16, RADIUS_24 } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
+import { TherapistAccreditationTag } from './TherapistAccreditationTag';
+import { TherapistCardPropertyRow } from './TherapistCardPropertyRow';
 import type { TherapistListObject } from '../api/therapistListQueries';
 import { therapistProductRows } from '../helpers/productRows';
 import { mapExpertiseEnumToString, translationOfBackendKey } from '../helpers/therapistTexts';
-import { TherapistAccreditationTag } from './TherapistAccreditationTag';
-import { TherapistCardPropertyRow } from './TherapistCardPropertyRow';
 
 export type TherapistCardPalette = 'normal' | 'inverted';
 

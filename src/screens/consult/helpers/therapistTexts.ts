@@ -1,7 +1,7 @@
 import { ExpertiseDto } from '@/api/models/ExpertiseDto';
 import { logError } from '@/app/logging/logError';
-import type { TranslationKey } from '@/app/translations/tables/keys';
 import type { Translations } from '@/app/translations/localizedStrings';
+import type { TranslationKey } from '@/app/translations/tables/keys';
 
 /** A price in euros with two decimals and a decimal comma, no currency and no grouping. */
 export function formatCost(price: number): string {

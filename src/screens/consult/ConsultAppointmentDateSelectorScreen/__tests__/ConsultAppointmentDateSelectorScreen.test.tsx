@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { errorReply } from '@/screens/tracking/testing/renderJournal';
 
+import type { ConsultTherapistBaseData } from '../../store/consultSlice';
 import {
   availabilityReply,
   nearestReply,
@@ -12,7 +13,6 @@ import {
   renderConsult,
   therapistListReply,
 } from '../../testing/renderConsult';
-import type { ConsultTherapistBaseData } from '../../store/consultSlice';
 import { ConsultAppointmentDateSelectorScreen } from '../ConsultAppointmentDateSelectorScreen';
 
 // Wednesday 17 March 2027, 10:00 in Amsterdam (CET); the clock moves to summer time on the 28th.
