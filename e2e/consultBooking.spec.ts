@@ -65,7 +65,6 @@ test('a paying user books a slot in her therapist’s nearest week and gives her
   await page.locator('[data-testid^="time-slot-"]').first().click();
   await page.getByTestId('slot-step-next').click();
 
-
   await expect(page.getByTestId('consent-title')).toHaveText('Waarmee kan Marieke jou helpen?');
   await shot(page, '04-consent-payer');
 

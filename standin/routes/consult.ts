@@ -16,7 +16,7 @@ import {
   THERAPIST_IDS,
   type StandinSlot,
 } from '../consult/therapists';
-import { coverImage } from '../content/coverImages';
+import { contentImage } from '../content/coverImages';
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
 
@@ -94,7 +94,7 @@ export function registerConsultRoutes(app: Express, state: StandinState): void {
   };
 
   app.get('/producer-images/:name', (req: Request, res: Response) => {
-    res.type('png').send(coverImage(`producer-${String(req.params.name)}`));
+    res.type('png').send(contentImage(`producer-${String(req.params.name)}`));
   });
 
   app.get('/v2/producer/list-for-therapy', requireUser, (req: Request, res: Response) => {

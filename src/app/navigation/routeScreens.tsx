@@ -313,6 +313,36 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ),
     { leadsTo: ['HomeNavigatorRoute'] },
   ),
+  LearnTextArticleScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/learn/LearnTextArticleScreen/LearnTextArticleScreen').then((m) => ({
+        default: m.LearnTextArticleScreen,
+      })),
+    {
+      leadsTo: [
+        'LearnTextArticleScreenRoute',
+        'LearnVideoArticleScreenRoute',
+        'LearnReviewScreenRoute',
+        'LearnArticleEndScreenRoute',
+      ],
+    },
+  ),
+  // The article screens lead to these; each keeps its place until its own screen lands.
+  LearnVideoArticleScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
+  LearnReviewScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
+  LearnArticleEndScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
   SymptomTrackingEntryRoute: lazyScreen(
     () =>
       import('@/screens/tracking/SymptomTrackingEntryScreen/SymptomTrackingEntryScreen').then(

@@ -21,6 +21,21 @@ interface PendingPlace {
 
 // Each route waiting on its screen gets its own place here; the rest share the fallback.
 const PLACES: Partial<Record<string, PendingPlace>> = {
+  LearnVideoArticleScreenRoute: {
+    title: 'LEARN',
+    icon: 'video',
+    background: 'backgroundEduBlue',
+  },
+  LearnReviewScreenRoute: {
+    title: 'REVIEW',
+    icon: 'email',
+    background: 'backgroundEduPurple',
+  },
+  LearnArticleEndScreenRoute: {
+    title: 'LEARN_END_OF_CONTENT_COMPLETE',
+    icon: 'success',
+    background: 'backgroundEduGreen',
+  },
   InsuranceSelectorScreenRoute: {
     title: 'INSURANCE_SELECTOR_SCREEN_TITLE',
     icon: 'care_24',
@@ -40,7 +55,8 @@ const FALLBACK_PLACE: PendingPlace = {
 };
 
 /**
- * Stands in for a screen that a landed screen leads to while that screen is still being built, so the road never ends on an empty page: its title in the frame and a way back.
+ * Stands in for a screen that a landed screen leads to while that screen is still being built,
+ * so the road never ends on an empty page: its title in the frame and a way back.
  */
 export function PendingJournalRouteScreen() {
   const route = useRoute();

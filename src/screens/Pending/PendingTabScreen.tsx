@@ -6,6 +6,7 @@ import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
+import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { CommonChatbotOpener } from '@/packages/yvena';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
@@ -29,8 +30,11 @@ function HomeCheck() {
   return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
 }
 
+// Two of the stand-in's articles (a paged text and a video), until the learn tab lists its own.
+const LEARN_FRAME_ARTICLES = ['art-opvliegers-wat-helpt', 'art-krachttraining-video'];
+
 /** Tabs whose content runs longer than the screen. */
-const SCROLLING_TABS = new Set<string>(['ConsultNavigatorRoute']);
+const SCROLLING_TABS = new Set<string>(['ConsultNavigatorRoute', 'LearnNavigatorRoute']);
 
 function tabContent(route: string) {
   if (route === 'HomeScreenRoute') {
@@ -42,6 +46,21 @@ function tabContent(route: string) {
     );
   }
   if (route === 'InsightScreenRoute') return <PendingCalendarCard />;
+  if (route === 'LearnNavigatorRoute') {
+    return (
+      <>
+        {LEARN_FRAME_ARTICLES.map((articleId) => (
+          <CommonSmartArticleCard
+            key={articleId}
+            articleId={articleId}
+            location="education_tab"
+            subType="list"
+            bottomSpacerMultiplier={3}
+          />
+        ))}
+      </>
+    );
+  }
   if (route === 'ConsultNavigatorRoute') return <PendingConsultTherapistList />;
   if (route === 'ProfileScreenRoute') {
     return <YourMenopausePhaseCard showTitle={false} showButtons />;
