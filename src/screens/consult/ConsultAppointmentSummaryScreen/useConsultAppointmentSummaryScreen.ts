@@ -2,7 +2,7 @@ import { useForm } from 'react-hook-form';
 
 import type { RequestAppointmentRequestV2Dto } from '@/api/models/RequestAppointmentRequestV2Dto';
 import type { UpdateAppointmentRequestV2Dto } from '@/api/models/UpdateAppointmentRequestV2Dto';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppNavigation, type AppMoves } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -101,56 +101,59 @@ export function useConsultAppointmentSummaryScreen() {
     resetOptions: { keepDirtyValues: true },
   });
 
-  const finish = (afterReset?: () => void) => {
-    dispatch(resetConsultSelectedAvailability());
-    afterReset?.();
-    navigation.navigate('ConsultAppointmentConfirmationRoute');
-  };
+  // One send per press: a second press while it is under way sends nothing.
+  const send = () => navigation.moveOnce((moves) => sendWith(moves));
 
-  const send = form.handleSubmit(async (contact) => {
-    try {
-      if (booking.editMode) {
-        const body = appointmentUpdateBody(booking, contact);
+  const sendWith = (moves: AppMoves) =>
+    form.handleSubmit(async (contact) => {
+      const finish = (afterReset?: () => void) => {
+        dispatch(resetConsultSelectedAvailability());
+        afterReset?.();
+        moves.navigate('ConsultAppointmentConfirmationRoute');
+      };
+      try {
+        if (booking.editMode) {
+          const body = appointmentUpdateBody(booking, contact);
+          if (!body) return;
+          await update.mutateAsync({
+            producerId: booking.therapistId!,
+            updateAppointmentRequestV2Dto: body,
+          });
+          finish();
+          return;
+        }
+        const body = appointmentRequestBody(booking, contact);
         if (!body) return;
-        await update.mutateAsync({
-          producerId: booking.therapistId!,
-          updateAppointmentRequestV2Dto: body,
-        });
-        finish();
-        return;
-      }
-      const body = appointmentRequestBody(booking, contact);
-      if (!body) return;
-      const therapist = therapistEventParams(
-        booking.therapistId,
-        booking.therapistFirstName,
-        booking.therapistLastName,
-      );
-      if (therapist) {
-        logTherapyRequested({
-          extra_information_provided: booking.resultShareAccepted,
-          ...therapist,
-        });
-      }
-      await save.mutateAsync({
-        producerId: booking.therapistId!,
-        requestAppointmentRequestV2Dto: body,
-      });
-      const availabilityId = booking.selectedAvailability!.availabilityId;
-      const isPaymentNeeded = booking.isUserPay === true;
-      finish(() => {
+        const therapist = therapistEventParams(
+          booking.therapistId,
+          booking.therapistFirstName,
+          booking.therapistLastName,
+        );
         if (therapist) {
-          logTherapyBooked({
-            appointment_id: availabilityId,
-            is_payment_needed: isPaymentNeeded,
+          logTherapyRequested({
+            extra_information_provided: booking.resultShareAccepted,
             ...therapist,
           });
         }
-      });
-    } catch {
-      // The mutation's failure state shows the error view; the store and the form keep all.
-    }
-  });
+        await save.mutateAsync({
+          producerId: booking.therapistId!,
+          requestAppointmentRequestV2Dto: body,
+        });
+        const availabilityId = booking.selectedAvailability!.availabilityId;
+        const isPaymentNeeded = booking.isUserPay === true;
+        finish(() => {
+          if (therapist) {
+            logTherapyBooked({
+              appointment_id: availabilityId,
+              is_payment_needed: isPaymentNeeded,
+              ...therapist,
+            });
+          }
+        });
+      } catch {
+        // The mutation's failure state shows the error view; the store and the form keep all.
+      }
+    })();
 
   const slot = booking.selectedAvailability;
   const preview =

@@ -13,7 +13,9 @@ export function useBookTherapist() {
   const therapists = useGetTherapistList();
   const startBooking = useStartTherapistBooking();
   const book = (therapist: TherapistListObject) => {
-    if (startBooking(therapist)) navigation.navigate('ConsultAppointmentDateSelectorScreenRoute');
+    navigation.moveOnce((moves) => {
+      if (startBooking(therapist)) moves.navigate('ConsultAppointmentDateSelectorScreenRoute');
+    });
   };
   const bookById = (therapistId: string) => {
     const therapist = therapists.data?.consultList.find((item) => item.id === therapistId);

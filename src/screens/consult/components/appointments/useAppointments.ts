@@ -90,27 +90,31 @@ export function useAppointments() {
     [appointmentsList],
   );
 
-  const onAppointmentCancel = async ({
+  const onAppointmentCancel = ({
     producerId,
     appointmentId,
     cancelReason,
   }: Partial<CancelAppointmentInput>) => {
     if (!producerId || !appointmentId) return;
-    try {
-      await cancel.mutateAsync({ producerId, appointmentId, cancelReason: cancelReason ?? '' });
-    } catch {
-      // The block says so and brings the cards back (the failure state below).
-      return;
-    }
-    logTherapyCancelled();
-    navigation.navigate('ConsultAppointmentCancelSuccessRoute');
+    navigation.moveOnce(async (moves) => {
+      try {
+        await cancel.mutateAsync({ producerId, appointmentId, cancelReason: cancelReason ?? '' });
+      } catch {
+        // The block says so and brings the cards back (the failure state below).
+        return;
+      }
+      logTherapyCancelled();
+      moves.navigate('ConsultAppointmentCancelSuccessRoute');
+    });
   };
 
   const onAppointmentModalEdit = (appointment: ConsultUserAppointmentObject) => {
-    // A change starts from an empty store: nothing of an abandoned booking goes out with it.
-    dispatch(resetConsultSelectedAvailability());
-    dispatch(setConsultTherapistBaseData(appointmentEditRecord(appointment, appointmentsList)));
-    navigation.navigate('ConsultAppointmentDateSelectorScreenRoute');
+    navigation.moveOnce((moves) => {
+      // A change starts from an empty store: nothing of an abandoned booking goes out with it.
+      dispatch(resetConsultSelectedAvailability());
+      dispatch(setConsultTherapistBaseData(appointmentEditRecord(appointment, appointmentsList)));
+      moves.navigate('ConsultAppointmentDateSelectorScreenRoute');
+    });
   };
 
   return {
