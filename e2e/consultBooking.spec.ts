@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { consultShot as shot, openConsultTab as openTab, THERAPISTS } from './consultWalk';
+import { expect, test } from './fixtures';
 
 // The paying account: prices, the invoice question and the insurance row. These roads send
 // nothing to the backend; the booking stops at the summary.
