@@ -15,6 +15,8 @@ export const INTAKE_RESUME_EMAIL = 'check-resume@zennawell.test';
 export const INTAKE_RESULT_EMAIL = 'check-result@zennawell.test';
 export const INTAKE_FAILS_EMAIL = 'check-fails@zennawell.test';
 export const INTAKE_WALK_EMAIL = 'check-walk@zennawell.test';
+/** The account with a result; its journal holds the seeded past days, for the patterns tab. */
+export const INTAKE_RESULT_USER_ID = 'standin-check-result';
 
 /** The check's stored state of the stand-in: each account's latest result, and who fails. */
 export interface IntakeState {
@@ -38,7 +40,7 @@ export function createIntakeAccounts(): StandinAccount[] {
   return [
     intakeAccount('standin-check-first', INTAKE_FIRST_EMAIL, 'Fleur'),
     intakeAccount('standin-check-resume', INTAKE_RESUME_EMAIL, 'Roos'),
-    intakeAccount('standin-check-result', INTAKE_RESULT_EMAIL, 'Iris'),
+    intakeAccount(INTAKE_RESULT_USER_ID, INTAKE_RESULT_EMAIL, 'Iris'),
     intakeAccount('standin-check-fails', INTAKE_FAILS_EMAIL, 'Lotte'),
     intakeAccount('standin-check-walk', INTAKE_WALK_EMAIL, 'Sanne'),
   ];

@@ -14,6 +14,7 @@ import type { PhysicalSymptomV2Dto } from '@/api/models/PhysicalSymptomV2Dto';
 import type { PsychologicalSymptomV2Dto } from '@/api/models/PsychologicalSymptomV2Dto';
 
 import { createDemoAccount, DEMO_USER_ID, type StandinAccount } from '../auth/accounts';
+import { INTAKE_RESULT_USER_ID } from '../intake/intakeAccounts';
 import { requireUser, userIdOf } from '../auth/tokens';
 import {
   ACTIVITY_CATEGORIES,
@@ -40,7 +41,7 @@ import {
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
 import { registerInsightRoutes } from './insights';
-import { registerJournalSearchRoute } from './journalSearch';
+import { registerJournalSearchRoute, registerMoodCardRoute } from './journalSearch';
 import { STANDIN_EMAIL_DOMAIN } from './login';
 
 /** The account the end-to-end log road writes with, so no other test sees its days. */
@@ -202,6 +203,7 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
     [LIFESTYLE_USER_ID, seededJournal(state.startedAt)],
     [OVERVIEW_USER_ID, overviewJournal],
     [INSIGHTS_USER_ID, seededJournal(state.startedAt)],
+    [INTAKE_RESULT_USER_ID, seededJournal(state.startedAt)],
   ]);
   const journalOf = (res: Response): UserJournal => {
     const userId = userIdOf(res);
@@ -374,5 +376,6 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
   });
 
   registerJournalSearchRoute(app, journalOf);
+  registerMoodCardRoute(app, journalOf);
   registerInsightRoutes(app, journalOf);
 }

@@ -9,7 +9,6 @@ import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/Common
 import { CommonChatbotOpener } from '@/packages/yvena';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
-import { PendingCalendarCard } from './PendingCalendarCard';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
@@ -37,7 +36,6 @@ function tabContent(route: string) {
       </>
     );
   }
-  if (route === 'InsightScreenRoute') return <PendingCalendarCard />;
   if (route === 'ProfileScreenRoute') {
     return <YourMenopausePhaseCard showTitle={false} showButtons />;
   }
