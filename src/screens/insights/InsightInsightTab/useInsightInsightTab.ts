@@ -34,11 +34,24 @@ export function withoutNoneSymptoms(tracks: readonly SymptomTrackV4Dto[]): Sympt
   }));
 }
 
-/** A saved symptom choice, and the options and mode it was made for. */
+/** A saved symptom choice, and what it was made for: the range, language, options and mode. */
 interface SymptomChoice {
-  options: readonly SymptomOption[];
-  mode: InsightGraphMode;
+  madeFor: string;
   symptoms: string[];
+}
+
+/**
+ * What a symptom choice depends on, as text. Built from the options' content rather than the
+ * reply object: a re-read hands back new date objects even when nothing changed.
+ */
+function choiceBasis(
+  range: DateRange,
+  language: string,
+  mode: InsightGraphMode,
+  options: readonly SymptomOption[],
+): string {
+  const content = options.map((option) => `${option.symptomType}:${option.intensity.join(',')}`);
+  return [range.startDate.getTime(), range.endDate.getTime(), language, mode, ...content].join('|');
 }
 
 /**
@@ -47,7 +60,7 @@ interface SymptomChoice {
  * days ending today when the tab is built.
  */
 export function useInsightInsightTab() {
-  const { translations } = useTranslationsContext();
+  const { translations, appLanguage } = useTranslationsContext();
   const navigation = useAppNavigation();
   const [range, setRange] = useState<DateRange>(() => firstPatternRange(new Date()));
   const [mode, setMode] = useState<InsightGraphMode>('weekly');
@@ -75,24 +88,25 @@ export function useInsightInsightTab() {
   );
   const graphData = useMemo(() => withoutNoneSymptoms(tracks), [tracks]);
 
-  // A choice stands while its options and mode do; new options (a new reply, another language)
-  // or another mode bring back the top three. A re-read with the same reply keeps the options,
-  // since the cache hands back the same data.
+  // A choice stands while its range, language, options and mode do; anything new brings back
+  // the top three. A re-read with the same content keeps it.
+  const basis = choiceBasis(range, appLanguage, mode, symptomOptions);
   const selectedSymptoms = useMemo(
     () =>
-      symptomChoice && symptomChoice.options === symptomOptions && symptomChoice.mode === mode
+      symptomChoice?.madeFor === basis
         ? symptomChoice.symptoms
         : symptomOptions.slice(0, MAX_DEFAULT_SYMPTOMS).map((option) => option.symptomType),
-    [mode, symptomChoice, symptomOptions],
+    [basis, symptomChoice, symptomOptions],
   );
   const setSelectedSymptoms = useCallback(
-    (symptoms: string[]) => setSymptomChoice({ options: symptomOptions, mode, symptoms }),
-    [mode, symptomOptions],
+    (symptoms: string[]) => setSymptomChoice({ madeFor: basis, symptoms }),
+    [basis],
   );
 
   const onModeChanged = useCallback((next: InsightGraphMode) => {
     setRange((current) => rangeAfterModeChange(current, next));
     setMode(next);
+    // Pressing the current mode again also brings back the top three.
     setSymptomChoice(undefined);
   }, []);
   const onNextIntervalSelected = useCallback(
