@@ -4,6 +4,7 @@ import type { StandinState } from '../seed';
 import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
 import { registerChatRoutes } from './chat';
+import { registerConsultRoutes } from './consult';
 import { registerContentRoutes } from './content';
 import { registerIntakeRoutes } from './intake';
 import { registerJournalRoutes } from './journal';
@@ -34,6 +35,7 @@ const routeModules: RouteModule[] = [
   registerIntakeRoutes,
   registerJournalRoutes,
   registerChatRoutes,
+  registerConsultRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

@@ -239,12 +239,84 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ],
     },
   ),
+  ConsultAppointmentDateSelectorScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultAppointmentDateSelectorScreen/ConsultAppointmentDateSelectorScreen').then(
+        (m) => ({ default: m.ConsultAppointmentDateSelectorScreen }),
+      ),
+    {
+      leadsTo: [
+        'ConsultAppointmentConsentScreenRoute',
+        'ConsultAppointmentDateSelectorScreenRoute',
+        'HomeNavigatorRoute',
+      ],
+    },
+  ),
+  ConsultAppointmentConsentScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultAppointmentConsentScreen/ConsultAppointmentConsentScreen').then(
+        (m) => ({ default: m.ConsultAppointmentConsentScreen }),
+      ),
+    {
+      leadsTo: [
+        'ConsultAppointmentSummaryScreenRoute',
+        'PDFReportRoute',
+        'InsuranceSelectorScreenRoute',
+      ],
+    },
+  ),
+  // The consent step leads to these; each keeps its place until its own screen lands.
+  ConsultAppointmentSummaryScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
+  InsuranceSelectorScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
+  PDFReportRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
   SymptomTrackingDailyInsightRoute: lazyScreen(
     () =>
       import('@/screens/insights/SymptomTrackingDailyInsightScreen/SymptomTrackingDailyInsightScreen').then(
         (m) => ({ default: m.SymptomTrackingDailyInsightScreen }),
       ),
     { leadsTo: ['HomeNavigatorRoute'] },
+  ),
+  LearnTextArticleScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/learn/LearnTextArticleScreen/LearnTextArticleScreen').then((m) => ({
+        default: m.LearnTextArticleScreen,
+      })),
+    {
+      leadsTo: [
+        'LearnTextArticleScreenRoute',
+        'LearnVideoArticleScreenRoute',
+        'LearnReviewScreenRoute',
+        'LearnArticleEndScreenRoute',
+      ],
+    },
+  ),
+  // The article screens lead to these; each keeps its place until its own screen lands.
+  LearnVideoArticleScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
+  LearnReviewScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
+  LearnArticleEndScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
   ),
   SymptomTrackingEntryRoute: lazyScreen(
     () =>

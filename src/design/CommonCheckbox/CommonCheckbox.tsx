@@ -1,7 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { colors } from '../colors';
 import { ds } from '../scaling';
 import { checkboxBorderColor, checkboxFillColor } from './checkboxColors';
@@ -11,6 +10,7 @@ import {
   LARGE_CHECKBOX_SIZE,
   SMALL_CHECKBOX_SIZE,
 } from './styles';
+import { CommonIcon } from '../CommonIcon/CommonIcon';
 
 export type CommonCheckboxVariant = 'large' | 'small';
 export type CommonCheckboxPosition = 'left' | 'right';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TranslationContext } from '@/app/translations/translationContextSlot';
 
-import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { colors } from '../colors';
+import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH, RADIUS_16, RADIUS_24 } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';

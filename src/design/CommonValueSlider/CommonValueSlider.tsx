@@ -1,7 +1,7 @@
 import { Animated, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
 
-import { CAPTION_OVERHANG, styles } from './styles';
 import { captionedSteps, TRACK_WIDTH, trackSteps, type SliderMeasureType } from './sliderScale';
+import { CAPTION_OVERHANG, styles } from './styles';
 import { useCommonValueSlider } from './useCommonValueSlider';
 
 export interface CommonValueSliderProps {

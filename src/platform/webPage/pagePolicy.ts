@@ -1,4 +1,4 @@
-import { EnvironmentConfig } from '@/app/config/environmentConfig';
+import { platformSettings } from '@/platform/settings';
 
 import type { WebPageSettings } from './types';
 
@@ -14,7 +14,7 @@ function parse(url: string): URL | undefined {
 
 /** Plain http is allowed only to this machine, and only in a development build. */
 export function allowsLocalHttp(): boolean {
-  return (typeof __DEV__ !== 'undefined' && __DEV__) || EnvironmentConfig.env === 'dev';
+  return (typeof __DEV__ !== 'undefined' && __DEV__) || platformSettings().env === 'dev';
 }
 
 /**

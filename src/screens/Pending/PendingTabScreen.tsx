@@ -6,9 +6,11 @@ import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
+import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { CommonChatbotOpener } from '@/packages/yvena';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
+import { PendingConsultTherapistList } from './PendingConsultTherapistList';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
@@ -27,6 +29,12 @@ function HomeCheck() {
   return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
 }
 
+// Two of the stand-in's articles (a paged text and a video), until the learn tab lists its own.
+const LEARN_FRAME_ARTICLES = ['art-opvliegers-wat-helpt', 'art-krachttraining-video'];
+
+/** Tabs whose content runs longer than the screen. */
+const SCROLLING_TABS = new Set<string>(['ConsultNavigatorRoute', 'LearnNavigatorRoute']);
+
 function tabContent(route: string) {
   if (route === 'HomeScreenRoute') {
     return (
@@ -36,6 +44,22 @@ function tabContent(route: string) {
       </>
     );
   }
+  if (route === 'LearnNavigatorRoute') {
+    return (
+      <>
+        {LEARN_FRAME_ARTICLES.map((articleId) => (
+          <CommonSmartArticleCard
+            key={articleId}
+            articleId={articleId}
+            location="education_tab"
+            subType="list"
+            bottomSpacerMultiplier={3}
+          />
+        ))}
+      </>
+    );
+  }
+  if (route === 'ConsultNavigatorRoute') return <PendingConsultTherapistList />;
   if (route === 'ProfileScreenRoute') {
     return <YourMenopausePhaseCard showTitle={false} showButtons />;
   }
@@ -60,6 +84,7 @@ export function PendingTabScreen() {
         icon={tab.icon}
         background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
         testID={`pending-tab-${tab.route}`}
+        scrolls={SCROLLING_TABS.has(tab.route)}
       >
         {/* What already works here stands in the frame until the tab's own screen arrives. */}
         {tabContent(tab.route)}

@@ -29,6 +29,10 @@ export const styles = StyleSheet.create({
     paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING),
     gap: dvs(20),
   },
+  scrollContent: {
+    paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING),
+    gap: dvs(20),
+  },
   badge: {
     width: dvs(56),
     height: dvs(56),

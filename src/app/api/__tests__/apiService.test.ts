@@ -10,10 +10,10 @@ import {
   type Reply,
 } from '@/api/testing/recordingFetch';
 import { queryClient } from '@/app/query/queryClient';
+import { MALFORMED_TOKEN_REPLIES } from '@/app/session/testing/malformedTokenReplies';
 import { logout, setTokens } from '@/app/store/authSlice';
 import { listenerMiddleware } from '@/app/store/listenerMiddleware';
 import { persistor, store } from '@/app/store/store';
-import { MALFORMED_TOKEN_REPLIES } from '@/app/session/testing/malformedTokenReplies';
 import { whenRestored } from '@/app/store/testing/bootStore';
 import { crashlyticsRecording, resetCrashlyticsRecording } from '@/platform/crashlytics';
 

@@ -1,7 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
-import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 import { colors } from '@/design/colors';
+import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 
 /** Yvena's face, shoulders and hair in a 64 by 64 frame; shared by both avatar drawings. */
 function YvenaFigure({ clipId }: { clipId: string }) {

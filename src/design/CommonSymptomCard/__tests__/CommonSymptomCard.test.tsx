@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
-import { CommonIcon } from '../../CommonIcon/CommonIcon';
 import { colors } from '../../colors';
+import { CommonIcon } from '../../CommonIcon/CommonIcon';
 import { CommonSymptomCard, type CommonSymptomCardProps } from '../CommonSymptomCard';
 
 const INFO = {

@@ -5,8 +5,8 @@ import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
+import { CommonWebPage } from '@/design/CommonWebPage/CommonWebPage';
 
-import { GeneralWebPage } from './GeneralWebPage';
 import { styles } from './styles';
 import { useGeneralWebViewScreen } from './useGeneralWebViewScreen';
 
@@ -30,7 +30,7 @@ function GeneralWebviewView() {
         <CommonNavBar />
       </View>
       <CommonSpacer multiplier={1.5} />
-      <GeneralWebPage
+      <CommonWebPage
         url={url}
         isLoading={isLoading}
         isError={isError}

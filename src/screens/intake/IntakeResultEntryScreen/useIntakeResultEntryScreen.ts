@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAnalyticsContext } from '@/app/analytics';
-import type { IntakeScoreResultV2 } from '@/app/query/intakeScoreResult';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { IntakeScoreResultV2 } from '@/app/query/intakeScoreResult';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
 import { useTranslations } from '@/app/translations/useTranslations';

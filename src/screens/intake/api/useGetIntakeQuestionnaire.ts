@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import type { GetQuestionnaireResponseDto } from '@/api';
 import { useApiContext } from '@/app/api/ApiContext';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
-import { useTranslations } from '@/app/translations/useTranslations';
 import type { Translations } from '@/app/translations';
+import { useTranslations } from '@/app/translations/useTranslations';
 
 import { mapCycleQuestionFromDto } from '../records/cycleQuestionMappers';
 import type { CycleQuestion } from '../store/cycleQuestion';

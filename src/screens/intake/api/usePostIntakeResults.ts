@@ -8,9 +8,9 @@ import { logError } from '@/app/logging/logError';
 import { fetchIntakeScores, type IntakeScores } from '@/app/query/useGetIntakeScores';
 import type { RootState } from '@/app/store/store';
 
+import { buildIntakeRequestBody, INSUFFICIENT_DATA, intakeRequestKey } from './intakeRequestBody';
 import { logIntakeRetakeFinished } from '../events/intakeEvents';
 import { intakeAnswersPosted } from '../store/intakeAnswersSlice';
-import { buildIntakeRequestBody, INSUFFICIENT_DATA, intakeRequestKey } from './intakeRequestBody';
 
 /** A run that has no reply by then counts as failed: the loader offers no way out of its own. */
 export const POST_INTAKE_TIMEOUT_MS = 60_000;

@@ -5,8 +5,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { DEFAULT_ADDITIONAL_SYMPTOM_VALUE } from '@/design/catalogue';
 
-import { softResetIntakeState, type IntakeSymptomAnswer } from '../store/intakeAnswersSlice';
 import { buildSymptomItems, type IntakeSymptomItem, type SymptomStep } from './symptomSteps';
+import { softResetIntakeState, type IntakeSymptomAnswer } from '../store/intakeAnswersSlice';
 
 const FIRST_TRACK_VALUE = 1;
 

@@ -9,10 +9,10 @@ import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { PagerHandle } from '@/platform/pager';
 
+import { heightMeasurerForPager } from './heightMeasurerForPager';
 import { logSymptomTrackingStartedEvent } from '../events/journalEvents';
 import { journalToday } from '../journalDay/journalDay';
 import { setIsNewLogForAnalytics, setTrackDate } from '../store/dailyLogSlice';
-import { heightMeasurerForPager } from './heightMeasurerForPager';
 
 export const ENTRY_PAGE_COUNT = 2;
 

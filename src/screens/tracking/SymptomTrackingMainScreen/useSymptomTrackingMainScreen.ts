@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { Translations } from '@/app/translations/localizedStrings';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { formatDateToNiceDateString } from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 

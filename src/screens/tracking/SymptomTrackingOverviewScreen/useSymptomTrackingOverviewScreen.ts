@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { formatDateToNiceFullMonthDateString } from '@/design/helpers/date';
 
+import { daySymptomsOf, hasSomethingLogged, shouldWarnAboutSymptoms } from './overviewRules';
 import { useSymptomLogResult } from '../api/journalQueries';
 import { useJournalDay } from '../hooks/useJournalDay';
 import { journalDayToLocalDate, journalToday } from '../journalDay/journalDay';
@@ -17,7 +18,6 @@ import {
   setTrackDate,
   type DailyLogTab,
 } from '../store/dailyLogSlice';
-import { daySymptomsOf, hasSomethingLogged, shouldWarnAboutSymptoms } from './overviewRules';
 
 export function useSymptomTrackingOverviewScreen() {
   const { translations, appLanguage } = useTranslationsContext();

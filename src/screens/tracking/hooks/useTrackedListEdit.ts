@@ -1,11 +1,11 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
 
-import type { DateObject } from '../journalDay/journalDay';
 import {
   logSymptomTrackingEditStartedEvent,
   type JournalStartLocation,
 } from '../events/journalEvents';
+import type { DateObject } from '../journalDay/journalDay';
 import { setCurrentTab, setTrackDate, type DailyLogTab } from '../store/dailyLogSlice';
 
 /** The ways out of a day's tracked list: into that day's log at one tab, or back. */

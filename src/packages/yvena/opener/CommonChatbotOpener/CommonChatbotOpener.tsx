@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
-import { colors } from '@/design/colors';
 
 import { AVATAR_BUTTON_ICON_SIZE, BANNER_AVATAR_SIZE, BANNER_CLOSE_SIZE, styles } from './styles';
 import { useCommonChatbotOpener } from './useCommonChatbotOpener';

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonCheckbox } from '@/design/CommonCheckbox/CommonCheckbox';
 import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
@@ -9,7 +10,6 @@ import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 
 import { AVATAR_HEIGHT, AVATAR_WIDTH, styles } from './styles';
 import { useChatbotEntryScreen } from './useChatbotEntryScreen';

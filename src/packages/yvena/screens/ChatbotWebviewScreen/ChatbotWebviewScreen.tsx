@@ -6,11 +6,11 @@ import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
-import { GeneralWebPage } from '@/screens/general/GeneralWebviewScreen/GeneralWebPage';
+import { CommonWebPage } from '@/design/CommonWebPage/CommonWebPage';
 
-import { CHATBOT_FEEDBACK_TOPICS, mapChatbotFeedbackToCopy } from '../../chat/chatbotFeedback';
 import { styles } from './styles';
 import { useChatbotWebviewScreen } from './useChatbotWebviewScreen';
+import { CHATBOT_FEEDBACK_TOPICS, mapChatbotFeedbackToCopy } from '../../chat/chatbotFeedback';
 
 /** The coach chat in a web view, with the interest question the first time she leaves it. */
 export function ChatbotWebviewScreen() {
@@ -38,7 +38,7 @@ function ChatbotWebviewView() {
           backAccessibilityLabel={t.CLOSE}
         />
       </View>
-      <GeneralWebPage
+      <CommonWebPage
         url={chat.page?.url}
         localPage
         startScript={chat.page?.startScript}

@@ -4,13 +4,13 @@ import { logError } from '@/app/logging/logError';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
+import { useChatPage } from './useChatPage';
 import {
   mapChatbotFeedbackToAnalyticsInterest,
   type ChatbotFeedbackEnum,
 } from '../../chat/chatbotFeedback';
 import { logChatbotChatStarted, logChatbotInterestsChosen } from '../../store/chatbotEvents';
 import { setShowChatbotFeedback } from '../../store/chatbotSlice';
-import { useChatPage } from './useChatPage';
 
 /** The chat page: its load, its failure, and the interest question asked on leaving. */
 export function useChatbotWebviewScreen() {

@@ -5,18 +5,18 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import type { ModalComponentProps } from '@/app/modals/registerModal';
 import { useAuthenticationContext } from '@/app/session/AuthContext';
 import { useTranslations } from '@/app/translations/useTranslations';
+import { colors } from '@/design/colors';
 import { CommonBackground } from '@/design/CommonBackground/CommonBackground';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonConsentCheckboxes } from '@/design/CommonConsentCheckboxes/CommonConsentCheckboxes';
 import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonTermsPrivacyWebview } from '@/design/CommonTermsPrivacyWebview/CommonTermsPrivacyWebview';
-import { colors } from '@/design/colors';
 import { globalStyle } from '@/design/globalStyle';
 
-import type { UserConsents } from '../api/userConsentQueries';
 import { CONSENT_ICON_SIZE, styles } from './styles';
 import { useConsentModal } from './useConsentModal';
+import type { UserConsents } from '../api/userConsentQueries';
 
 /** What the dialog is opened with. */
 export interface ConsentModalData {

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GetQuestionnaireResultResponseV2Dto } from '@/api';
-import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
-import { crashlyticsRecording, resetCrashlyticsRecording } from '@/platform/crashlytics';
 import {
   getIntakeProgress,
   getIntakeResumeRoutes,
 } from '@/design/CommonIntakeStarterCard/intakeProgress';
+import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
+import { crashlyticsRecording, resetCrashlyticsRecording } from '@/platform/crashlytics';
 import { pressSystemBack } from '@/platform/systemBack';
 
 import {

@@ -9,12 +9,12 @@ import { CommonSingleSelectAnswer } from '@/design/CommonSingleSelectAnswer/Comm
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonYesNoSelector } from '@/design/CommonYesNoSelector/CommonYesNoSelector';
 
+import { styles } from './styles';
 import { answeredChildOf, applyComplementaryRule } from '../../cycleSteps/cycleStepRules';
 import { mapChoiceKeyToChoiceIconName } from '../../records/choiceIcons';
 import { readDateAnswerText, writeDateAnswerText } from '../../records/dateText';
 import { mapBackendKeysToLocalisedText } from '../../records/localisedText';
 import type { CycleQuestion, CycleQuestionAnswer } from '../../store/cycleQuestion';
-import { styles } from './styles';
 
 export interface CycleQuestionComponentProps {
   /** The question of this place, with its answers. */

@@ -4,18 +4,18 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useAppDispatch } from '@/app/store/hooks';
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { colors } from '@/design/colors';
+import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { ds } from '@/design/scaling';
 
-import { logIntakeRetakeStarted } from '../../events/intakeEvents';
-import { getMenoPhaseTitleFromMenoPhase } from '../../records/menoPhase';
-import { resetIntakeState, type IntakeRetakeEventParams } from '../../store/intakeAnswersSlice';
 import { styles } from './styles';
 import { useYourMenopausePhase } from './useYourMenopausePhase';
 import { YourMenopausePhaseContainer } from './YourMenopausePhaseContainer';
 import { YourMenopausePhaseLines } from './YourMenopausePhaseLines';
+import { logIntakeRetakeStarted } from '../../events/intakeEvents';
+import { getMenoPhaseTitleFromMenoPhase } from '../../records/menoPhase';
+import { resetIntakeState, type IntakeRetakeEventParams } from '../../store/intakeAnswersSlice';
 
 export interface YourMenopausePhaseCardProps {
   /** Draws her phase's title above the timeline. */

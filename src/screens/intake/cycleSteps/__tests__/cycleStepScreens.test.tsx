@@ -6,16 +6,16 @@ import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { firstOfUtcMonth } from '@/design/CommonInlineMonthYearPicker/monthYearPicker';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { pressSystemBack } from '@/platform/systemBack';
+
 import {
   CONTRACEPTION_TYPE_QUESTION_ID,
   createCycleQuestionnaire,
   PERIOD_CHANGED_QUESTION_ID,
 } from '../../../../../standin/intake/cycleQuestionnaire';
-
+import { mapQuestionnaire } from '../../api/useGetIntakeQuestionnaire';
 import { readDateAnswerText, writeDateAnswerText } from '../../records/dateText';
 import { setCycleQuizAnswers, setIntakeFirstTime } from '../../store/intakeAnswersSlice';
 import { renderIntakeStack, type IntakeStackOptions } from '../../testing/renderIntakeStack';
-import { mapQuestionnaire } from '../../api/useGetIntakeQuestionnaire';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
 const CONFIG = {

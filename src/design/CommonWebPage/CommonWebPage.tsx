@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonFullScreenError } from '@/design/CommonFullScreenError/CommonFullScreenError';
 import { CommonFullScreenLoader } from '@/design/CommonFullScreenLoader/CommonFullScreenLoader';
+import { SCREEN_DEFAULT_HORIZONTAL_PADDING } from '@/design/constants';
+import { ds } from '@/design/scaling';
 import { WebPage, type WebPageProps } from '@/platform/webPage';
 
-import { styles } from './styles';
-
-export interface GeneralWebPageProps extends Pick<
+export interface CommonWebPageProps extends Pick<
   WebPageProps,
   'localPage' | 'startScript' | 'onNavigationRequest'
 > {
@@ -31,7 +32,7 @@ export interface GeneralWebPageProps extends Pick<
  * A configured web page with the loader over it while it loads and the error view when it fails.
  * Without the state given, it keeps its own (the design page shows it so).
  */
-export function GeneralWebPage({
+export function CommonWebPage({
   url,
   isLoading,
   isError,
@@ -42,7 +43,7 @@ export function GeneralWebPage({
   startScript,
   onNavigationRequest,
   pageTestID = 'general-webview-page',
-}: GeneralWebPageProps) {
+}: CommonWebPageProps) {
   const [ownLoading, setOwnLoading] = useState(true);
   const [ownError, setOwnError] = useState(false);
   const loading = isLoading ?? ownLoading;
@@ -77,3 +78,14 @@ export function GeneralWebPage({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  // Not quite opaque: a fully opaque web view draws over its parent's animations on Android.
+  page: { flex: 1, backgroundColor: colors.TRANSPARENT, opacity: 0.99 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.BACKGROUND_100,
+    paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING),
+  },
+});
