@@ -5,12 +5,12 @@ import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/Common
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { HelpFromTherapistCard } from '@/design/HelpFromTherapistCard/HelpFromTherapistCard';
 
+import { styles } from './styles';
+import { useInsightInsightTab } from './useInsightInsightTab';
 import { InsightGraph } from '../graph/InsightGraph';
 import { MoodTrackerCard } from '../moodTracker/MoodTrackerCard';
 import { RecommendationCard } from '../recommendation/RecommendationCard';
 import { SymptomSelector } from '../symptomSelector/SymptomSelector';
-import { styles } from './styles';
-import { useInsightInsightTab } from './useInsightInsightTab';
 
 export interface InsightInsightTabProps {
   /** Opens the journal's calendar, from the empty graph's button. */

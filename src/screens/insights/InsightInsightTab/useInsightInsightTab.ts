@@ -7,6 +7,7 @@ import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { createObjectFromDate } from '@/design/helpers/date';
 import { useGetTrackedSymptomDataV2 } from '@/screens/tracking/api/trackedSymptomQueries';
 
+import { firstPatternRange, rangeAfterModeChange, stepPatternRange } from './patternRange';
 import { useGetMoodCard } from '../api/moodCardQueries';
 import type { DateRange, InsightGraphMode } from '../dayGrid/dayGridRules';
 import { logInsightsPatternsTabViewed } from '../events/insightEvents';
@@ -15,7 +16,6 @@ import {
   getSymptomOptionsFromTrackedSymptomData,
   type SymptomOption,
 } from '../graph/graphMaths';
-import { firstPatternRange, rangeAfterModeChange, stepPatternRange } from './patternRange';
 
 const NONE_TYPES = ['NONE_PHYSICAL_SYMPTOM', 'NONE_PSYCHOLOGICAL_SYMPTOM'];
 const MAX_DEFAULT_SYMPTOMS = 3;

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { getLocalSymptomAssets, mapActivitiesEnumToTranslation } from '@/design/catalogue';
 
-import type { ColoredGraphSymptom } from './graphMaths';
 import { cardStyles as styles } from './cardStyles';
+import type { ColoredGraphSymptom } from './graphMaths';
 
 export interface GraphLegendsProps {
   /** The chosen symptoms with their slot colours. */

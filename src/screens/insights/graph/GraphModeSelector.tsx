@@ -3,8 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
-import type { InsightGraphMode } from '../dayGrid/dayGridRules';
 import { cardStyles as styles } from './cardStyles';
+import type { InsightGraphMode } from '../dayGrid/dayGridRules';
 
 export interface GraphModeSelectorProps {
   /** The mode drawn as chosen. */

@@ -6,8 +6,6 @@ import type { SymptomTrackV4Dto } from '@/api/models/SymptomTrackV4Dto';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { dvs } from '@/design/scaling';
 
-import type { InsightGraphMode } from '../dayGrid/dayGridRules';
-import { InsightDateIntervalSelector } from '../dayGrid/InsightDateIntervalSelector';
 import { cardStyles as styles } from './cardStyles';
 import { GraphLegends } from './GraphLegends';
 import { hasLoggedData, toColoredGraphSymptoms } from './graphMaths';
@@ -15,6 +13,8 @@ import { GraphModeSelector } from './GraphModeSelector';
 import { GraphYearlyCalendar } from './GraphYearlyCalendar';
 import { InnerBarGraph } from './InnerBarGraph';
 import { LogNewSymptomButton } from './LogNewSymptomButton';
+import type { InsightGraphMode } from '../dayGrid/dayGridRules';
+import { InsightDateIntervalSelector } from '../dayGrid/InsightDateIntervalSelector';
 
 export interface InsightGraphProps {
   /** The tracked days of the range, without their "none" symptoms. */

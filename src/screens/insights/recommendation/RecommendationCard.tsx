@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { RECOMMENDATION_CARDS } from './recommendationRules';
 import { RecommendationComponent } from './RecommendationComponent';
+import { RECOMMENDATION_CARDS } from './recommendationRules';
 import { useRecommendationCard } from './useRecommendationCard';
 
 /** A nudge towards daily logging, by what she logged this past week and today. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { colors } from '@/design/colors';
+import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 

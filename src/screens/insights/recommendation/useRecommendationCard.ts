@@ -7,13 +7,13 @@ import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { createObjectFromDate } from '@/design/helpers/date';
 import { useSymptomLogResult } from '@/screens/tracking/api/journalQueries';
 import { useGetTrackedSymptomDataV2 } from '@/screens/tracking/api/trackedSymptomQueries';
-import { hasSomethingLogged } from '@/screens/tracking/SymptomTrackingOverviewScreen/overviewRules';
 import {
   journalDayToLocalDate,
   journalToday,
   type DateObject,
 } from '@/screens/tracking/journalDay/journalDay';
 import { setTrackDate } from '@/screens/tracking/store/dailyLogSlice';
+import { hasSomethingLogged } from '@/screens/tracking/SymptomTrackingOverviewScreen/overviewRules';
 
 import { hasLoggedInTracks, recommendationCase } from './recommendationRules';
 

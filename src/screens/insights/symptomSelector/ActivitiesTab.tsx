@@ -4,10 +4,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 
-import type { ActivityFrequency } from '../graph/graphMaths';
 import { ActivitySelector } from './ActivitySelector';
 import { EmptySelectorRow } from './EmptySelectorRow';
 import { selectorStyles as styles } from './styles';
+import type { ActivityFrequency } from '../graph/graphMaths';
 
 export interface ActivitiesTabProps {
   /** The activities of the range, most often logged first. */

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { colors } from '@/design/colors';
+import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 
-import type { ActivityFrequency } from '../graph/graphMaths';
 import { ACTIVITY_ICON_SIZE, selectorStyles as styles } from './styles';
+import type { ActivityFrequency } from '../graph/graphMaths';
 
 export interface ActivityFrequencyListElementProps {
   /** The activity and how often it was logged. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { ActivityFrequency } from '../graph/graphMaths';
 import { ActivityFrequencyListElement } from './ActivityFrequencyListElement';
 import { selectorStyles as styles } from './styles';
+import type { ActivityFrequency } from '../graph/graphMaths';
 
 export interface ActivitySelectorProps {
   /** The activities of the range, most often logged first. */

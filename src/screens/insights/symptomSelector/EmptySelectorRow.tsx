@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { colors } from '@/design/colors';
+import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 
 import { selectorStyles as styles } from './styles';
 

@@ -2,18 +2,18 @@ import { memo } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonTabSelector } from '@/design/CommonTabSelector/CommonTabSelector';
-import { colors } from '@/design/colors';
 import { MAXIMUM_ALLOWED_SYMPTOMS_TO_SELECT_ON_DIAGRAM } from '@/design/constants';
 
-import type { ActivityFrequency, SymptomOption } from '../graph/graphMaths';
 import { ActivitiesTab } from './ActivitiesTab';
 import { selectorStyles as styles } from './styles';
 import { SymptomsTab } from './SymptomsTab';
 import { useSymptomSelector } from './useSymptomSelector';
+import type { ActivityFrequency, SymptomOption } from '../graph/graphMaths';
 
 export interface SymptomSelectorProps {
   /** The symptoms of the range, most often logged first. */

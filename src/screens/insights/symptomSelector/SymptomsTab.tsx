@@ -6,9 +6,9 @@ import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonCheckbox } from '@/design/CommonCheckbox/CommonCheckbox';
 import { ds } from '@/design/scaling';
 
-import type { SymptomOption } from '../graph/graphMaths';
 import { EmptySelectorRow } from './EmptySelectorRow';
 import { selectorStyles as styles } from './styles';
+import type { SymptomOption } from '../graph/graphMaths';
 
 export interface SymptomsTabProps {
   /** The saved choice, copied into the pending ticks when the tab shows. */
