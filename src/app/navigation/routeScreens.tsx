@@ -2,6 +2,7 @@ import { use, type ComponentType } from 'react';
 
 import { HOME_TABS } from './homeTabs';
 import type { HomeTabRouteName, RootRouteName } from './routes';
+import { ScreenCodeBoundary } from './ScreenCodeBoundary';
 
 // Screen props come from the navigator; each screen types its own.
 export type ScreenComponent = ComponentType<any>;
@@ -59,9 +60,25 @@ export function lazyScreen(
       },
     ));
 
-  function Screen(props: object) {
+  // After a failed fetch, the next drawing (Try again) fetches the code anew.
+  const forgetFailure = () => {
+    if (!failed) return;
+    failed = false;
+    loading = undefined;
+    settled = undefined;
+  };
+
+  function Drawn(props: object) {
     const Loaded = loaded ?? use(fetchCode());
     return <Loaded {...props} />;
+  }
+
+  function Screen(props: object) {
+    return (
+      <ScreenCodeBoundary onTryAgain={forgetFailure}>
+        <Drawn {...props} />
+      </ScreenCodeBoundary>
+    );
   }
 
   return Object.assign(Screen, {

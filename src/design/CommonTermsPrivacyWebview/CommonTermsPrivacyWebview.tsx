@@ -59,7 +59,7 @@ export function CommonTermsPrivacyWebview({
       <View style={styles.padded}>
         <CommonNavBar onBackPress={onBackPress} />
       </View>
-      <CommonSpacer multiplier={1.5} />
+      <CommonSpacer multiplier={6} />
       <View style={styles.content}>{content}</View>
     </CommonSafeArea>
   );

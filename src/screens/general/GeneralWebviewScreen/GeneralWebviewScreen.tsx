@@ -29,7 +29,7 @@ function GeneralWebviewView() {
       <View style={styles.navBar}>
         <CommonNavBar />
       </View>
-      <CommonSpacer multiplier={1.5} />
+      <CommonSpacer multiplier={6} />
       <CommonWebPage
         url={url}
         isLoading={isLoading}

@@ -12,7 +12,6 @@ import { CommonConsentCheckboxes } from '@/design/CommonConsentCheckboxes/Common
 import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonTermsPrivacyWebview } from '@/design/CommonTermsPrivacyWebview/CommonTermsPrivacyWebview';
-import { globalStyle } from '@/design/globalStyle';
 
 import { CONSENT_ICON_SIZE, styles } from './styles';
 import { useConsentModal } from './useConsentModal';
@@ -36,7 +35,6 @@ export function ConsentModal({ closeModal, modalData }: ModalComponentProps<Cons
   const consents = modalData?.userConsents;
   const {
     control,
-    isModalError,
     isPosting,
     onConsentPrimaryButtonPress,
     showTermsWebview,
@@ -116,15 +114,6 @@ export function ConsentModal({ closeModal, modalData }: ModalComponentProps<Cons
                   onPrivacyAndPolicyPressed={() => setShowPrivacyWebview(true)}
                 />
                 <View style={styles.buttonGroup}>
-                  {isModalError ? (
-                    <Text
-                      style={globalStyle.textError}
-                      accessibilityRole="alert"
-                      testID="consent-modal-error"
-                    >
-                      {translations.FORM_GENERAL_ERROR}
-                    </Text>
-                  ) : null}
                   <CommonButton
                     label={translations.CONSENT_MODAL_BUTTON_CAPTION}
                     height="xlarge"
