@@ -502,7 +502,7 @@ export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
       import('@/screens/insights/InsightInsightTab/InsightPatternsInterimScreen').then((m) => ({
         default: m.InsightPatternsInterimScreen,
       })),
-    { leadsTo: ['SymptomTrackingCalendarRoute', 'SymptomTrackingMainRoute', 'PDFReportRoute'] },
+    { leadsTo: ['SymptomTrackingCalendarRoute', 'PDFReportRoute'] },
   ),
 };
 
