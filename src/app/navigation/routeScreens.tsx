@@ -495,7 +495,16 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
 };
 
 /** Root screens of the home tabs. */
-export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {};
+export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
+  // The patterns tab alone until the insights screen with its three tabs lands.
+  InsightScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/insights/InsightInsightTab/InsightPatternsInterimScreen').then((m) => ({
+        default: m.InsightPatternsInterimScreen,
+      })),
+    { leadsTo: ['SymptomTrackingCalendarRoute', 'PDFReportRoute'] },
+  ),
+};
 
 /** The lazily loaded screen of a route of either table, if it has one. */
 export function screenOfRoute(name: string): LazyScreen | undefined {
