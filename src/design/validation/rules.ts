@@ -139,3 +139,8 @@ export const profileEmailMessageRules = (translations: TranslationTable): FieldR
     message: translations.PROFILE_CONTACT_AND_SUPPORT_MESSAGE_REQUIRED_ERROR,
   },
 });
+
+/** The reason of a cancelled appointment: required. */
+export const cancelAppointmentRules = (translations: TranslationTable): FieldRules => ({
+  required: { value: true, message: translations.APPOINTMENT_CANCEL_REASON_TEXT_MANDATORY },
+});
