@@ -6,7 +6,7 @@ import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 
-import { createCycleQuestionnaire } from '../../../../../standin/intake/cycleQuestionnaire';
+import { createCycleQuestionnaire } from '@/testing/standinSeeds';
 import { mapQuestionnaire } from '../../api/useGetIntakeQuestionnaire';
 import {
   resetIntakeState,

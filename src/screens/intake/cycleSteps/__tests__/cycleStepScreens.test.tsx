@@ -11,7 +11,7 @@ import {
   CONTRACEPTION_TYPE_QUESTION_ID,
   createCycleQuestionnaire,
   PERIOD_CHANGED_QUESTION_ID,
-} from '../../../../../standin/intake/cycleQuestionnaire';
+} from '@/testing/standinSeeds';
 import { mapQuestionnaire } from '../../api/useGetIntakeQuestionnaire';
 import { readDateAnswerText, writeDateAnswerText } from '../../records/dateText';
 import { setCycleQuizAnswers, setIntakeFirstTime } from '../../store/intakeAnswersSlice';
