@@ -17,6 +17,7 @@ import {
   setResetDailyLogState,
   setTrackDate,
   type DailyLogTab,
+  startDailyLogFlow,
 } from '../store/dailyLogSlice';
 
 export function useSymptomTrackingOverviewScreen() {
@@ -52,7 +53,11 @@ export function useSymptomTrackingOverviewScreen() {
 
   const pushNotification = profile.data?.preferences?.pushNotification;
   const hasPreferences = profile.data?.preferences !== undefined;
+  // The day's result shown may be from before the latest save ("Back to adjust", then a new
+  // activity): Complete judges the day only once it has been read again.
+  const isResultRefreshing = logResult.isFetching;
   const onCompleteClick = useCallback(() => {
+    if (isResultRefreshing) return;
     if (!hasSomethingLogged(result)) {
       leaveToHome();
       return;
@@ -61,7 +66,15 @@ export function useSymptomTrackingOverviewScreen() {
       if (hasPreferences && pushNotification !== true) openPushModal();
       moves.navigate('SymptomTrackingDailyInsightRoute');
     });
-  }, [hasPreferences, leaveToHome, navigation, openPushModal, pushNotification, result]);
+  }, [
+    hasPreferences,
+    isResultRefreshing,
+    leaveToHome,
+    navigation,
+    openPushModal,
+    pushNotification,
+    result,
+  ]);
 
   const onBackButtonClick = useCallback(
     () =>
@@ -80,7 +93,7 @@ export function useSymptomTrackingOverviewScreen() {
   const navigateToTracking = useCallback(
     (tab: DailyLogTab) =>
       navigation.moveOnce((moves) => {
-        dispatch(setCurrentTab(tab));
+        dispatch(startDailyLogFlow(tab));
         moves.backToOrOpen('SymptomTrackingMainRoute');
       }),
     [dispatch, navigation],
@@ -116,6 +129,7 @@ export function useSymptomTrackingOverviewScreen() {
     showExitModal,
     setShowExitModal,
     onCompleteClick,
+    isCompleteWaiting: isResultRefreshing,
     onBackButtonClick,
     onCloseIconClick,
     navigateToTracking,
