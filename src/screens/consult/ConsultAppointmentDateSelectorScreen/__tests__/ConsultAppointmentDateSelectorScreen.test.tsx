@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { errorReply } from '@/screens/tracking/testing/renderJournal';
+import { describeInAmsterdam, itInAmsterdam } from '@/testing/zones';
 
 import type { ConsultTherapistBaseData } from '../../store/consultSlice';
 import {
@@ -62,11 +63,7 @@ function openStep(backend: Record<string, unknown>, booking: ConsultTherapistBas
   return { ...view, reads, nearestAsked };
 }
 
-// The weeks, the slot times and the clock change below are written out in Amsterdam's time: those
-// cases run where the process runs in that zone (`npm run jest`), and are skipped elsewhere.
-const inAmsterdam = Intl.DateTimeFormat().resolvedOptions().timeZone === 'Europe/Amsterdam';
-const describeInAmsterdam = inAmsterdam ? describe : describe.skip;
-const itInAmsterdam = inAmsterdam ? it : it.skip;
+// The weeks, the slot times and the clock change below are written out in Amsterdam's time.
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
