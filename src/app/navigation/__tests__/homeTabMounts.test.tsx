@@ -8,6 +8,7 @@ import type { ApiInstances } from '@/app/api/apiService';
 import { clearSecureStorage } from '@/platform/secureStorage';
 
 import { navigationRef } from '../AppNavigationContainer';
+import { ROOT_ROUTE_SCREENS } from '../routeScreens';
 import { startRootNavigator } from '../testing/startRootNavigator';
 import { useAppNavigation } from '../useAppNavigation';
 
@@ -65,6 +66,8 @@ beforeEach(async () => {
   const api = { mobileVersionApi: { mobileGetVersions: getVersions } } as unknown as ApiInstances;
   await startRootNavigator({ loggedIn: true, api });
   await screen.findByText('HomeScreenRoute');
+  // The covering screen's code at hand, whichever case runs first: these cases are about mounts.
+  await act(() => ROOT_ROUTE_SCREENS.SymptomTrackingMainRoute!.preload());
 });
 
 describe.each(['InsightScreenRoute', 'ProfileScreenRoute'])('the %s tab', (tab) => {
