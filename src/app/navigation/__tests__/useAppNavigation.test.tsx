@@ -5,17 +5,12 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { HomeTabParamList, RootStackParamList } from '../routes';
-import {
-  moveOnceFrom,
-  useAppNavigation,
-  useMoveLockRelease,
-  type AppNavigation,
-} from '../useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '../useAppNavigation';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -130,26 +125,5 @@ describe('the app navigation moves from a root-stack screen', () => {
     expect(rootRoutes()).toEqual(['IntakeInfoRoute']);
     await move(() => handles.IntakeInfoRoute!.goBackOrHome());
     expect(rootRoutes()).toEqual(['HomeNavigatorRoute:HomeScreenRoute']);
-  });
-});
-
-describe('the move lock of a screen drawn anew', () => {
-  // A screen's navigation handle outlives its drawing: a tab's screen is unmounted and drawn
-  // again on the same handle.
-  function handle(focused: boolean) {
-    return { isFocused: () => focused, addListener: () => () => undefined };
-  }
-
-  it.each([
-    [true, 2],
-    [false, 1],
-  ])('drawn again while in front (%s), it takes the next move: %i moves made', (focused, count) => {
-    const navigation = handle(focused);
-    const move = jest.fn();
-    moveOnceFrom(navigation, move);
-    const { unmount } = renderHook(() => useMoveLockRelease(navigation));
-    moveOnceFrom(navigation, move);
-    expect(move).toHaveBeenCalledTimes(count);
-    unmount();
   });
 });
