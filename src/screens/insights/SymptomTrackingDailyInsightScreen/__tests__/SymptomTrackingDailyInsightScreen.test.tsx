@@ -32,11 +32,14 @@ const threeInsights = jsonReply({
   ],
 });
 
-// The screen under the pager; it hands out the language switch of the translation service.
-let switchLanguage: (language: 'nl' | 'en') => void = () => undefined;
+// The screen under the pager, with a switch to Dutch for the language test.
 function Opener() {
-  switchLanguage = useTranslationsContext().setAppLanguage;
-  return <Text testID="route-SymptomTrackingOverviewRoute">overview</Text>;
+  const { setAppLanguage } = useTranslationsContext();
+  return (
+    <Text testID="route-SymptomTrackingOverviewRoute" onPress={() => setAppLanguage('nl')}>
+      overview
+    </Text>
+  );
 }
 
 /** The pager opened over the overview, as the journal opens it. */
@@ -157,7 +160,11 @@ describe('SymptomTrackingDailyInsightScreen', () => {
   it('shows the cached insights in the new language at once when the language changes', async () => {
     const { rec } = await openPager();
     await screen.findByTestId('daily-insight-pager-view');
-    await act(async () => switchLanguage('nl'));
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId('route-SymptomTrackingOverviewRoute', { includeHiddenElements: true }),
+      ),
+    );
     expect(screen.getByText('Jouw dagelijkse inzichten')).toBeTruthy();
     expect(screen.getByTestId('daily-insight-page-0')).toHaveTextContent(
       /Waarom je niet alleen bent/,
