@@ -282,12 +282,37 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ],
     },
   ),
-  // The consent step leads to these; each keeps its place until its own screen lands.
-  ConsultAppointmentSummaryScreenRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
+  ConsultAppointmentSummaryScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultAppointmentSummaryScreen/ConsultAppointmentSummaryScreen').then(
+        (m) => ({ default: m.ConsultAppointmentSummaryScreen }),
+      ),
+    {
+      leadsTo: ['ConsultAppointmentConfirmationRoute', 'ConsultAppointmentDateSelectorScreenRoute'],
+    },
   ),
+  ConsultAppointmentConfirmationRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultAppointmentConfirmationScreen/ConsultAppointmentConfirmationScreen').then(
+        (m) => ({ default: m.ConsultAppointmentConfirmationScreen }),
+      ),
+    { leadsTo: ['HomeNavigatorRoute', 'GeneralWebviewRoute'] },
+  ),
+  ConsultAppointmentHistoryScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultAppointmentHistoryScreen/ConsultAppointmentHistoryScreen').then(
+        (m) => ({ default: m.ConsultAppointmentHistoryScreen }),
+      ),
+    { leadsTo: ['ConsultAppointmentDateSelectorScreenRoute', 'GeneralWebviewRoute'] },
+  ),
+  ConsultAppointmentCancelSuccessRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultAppointmentCancelSuccessScreen/ConsultAppointmentCancelSuccessScreen').then(
+        (m) => ({ default: m.ConsultAppointmentCancelSuccessScreen }),
+      ),
+    { leadsTo: ['HomeNavigatorRoute'] },
+  ),
+  // The consent step leads to these; each keeps its place until its own screen lands.
   InsuranceSelectorScreenRoute: lazyScreen(() =>
     import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
       default: m.PendingJournalRouteScreen,
@@ -319,17 +344,19 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ],
     },
   ),
-  // The article screens lead to these; each keeps its place until its own screen lands.
-  LearnVideoArticleScreenRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
+  LearnVideoArticleScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/learn/LearnVideoArticleScreen/LearnVideoArticleScreen').then((m) => ({
+        default: m.LearnVideoArticleScreen,
+      })),
+    { leadsTo: ['LearnReviewScreenRoute', 'LearnArticleEndScreenRoute'] },
   ),
   LearnReviewScreenRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
+    import('@/screens/learn/LearnReviewScreen/LearnReviewScreen').then((m) => ({
+      default: m.LearnReviewScreen,
     })),
   ),
+  // The article screens lead to the end screen; it keeps its place until its own screen lands.
   LearnArticleEndScreenRoute: lazyScreen(() =>
     import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
       default: m.PendingJournalRouteScreen,

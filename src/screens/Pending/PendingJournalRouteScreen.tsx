@@ -21,25 +21,10 @@ interface PendingPlace {
 
 // Each route waiting on its screen gets its own place here; the rest share the fallback.
 const PLACES: Partial<Record<string, PendingPlace>> = {
-  LearnVideoArticleScreenRoute: {
-    title: 'LEARN',
-    icon: 'video',
-    background: 'backgroundEduBlue',
-  },
-  LearnReviewScreenRoute: {
-    title: 'REVIEW',
-    icon: 'email',
-    background: 'backgroundEduPurple',
-  },
   LearnArticleEndScreenRoute: {
     title: 'LEARN_END_OF_CONTENT_COMPLETE',
     icon: 'success',
     background: 'backgroundEduGreen',
-  },
-  ConsultAppointmentSummaryScreenRoute: {
-    title: 'CONSULT_SUMMARY_NAVBAR_TITLE',
-    icon: 'calendar',
-    background: 'background3',
   },
   InsuranceSelectorScreenRoute: {
     title: 'INSURANCE_SELECTOR_SCREEN_TITLE',
