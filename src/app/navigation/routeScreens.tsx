@@ -549,13 +549,20 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
 
 /** Root screens of the home tabs. */
 export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
-  // The patterns tab alone until the insights screen with its three tabs lands.
   InsightScreenRoute: lazyScreen(
     () =>
-      import('@/screens/insights/InsightInsightTab/InsightPatternsInterimScreen').then((m) => ({
-        default: m.InsightPatternsInterimScreen,
+      import('@/screens/insights/InsightScreen/InsightScreen').then((m) => ({
+        default: m.InsightScreen,
       })),
-    { leadsTo: ['SymptomTrackingCalendarRoute', 'PDFReportRoute'] },
+    {
+      leadsTo: [
+        'SymptomTrackingCalendarRoute',
+        'PDFReportRoute',
+        'SymptomTrackingDailyInsightRoute',
+        'IntakeRetakeInfoRoute',
+        'IntakeCalculationMethodRoute',
+      ],
+    },
   ),
   ProfileScreenRoute: lazyScreen(
     () =>
