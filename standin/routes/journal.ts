@@ -19,6 +19,7 @@ import { STANDIN_EMAIL_DOMAIN } from './login';
 import { createDemoAccount, DEMO_USER_ID, type StandinAccount } from '../auth/accounts';
 import { requireUser, userIdOf } from '../auth/tokens';
 import { INTAKE_RESULT_USER_ID } from '../intake/intakeAccounts';
+import { RETAKE_USER_ID } from '../intake/scoresAccounts';
 import {
   ACTIVITY_CATEGORIES,
   ACTIVITY_LIST_KEYS,
@@ -204,6 +205,7 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
     [OVERVIEW_USER_ID, overviewJournal],
     [INSIGHTS_USER_ID, seededJournal(state.startedAt)],
     [INTAKE_RESULT_USER_ID, seededJournal(state.startedAt)],
+    [RETAKE_USER_ID, seededJournal(state.startedAt)],
   ]);
   const journalOf = (res: Response): UserJournal => {
     const userId = userIdOf(res);

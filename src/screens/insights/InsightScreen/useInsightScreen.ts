@@ -6,8 +6,8 @@ import type { HomeTabParamList, InsightInitialTab } from '@/app/navigation/route
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useGetIsEligibleForIntake } from '@/app/query/useGetIsEligibleForIntake';
-import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { TranslationKey } from '@/app/translations/tables/keys';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 export type InsightTab = InsightInitialTab;
 
