@@ -64,8 +64,6 @@ export function InsightIntakeTab() {
                   style={styles.overlay}
                   onStartShouldSetResponder={() => true}
                   onTouchEnd={(event) => event.stopPropagation()}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
                   testID="insight-intake-overlay"
                 />
               ) : null}

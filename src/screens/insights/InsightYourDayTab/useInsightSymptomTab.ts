@@ -88,7 +88,8 @@ export function useInsightSymptomTab() {
   const tracked = useGetTrackedSymptomDataV2(from, to);
   const scores = useGetIntakeScores();
   const mustDoIntake = scores.isSuccess && !scores.data.latestResult;
-  const article = useGetRecommendedArticle({ enabled: !mustDoIntake });
+  // Asked for once her result is known to exist: without one no article is fetched.
+  const article = useGetRecommendedArticle({ enabled: scores.isSuccess && !mustDoIntake });
 
   // A journal save does not drop this read, and closing the daily log comes back here: read the
   // range again whenever the screen is in front again.
