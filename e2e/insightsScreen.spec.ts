@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, screenshots, seedSettings } from './session';
+import { button, logIn, screenshots, seedSettings } from './session';
 
 // Screenshots of the insights screen, for review; kept out of the repository.
 const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'insights-shots'), {
@@ -72,7 +72,8 @@ test('Edit opens the daily log on her picked day; closing it keeps the day; an i
   await pickDay(page, yesterday);
   await page.getByTestId('your-day-edit-button').click();
   await expect(page.getByTestId('symptom-tracking-main-screen')).toBeVisible();
-  await page.getByTestId('symptom-tracking-main-screen').getByRole('button').first().click();
+  await button(page, 'Close').click();
+  await button(page, 'Yes, I’m sure').click();
   await expect(page.getByTestId('insight-your-day-tab')).toBeVisible();
   await expect(page.getByTestId('your-day-logged-data')).toBeVisible();
 
@@ -123,10 +124,13 @@ test('without a check result: the starter cards and a grid that cannot be used',
   consoleErrors,
 }) => {
   await openYourDay(page, 'demo@zennawell.test');
-  await expect(page.getByTestId('intake-starter-card')).toBeVisible();
+  const yourDay = page.getByTestId('insight-your-day-tab');
+  await expect(yourDay.getByTestId('intake-starter-card')).toBeVisible();
   await expect(page.getByTestId(`day-grid-day-${await localDay(page, 0)}`)).toBeDisabled();
   await page.getByTestId('insight-tab-selector-intake').click();
-  await expect(page.getByTestId('intake-starter-card')).toBeVisible();
+  await expect(
+    page.getByTestId('insight-intake-tab').getByTestId('intake-starter-card'),
+  ).toBeVisible();
   await expect(page.getByTestId('intake-editor')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
