@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { colors } from '../colors';
+import { pressOnSpace } from '../helpers/keyboard';
 import { ds } from '../scaling';
 import { checkboxBorderColor, checkboxFillColor } from './checkboxColors';
 import {
@@ -105,6 +106,7 @@ export const CommonCheckbox = memo(function CommonCheckbox({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={toggle}
+      {...pressOnSpace(toggle, disabled)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       style={[

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../colors';
+import { pressOnSpace } from '../helpers/keyboard';
 import { RADIUS_14 } from '../constants';
 import { fonts } from '../fonts';
 import { ds } from '../scaling';
@@ -37,6 +38,7 @@ export const CommonRadioButton = memo(function CommonRadioButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      {...pressOnSpace(onPress, disabled)}
       style={styles.row}
     >
       <View style={[styles.ring, isSelected ? styles.selected : styles.unselected]} />

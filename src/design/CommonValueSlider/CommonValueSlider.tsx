@@ -1,5 +1,6 @@
 import { Animated, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
 
+import { stepOnArrowKeys } from '../helpers/keyboard';
 import { CAPTION_OVERHANG, styles } from './styles';
 import { captionedSteps, TRACK_WIDTH, trackSteps, type SliderMeasureType } from './sliderScale';
 import { useCommonValueSlider } from './useCommonValueSlider';
@@ -32,6 +33,7 @@ export function CommonValueSlider({
     useCommonValueSlider({ sliderLength, selectedValue, onValueChange });
   const stepWidth = TRACK_WIDTH / sliderLength;
   const steps = trackSteps(sliderLength);
+  const caption = getTrackLabel({ trackValue: selectedValue, labelMeasureType: measureType });
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment' && selectedValue < sliderLength) {
@@ -46,14 +48,17 @@ export function CommonValueSlider({
       style={styles.slider}
       testID={testID}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={getTrackLabel({
-        trackValue: selectedValue,
-        labelMeasureType: measureType,
-      })}
-      accessibilityValue={{ min: 1, max: sliderLength, now: selectedValue }}
+      focusable
+      role="slider"
+      aria-label={caption}
+      // The aria props reach the phones and the web alike (the web ignores the value record).
+      aria-valuemin={1}
+      aria-valuemax={sliderLength}
+      aria-valuenow={selectedValue}
+      aria-valuetext={caption}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...stepOnArrowKeys(selectedValue, { min: 1, max: sliderLength }, handleTrackValueChange)}
     >
       <View style={styles.trackArea}>
         <View style={styles.track}>

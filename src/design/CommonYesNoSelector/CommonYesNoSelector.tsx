@@ -6,6 +6,7 @@ import { useTranslations } from '@/app/translations/useTranslations';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
 import { colors } from '../colors';
+import { pressOnSpace } from '../helpers/keyboard';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';
@@ -91,18 +92,21 @@ export const CommonYesNoSelector = memo(function CommonYesNoSelector({
   ];
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup">
       {sides.map(({ side, icon, caption, id }) => {
         const isChosen = value === side;
+        const choose = () => onChange(side);
         return (
           <Pressable
             key={id}
             testID={id}
             style={styles.column}
-            accessibilityRole="radio"
-            accessibilityLabel={caption}
-            accessibilityState={{ checked: isChosen, selected: isChosen }}
-            onPress={() => onChange(side)}
+            role="radio"
+            aria-label={caption}
+            // The aria props reach the phones and the web alike (the web ignores the state record).
+            aria-checked={isChosen}
+            onPress={choose}
+            {...pressOnSpace(choose)}
           >
             <Animated.View
               style={[

@@ -1,10 +1,15 @@
+import { addMonths } from 'date-fns/addMonths';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
 import { colors } from '@/design/colors';
-import { createObjectFromDate, formatDateToNiceDateString } from '@/design/helpers/date';
+import {
+  createObjectFromDate,
+  formatDateToMonthString,
+  formatDateToNiceDateString,
+} from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
 import { relativeJournalDay } from '../journalDay/journalDay';
@@ -36,12 +41,19 @@ export function SymptomLoggingDateIntervalSelector({
         ? translations.YESTERDAY
         : undefined;
   const isNextDisabled = isInCurrentMonth(selectedDate);
+  // Each arrow is named for the month it turns to ("November 2026").
+  const monthLabel = (step: number) => {
+    const month = addMonths(selectedDate, step);
+    return formatFirstLetterToUpperCase(
+      `${formatDateToMonthString(month, appLanguage)} ${month.getFullYear()}`,
+    );
+  };
   return (
     <View style={styles.switcher}>
       <Arrow
         icon="chewronLeft"
         onPress={onPrevIntervalSelected}
-        label={translations.BACK}
+        label={monthLabel(-1)}
         testID="calendar-previous-month"
       />
       <Text style={styles.switcherLabel} testID="calendar-selected-day">
@@ -58,7 +70,7 @@ export function SymptomLoggingDateIntervalSelector({
         icon="chewronRight"
         onPress={onNextIntervalSelected}
         disabled={isNextDisabled}
-        label={translations.NEXT}
+        label={monthLabel(1)}
         testID="calendar-next-month"
       />
     </View>
@@ -79,9 +91,9 @@ function Arrow({ icon, onPress, disabled = false, label, testID }: ArrowProps) {
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
       hitSlop={8}
       style={styles.arrow}
       testID={testID}

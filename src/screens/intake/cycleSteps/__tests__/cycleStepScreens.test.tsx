@@ -293,7 +293,7 @@ describe('the cycle quiz', () => {
     const current = new Date().getMonth();
     expect(
       screen.getByTestId(`month-year-picker-month-${current}`).props.accessibilityState,
-    ).toMatchObject({ disabled: false, selected: true });
+    ).toMatchObject({ disabled: false, checked: true });
     await next();
     expect(shows('cycle-hormones')).toBe(true);
   });
