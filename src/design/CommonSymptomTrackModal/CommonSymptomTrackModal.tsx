@@ -8,6 +8,7 @@ import { useTranslations } from '@/app/translations/useTranslations';
 import { CommonButton } from '../CommonButton/CommonButton';
 import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
+import { CommonModalBackdrop } from '../CommonModal/CommonModalBackdrop';
 import type { IconName } from '../CommonIcon/Icons';
 import { CommonSymptomValueSelectorPage } from '../CommonSymptomValueSelectorPage/CommonSymptomValueSelectorPage';
 import { colors } from '../colors';
@@ -74,11 +75,9 @@ export const CommonSymptomTrackModal = memo(function CommonSymptomTrackModal({
       <CommonErrorBoundary>
         <StatusBar style="light" />
         <View style={styles.layer}>
-          <Pressable
-            style={styles.backdrop}
+          <CommonModalBackdrop
             onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={translations.CLOSE}
+            label={translations.CLOSE}
             testID="symptom-track-modal-backdrop"
           />
           <View
@@ -133,10 +132,6 @@ const styles = StyleSheet.create({
   layer: {
     flex: 1,
     justifyContent: 'flex-end',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.TEXT_300,
   },
   sheet: {
     maxHeight: WINDOW_HEIGHT - dvs(48),
