@@ -17,8 +17,8 @@ import type {
 } from './routes';
 
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList> & {
-  /** Leaves only the home tabs on the root stack, on the Home tab, from any navigator. */
-  goHome: () => void;
+  /** Leaves only the home tabs on the root stack, on the given tab (Home), from any navigator. */
+  goHome: (tab?: HomeTabRouteName) => void;
   /** Goes back when there is somewhere to go back to, else home. */
   goBackOrHome: () => void;
   /**
@@ -58,20 +58,22 @@ function dispatchOnRoot(navigation: AnyNavigation, action: NavigationAction): vo
 
 /**
  * Leaves only the home tabs on the root stack. When the tabs are the stack's first route already,
- * the stack steps back to them, so they keep their state (and the web's history its entries);
- * otherwise the stack is reset to them alone.
+ * the stack steps back to them, so they keep their state and the browser steps back through its
+ * history rather than adding a home entry on every return; otherwise the stack is reset to them
+ * alone.
  */
-export function goHomeFrom(navigation: AnyNavigation): void {
+export function goHomeFrom(navigation: AnyNavigation, tab: HomeTabRouteName = HOME_TAB): void {
   const root = rootNavigatorOf(navigation);
   const state = root.getState?.() as NavigationState | undefined;
   if (root.dispatch && state?.routes[0]?.name === HOME_ROUTE) {
     root.dispatch({
-      ...StackActions.popTo(HOME_ROUTE, { screen: HOME_TAB }),
+      ...StackActions.popTo(HOME_ROUTE, { screen: tab }),
       target: state.key,
     });
     return;
   }
-  root.reset({ index: 0, routes: [{ name: HOME_ROUTE }] });
+  const params = tab === HOME_TAB ? undefined : { screen: tab };
+  root.reset({ index: 0, routes: [{ name: HOME_ROUTE, params }] });
 }
 
 /** Back to a root route in the history, else opens it on top of the current screen. */
@@ -84,7 +86,7 @@ export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return useMemo(() => {
     const own = navigation as unknown as AnyNavigation;
-    const goHome = () => goHomeFrom(own);
+    const goHome = (tab?: HomeTabRouteName) => goHomeFrom(own, tab);
     return {
       ...navigation,
       goHome,

@@ -6,6 +6,7 @@ import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
+import { usePrefetchIntakeQuestionnaire } from '@/screens/intake/api/intakeQuestionnaireQuery';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 import { PendingCalendarCard } from './PendingCalendarCard';
@@ -23,7 +24,8 @@ const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
 
 /** The check, offered on the home tab until she has a result. */
 function HomeCheck() {
-  const { data } = useGetIntakeScores();
+  const { data, isSuccess } = useGetIntakeScores();
+  usePrefetchIntakeQuestionnaire(isSuccess && !data?.latestResult);
   return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
 }
 

@@ -91,7 +91,7 @@ export function useIntakeResultEntryScreen() {
 
   const onGoBackToHome = useCallback(() => {
     dispatch(resetIntakeState());
-    navigation.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute' }] });
+    navigation.goHome();
   }, [dispatch, navigation]);
 
   const onCloseButtonClick = useCallback(() => {

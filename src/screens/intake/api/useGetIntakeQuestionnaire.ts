@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 
 import type { GetQuestionnaireResponseDto } from '@/api';
 import { useApiContext } from '@/app/api/ApiContext';
-import { QUERY_KEYS } from '@/app/query/queryKeys';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { Translations } from '@/app/translations';
 
 import { mapCycleQuestionFromDto } from '../records/cycleQuestionMappers';
 import type { CycleQuestion } from '../store/cycleQuestion';
+import { intakeQuestionnaireQuery } from './intakeQuestionnaireQuery';
 
 export interface IntakeQuestionnaire {
   /** The cycle questions in the order they are asked, texts in the language of the read. */
@@ -33,16 +33,15 @@ export function mapQuestionnaire(
  * list object for as long as neither changes.
  */
 export function useGetIntakeQuestionnaire({ enabled = true }: { enabled?: boolean } = {}) {
-  const { questionnaireApi } = useApiContext();
+  const api = useApiContext();
   const { translations } = useTranslations();
   const select = useCallback(
     (reply: GetQuestionnaireResponseDto) => mapQuestionnaire(reply, translations),
     [translations],
   );
   return useQuery({
-    queryKey: [QUERY_KEYS.GET_INTAKE_QUESTIONNAIRE],
+    ...intakeQuestionnaireQuery(api),
     enabled,
-    queryFn: () => questionnaireApi.mobileGetQuestionnaire(),
     select,
   });
 }

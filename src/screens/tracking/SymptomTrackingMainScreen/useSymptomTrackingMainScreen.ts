@@ -96,7 +96,7 @@ export function useSymptomTrackingMainScreen() {
       navigation.backToHomeTab('InsightScreenRoute', { initialTab: 'insights' });
       return;
     }
-    navigation.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute' }] });
+    navigation.goHome();
   }, [dispatch, isNavigatedFromInsight, navigation]);
 
   const { isError, refetch } = profile;

@@ -44,7 +44,8 @@ export function useSymptomTrackingOverviewScreen() {
   const leaveToHome = useCallback(
     (params?: { screen: 'ConsultNavigatorRoute' }) => {
       dispatch(setResetDailyLogState());
-      navigation.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute', params }] });
+      // Back to the tabs rather than a fresh copy of them: the browser's history steps back too.
+      navigation.goHome(params?.screen);
     },
     [dispatch, navigation],
   );
