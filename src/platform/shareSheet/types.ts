@@ -8,6 +8,8 @@ export interface ShareContent {
 }
 
 export interface ShareSheetService {
+  /** False where there is no share sheet to open (a browser without one): callers offer a copy. */
+  isAvailable(): boolean;
   /** Opens the system's share sheet; settles when it closes, whatever the user chose. */
   share(content: ShareContent): Promise<void>;
 }
