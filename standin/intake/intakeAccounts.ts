@@ -15,6 +15,7 @@ export const INTAKE_RESUME_EMAIL = 'check-resume@zennawell.test';
 export const INTAKE_RESULT_EMAIL = 'check-result@zennawell.test';
 export const INTAKE_FAILS_EMAIL = 'check-fails@zennawell.test';
 export const INTAKE_WALK_EMAIL = 'check-walk@zennawell.test';
+export const KEYBOARD_WALK_EMAIL = 'keyboard@zennawell.test';
 
 /** The check's stored state of the stand-in: each account's latest result, and who fails. */
 export interface IntakeState {
@@ -41,6 +42,7 @@ export function createIntakeAccounts(): StandinAccount[] {
     intakeAccount('standin-check-result', INTAKE_RESULT_EMAIL, 'Iris'),
     intakeAccount('standin-check-fails', INTAKE_FAILS_EMAIL, 'Lotte'),
     intakeAccount('standin-check-walk', INTAKE_WALK_EMAIL, 'Sanne'),
+    intakeAccount('standin-keyboard', KEYBOARD_WALK_EMAIL, 'Eva'),
   ];
 }
 
