@@ -105,7 +105,7 @@ test('logs a whole day, reads its overview and completes it with the reminder of
   await expect(page.getByText('Set a reminder')).toBeVisible();
   await shot(page, '05-reminder-offer');
   await button(page, 'Maybe later').click();
-  await expect(page.getByTestId('pending-route-SymptomTrackingDailyInsightRoute')).toBeVisible();
+  await expect(page.getByTestId('daily-insight-pager-view')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

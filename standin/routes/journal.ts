@@ -39,6 +39,7 @@ import {
 } from '../journal/journalStore';
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
+import { registerInsightRoutes } from './insights';
 import { registerJournalSearchRoute } from './journalSearch';
 import { STANDIN_EMAIL_DOMAIN } from './login';
 
@@ -53,6 +54,10 @@ export const LIFESTYLE_USER_ID = 'standin-journal-0002';
 /** An account whose today is logged in full already: the overview with its warning card. */
 export const OVERVIEW_EMAIL = `overview@${STANDIN_EMAIL_DOMAIN}`;
 export const OVERVIEW_USER_ID = 'standin-journal-0003';
+
+/** The account of the end-to-end walk from today's log to its daily insights; reminders are on. */
+export const INSIGHTS_EMAIL = `insights@${STANDIN_EMAIL_DOMAIN}`;
+export const INSIGHTS_USER_ID = 'standin-journal-0004';
 
 function journalAccount(
   id = JOURNAL_USER_ID,
@@ -80,6 +85,7 @@ const JOURNAL_ACCOUNTS = [
   () => journalAccount(),
   () => journalAccount(LIFESTYLE_USER_ID, LIFESTYLE_EMAIL, 'Lotte', false),
   () => journalAccount(OVERVIEW_USER_ID, OVERVIEW_EMAIL, 'Ingrid', true),
+  () => journalAccount(INSIGHTS_USER_ID, INSIGHTS_EMAIL, 'Femke', true),
 ];
 
 const MAX_TEXT_LENGTH = 160;
@@ -195,6 +201,7 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
     [JOURNAL_USER_ID, seededJournal(state.startedAt)],
     [LIFESTYLE_USER_ID, seededJournal(state.startedAt)],
     [OVERVIEW_USER_ID, overviewJournal],
+    [INSIGHTS_USER_ID, seededJournal(state.startedAt)],
   ]);
   const journalOf = (res: Response): UserJournal => {
     const userId = userIdOf(res);
@@ -367,4 +374,5 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
   });
 
   registerJournalSearchRoute(app, journalOf);
+  registerInsightRoutes(app, journalOf);
 }

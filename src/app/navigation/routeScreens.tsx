@@ -112,6 +112,7 @@ const ACCOUNT_ICONS: readonly IconGroupName[] = ['ui', 'dialog'];
 const CHECK_ICONS: readonly IconGroupName[] = ['ui', 'intake', 'rating', 'symptom', 'dialog'];
 const RESULT_ICONS: readonly IconGroupName[] = ['ui', 'intake', 'calculation', 'dialog'];
 const JOURNAL_ICONS: readonly IconGroupName[] = ['ui', 'symptom', 'activity', 'dialog'];
+const INSIGHT_ICONS: readonly IconGroupName[] = ['ui', 'insight', 'dialog'];
 
 /** Screens of the root stack, both login states and the shared routes. */
 export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
@@ -262,13 +263,12 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ],
     },
   ),
-  // The day's overview leads to this one; it keeps its place until its own screen lands.
   SymptomTrackingDailyInsightRoute: lazyScreen(
     () =>
-      import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-        default: m.PendingJournalRouteScreen,
-      })),
-    { iconGroups: JOURNAL_ICONS },
+      import('@/screens/insights/SymptomTrackingDailyInsightScreen/SymptomTrackingDailyInsightScreen').then(
+        (m) => ({ default: m.SymptomTrackingDailyInsightScreen }),
+      ),
+    { iconGroups: INSIGHT_ICONS, leadsTo: ['HomeNavigatorRoute'] },
   ),
   SymptomTrackingEntryRoute: lazyScreen(
     () =>

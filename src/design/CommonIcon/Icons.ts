@@ -1,6 +1,7 @@
 import { activityIcons } from './groups/activityIcons';
 import { calculationIcons } from './groups/calculationIcons';
 import { dialogIcons } from './groups/dialogIcons';
+import { insightIcons } from './groups/insightIcons';
 import { intakeIcons } from './groups/intakeIcons';
 import { learningIcons } from './groups/learningIcons';
 import { ratingIcons } from './groups/ratingIcons';
@@ -25,6 +26,7 @@ import type { IconDrawing } from './iconTypes';
 export const Icons = {
   ...uiIcons,
   ...dialogIcons,
+  ...insightIcons,
   ...tabIcons,
   ...socialIcons,
   ...symptomIcons,

@@ -1,6 +1,7 @@
 import { activityIconGroup } from './groups/activityIcons.web';
 import { calculationIconGroup } from './groups/calculationIcons.web';
 import { dialogIconGroup } from './groups/dialogIcons.web';
+import { insightIconGroup } from './groups/insightIcons.web';
 import { intakeIconGroup } from './groups/intakeIcons.web';
 import { learningIconGroup } from './groups/learningIcons.web';
 import { ratingIconGroup } from './groups/ratingIcons.web';
@@ -12,6 +13,7 @@ const GROUPS: Record<IconGroupName, { preload(): Promise<void> }> = {
   activity: activityIconGroup,
   calculation: calculationIconGroup,
   dialog: dialogIconGroup,
+  insight: insightIconGroup,
   intake: intakeIconGroup,
   learning: learningIconGroup,
   rating: ratingIconGroup,

@@ -19,12 +19,13 @@ interface PendingPlace {
   background: BackgroundName;
 }
 
-const PLACES: Record<string, PendingPlace> = {
-  SymptomTrackingDailyInsightRoute: {
-    title: 'INSIGHT',
-    icon: 'insight',
-    background: 'background5',
-  },
+// Each route waiting on its screen gets its own place here; the rest share the fallback.
+const PLACES: Partial<Record<string, PendingPlace>> = {};
+
+const FALLBACK_PLACE: PendingPlace = {
+  title: 'INSIGHT',
+  icon: 'insight',
+  background: 'background5',
 };
 
 /**
@@ -35,7 +36,7 @@ export function PendingJournalRouteScreen() {
   const route = useRoute();
   const navigation = useAppNavigation();
   const { translations } = useTranslations();
-  const place = PLACES[route.name] ?? PLACES.SymptomTrackingDailyInsightRoute!;
+  const place = PLACES[route.name] ?? FALLBACK_PLACE;
   return (
     <PendingScreenFrame
       title={translations[place.title]}

@@ -25,6 +25,7 @@ import { ShowcaseFormSection } from './sections/ShowcaseFormSection';
 import { ShowcaseFrameSection } from './sections/ShowcaseFrameSection';
 import { ShowcaseCatalogueSection } from './ShowcaseCatalogueSection';
 import { ShowcaseControlsSection } from './ShowcaseControlsSection';
+import { ShowcaseInsightsSection } from './ShowcaseInsightsSection';
 import { ShowcaseSymptomSection } from './ShowcaseSymptomSection';
 import { styles } from './styles';
 import { useDesignShowcaseScreen } from './useDesignShowcaseScreen';
@@ -320,6 +321,7 @@ export function DesignShowcaseScreen() {
         {shows('catalogue') ? <ShowcaseCatalogueSection /> : null}
         {shows('articles') ? <ShowcaseArticlesSection /> : null}
         {shows('symptoms') ? <ShowcaseSymptomSection /> : null}
+        {shows('insights') ? <ShowcaseInsightsSection /> : null}
 
         {/* Drawn only when asked for: it loads an outside page. */}
         {params.section === 'webPage' ? <WebPageSection /> : null}

@@ -16,6 +16,7 @@ export const SHOWCASE_SECTIONS = [
   'webPage',
   'articles',
   'symptoms',
+  'insights',
 ] as const;
 
 export type ShowcaseSection = (typeof SHOWCASE_SECTIONS)[number];

@@ -1,10 +1,8 @@
 import { addMonths } from 'date-fns/addMonths';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
-import type { IconName } from '@/design/CommonIcon/Icons';
-import { colors } from '@/design/colors';
+import { CommonRangeArrow } from '@/design/CommonRangeArrow/CommonRangeArrow';
 import {
   createObjectFromDate,
   formatDateToMonthString,
@@ -13,7 +11,7 @@ import {
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
 import { relativeJournalDay } from '../journalDay/journalDay';
-import { calendarStyles as styles, ARROW_SIZE } from './styles';
+import { calendarStyles as styles } from './styles';
 import { isInCurrentMonth } from './useSymptomLoggingDateSelector';
 
 export interface SymptomLoggingDateIntervalSelectorProps {
@@ -50,7 +48,7 @@ export function SymptomLoggingDateIntervalSelector({
   };
   return (
     <View style={styles.switcher}>
-      <Arrow
+      <CommonRangeArrow
         icon="chewronLeft"
         onPress={onPrevIntervalSelected}
         label={monthLabel(-1)}
@@ -66,7 +64,7 @@ export function SymptomLoggingDateIntervalSelector({
           formatted
         )}
       </Text>
-      <Arrow
+      <CommonRangeArrow
         icon="chewronRight"
         onPress={onNextIntervalSelected}
         disabled={isNextDisabled}
@@ -74,38 +72,5 @@ export function SymptomLoggingDateIntervalSelector({
         testID="calendar-next-month"
       />
     </View>
-  );
-}
-
-interface ArrowProps {
-  icon: IconName;
-  onPress: () => void;
-  disabled?: boolean;
-  /** What the arrow does, for screen readers. */
-  label: string;
-  testID: string;
-}
-
-function Arrow({ icon, onPress, disabled = false, label, testID }: ArrowProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      role="button"
-      aria-label={label}
-      aria-disabled={disabled}
-      hitSlop={8}
-      style={styles.arrow}
-      testID={testID}
-    >
-      {({ pressed }) => (
-        <CommonIcon
-          name={icon}
-          width={ARROW_SIZE}
-          height={ARROW_SIZE}
-          stroke={disabled ? colors.TEXT_500 : pressed ? colors.PRIMARY_50 : colors.TEXT_300}
-        />
-      )}
-    </Pressable>
   );
 }

@@ -12,6 +12,7 @@ import {
   formatDateToWeekdayOneLetterString,
 } from '@/design/helpers/date';
 import { pressOnSpace } from '@/design/helpers/keyboard';
+import { monthGrid } from '@/design/helpers/monthGrid';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
 import { journalDayToLocalDate, journalToday } from '../journalDay/journalDay';
@@ -33,21 +34,6 @@ export function calendarDayLook(day: string, selected: string, today: string): C
   if (day === selected) return day === today ? 'selectedToday' : 'selected';
   if (day === today) return 'today';
   return day > today ? 'disabled' : 'regular';
-}
-
-/** The weeks, Monday first, of the month that begins on `start`; `null` for days of other months. */
-export function monthGrid(start: Date, end: Date): (Date | null)[][] {
-  const days = eachDayOfInterval({
-    start: startOfWeek(start, { weekStartsOn: 1 }),
-    end: endOfWeek(end, { weekStartsOn: 1 }),
-  });
-  const weeks: (Date | null)[][] = [];
-  for (let index = 0; index < days.length; index += 7) {
-    weeks.push(
-      days.slice(index, index + 7).map((day) => (day.getMonth() === start.getMonth() ? day : null)),
-    );
-  }
-  return weeks;
 }
 
 /** A month of days to pick from: the switcher, the month's name and its weeks. */

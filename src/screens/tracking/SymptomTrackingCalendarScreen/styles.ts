@@ -7,7 +7,6 @@ import { ds, dvs } from '@/design/scaling';
 
 import type { CalendarDayLook } from './SymptomLoggingDateSelector';
 
-export const ARROW_SIZE = ds(24);
 const DAY_SIZE = ds(40);
 
 export const calendarStyles = StyleSheet.create({
@@ -19,7 +18,6 @@ export const calendarStyles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: ds(8),
   },
-  arrow: { padding: ds(8) },
   switcherLabel: {
     ...fonts.BODY_NORMAL_REGULAR,
     color: colors.TEXT_100,

@@ -5,12 +5,13 @@ import { jsonReply } from '@/api/testing/recordingFetch';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { store } from '@/app/store/store';
 import { formatDateToDayLevelComparisonString as dayText } from '@/design/helpers/date';
+import { monthGrid } from '@/design/helpers/monthGrid';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { rootRouteNames } from '@/screens/account/testing/renderAccountStack';
 
 import { renderJournal } from '../../testing/renderJournal';
 import { SymptomTrackingCalendarScreen } from '../SymptomTrackingCalendarScreen';
-import { calendarDayLook, monthGrid } from '../SymptomLoggingDateSelector';
+import { calendarDayLook } from '../SymptomLoggingDateSelector';
 import { isInCurrentMonth, useSymptomLoggingDateSelector } from '../useSymptomLoggingDateSelector';
 
 // Only the clock is faked: the reads and the navigator keep their own timers.

@@ -1,0 +1,39 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { InsightsDto } from '@/api/models/InsightsDto';
+import { useApiContext } from '@/app/api/ApiContext';
+import { QUERY_KEYS } from '@/app/query/queryKeys';
+import { useTranslations } from '@/app/translations/useTranslations';
+import { journalDayToWireDate, type DateObject } from '@/screens/tracking/journalDay/journalDay';
+
+import { mapInsightsToDailyInsights } from '../dailyInsights/dailyInsightCopy';
+
+/**
+ * The key of a day's insights: the read's name and the day's UTC midnight. The day's pager and
+ * the your-day tab's history read share it, so whichever read ran last fills it for both.
+ */
+export const dailyInsightsKey = (day: DateObject) =>
+  [QUERY_KEYS.GET_DAILY_INSIGHTS, journalDayToWireDate(day)] as const;
+
+/**
+ * The insights of one journal day; reads nothing while no day is given. The reply is cached as
+ * it came and turned into texts when drawn, so a change of language shows at once.
+ */
+export function useGetDailyInsights({ trackDate }: { trackDate?: DateObject }) {
+  const { trackingSymptomV2Api } = useApiContext();
+  const { translations } = useTranslations();
+  const select = useCallback(
+    (reply: InsightsDto) => mapInsightsToDailyInsights(reply.insights, translations),
+    [translations],
+  );
+  return useQuery({
+    queryKey: trackDate ? dailyInsightsKey(trackDate) : [QUERY_KEYS.GET_DAILY_INSIGHTS],
+    enabled: trackDate !== undefined,
+    queryFn: () => {
+      if (!trackDate) throw new Error('Missing parameter trackDate');
+      return trackingSymptomV2Api.mobileGetInsights({ trackDate: journalDayToWireDate(trackDate) });
+    },
+    select,
+  });
+}
