@@ -1,7 +1,8 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 // The build-time keys of the configuration record. Expo loads `.env` (and `.env.local`)
 // into process.env before this file runs; only these keys are passed on to the app.
@@ -113,7 +114,25 @@ function firebaseConfig() {
 
 const firebase = firebaseConfig();
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** The app's own web pages that its Android web view opens from the app's assets. */
+export const ANDROID_LOCAL_PAGES = ['src/packages/yvena/assets/crisp.html'];
+
+/** Copies those pages into the Android app's assets, under `htmlFiles/`. */
+const withAndroidLocalPages: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const { projectRoot, platformProjectRoot } = modConfig.modRequest;
+      const target = join(platformProjectRoot, 'app', 'src', 'main', 'assets', 'htmlFiles');
+      mkdirSync(target, { recursive: true });
+      for (const page of ANDROID_LOCAL_PAGES) {
+        copyFileSync(join(projectRoot, page), join(target, page.split('/').pop()!));
+      }
+      return modConfig;
+    },
+  ]);
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Zennawell',
   slug: 'zennawell',
@@ -162,3 +181,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: { buildConfig: pickBuildConfig() },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig => withAndroidLocalPages(appConfig(config));

@@ -62,3 +62,13 @@ test.describe('west of UTC', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test('a double click on START opens one pre-quiz', async ({ page, consoleErrors }) => {
+  await logInAndOpenTheCheck(page);
+  await byId(page, 'intake-info-start').dblclick();
+  await expect(byId(page, 'yes-no-pre-in-menopause-yes')).toBeVisible();
+  await byId(page, 'cycle-steps-back').click();
+  await expect(byId(page, 'intake-info-screen')).toBeVisible();
+  await expect(byId(page, 'yes-no-pre-in-menopause-yes')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

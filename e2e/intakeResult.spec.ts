@@ -132,7 +132,7 @@ test('a finished check is sent, scored and explained', async ({ page, consoleErr
   expect(consoleErrors).toEqual([]);
 });
 
-test('a check whose post fails shows the error view and goes home to a fresh card', async ({
+test('a check whose post fails shows the error view and goes home to the card that sends it again', async ({
   page,
   consoleErrors,
 }) => {
@@ -142,8 +142,10 @@ test('a check whose post fails shows the error view and goes home to a fresh car
   await expect(byId(page, 'full-screen-error')).toBeVisible({ timeout: 15_000 });
   await shot(page, '07-error-view');
   await byId(page, 'full-screen-error-secondary').click();
-  await expect(byId(page, 'intake-starter-card')).toBeVisible();
-  await shot(page, '08-home-card-start');
+  // The whole check is kept: the card offers it at 100 % to send again.
+  await expect(byId(page, 'intake-starter-card-continue')).toBeVisible();
+  await expect(byId(page, 'intake-starter-progress')).toContainText('100');
+  await shot(page, '08-home-card-continue');
   // The failed post is recorded with the crash reporter, not shown as an error of the page.
   expect(consoleErrors.filter((text) => !/500|Internal Server Error/i.test(text))).toEqual([]);
 });

@@ -53,6 +53,15 @@ async function failLoadsOf(page: Page, name: string) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** From a first start, past the introduction and the sign-up choice, to the login screen. */
+async function openLogin(page: Page) {
+  await page.goto('/');
+  for (let step = 0; step < 3; step += 1) await button(page, 'Next').click();
+  await button(page, 'Register').click();
+  await button(page, 'Back').click();
+  await button(page, 'Log in').click();
+}
+
 test('the English texts failing to arrive: the app starts in Dutch, and in English next time', async ({
   page,
 }) => {
@@ -71,11 +80,7 @@ test('the client code failing to arrive: a login fails with the general text, th
 }) => {
   await storedEnglish(page);
   const clientCode = await failLoadsOf(page, 'apiService');
-  await page.goto('/');
-  for (let step = 0; step < 3; step += 1) await button(page, 'Next').click();
-  await button(page, 'Register').click();
-  await button(page, 'Back').click();
-  await button(page, 'Log in').click();
+  await openLogin(page);
 
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
@@ -86,4 +91,25 @@ test('the client code failing to arrive: a login fails with the general text, th
   clientCode.letThrough();
   await button(page, 'Next').click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+});
+
+test("a screen's code failing to arrive: the error view, and Try again draws the screen", async ({
+  page,
+}) => {
+  await storedEnglish(page);
+  const wasFailed = await failFirstLoadOf(page, 'LoginScreen');
+  await openLogin(page);
+
+  await expect(page.getByTestId('screen-code-failure')).toBeVisible();
+  await expect(page.getByText('There was a problem')).toBeVisible();
+  expect(wasFailed()).toBe(true);
+  await page.screenshot({ path: 'test-results/loading-failure-shots/screen-code-failure.png' });
+
+  await button(page, 'Try again').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expect(page.getByTestId('screen-code-failure')).toHaveCount(0);
+
+  // The rest of the app went on working: back to the landing screen and in again.
+  await page.goBack();
+  await expect(button(page, 'Log in')).toBeVisible();
 });

@@ -33,7 +33,7 @@ function installChromium() {
       return false;
     }
   }
-  console.log('Chromium was not found; installing Debian\'s package for the end-to-end tests.');
+  console.log("Chromium was not found; installing Debian's package for the end-to-end tests.");
   try {
     execSync(`${sudo}apt-get update && ${sudo}apt-get install -y chromium`, {
       stdio: 'inherit',

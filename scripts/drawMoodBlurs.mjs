@@ -3,6 +3,7 @@
 // a colour; the images are committed.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
+
 import { png } from './pngImage.mjs';
 
 const SIZE = 240;

@@ -19,6 +19,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readFileSync,
+  realpathSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -132,11 +133,14 @@ function copyProject(target: string): void {
     },
   );
   for (const file of listing.toString().split('\0')) {
+    // A checkout whose packages folder is a link (a worktree sharing one install) lists that
+    // link as a file of its own: the copy gets the packages through the link made below.
+    if (file === 'node_modules' || file.startsWith('node_modules/')) continue;
     if (!file || !existsSync(join(projectRoot, file))) continue;
     mkdirSync(dirname(join(target, file)), { recursive: true });
     cpSync(join(projectRoot, file), join(target, file));
   }
-  symlinkSync(join(projectRoot, 'node_modules'), join(target, 'node_modules'), 'dir');
+  symlinkSync(realpathSync(join(projectRoot, 'node_modules')), join(target, 'node_modules'), 'dir');
 }
 
 interface GeneratedEntry {
@@ -201,6 +205,11 @@ function expectedEntries(googleScheme: string): GeneratedEntry[] {
       what: 'the app scheme for links into the app on Android',
       file: 'android/app/src/main/AndroidManifest.xml',
       contains: '<data android:scheme="zennawell"/>',
+    },
+    {
+      what: "the coach chat's page among the Android app's assets",
+      file: 'android/app/src/main/assets/htmlFiles/crisp.html',
+      contains: 'window.initCrisp',
     },
   ];
 }

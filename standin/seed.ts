@@ -1,6 +1,7 @@
 import type { SavePushTokenRequestDto } from '@/api/models/SavePushTokenRequestDto';
 
 import { createDemoAccount, type StandinAccount } from './auth/accounts';
+import { createReaderAccounts } from './content/readerAccounts';
 import { createIntakeAccounts, createIntakeState, type IntakeState } from './intake/intakeAccounts';
 import { createMailState, type MailState } from './mail/outbox';
 import type { PasswordAndConsentState } from './routes/passwordAndConsent';
@@ -24,7 +25,7 @@ export interface StandinState {
 }
 
 export function createSeed(): StandinState {
-  const accounts = [createDemoAccount(), ...createIntakeAccounts()];
+  const accounts = [createDemoAccount(), ...createIntakeAccounts(), ...createReaderAccounts()];
   return {
     startedAt: new Date(),
     accounts,

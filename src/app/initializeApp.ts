@@ -2,6 +2,10 @@ import { Platform, UIManager } from 'react-native';
 
 import { attachInAppRatingTriggers } from '@/app/inAppRating/inAppRatingTriggers';
 import { facebookSdk } from '@/platform/facebook';
+import { configurePlatform } from '@/platform/settings';
+
+import { EnvironmentConfig } from './config/environmentConfig';
+import { logError } from './logging/logError';
 
 let initialized = false;
 
@@ -13,6 +17,7 @@ export function initializeApp(): void {
   // Console error lines are printed only; React Native must not raise them as exceptions.
   (console as Console & { reportErrorsAsExceptions?: boolean }).reportErrorsAsExceptions = false;
 
+  configurePlatform({ baseURL: EnvironmentConfig.baseURL, env: EnvironmentConfig.env, logError });
   facebookSdk.initialize();
 
   if (Platform.OS === 'android') {

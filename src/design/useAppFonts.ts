@@ -1,9 +1,9 @@
+import { Fraunces_300Light } from '@expo-google-fonts/fraunces/300Light';
 import { HankenGrotesk_300Light } from '@expo-google-fonts/hanken-grotesk/300Light';
 import { HankenGrotesk_400Regular } from '@expo-google-fonts/hanken-grotesk/400Regular';
 import { HankenGrotesk_400Regular_Italic } from '@expo-google-fonts/hanken-grotesk/400Regular_Italic';
 import { HankenGrotesk_500Medium } from '@expo-google-fonts/hanken-grotesk/500Medium';
 import { HankenGrotesk_700Bold } from '@expo-google-fonts/hanken-grotesk/700Bold';
-import { Fraunces_300Light } from '@expo-google-fonts/fraunces/300Light';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 

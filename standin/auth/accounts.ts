@@ -81,3 +81,15 @@ export function createDemoAccount(): StandinAccount {
     },
   };
 }
+
+/** A further seeded account like the demo one, with its own id, address and first name. */
+export function createSeededAccount(id: string, email: string, firstName: string): StandinAccount {
+  const demo = createDemoAccount();
+  return {
+    ...demo,
+    id,
+    email,
+    passwordHash: hashPassword(DEMO_PASSWORD),
+    profile: { ...demo.profile, id, email, firstName },
+  };
+}

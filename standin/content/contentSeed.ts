@@ -92,7 +92,8 @@ function textBlock(...pages: string[][]): ContentTextBlockRecord {
     textPage: pages.map((paragraphs, index): ContentTextPageRecord => ({
       pageNumber: index + 1,
       paragraph: paragraphs.map((text) => ({ text })),
-      illustration: index === 0 ? { image: image(`illustratie-${index + 1}`) } : null,
+      // The first page shows the cover; the later ones carry the pictures.
+      illustration: index > 0 ? { image: image(`illustratie-${index + 1}`) } : null,
     })),
   };
 }
@@ -254,7 +255,9 @@ export function createContentSeed(): ContentSeed {
         [
           'Wakker worden in een klamme pyjama is vermoeiend. Een koele slaapkamer van rond de **18 graden** helpt al veel.',
         ],
-        ['Kies voor katoenen beddengoed en zet een glas water naast je bed.'],
+        [
+          'Kies voor katoenen beddengoed en zet een glas water naast je bed. Over medicijnen lees je later meer in [hormonen en slaap](art-bestaat-nog-niet).',
+        ],
       ),
     }),
     sleepRoutine: article({

@@ -1,9 +1,9 @@
 import { deflateSync } from 'node:zlib';
 
 /**
- * The stand-in's content pictures: a soft gradient with two glows in the app's colours, its
- * colours picked by the picture's name, so covers differ from card to card and look like covers
- * when the road is walked by hand. Made on first request and kept.
+ * The stand-in's content pictures in the app's colours, picked by the picture's name so they
+ * differ from card to card: covers are soft gradients, page illustrations soft shapes on a clear
+ * ground, author photos a figure on a coloured ground. Made on first request and kept.
  */
 
 const PALETTE = ['#C6E4FF', '#A8D0FF', '#BCFFA5', '#E3FCD5', '#AEADFD', '#FFEBA6', '#FCBA7E'];
@@ -41,33 +41,28 @@ function hash(text: string): number {
   return h;
 }
 
-export function drawCover(name: string): Buffer {
-  const h = hash(name);
-  const pick = (shift: number) => rgb(PALETTE[(h >>> shift) % PALETTE.length]!);
-  const [top, bottom, glowA, glowB] = [pick(0), pick(5), pick(10), pick(15)];
-  const ax = 0.15 + ((h >>> 20) % 50) / 100;
-  const bx = 0.55 + ((h >>> 24) % 35) / 100;
-  const rows = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
-  for (let y = 0; y < HEIGHT; y += 1) {
-    const v = y / HEIGHT;
-    rows[y * (WIDTH * 3 + 1)] = 0;
-    for (let x = 0; x < WIDTH; x += 1) {
-      const u = x / WIDTH;
-      const a = Math.exp(-6 * ((u - ax) ** 2 * 3 + (v - 0.3) ** 2));
-      const b = Math.exp(-6 * ((u - bx) ** 2 * 3 + (v - 0.85) ** 2));
-      const offset = y * (WIDTH * 3 + 1) + 1 + x * 3;
-      for (let channel = 0; channel < 3; channel += 1) {
-        const ground = top[channel]! + (bottom[channel]! - top[channel]!) * v;
-        const withA = ground + (glowA[channel]! - ground) * a * 0.9;
-        rows[offset + channel] = Math.round(withA + (glowB[channel]! - withA) * b * 0.8);
+type Pixel = (u: number, v: number) => readonly number[];
+
+/** A PNG of `width` × `height` whose pixels `pixel` paints (RGB, or RGBA with `alpha`). */
+function drawPng(width: number, height: number, pixel: Pixel, alpha = false): Buffer {
+  const channels = alpha ? 4 : 3;
+  const stride = width * channels + 1;
+  const rows = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    rows[y * stride] = 0;
+    for (let x = 0; x < width; x += 1) {
+      const colour = pixel(x / width, y / height);
+      const offset = y * stride + 1 + x * channels;
+      for (let channel = 0; channel < channels; channel += 1) {
+        rows[offset + channel] = Math.round(Math.min(255, Math.max(0, colour[channel] ?? 255)));
       }
     }
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8;
-  header[9] = 2; // RGB
+  header[9] = alpha ? 6 : 2; // RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -76,13 +71,93 @@ export function drawCover(name: string): Buffer {
   ]);
 }
 
+const mix = (from: readonly number[], to: readonly number[], t: number) =>
+  from.map((value, index) => value + (to[index]! - value) * t);
+
+/** Covers of articles, programs and course weeks: a soft gradient with two glows. */
+export function drawCover(name: string): Buffer {
+  const h = hash(name);
+  const pick = (shift: number) => rgb(PALETTE[(h >>> shift) % PALETTE.length]!);
+  const [top, bottom, glowA, glowB] = [pick(0), pick(5), pick(10), pick(15)];
+  const ax = 0.15 + ((h >>> 20) % 50) / 100;
+  const bx = 0.55 + ((h >>> 24) % 35) / 100;
+  return drawPng(WIDTH, HEIGHT, (u, v) => {
+    const a = Math.exp(-6 * ((u - ax) ** 2 * 3 + (v - 0.3) ** 2));
+    const b = Math.exp(-6 * ((u - bx) ** 2 * 3 + (v - 0.85) ** 2));
+    const ground = mix(top, bottom, v);
+    return mix(mix(ground, glowA, a * 0.9), glowB, b * 0.8);
+  });
+}
+
+const INK = rgb('#151B49');
+
+/**
+ * A page's illustration on a clear ground: three overlapping soft discs in the palette and a
+ * small ink circle, placed by the name so pages differ.
+ */
+export function drawIllustration(name: string): Buffer {
+  const h = hash(name);
+  const discs = [0, 7, 14].map((shift, index) => ({
+    colour: rgb(PALETTE[(h >>> shift) % PALETTE.length]!),
+    x: 0.3 + index * 0.2 + (((h >>> (shift + 3)) % 10) - 5) / 100,
+    y: 0.45 + (((h >>> (shift + 5)) % 20) - 10) / 100,
+    r: 0.2 + ((h >>> (shift + 2)) % 8) / 100,
+  }));
+  const dot = { x: 0.2 + ((h >>> 21) % 60) / 100, y: 0.22, r: 0.05 };
+  return drawPng(
+    WIDTH,
+    HEIGHT,
+    (u, v) => {
+      const x = u * (WIDTH / HEIGHT);
+      let colour: readonly number[] = [0, 0, 0];
+      let cover = 0;
+      for (const disc of discs) {
+        const d = Math.hypot(x - disc.x * (WIDTH / HEIGHT), v - disc.y) / disc.r;
+        const inside = Math.min(1, Math.max(0, (1 - d) * 40));
+        colour = cover === 0 ? disc.colour : mix(colour, disc.colour, inside * 0.85);
+        cover = Math.max(cover, inside);
+      }
+      const dotDistance = Math.hypot(x - dot.x * (WIDTH / HEIGHT), v - dot.y) / dot.r;
+      const onDot = Math.min(1, Math.max(0, (1 - dotDistance) * 30));
+      if (onDot > 0) {
+        colour = mix(colour, INK, onDot);
+        cover = Math.max(cover, onDot);
+      }
+      return [...colour, cover * 255];
+    },
+    true,
+  );
+}
+
+const PORTRAIT_SIDE = 160;
+
+/** An author's photo: a head and shoulders in ink on a soft ground of the name's colour. */
+export function drawPortrait(name: string): Buffer {
+  const h = hash(name);
+  const ground = rgb(PALETTE[h % PALETTE.length]!);
+  const light = mix(ground, [255, 255, 255], 0.5);
+  const figure = mix(INK, ground, 0.25);
+  return drawPng(PORTRAIT_SIDE, PORTRAIT_SIDE, (u, v) => {
+    const head = Math.hypot(u - 0.5, v - 0.4) / 0.17;
+    const shoulders = Math.hypot((u - 0.5) / 1.35, v - 1.02) / 0.3;
+    const inside = Math.min(1, Math.max(0, (1 - Math.min(head, shoulders)) * 30));
+    return mix(mix(light, ground, v), figure, inside);
+  });
+}
+
 const drawn = new Map<string, Buffer>();
 
+function drawByName(name: string): Buffer {
+  if (name.startsWith('illustratie-')) return drawIllustration(name);
+  if (name.startsWith('auteur-')) return drawPortrait(name);
+  return drawCover(name);
+}
+
 /** The picture of a content image name, drawn once. */
-export function coverImage(name: string): Buffer {
+export function contentImage(name: string): Buffer {
   let image = drawn.get(name);
   if (!image) {
-    image = drawCover(name);
+    image = drawByName(name);
     drawn.set(name, image);
   }
   return image;

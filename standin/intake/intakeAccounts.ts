@@ -1,13 +1,8 @@
 import type { GetQuestionnaireResultResponseItemV2Dto } from '@/api';
 
-import {
-  createDemoAccount,
-  DEMO_PASSWORD,
-  hashPassword,
-  type StandinAccount,
-} from '../auth/accounts';
 import { createCycleQuestionnaire, STANDIN_INTAKE_VERSION } from './cycleQuestionnaire';
 import { computeIntakeResult } from './intakeResult';
+import { createSeededAccount, type StandinAccount } from '../auth/accounts';
 
 /** Accounts for walking the check's result by hand and in the end-to-end tests (README). */
 export const INTAKE_FIRST_EMAIL = 'check-first@zennawell.test';
@@ -24,25 +19,14 @@ export interface IntakeState {
   failingPosts: Set<string>;
 }
 
-function intakeAccount(id: string, email: string, firstName: string): StandinAccount {
-  const demo = createDemoAccount();
-  return {
-    ...demo,
-    id,
-    email,
-    passwordHash: hashPassword(DEMO_PASSWORD),
-    profile: { ...demo.profile, id, email, firstName },
-  };
-}
-
 export function createIntakeAccounts(): StandinAccount[] {
   return [
-    intakeAccount('standin-check-first', INTAKE_FIRST_EMAIL, 'Fleur'),
-    intakeAccount('standin-check-resume', INTAKE_RESUME_EMAIL, 'Roos'),
-    intakeAccount('standin-check-result', INTAKE_RESULT_EMAIL, 'Iris'),
-    intakeAccount('standin-check-fails', INTAKE_FAILS_EMAIL, 'Lotte'),
-    intakeAccount('standin-check-walk', INTAKE_WALK_EMAIL, 'Sanne'),
-    intakeAccount('standin-keyboard', KEYBOARD_WALK_EMAIL, 'Eva'),
+    createSeededAccount('standin-check-first', INTAKE_FIRST_EMAIL, 'Fleur'),
+    createSeededAccount('standin-check-resume', INTAKE_RESUME_EMAIL, 'Roos'),
+    createSeededAccount('standin-check-result', INTAKE_RESULT_EMAIL, 'Iris'),
+    createSeededAccount('standin-check-fails', INTAKE_FAILS_EMAIL, 'Lotte'),
+    createSeededAccount('standin-check-walk', INTAKE_WALK_EMAIL, 'Sanne'),
+    createSeededAccount('standin-keyboard', KEYBOARD_WALK_EMAIL, 'Eva'),
   ];
 }
 

@@ -5,12 +5,7 @@ import type {
   SymptomResultDto,
 } from '@/api';
 
-import {
-  createDemoAccount,
-  DEMO_PASSWORD,
-  hashPassword,
-  type StandinAccount,
-} from '../auth/accounts';
+import { createSeededAccount, type StandinAccount } from '../auth/accounts';
 
 /**
  * Accounts that already hold a check result, for walking its last screens (key factors, scores,
@@ -22,27 +17,16 @@ export const SCORES_EVENTS_FAIL_EMAIL = 'check-scores-events-fail@zennawell.test
 /** No result yet: the end-to-end walk of a whole first check and its retake sends hers. */
 export const WHOLE_CHECK_EMAIL = 'check-whole@zennawell.test';
 
-function scoresAccount(id: string, email: string, firstName: string): StandinAccount {
-  const demo = createDemoAccount();
-  return {
-    ...demo,
-    id,
-    email,
-    passwordHash: hashPassword(DEMO_PASSWORD),
-    profile: { ...demo.profile, id, email, firstName },
-  };
-}
-
 /** The accounts that start with the seeded result. */
 export function createScoresAccounts(): StandinAccount[] {
   return [
-    scoresAccount('standin-check-scores', SCORES_EMAIL, 'Noor'),
-    scoresAccount('standin-check-scores-events-fail', SCORES_EVENTS_FAIL_EMAIL, 'Maud'),
+    createSeededAccount('standin-check-scores', SCORES_EMAIL, 'Noor'),
+    createSeededAccount('standin-check-scores-events-fail', SCORES_EVENTS_FAIL_EMAIL, 'Maud'),
   ];
 }
 
 export function createWholeCheckAccount(): StandinAccount {
-  return scoresAccount('standin-check-whole', WHOLE_CHECK_EMAIL, 'Jet');
+  return createSeededAccount('standin-check-whole', WHOLE_CHECK_EMAIL, 'Jet');
 }
 
 const answer = (

@@ -1,8 +1,16 @@
 import type { Express, Request, Response } from 'express';
 
-import { ArticleProgressDtoToJSON, ArticleReactionTotalDtoToJSON } from '@/api';
+import {
+  ArticleProgressDtoToJSON,
+  ArticleReactionDtoToJSON,
+  ArticleReactionTotalDtoToJSON,
+  FavouriteArticlesResponseDtoToJSON,
+  MobileTrackArticleProgress200ResponseDtoToJSON,
+} from '@/api';
 import type { ArticleProgressDto } from '@/api/models/ArticleProgressDto';
 import type { ArticleReactionTotalDto } from '@/api/models/ArticleReactionTotalDto';
+import type { MobileTrackArticleProgress200ResponseDto } from '@/api/models/MobileTrackArticleProgress200ResponseDto';
+import { ReactionTypeEnumDto } from '@/api/models/ReactionTypeEnumDto';
 
 import { DEMO_USER_ID } from '../auth/accounts';
 import { requireUser, userIdOf } from '../auth/tokens';
@@ -28,6 +36,30 @@ export const ARTICLE_REACTION_TOTALS: Readonly<Record<string, number>> = {
   [a.whatIsTheTransition]: 311,
 };
 
+/** The articles the demo account saved. */
+export const DEMO_SAVED_ARTICLES: readonly string[] = [a.sleepRoutine, a.sleepVideo];
+
+const SELECTABLE = [
+  ReactionTypeEnumDto.LIKE,
+  ReactionTypeEnumDto.INSIGHTFUL,
+  ReactionTypeEnumDto.COMFORTING,
+  ReactionTypeEnumDto.SURPRISING,
+] as const;
+type Selectable = (typeof SELECTABLE)[number];
+
+/** The other readers' reactions of an article: its seeded total, spread over the four kinds. */
+function othersOf(total: number): Record<Selectable, number> {
+  const like = Math.round(total * 0.6);
+  const insightful = Math.round(total * 0.25);
+  const comforting = Math.round(total * 0.1);
+  return {
+    LIKE: like,
+    INSIGHTFUL: insightful,
+    COMFORTING: comforting,
+    SURPRISING: Math.max(0, total - like - insightful - comforting),
+  };
+}
+
 /** The article ids of a search body, or undefined when the body has no list of texts. */
 function articleIdsOf(req: Request): string[] | undefined {
   const ids = (req.body as { articleIds?: unknown } | undefined)?.articleIds;
@@ -35,13 +67,60 @@ function articleIdsOf(req: Request): string[] | undefined {
   return ids;
 }
 
-/** Reading progress and reaction totals of articles; ids without any get no entry. */
+function progressBodyOf(req: Request): { articleId: string; progress: number } | undefined {
+  const body = req.body as { articleId?: unknown; progress?: unknown } | undefined;
+  const { articleId, progress } = body ?? {};
+  if (typeof articleId !== 'string' || articleId === '') return undefined;
+  if (typeof progress !== 'number' || !Number.isInteger(progress)) return undefined;
+  if (progress < 0 || progress > 100) return undefined;
+  return { articleId, progress };
+}
+
+function perUser<T>(map: Map<string, T>, userId: string, make: () => T): T {
+  let value = map.get(userId);
+  if (value === undefined) {
+    value = make();
+    map.set(userId, value);
+  }
+  return value;
+}
+
+/**
+ * Reading progress, reactions and saved articles. Everything lives per server start, so a test
+ * that writes starts from the seed.
+ */
 export function registerArticleRoutes(app: Express, _state: StandinState): void {
-  // Per server start, so a test that records progress later starts from the seed.
   const progressByUser = new Map<string, Map<string, number>>([
     [DEMO_USER_ID, new Map(Object.entries(DEMO_ARTICLE_PROGRESS))],
   ]);
-  const reactionTotals = new Map(Object.entries(ARTICLE_REACTION_TOTALS));
+  // Articles a user has finished (reached 100 once), for the backend's count of finished ones.
+  const finishedByUser = new Map<string, Set<string>>([
+    [
+      DEMO_USER_ID,
+      new Set(
+        Object.entries(DEMO_ARTICLE_PROGRESS)
+          .filter(([, progress]) => progress >= 100)
+          .map(([id]) => id),
+      ),
+    ],
+  ]);
+  const othersByArticle = new Map(
+    Object.entries(ARTICLE_REACTION_TOTALS).map(([id, total]) => [id, othersOf(total)]),
+  );
+  // Each user's own reaction per article; no entry is no reaction.
+  const reactionsByUser = new Map<string, Map<string, Selectable>>();
+  const savedByUser = new Map<string, Set<string>>([[DEMO_USER_ID, new Set(DEMO_SAVED_ARTICLES)]]);
+
+  const countsOf = (articleId: string): Record<Selectable, number> => {
+    const counts = { ...(othersByArticle.get(articleId) ?? othersOf(0)) };
+    for (const reactions of reactionsByUser.values()) {
+      const own = reactions.get(articleId);
+      if (own) counts[own] += 1;
+    }
+    return counts;
+  };
+  const totalOf = (articleId: string) =>
+    Object.values(countsOf(articleId)).reduce((sum, count) => sum + count, 0);
 
   app.post('/v1/articles/search-progress', requireUser, (req: Request, res: Response) => {
     const ids = articleIdsOf(req);
@@ -56,6 +135,25 @@ export function registerArticleRoutes(app: Express, _state: StandinState): void 
     res.json(entries.map(ArticleProgressDtoToJSON));
   });
 
+  app.post('/v1/articles/track-progress', requireUser, (req: Request, res: Response) => {
+    const body = progressBodyOf(req);
+    if (!body) {
+      sendError(res, 400, 'BAD_REQUEST', 'articleId and a whole progress of 0 to 100 are required');
+      return;
+    }
+    const userId = userIdOf(res);
+    perUser(progressByUser, userId, () => new Map()).set(body.articleId, body.progress);
+    const reply: MobileTrackArticleProgress200ResponseDto = {};
+    const finished = perUser(finishedByUser, userId, () => new Set());
+    if (body.progress === 100 && !finished.has(body.articleId)) {
+      finished.add(body.articleId);
+      reply.userEvents = [
+        { eventName: 'NTH_ARTICLE_COMPLETED', eventData: { nValue: finished.size } },
+      ];
+    }
+    res.json(MobileTrackArticleProgress200ResponseDtoToJSON(reply));
+  });
+
   app.post('/v1/articles/search-reaction', requireUser, (req: Request, res: Response) => {
     const ids = articleIdsOf(req);
     if (!ids) {
@@ -63,8 +161,54 @@ export function registerArticleRoutes(app: Express, _state: StandinState): void 
       return;
     }
     const entries: ArticleReactionTotalDto[] = ids
-      .filter((id) => reactionTotals.has(id))
-      .map((id) => ({ articleId: id, count: reactionTotals.get(id)! }));
+      .map((id) => ({ articleId: id, count: totalOf(id) }))
+      .filter((entry) => entry.count > 0 || ARTICLE_REACTION_TOTALS[entry.articleId] !== undefined);
     res.json(entries.map(ArticleReactionTotalDtoToJSON));
+  });
+
+  app.get('/v1/article/:articleId/reactions', requireUser, (req: Request, res: Response) => {
+    const articleId = String(req.params.articleId);
+    const counts = countsOf(articleId);
+    const own = reactionsByUser.get(userIdOf(res))?.get(articleId);
+    res.json(
+      ArticleReactionDtoToJSON({
+        reactions: SELECTABLE.map((type) => ({ type, count: counts[type] })),
+        selectedReaction: own ?? ReactionTypeEnumDto.NONE,
+      }),
+    );
+  });
+
+  app.put('/v1/article/:articleId/reactions', requireUser, (req: Request, res: Response) => {
+    const type = (req.body as { type?: unknown } | undefined)?.type;
+    const known = [...SELECTABLE, ReactionTypeEnumDto.NONE] as readonly unknown[];
+    if (!known.includes(type)) {
+      sendError(res, 400, 'BAD_REQUEST', 'type must be a reaction type');
+      return;
+    }
+    const articleId = String(req.params.articleId);
+    const own = perUser(reactionsByUser, userIdOf(res), () => new Map());
+    if (type === ReactionTypeEnumDto.NONE) own.delete(articleId);
+    else own.set(articleId, type as Selectable);
+    res.status(204).end();
+  });
+
+  app.get('/v1/articles/favourite', requireUser, (_req: Request, res: Response) => {
+    const saved = savedByUser.get(userIdOf(res)) ?? new Set<string>();
+    res.json(FavouriteArticlesResponseDtoToJSON({ articleIds: [...saved] }));
+  });
+
+  app.get('/v1/articles/:articleId/favourite', requireUser, (req: Request, res: Response) => {
+    const saved = savedByUser.get(userIdOf(res));
+    res.json({ isFavourite: saved?.has(String(req.params.articleId)) ?? false });
+  });
+
+  app.post('/v1/articles/:articleId/favourite', requireUser, (req: Request, res: Response) => {
+    perUser(savedByUser, userIdOf(res), () => new Set()).add(String(req.params.articleId));
+    res.status(204).end();
+  });
+
+  app.delete('/v1/articles/:articleId/favourite', requireUser, (req: Request, res: Response) => {
+    savedByUser.get(userIdOf(res))?.delete(String(req.params.articleId));
+    res.status(204).end();
   });
 }

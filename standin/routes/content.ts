@@ -2,15 +2,9 @@ import type { Express, Request, Response } from 'express';
 import { GraphQLError, Kind, type OperationDefinitionNode, parse } from 'graphql';
 
 import { answerContentQuery, ContentQueryError } from '../content/contentQueries';
-import { coverImage } from '../content/coverImages';
 import { createContentSeed } from '../content/contentSeed';
+import { contentImage } from '../content/coverImages';
 import type { StandinState } from '../seed';
-
-/** A 1×1 soft-pink PNG, standing in for every content image. */
-const PLACEHOLDER_IMAGE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 function sendErrors(res: Response, status: number, messages: string[]): void {
   res.status(status).json({ data: null, errors: messages.map((message) => ({ message })) });
@@ -36,9 +30,8 @@ export function registerContentRoutes(app: Express, _state: StandinState): void 
   const seed = createContentSeed();
 
   app.get('/content-images/:name', (req: Request, res: Response) => {
-    // Covers get a picture of their own; portraits and page pictures keep the plain one.
-    const name = String(req.params.name);
-    res.type('png').send(name.startsWith('cover-') ? coverImage(name) : PLACEHOLDER_IMAGE);
+    const name = String(req.params.name).replace(/\.png$/, '');
+    res.type('png').send(contentImage(name));
   });
 
   app.post('/graphql', (req: Request, res: Response) => {

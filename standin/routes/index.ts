@@ -3,6 +3,8 @@ import type { Express } from 'express';
 import type { StandinState } from '../seed';
 import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
+import { registerChatRoutes } from './chat';
+import { registerConsultRoutes } from './consult';
 import { registerContentRoutes } from './content';
 import { registerIntakeRoutes } from './intake';
 import { registerJournalRoutes } from './journal';
@@ -32,6 +34,8 @@ const routeModules: RouteModule[] = [
   registerArticleRoutes,
   registerIntakeRoutes,
   registerJournalRoutes,
+  registerChatRoutes,
+  registerConsultRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

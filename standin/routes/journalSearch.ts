@@ -1,11 +1,11 @@
 import type { Express, Request, Response } from 'express';
 
-import { SymptomTrackV4ResultDtoToJSON } from '@/api/models/SymptomTrackV4ResultDto';
 import type { ActivityDto } from '@/api/models/ActivityDto';
 import type { GeneralMoodsDto } from '@/api/models/GeneralMoodsDto';
 import type { PhysicalSymptomV2Dto } from '@/api/models/PhysicalSymptomV2Dto';
 import type { PsychologicalSymptomV2Dto } from '@/api/models/PsychologicalSymptomV2Dto';
 import type { SymptomTrackV4Dto } from '@/api/models/SymptomTrackV4Dto';
+import { SymptomTrackV4ResultDtoToJSON } from '@/api/models/SymptomTrackV4ResultDto';
 
 import { requireUser } from '../auth/tokens';
 import {

@@ -71,6 +71,8 @@ export const PASSWORD_AND_CONSENT_EXAMPLES = {
   policiesChanged: at('policies-changed'),
   /** Both policies changed, and her first consent post fails with 503 (the retry succeeds). */
   consentPostFailsOnce: at('consent-post-fails'),
+  /** The terms changed: for walking the consent dialog while the app is too old to be used. */
+  termsChangedOnOldApp: at('terms-changed-old-app'),
 } as const;
 
 const flakyPosts = new WeakMap<StandinState, Set<string>>();
@@ -103,6 +105,10 @@ function addExamples(state: StandinState): void {
     [
       exampleAccount('standin-consent-post-fails-user', examples.consentPostFailsOnce, 'Roos'),
       { hasTermsChanged: true, hasPrivacyChanged: true },
+    ],
+    [
+      exampleAccount('standin-terms-changed-old-app-user', examples.termsChangedOnOldApp, 'Evi'),
+      { hasTermsChanged: true, hasPrivacyChanged: false },
     ],
   ];
   for (const [account, policies] of seeded) {

@@ -1,4 +1,8 @@
 import {
+  ChangePasswordRequestDtoToJSON,
+  type ChangePasswordRequestDto,
+} from '../models/ChangePasswordRequestDto';
+import {
   BaseAPI,
   JSON_HEADERS,
   VoidApiResponse,
@@ -8,10 +12,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  ChangePasswordRequestDtoToJSON,
-  type ChangePasswordRequestDto,
-} from '../models/ChangePasswordRequestDto';
 
 export interface ChangePasswordRequest {
   changePasswordRequestDto: ChangePasswordRequestDto;

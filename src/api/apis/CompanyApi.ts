@@ -1,4 +1,14 @@
 import {
+  CompanyCreateRequestDtoToJSON,
+  type CompanyCreateRequestDto,
+} from '../models/CompanyCreateRequestDto';
+import { CompanyDtoFromJSON, type CompanyDto } from '../models/CompanyDto';
+import { CompanyListDtoFromJSON, type CompanyListDto } from '../models/CompanyListDto';
+import {
+  CompanyUpdateRequestDtoToJSON,
+  type CompanyUpdateRequestDto,
+} from '../models/CompanyUpdateRequestDto';
+import {
   BaseAPI,
   BlobApiResponse,
   JSONApiResponse,
@@ -11,16 +21,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  CompanyCreateRequestDtoToJSON,
-  type CompanyCreateRequestDto,
-} from '../models/CompanyCreateRequestDto';
-import { CompanyDtoFromJSON, type CompanyDto } from '../models/CompanyDto';
-import { CompanyListDtoFromJSON, type CompanyListDto } from '../models/CompanyListDto';
-import {
-  CompanyUpdateRequestDtoToJSON,
-  type CompanyUpdateRequestDto,
-} from '../models/CompanyUpdateRequestDto';
 
 export interface CreateCompanyRequest {
   companyCreateRequestDto: CompanyCreateRequestDto;

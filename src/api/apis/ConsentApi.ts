@@ -1,3 +1,4 @@
+import { ConsentResponseDtoFromJSON, type ConsentResponseDto } from '../models/ConsentResponseDto';
 import {
   BaseAPI,
   JSONApiResponse,
@@ -6,7 +7,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import { ConsentResponseDtoFromJSON, type ConsentResponseDto } from '../models/ConsentResponseDto';
 
 /** The addresses of the policies in force, also before login; served on the public configuration. */
 export class ConsentApi extends BaseAPI {

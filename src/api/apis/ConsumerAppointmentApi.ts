@@ -1,17 +1,4 @@
 import {
-  BaseAPI,
-  JSONApiResponse,
-  JSON_HEADERS,
-  VoidApiResponse,
-  pathParameter,
-  requireParameter,
-  toDateTimeString,
-  type ApiResponse,
-  type HTTPHeaders,
-  type HTTPQuery,
-  type InitOverrides,
-} from '../runtime';
-import {
   ConsumerAppointmentsResponseV2DtoFromJSON,
   type ConsumerAppointmentsResponseV2Dto,
 } from '../models/ConsumerAppointmentsResponseV2Dto';
@@ -43,6 +30,19 @@ import {
   UpdateAppointmentRequestV2DtoToJSON,
   type UpdateAppointmentRequestV2Dto,
 } from '../models/UpdateAppointmentRequestV2Dto';
+import {
+  BaseAPI,
+  JSONApiResponse,
+  JSON_HEADERS,
+  VoidApiResponse,
+  pathParameter,
+  requireParameter,
+  toDateTimeString,
+  type ApiResponse,
+  type HTTPHeaders,
+  type HTTPQuery,
+  type InitOverrides,
+} from '../runtime';
 
 export interface CancelAppointmentV2Request {
   producerId: string;

@@ -1,16 +1,3 @@
-import {
-  BaseAPI,
-  BlobApiResponse,
-  JSONApiResponse,
-  JSON_HEADERS,
-  VoidApiResponse,
-  requireParameter,
-  toDateTimeString,
-  type ApiResponse,
-  type HTTPHeaders,
-  type HTTPQuery,
-  type InitOverrides,
-} from '../runtime';
 import { ConsumerProfileDtoFromJSON, type ConsumerProfileDto } from '../models/ConsumerProfileDto';
 import {
   ConsumerProfileHelpRequestDtoToJSON,
@@ -24,6 +11,19 @@ import {
   UpdateConsumerProfileRequestDtoToJSON,
   type UpdateConsumerProfileRequestDto,
 } from '../models/UpdateConsumerProfileRequestDto';
+import {
+  BaseAPI,
+  BlobApiResponse,
+  JSONApiResponse,
+  JSON_HEADERS,
+  VoidApiResponse,
+  requireParameter,
+  toDateTimeString,
+  type ApiResponse,
+  type HTTPHeaders,
+  type HTTPQuery,
+  type InitOverrides,
+} from '../runtime';
 
 export interface GetConsumerProfilePdfRequest {
   from?: Date;

@@ -1,4 +1,14 @@
 import {
+  DatoArticleToBadgeDtoFromJSON,
+  type DatoArticleToBadgeDto,
+} from '../models/DatoArticleToBadgeDto';
+import type { DatoFilterEnumDto } from '../models/DatoFilterEnumDto';
+import type { DatoPopularPeriodEnumDto } from '../models/DatoPopularPeriodEnumDto';
+import {
+  RecommendedProgramDtoFromJSON,
+  type RecommendedProgramDto,
+} from '../models/RecommendedProgramDto';
+import {
   BaseAPI,
   JSONApiResponse,
   JSON_HEADERS,
@@ -9,16 +19,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  DatoArticleToBadgeDtoFromJSON,
-  type DatoArticleToBadgeDto,
-} from '../models/DatoArticleToBadgeDto';
-import type { DatoFilterEnumDto } from '../models/DatoFilterEnumDto';
-import type { DatoPopularPeriodEnumDto } from '../models/DatoPopularPeriodEnumDto';
-import {
-  RecommendedProgramDtoFromJSON,
-  type RecommendedProgramDto,
-} from '../models/RecommendedProgramDto';
 
 export interface GetDatoArticleSearchRequest {
   searchText?: string;

@@ -1,4 +1,13 @@
 import {
+  ResendVerificationRequestDtoToJSON,
+  type ResendVerificationRequestDto,
+} from '../models/ResendVerificationRequestDto';
+import { SignUpResponseDtoFromJSON, type SignUpResponseDto } from '../models/SignUpResponseDto';
+import {
+  VerificationRequestDtoToJSON,
+  type VerificationRequestDto,
+} from '../models/VerificationRequestDto';
+import {
   BaseAPI,
   JSONApiResponse,
   JSON_HEADERS,
@@ -9,15 +18,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  ResendVerificationRequestDtoToJSON,
-  type ResendVerificationRequestDto,
-} from '../models/ResendVerificationRequestDto';
-import { SignUpResponseDtoFromJSON, type SignUpResponseDto } from '../models/SignUpResponseDto';
-import {
-  VerificationRequestDtoToJSON,
-  type VerificationRequestDto,
-} from '../models/VerificationRequestDto';
 
 export interface EmailPostResendRequest {
   resendVerificationRequestDto: ResendVerificationRequestDto;

@@ -1,4 +1,12 @@
 import {
+  InsurancePackageDetailsDtoFromJSON,
+  type InsurancePackageDetailsDto,
+} from '../models/InsurancePackageDetailsDto';
+import {
+  InsurancePackageSearchDtoFromJSON,
+  type InsurancePackageSearchDto,
+} from '../models/InsurancePackageSearchDto';
+import {
   BaseAPI,
   JSONApiResponse,
   listReader,
@@ -9,14 +17,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  InsurancePackageDetailsDtoFromJSON,
-  type InsurancePackageDetailsDto,
-} from '../models/InsurancePackageDetailsDto';
-import {
-  InsurancePackageSearchDtoFromJSON,
-  type InsurancePackageSearchDto,
-} from '../models/InsurancePackageSearchDto';
 
 export interface GetInsurancePackageRequest {
   /** The `id` of an `InsurancePackageSearchDto`, passed on as it came. */

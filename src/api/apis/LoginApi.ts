@@ -1,3 +1,9 @@
+import { LoginRequestDtoToJSON, type LoginRequestDto } from '../models/LoginRequestDto';
+import { LoginResponseDtoFromJSON, type LoginResponseDto } from '../models/LoginResponseDto';
+import {
+  SocialLoginRequestDtoToJSON,
+  type SocialLoginRequestDto,
+} from '../models/SocialLoginRequestDto';
 import {
   BaseAPI,
   JSONApiResponse,
@@ -8,12 +14,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import { LoginRequestDtoToJSON, type LoginRequestDto } from '../models/LoginRequestDto';
-import { LoginResponseDtoFromJSON, type LoginResponseDto } from '../models/LoginResponseDto';
-import {
-  SocialLoginRequestDtoToJSON,
-  type SocialLoginRequestDto,
-} from '../models/SocialLoginRequestDto';
 
 export interface LoginV2Request {
   loginRequestDto: LoginRequestDto;

@@ -1,3 +1,4 @@
+import { AppConfigDtoFromJSON, type AppConfigDto } from '../models/AppConfigDto';
 import {
   BaseAPI,
   JSONApiResponse,
@@ -6,7 +7,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import { AppConfigDtoFromJSON, type AppConfigDto } from '../models/AppConfigDto';
 
 /** Switches of the app that the backend sets; private configuration. */
 export class MobileAppConfigApi extends BaseAPI {

@@ -1,17 +1,4 @@
 import {
-  BaseAPI,
-  JSONApiResponse,
-  JSON_HEADERS,
-  VoidApiResponse,
-  listReader,
-  pathParameter,
-  requireParameter,
-  type ApiResponse,
-  type HTTPHeaders,
-  type HTTPQuery,
-  type InitOverrides,
-} from '../runtime';
-import {
   ArticleIsFavouriteResponseDtoFromJSON,
   type ArticleIsFavouriteResponseDto,
 } from '../models/ArticleIsFavouriteResponseDto';
@@ -49,6 +36,19 @@ import {
   UpdateArticleReactionRequestDtoToJSON,
   type UpdateArticleReactionRequestDto,
 } from '../models/UpdateArticleReactionRequestDto';
+import {
+  BaseAPI,
+  JSONApiResponse,
+  JSON_HEADERS,
+  VoidApiResponse,
+  listReader,
+  pathParameter,
+  requireParameter,
+  type ApiResponse,
+  type HTTPHeaders,
+  type HTTPQuery,
+  type InitOverrides,
+} from '../runtime';
 
 export interface MobileAddArticleToFavouritesRequest {
   articleId: string;

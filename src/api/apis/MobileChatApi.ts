@@ -1,4 +1,8 @@
 import {
+  ChatStatusResponseDtoFromJSON,
+  type ChatStatusResponseDto,
+} from '../models/ChatStatusResponseDto';
+import {
   BaseAPI,
   JSONApiResponse,
   type ApiResponse,
@@ -6,10 +10,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  ChatStatusResponseDtoFromJSON,
-  type ChatStatusResponseDto,
-} from '../models/ChatStatusResponseDto';
 
 /** Whether human chat support is online; public configuration. */
 export class MobileChatApi extends BaseAPI {

@@ -1,4 +1,12 @@
 import {
+  MobileConsentRequestDtoToJSON,
+  type MobileConsentRequestDto,
+} from '../models/MobileConsentRequestDto';
+import {
+  MobileConsentResponseDtoFromJSON,
+  type MobileConsentResponseDto,
+} from '../models/MobileConsentResponseDto';
+import {
   BaseAPI,
   JSONApiResponse,
   JSON_HEADERS,
@@ -9,14 +17,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  MobileConsentRequestDtoToJSON,
-  type MobileConsentRequestDto,
-} from '../models/MobileConsentRequestDto';
-import {
-  MobileConsentResponseDtoFromJSON,
-  type MobileConsentResponseDto,
-} from '../models/MobileConsentResponseDto';
 
 export interface MobilePostConsentRequest {
   mobileConsentRequestDto: MobileConsentRequestDto;

@@ -1,3 +1,8 @@
+import { LogEventRequestDtoToJSON, type LogEventRequestDto } from '../models/LogEventRequestDto';
+import {
+  LogEventResponseDtoFromJSON,
+  type LogEventResponseDto,
+} from '../models/LogEventResponseDto';
 import {
   BaseAPI,
   JSONApiResponse,
@@ -8,11 +13,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import { LogEventRequestDtoToJSON, type LogEventRequestDto } from '../models/LogEventRequestDto';
-import {
-  LogEventResponseDtoFromJSON,
-  type LogEventResponseDto,
-} from '../models/LogEventResponseDto';
 
 export interface MobileLogEventRequest {
   logEventRequestDto: LogEventRequestDto;

@@ -1,4 +1,9 @@
 import {
+  ProducerProfileDetailsDtoFromJSON,
+  type ProducerProfileDetailsDto,
+} from '../models/ProducerProfileDetailsDto';
+import { ProducerProfileDtoFromJSON, type ProducerProfileDto } from '../models/ProducerProfileDto';
+import {
   BaseAPI,
   JSONApiResponse,
   listReader,
@@ -9,11 +14,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  ProducerProfileDetailsDtoFromJSON,
-  type ProducerProfileDetailsDto,
-} from '../models/ProducerProfileDetailsDto';
-import { ProducerProfileDtoFromJSON, type ProducerProfileDto } from '../models/ProducerProfileDto';
 
 export interface MobileGetProducerRequest {
   producerId: string;

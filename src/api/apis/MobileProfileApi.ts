@@ -1,3 +1,4 @@
+import { UserProfileDtoFromJSON, type UserProfileDto } from '../models/UserProfileDto';
 import {
   BaseAPI,
   JSONApiResponse,
@@ -6,7 +7,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import { UserProfileDtoFromJSON, type UserProfileDto } from '../models/UserProfileDto';
 
 /** A user profile of the backend; the app builds no instance of it (it reads the consumer profile). */
 export class MobileProfileApi extends BaseAPI {

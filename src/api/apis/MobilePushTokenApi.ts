@@ -1,4 +1,8 @@
 import {
+  SavePushTokenRequestDtoToJSON,
+  type SavePushTokenRequestDto,
+} from '../models/SavePushTokenRequestDto';
+import {
   BaseAPI,
   JSON_HEADERS,
   VoidApiResponse,
@@ -8,10 +12,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  SavePushTokenRequestDtoToJSON,
-  type SavePushTokenRequestDto,
-} from '../models/SavePushTokenRequestDto';
 
 export interface MobileSavePushTokenRequest {
   savePushTokenRequestDto: SavePushTokenRequestDto;

@@ -1,15 +1,4 @@
 import {
-  BaseAPI,
-  JSONApiResponse,
-  JSON_HEADERS,
-  VoidApiResponse,
-  requireParameter,
-  type ApiResponse,
-  type HTTPHeaders,
-  type HTTPQuery,
-  type InitOverrides,
-} from '../runtime';
-import {
   GetQuestionnaireResponseDtoFromJSON,
   type GetQuestionnaireResponseDto,
 } from '../models/GetQuestionnaireResponseDto';
@@ -29,6 +18,17 @@ import {
   PostQuestionnaireRequestV2DtoToJSON,
   type PostQuestionnaireRequestV2Dto,
 } from '../models/PostQuestionnaireRequestV2Dto';
+import {
+  BaseAPI,
+  JSONApiResponse,
+  JSON_HEADERS,
+  VoidApiResponse,
+  requireParameter,
+  type ApiResponse,
+  type HTTPHeaders,
+  type HTTPQuery,
+  type InitOverrides,
+} from '../runtime';
 
 export interface MobilePostQuestionnaireV2Request {
   postQuestionnaireRequestV2Dto: PostQuestionnaireRequestV2Dto;

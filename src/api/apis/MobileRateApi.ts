@@ -1,4 +1,12 @@
 import {
+  SaveFeedbackRequestDtoToJSON,
+  type SaveFeedbackRequestDto,
+} from '../models/SaveFeedbackRequestDto';
+import {
+  ShouldAskFeedback200ResponseDtoFromJSON,
+  type ShouldAskFeedback200ResponseDto,
+} from '../models/ShouldAskFeedback200ResponseDto';
+import {
   BaseAPI,
   JSONApiResponse,
   JSON_HEADERS,
@@ -9,14 +17,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  SaveFeedbackRequestDtoToJSON,
-  type SaveFeedbackRequestDto,
-} from '../models/SaveFeedbackRequestDto';
-import {
-  ShouldAskFeedback200ResponseDtoFromJSON,
-  type ShouldAskFeedback200ResponseDto,
-} from '../models/ShouldAskFeedback200ResponseDto';
 
 export interface SaveFeedbackRequest {
   saveFeedbackRequestDto: SaveFeedbackRequestDto;

@@ -1,3 +1,9 @@
+import { SignUpRequestV3DtoToJSON, type SignUpRequestV3Dto } from '../models/SignUpRequestV3Dto';
+import { SignUpResponseDtoFromJSON, type SignUpResponseDto } from '../models/SignUpResponseDto';
+import {
+  SocialSignupRequestDtoToJSON,
+  type SocialSignupRequestDto,
+} from '../models/SocialSignupRequestDto';
 import {
   BaseAPI,
   JSONApiResponse,
@@ -9,12 +15,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import { SignUpRequestV3DtoToJSON, type SignUpRequestV3Dto } from '../models/SignUpRequestV3Dto';
-import { SignUpResponseDtoFromJSON, type SignUpResponseDto } from '../models/SignUpResponseDto';
-import {
-  SocialSignupRequestDtoToJSON,
-  type SocialSignupRequestDto,
-} from '../models/SocialSignupRequestDto';
 
 export interface MobileSignUpSocialRequest {
   socialSignupRequestDto: SocialSignupRequestDto;

@@ -1,31 +1,19 @@
-import {
-  BaseAPI,
-  JSONApiResponse,
-  JSON_HEADERS,
-  VoidApiResponse,
-  requireParameter,
-  toDateString,
-  type ApiResponse,
-  type HTTPHeaders,
-  type HTTPQuery,
-  type InitOverrides,
-} from '../runtime';
 import { InsightsDtoFromJSON, type InsightsDto } from '../models/InsightsDto';
 import {
   LogActivitiesRequestDtoToJSON,
   type LogActivitiesRequestDto,
 } from '../models/LogActivitiesRequestDto';
-import { LogMoodRequestDtoToJSON, type LogMoodRequestDto } from '../models/LogMoodRequestDto';
-import {
-  LogSymptomsRequestDtoToJSON,
-  type LogSymptomsRequestDto,
-} from '../models/LogSymptomsRequestDto';
 import {
   LoggedActivitiesDtoFromJSON,
   type LoggedActivitiesDto,
 } from '../models/LoggedActivitiesDto';
 import { LoggedMoodsDtoFromJSON, type LoggedMoodsDto } from '../models/LoggedMoodsDto';
 import { LoggedSymptomsDtoFromJSON, type LoggedSymptomsDto } from '../models/LoggedSymptomsDto';
+import { LogMoodRequestDtoToJSON, type LogMoodRequestDto } from '../models/LogMoodRequestDto';
+import {
+  LogSymptomsRequestDtoToJSON,
+  type LogSymptomsRequestDto,
+} from '../models/LogSymptomsRequestDto';
 import {
   MoodTrackerResultDtoFromJSON,
   type MoodTrackerResultDto,
@@ -47,6 +35,18 @@ import {
   SymptomTrackV4ResultDtoFromJSON,
   type SymptomTrackV4ResultDto,
 } from '../models/SymptomTrackV4ResultDto';
+import {
+  BaseAPI,
+  JSONApiResponse,
+  JSON_HEADERS,
+  VoidApiResponse,
+  requireParameter,
+  toDateString,
+  type ApiResponse,
+  type HTTPHeaders,
+  type HTTPQuery,
+  type InitOverrides,
+} from '../runtime';
 
 export interface MobileGetInsightsRequest {
   trackDate: Date;

@@ -1,4 +1,8 @@
 import {
+  MobileProducerReviewsDtoFromJSON,
+  type MobileProducerReviewsDto,
+} from '../models/MobileProducerReviewsDto';
+import {
   BaseAPI,
   JSONApiResponse,
   pathParameter,
@@ -8,10 +12,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  MobileProducerReviewsDtoFromJSON,
-  type MobileProducerReviewsDto,
-} from '../models/MobileProducerReviewsDto';
 
 export interface GetProducerReviewsRequest {
   producerId: string;

@@ -1,3 +1,4 @@
+import { VersionsDtoFromJSON, type VersionsDto } from '../models/VersionsDto';
 import {
   BaseAPI,
   JSONApiResponse,
@@ -6,7 +7,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import { VersionsDtoFromJSON, type VersionsDto } from '../models/VersionsDto';
 
 /** The version rules behind the update dialog; public configuration, so it works before login. */
 export class MobileVersionApi extends BaseAPI {

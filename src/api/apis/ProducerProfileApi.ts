@@ -1,4 +1,8 @@
 import {
+  UpdateProducerProfileRequestDtoToJSON,
+  type UpdateProducerProfileRequestDto,
+} from '../models/UpdateProducerProfileRequestDto';
+import {
   BaseAPI,
   JSON_HEADERS,
   VoidApiResponse,
@@ -9,10 +13,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  UpdateProducerProfileRequestDtoToJSON,
-  type UpdateProducerProfileRequestDto,
-} from '../models/UpdateProducerProfileRequestDto';
 
 export interface UpdateProducerProfileRequest {
   userId: string | number;

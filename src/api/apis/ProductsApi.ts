@@ -1,3 +1,4 @@
+import { GetProductListDtoFromJSON, type GetProductListDto } from '../models/GetProductListDto';
 import {
   BaseAPI,
   JSONApiResponse,
@@ -6,7 +7,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import { GetProductListDtoFromJSON, type GetProductListDto } from '../models/GetProductListDto';
 
 /** The backend's product list; built on the private configuration, though nothing calls it yet. */
 export class ProductsApi extends BaseAPI {

@@ -1,14 +1,4 @@
 import {
-  BaseAPI,
-  JSONApiResponse,
-  JSON_HEADERS,
-  requireParameter,
-  type ApiResponse,
-  type HTTPHeaders,
-  type HTTPQuery,
-  type InitOverrides,
-} from '../runtime';
-import {
   DeleteRefreshTokenResponseDtoFromJSON,
   type DeleteRefreshTokenResponseDto,
 } from '../models/DeleteRefreshTokenResponseDto';
@@ -20,6 +10,16 @@ import {
   RefreshTokenResponseDtoFromJSON,
   type RefreshTokenResponseDto,
 } from '../models/RefreshTokenResponseDto';
+import {
+  BaseAPI,
+  JSONApiResponse,
+  JSON_HEADERS,
+  requireParameter,
+  type ApiResponse,
+  type HTTPHeaders,
+  type HTTPQuery,
+  type InitOverrides,
+} from '../runtime';
 
 export interface DeleteRefreshTokenRequest {
   refreshTokenRequestDto: RefreshTokenRequestDto;

@@ -1,4 +1,12 @@
 import {
+  ResetPasswordRequestDtoToJSON,
+  type ResetPasswordRequestDto,
+} from '../models/ResetPasswordRequestDto';
+import {
+  SetPasswordRequestDtoToJSON,
+  type SetPasswordRequestDto,
+} from '../models/SetPasswordRequestDto';
+import {
   BaseAPI,
   JSON_HEADERS,
   VoidApiResponse,
@@ -8,14 +16,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import {
-  ResetPasswordRequestDtoToJSON,
-  type ResetPasswordRequestDto,
-} from '../models/ResetPasswordRequestDto';
-import {
-  SetPasswordRequestDtoToJSON,
-  type SetPasswordRequestDto,
-} from '../models/SetPasswordRequestDto';
 
 export interface RequestPasswordResetRequest {
   resetPasswordRequestDto: ResetPasswordRequestDto;

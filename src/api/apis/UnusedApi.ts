@@ -1,3 +1,4 @@
+import { UnusedDtoFromJSON, type UnusedDto } from '../models/UnusedDto';
 import {
   BaseAPI,
   JSONApiResponse,
@@ -6,7 +7,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import { UnusedDtoFromJSON, type UnusedDto } from '../models/UnusedDto';
 
 /**
  * The backend's schema anchor: its reply is the only record that carries the content item mirror

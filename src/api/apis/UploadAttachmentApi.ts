@@ -1,3 +1,4 @@
+import { AttachmentDtoFromJSON, type AttachmentDto } from '../models/AttachmentDto';
 import {
   BaseAPI,
   JSONApiResponse,
@@ -8,7 +9,6 @@ import {
   type HTTPQuery,
   type InitOverrides,
 } from '../runtime';
-import { AttachmentDtoFromJSON, type AttachmentDto } from '../models/AttachmentDto';
 
 export interface UploadAttachmentRequest {
   fileName: string;

@@ -16,6 +16,8 @@ export interface EducationMaterialEventParams {
   subtype: string;
   symptom_tags: readonly (SymptomEnumDto | string)[];
   type: 'text' | 'video';
+  /** Her reaction, on the events of the article bar. */
+  reaction?: string;
 }
 
 // Analytics cuts longer parameter texts, so the tags are cut here where it is visible.

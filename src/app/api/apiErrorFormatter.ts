@@ -70,23 +70,40 @@ function withContractOnUnreadableBody(
   return response;
 }
 
-/** Turns every reply outside 2xx, and every unreadable 2xx body, into the one failure all screens rely on. */
-export const apiErrorFormatter: Middleware = {
-  async post({ url, init, response }) {
-    const tokenHeld = hasAccessToken(store.getState().auth);
-    if (response.status >= 200 && response.status < 300) {
-      return withContractOnUnreadableBody(response, url, init);
-    }
+/**
+ * Turns every reply outside 2xx, and every unreadable 2xx body, into the one failure all screens
+ * rely on. An `UNAUTHORIZED` reply to a request of the current session logs the user out, unless
+ * the configuration's calls may not end the session (`endsSessionOnUnauthorized` false).
+ */
+export function createApiErrorFormatter({
+  endsSessionOnUnauthorized = true,
+}: { endsSessionOnUnauthorized?: boolean } = {}): Middleware {
+  return {
+    async post({ url, init, response }) {
+      const tokenHeld = hasAccessToken(store.getState().auth);
+      if (response.status >= 200 && response.status < 300) {
+        return withContractOnUnreadableBody(response, url, init);
+      }
 
-    let record = await readErrorRecord(response);
-    if (record) {
-      const sentUnder = sessionOfRequest(init);
-      const sameSession = sentUnder === undefined || sentUnder === currentSessionGeneration();
-      if (record.code === 'UNAUTHORIZED' && tokenHeld && sameSession) dispatchLogout();
-    } else {
-      record = { code: 'UNKNOWN', message: response.statusText, statusCode: response.status };
-    }
+      let record = await readErrorRecord(response);
+      if (record) {
+        const sentUnder = sessionOfRequest(init);
+        const sameSession = sentUnder === undefined || sentUnder === currentSessionGeneration();
+        if (
+          endsSessionOnUnauthorized &&
+          record.code === 'UNAUTHORIZED' &&
+          tokenHeld &&
+          sameSession
+        ) {
+          dispatchLogout();
+        }
+      } else {
+        record = { code: 'UNKNOWN', message: response.statusText, statusCode: response.status };
+      }
 
-    return failWith(record, url, init);
-  },
-};
+      return failWith(record, url, init);
+    },
+  };
+}
+
+export const apiErrorFormatter: Middleware = createApiErrorFormatter();

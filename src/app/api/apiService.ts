@@ -26,7 +26,7 @@ import { ResetPasswordApi } from '@/api/apis/ResetPasswordApi';
 import { Configuration, type FetchAPI } from '@/api/runtime';
 import { EnvironmentConfig } from '@/app/config/environmentConfig';
 
-import { apiErrorFormatter } from './apiErrorFormatter';
+import { apiErrorFormatter, createApiErrorFormatter } from './apiErrorFormatter';
 import { authHandler, freshAccessToken, sessionStamp, setRefreshTokenApi } from './authHandler';
 
 export interface ApiConfigOptions {
@@ -48,9 +48,17 @@ export interface PublicApiConfigOptions extends ApiConfigOptions {
   /**
    * Lets operations that ask for a token get the current one (fresh) while someone is logged
    * in. Only the push-token save uses it, so the backend can bind the device to the token's
-   * user; every other public call goes out without a token.
+   * user; every other public call goes out without a token. Being background work, its calls
+   * never end the session: a token that cannot be read or refreshed is left off, and an
+   * `UNAUTHORIZED` reply logs nobody out.
    */
   withAccessToken?: boolean;
+  /**
+   * Whether an `UNAUTHORIZED` reply while logged in ends the session; by default it does unless
+   * the configuration is the push-token save's. The refresh's own configuration leaves that to
+   * the refresh's callers.
+   */
+  endsSessionOnUnauthorized?: boolean;
 }
 
 /** Sends no token: login, sign-up, verification, password reset and the token refresh itself. */
@@ -58,8 +66,15 @@ export function createPublicApiConfig(options: PublicApiConfigOptions = {}): Con
   return new Configuration({
     basePath: options.basePath ?? EnvironmentConfig.baseURL,
     fetchApi: options.fetchApi,
-    middleware: [sessionStamp, apiErrorFormatter],
-    accessToken: options.withAccessToken ? () => freshAccessToken() : undefined,
+    middleware: [
+      sessionStamp,
+      (options.endsSessionOnUnauthorized ?? !options.withAccessToken)
+        ? apiErrorFormatter
+        : createApiErrorFormatter({ endsSessionOnUnauthorized: false }),
+    ],
+    accessToken: options.withAccessToken
+      ? () => freshAccessToken({ endsSessionOnFailure: false })
+      : undefined,
   });
 }
 
@@ -105,6 +120,11 @@ export type ApiInstances = ReturnType<typeof createApiInstances>;
 /** Made once while the app's modules load and never changed. */
 export const apiInstances: ApiInstances = Object.freeze(createApiInstances());
 
-/** The refresh's own instance; not part of the service. */
-export const refreshTokenApi = new RefreshTokenApi(publicApiConfig);
+/**
+ * The refresh's own instance; not part of the service. A failed refresh ends the session through
+ * the request that asked for it, which the push-token save never does.
+ */
+export const refreshTokenApi = new RefreshTokenApi(
+  createPublicApiConfig({ endsSessionOnUnauthorized: false }),
+);
 setRefreshTokenApi(refreshTokenApi);

@@ -40,43 +40,74 @@ export function setRefreshTokenApi(api: Pick<RefreshTokenApi, 'refreshToken'>): 
   refreshApi = api;
 }
 
+/** How a token step answers a session that can no longer be used. */
+export interface TokenStepOptions {
+  /**
+   * Whether an unreadable access token or a failed refresh ends the session (the default). The
+   * push-token save, background work the user never asked for, passes false: it never logs her
+   * out, and goes without a token instead.
+   */
+  endsSessionOnFailure?: boolean;
+}
+
 /**
  * One refresh per refresh token at a time: every request that finds the same token due shares
  * the running fetch and its outcome. The new tokens are stored before any waiting request goes
  * on. A reply without two usable tokens is a failed refresh like any other. A refresh that ends
- * after its session did (a logout, another login) stores nothing and logs nobody out.
+ * after its session did (a logout, another login) stores nothing and logs nobody out; otherwise a
+ * failed refresh logs out the first caller that may end the session.
  */
-function refreshTokens(refreshToken: string): Promise<SessionTokens> {
-  return queryClient.fetchQuery({
-    queryKey: refreshTokenQueryKey(refreshToken),
-    staleTime: 0,
-    retry: false,
-    queryFn: async () => {
-      const generation = currentSessionGeneration();
-      let tokens: SessionTokens;
-      try {
-        if (!refreshApi) throw new Error('No refresh operation is configured');
-        const reply: unknown = await refreshApi.refreshToken({
-          refreshTokenRequestDto: { refreshToken },
-        });
-        tokens = sessionTokensOf(reply);
-      } catch (error) {
-        logError(error, 'Error at refreshing the token');
-        if (currentSessionGeneration() === generation) dispatchLogout();
-        throw error;
-      }
-      if (currentSessionGeneration() !== generation) throw new SessionEndedError();
-      dispatchTokens(tokens);
-      return tokens;
-    },
-  });
+async function refreshTokens(
+  refreshToken: string,
+  { endsSessionOnFailure = true }: TokenStepOptions,
+): Promise<SessionTokens> {
+  const generation = currentSessionGeneration();
+  try {
+    return await queryClient.fetchQuery({
+      queryKey: refreshTokenQueryKey(refreshToken),
+      staleTime: 0,
+      retry: false,
+      queryFn: async () => {
+        const startedIn = currentSessionGeneration();
+        let tokens: SessionTokens;
+        try {
+          if (!refreshApi) throw new Error('No refresh operation is configured');
+          const reply: unknown = await refreshApi.refreshToken({
+            refreshTokenRequestDto: { refreshToken },
+          });
+          tokens = sessionTokensOf(reply);
+        } catch (error) {
+          logError(error, 'Error at refreshing the token');
+          throw error;
+        }
+        if (currentSessionGeneration() !== startedIn) throw new SessionEndedError();
+        dispatchTokens(tokens);
+        return tokens;
+      },
+    });
+  } catch (error) {
+    const sameSession = currentSessionGeneration() === generation;
+    if (
+      endsSessionOnFailure &&
+      sameSession &&
+      !(error instanceof SessionEndedError) &&
+      hasAccessToken(store.getState().auth)
+    ) {
+      dispatchLogout();
+    }
+    throw error;
+  }
 }
 
 /**
  * The access token to send now, refreshed first when it is due. An access token that cannot be
  * read ends the session like a failed refresh: keeping it would fail every request for ever.
+ * Where the session may not be ended, such a token is simply not sent.
  */
-export async function freshAccessToken(): Promise<string | undefined> {
+export async function freshAccessToken(
+  options: TokenStepOptions = {},
+): Promise<string | undefined> {
+  const { endsSessionOnFailure = true } = options;
   const generation = currentSessionGeneration();
   const { auth } = store.getState();
   if (!hasAccessToken(auth)) return undefined;
@@ -87,12 +118,13 @@ export async function freshAccessToken(): Promise<string | undefined> {
     expiry = readTokenExpiry(accessToken);
   } catch (error) {
     logError(error, 'Error reading the access token');
+    if (!endsSessionOnFailure) return undefined;
     dispatchLogout();
     throw error;
   }
 
   if (auth.refreshToken && expiry !== undefined && isDueForRefresh(expiry)) {
-    accessToken = (await refreshTokens(auth.refreshToken)).accessToken;
+    accessToken = (await refreshTokens(auth.refreshToken, options)).accessToken;
   }
   if (currentSessionGeneration() !== generation) throw new SessionEndedError();
   return accessToken;

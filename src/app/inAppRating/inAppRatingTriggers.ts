@@ -1,7 +1,7 @@
+import { leaveInsightScreenEvent } from '@/app/events/leaveInsightScreenEvent';
 import { getServerEventByName } from '@/app/events/serverEvents';
 import { logError } from '@/app/logging/logError';
 import { MODAL_REOPEN_WAITING_TIME } from '@/design/constants';
-import { leaveInsightScreenEvent } from '@/screens/insights/leaveInsightScreenEvent';
 
 // The flow and its dialogs are loaded on the first trigger, not with the app's first screen.
 const requestRating = (): Promise<void> =>

@@ -4,8 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { installWebFocusStyle } from '@/design/webFocusStyle';
 
 import { createRouteChangeReporter, focusedRouteOf } from './routeChangeReporter';
-import { HOME_TAB_SCREENS } from './routeScreens';
 import type { RootStackParamList } from './routes';
+import { HOME_TAB_SCREENS } from './routeScreens';
 import { documentTitle, webHistoryLinking } from './webShell';
 
 // Keyboard focus on the web is drawn in the app's colours, from the first screen on.

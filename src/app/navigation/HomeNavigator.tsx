@@ -6,14 +6,17 @@ import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { colors } from '@/design/colors';
+import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { fonts } from '@/design/fonts';
+// The tabs' interim frame. Not through pendingScreens.ts: that one is on the start path, and
+// this frame (with the cards it draws) must load only with the home tabs.
+// eslint-disable-next-line import/no-restricted-paths
 import { PendingTabScreen } from '@/screens/Pending/PendingTabScreen';
 
 import { HOME_TABS, type HomeTab } from './homeTabs';
-import { HOME_TAB_SCREENS } from './routeScreens';
 import { HomeNavigatorId, type HomeTabParamList } from './routes';
+import { HOME_TAB_SCREENS } from './routeScreens';
 import { discardedWhenLeftScreen, suspendedScreen } from './screenLayouts';
 
 const Tab = createBottomTabNavigator<HomeTabParamList, typeof HomeNavigatorId>();

@@ -9,14 +9,16 @@ import { useAuthenticationContext } from '@/app/session/AuthContext';
 import { useUxcamScreenRecording } from '@/app/sessionRecording/useUxcamScreenRecording';
 import { useApplicationStartup } from '@/app/startup/useApplicationStartup';
 import { useUpdateModalTrigger } from '@/app/versionCheck/useUpdateModalTrigger';
+// The consent prompt is an app-wide watcher that the account area owns; the root starts it.
+// eslint-disable-next-line import/no-restricted-paths
 import { useConsentModalTrigger } from '@/screens/account/consent/useConsentModalTrigger';
 
 import { navigationRef } from './AppNavigationContainer';
-import { ROOT_STACK_SCREEN_OPTIONS } from './routeOptions';
 import { restartAtCurrentFirstRoute, rootRoutesFor } from './rootRoutes';
+import { ROOT_STACK_SCREEN_OPTIONS } from './routeOptions';
 import type { RootStackParamList } from './routes';
-import { suspendedScreen } from './screenLayouts';
 import { waitsForScreenCode } from './screenCodeRouter';
+import { suspendedScreen } from './screenLayouts';
 
 // The link patterns are in place before the start-up link is read.
 registerAppDeeplinks();

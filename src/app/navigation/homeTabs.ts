@@ -1,5 +1,5 @@
-import type { IconName } from '@/design/CommonIcon/Icons';
 import type { TranslationKey } from '@/app/translations/tables/keys';
+import type { IconName } from '@/design/CommonIcon/Icons';
 
 import type { HomeTabParamList, HomeTabRouteName } from './routes';
 

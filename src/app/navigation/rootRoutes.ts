@@ -1,11 +1,10 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { PendingRouteScreen } from '@/screens/Pending/PendingRouteScreen';
-
+import { PendingRouteScreen } from './pendingScreens';
 import { ROOT_ROUTE_OPTIONS } from './routeOptions';
-import { ROOT_ROUTE_SCREENS, type ScreenComponent } from './routeScreens';
 import { routesForLoginState, type RootRouteName } from './routes';
+import { ROOT_ROUTE_SCREENS, type ScreenComponent } from './routeScreens';
 
 export interface RootRoute {
   name: RootRouteName;

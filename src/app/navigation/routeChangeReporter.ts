@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { logDebug } from '@/app/logging/logDebug';
 import { logScreenChange } from '@/app/logging/analytics';
+import { logDebug } from '@/app/logging/logDebug';
 
 /** Route parameters that carry a token from an incoming link; never printed. */
 const TOKEN_PARAMS = new Set(['resetToken', 'emailVerificationToken']);

@@ -5,6 +5,7 @@ import { preloadIconGroups } from '@/design/CommonIcon/preloadIconGroups';
 
 import { HOME_TABS } from './homeTabs';
 import type { HomeTabRouteName, RootRouteName } from './routes';
+import { ScreenCodeBoundary } from './ScreenCodeBoundary';
 
 // Screen props come from the navigator; each screen types its own.
 export type ScreenComponent = ComponentType<any>;
@@ -67,9 +68,25 @@ export function lazyScreen(
       },
     ));
 
-  function Screen(props: object) {
+  // After a failed fetch, the next drawing (Try again) fetches the code anew.
+  const forgetFailure = () => {
+    if (!failed) return;
+    failed = false;
+    loading = undefined;
+    settled = undefined;
+  };
+
+  function Drawn(props: object) {
     const Loaded = loaded ?? use(fetchCode());
     return <Loaded {...props} />;
+  }
+
+  function Screen(props: object) {
+    return (
+      <ScreenCodeBoundary onTryAgain={forgetFailure}>
+        <Drawn {...props} />
+      </ScreenCodeBoundary>
+    );
   }
 
   return Object.assign(Screen, {
@@ -263,12 +280,84 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ],
     },
   ),
+  ConsultAppointmentDateSelectorScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultAppointmentDateSelectorScreen/ConsultAppointmentDateSelectorScreen').then(
+        (m) => ({ default: m.ConsultAppointmentDateSelectorScreen }),
+      ),
+    {
+      leadsTo: [
+        'ConsultAppointmentConsentScreenRoute',
+        'ConsultAppointmentDateSelectorScreenRoute',
+        'HomeNavigatorRoute',
+      ],
+    },
+  ),
+  ConsultAppointmentConsentScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultAppointmentConsentScreen/ConsultAppointmentConsentScreen').then(
+        (m) => ({ default: m.ConsultAppointmentConsentScreen }),
+      ),
+    {
+      leadsTo: [
+        'ConsultAppointmentSummaryScreenRoute',
+        'PDFReportRoute',
+        'InsuranceSelectorScreenRoute',
+      ],
+    },
+  ),
+  // The consent step leads to these; each keeps its place until its own screen lands.
+  ConsultAppointmentSummaryScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
+  InsuranceSelectorScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
+  PDFReportRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
   SymptomTrackingDailyInsightRoute: lazyScreen(
     () =>
       import('@/screens/insights/SymptomTrackingDailyInsightScreen/SymptomTrackingDailyInsightScreen').then(
         (m) => ({ default: m.SymptomTrackingDailyInsightScreen }),
       ),
     { iconGroups: INSIGHT_ICONS, leadsTo: ['HomeNavigatorRoute'] },
+  ),
+  LearnTextArticleScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/learn/LearnTextArticleScreen/LearnTextArticleScreen').then((m) => ({
+        default: m.LearnTextArticleScreen,
+      })),
+    {
+      leadsTo: [
+        'LearnTextArticleScreenRoute',
+        'LearnVideoArticleScreenRoute',
+        'LearnReviewScreenRoute',
+        'LearnArticleEndScreenRoute',
+      ],
+    },
+  ),
+  // The article screens lead to these; each keeps its place until its own screen lands.
+  LearnVideoArticleScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
+  LearnReviewScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
+  LearnArticleEndScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
   ),
   SymptomTrackingEntryRoute: lazyScreen(
     () =>
@@ -421,6 +510,18 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
         default: m.IntakeFeedbackIntroScreen,
       })),
     { iconGroups: RESULT_ICONS, leadsTo: ['GeneralWebviewRoute', 'HomeNavigatorRoute'] },
+  ),
+  ChatbotEntryRoute: lazyScreen(
+    () =>
+      import('@/packages/yvena/screens/ChatbotEntryScreen/ChatbotEntryScreen').then((m) => ({
+        default: m.ChatbotEntryScreen,
+      })),
+    { leadsTo: ['ChatbotWebviewRoute'] },
+  ),
+  ChatbotWebviewRoute: lazyScreen(() =>
+    import('@/packages/yvena/screens/ChatbotWebviewScreen/ChatbotWebviewScreen').then((m) => ({
+      default: m.ChatbotWebviewScreen,
+    })),
   ),
   IntakeRetakeInfoRoute: lazyScreen(
     () =>

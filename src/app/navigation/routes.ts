@@ -17,9 +17,9 @@ export interface ArticleRouteParams {
   /** Content id of the article. */
   articleId: string;
   /** Analytics location of the opener ("deeplink", "search", "education_tab", ...). */
-  location: string;
+  location?: string;
   /** Analytics subtype of the opener ("deeplink", "list", ...). */
-  subType: string;
+  subType?: string;
   articleContext?: ArticleContext;
 }
 

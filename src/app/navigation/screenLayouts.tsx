@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,7 +33,7 @@ function FetchesNextScreens({ routeName }: { routeName: string }) {
 
 interface ScreenLayoutProps {
   children: ReactElement;
-  route: { name: string };
+  route: { key: string; name: string };
 }
 
 /** Wraps every screen of a navigator, so a lazily loaded screen can wait for its code. */
@@ -46,8 +46,14 @@ export function suspendedScreen({ children, route }: ScreenLayoutProps): ReactEl
   );
 }
 
-function WhileFocused({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+/**
+ * Draws a tab's screen only while it is the tab chosen in the bar. The tab bar's own state is
+ * read, not the screen's focus: a root-stack screen laid over the tabs (the daily log, a web
+ * page) takes the focus too, and must leave the tab beneath it as it was.
+ */
+function WhileChosenTab({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const isChosen = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return isChosen ? children : null;
 }
 
 /**
@@ -55,7 +61,7 @@ function WhileFocused({ children }: { children: ReactNode }) {
  * chosen, so coming back builds it afresh with its state reset.
  */
 export function discardedWhenLeftScreen(props: ScreenLayoutProps): ReactElement {
-  return <WhileFocused>{suspendedScreen(props)}</WhileFocused>;
+  return <WhileChosenTab routeKey={props.route.key}>{suspendedScreen(props)}</WhileChosenTab>;
 }
 
 const styles = StyleSheet.create({

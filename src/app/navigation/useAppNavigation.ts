@@ -7,7 +7,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type {
   HomeTabParamList,
@@ -16,7 +16,8 @@ import type {
   RootStackParamList,
 } from './routes';
 
-export type AppNavigation = NativeStackNavigationProp<RootStackParamList> & {
+/** The moves of a screen's handle, with the app's own beside React Navigation's. */
+export type AppMoves = NativeStackNavigationProp<RootStackParamList> & {
   /** Leaves only the home tabs on the root stack, on the given tab (Home), from any navigator. */
   goHome: (tab?: HomeTabRouteName) => void;
   /** Goes back when there is somewhere to go back to, else home. */
@@ -28,6 +29,15 @@ export type AppNavigation = NativeStackNavigationProp<RootStackParamList> & {
   backToOrOpen: <Name extends RootRouteName>(name: Name, params?: RootStackParamList[Name]) => void;
   /** Back to the home tabs on one tab (see `backToOrOpen`), from any navigator. */
   backToHomeTab: <Tab extends HomeTabRouteName>(tab: Tab, params?: HomeTabParamList[Tab]) => void;
+};
+
+export type AppNavigation = AppMoves & {
+  /**
+   * Runs a press that moves on (with what it does before and after the move) once: further
+   * presses are ignored until this screen is in front again, or the run ended without moving.
+   * `run` moves through the handle it is given; a promise it returns holds the run until settled.
+   */
+  moveOnce: (run: (moves: AppMoves) => void | Promise<unknown>) => void;
 };
 
 /** What the moves need of any navigator's handle, the screen's own or one above it. */
@@ -78,22 +88,161 @@ export function goHomeFrom(navigation: AnyNavigation, tab: HomeTabRouteName = HO
 
 /** Back to a root route in the history, else opens it on top of the current screen. */
 export function backToOrOpenFrom(navigation: AnyNavigation, name: RootRouteName, params?: object) {
-  dispatchOnRoot(navigation, CommonActions.navigate({ name, params, pop: true }));
+  dispatchOnRoot(navigation, CommonActions.navigate(name, params, { pop: true }));
 }
 
-/** The screen's navigation handle with the app's extra moves. */
-export function useAppNavigation(): AppNavigation {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  return useMemo(() => {
-    const own = navigation as unknown as AnyNavigation;
-    const goHome = (tab?: HomeTabRouteName) => goHomeFrom(own, tab);
-    return {
-      ...navigation,
-      goHome,
-      goBackOrHome: () => (navigation.canGoBack() ? navigation.goBack() : goHome()),
-      backToOrOpen: (name, params) => backToOrOpenFrom(own, name, params as object | undefined),
-      backToHomeTab: (tab, params) =>
-        backToOrOpenFrom(own, HOME_ROUTE, { screen: tab, params, pop: true }),
+/**
+ * Whether a move from a screen is under way. A pressed button stays on screen (and pressable)
+ * until the move has been drawn, and a move waits for the code of the screen it opens: a second
+ * press in that time would open the screen twice. One per screen, shared by all its handles.
+ */
+interface MoveLock {
+  moving: boolean;
+  /** A `moveOnce` run is under way on this turn: its moves go through. */
+  running: boolean;
+  /** A move was made during that run. */
+  movedInRun: boolean;
+}
+
+const moveLocks = new WeakMap<object, MoveLock>();
+
+function moveLockOf(navigation: object): MoveLock {
+  let lock = moveLocks.get(navigation);
+  if (!lock) {
+    lock = { moving: false, running: false, movedInRun: false };
+    moveLocks.set(navigation, lock);
+  }
+  return lock;
+}
+
+/** Runs a move unless one from the same screen is under way; the move then holds the screen. */
+export function moveOnceFrom(navigation: object, move: () => void): void {
+  const lock = moveLockOf(navigation);
+  if (lock.running) {
+    lock.movedInRun = true;
+    move();
+    return;
+  }
+  if (lock.moving) return;
+  lock.moving = true;
+  try {
+    move();
+  } catch (error) {
+    lock.moving = false;
+    throw error;
+  }
+}
+
+interface FocusEvents {
+  isFocused(): boolean;
+  addListener(type: 'focus' | 'state', listener: () => void): () => void;
+}
+
+/**
+ * Frees a screen's moves again once it is in front again, or once its navigator has changed
+ * while it stayed in front (the move only changed its parameters or a tab inside it).
+ */
+export function useMoveLockRelease(navigation: FocusEvents | undefined): void {
+  useEffect(() => {
+    if (!navigation) return;
+    const lock = moveLockOf(navigation);
+    const release = () => {
+      lock.moving = false;
     };
+    const offFocus = navigation.addListener('focus', release);
+    const offState = navigation.addListener('state', () => {
+      if (navigation.isFocused()) release();
+    });
+    return () => {
+      offFocus();
+      offState();
+    };
+  }, [navigation]);
+}
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as Promise<unknown> | undefined)?.then === 'function';
+
+type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+// The handle's own moves; each goes through the screen's move lock.
+const MOVES = [
+  'navigate',
+  'push',
+  'replace',
+  'pop',
+  'popTo',
+  'popToTop',
+  'goBack',
+  'reset',
+  'dispatch',
+] as const satisfies readonly (keyof StackNavigation)[];
+
+function appMovesOf(navigation: StackNavigation): AppMoves {
+  const own = navigation as unknown as AnyNavigation;
+  const goHome = (tab?: HomeTabRouteName) => goHomeFrom(own, tab);
+  return {
+    ...navigation,
+    goHome,
+    goBackOrHome: () => (navigation.canGoBack() ? navigation.goBack() : goHome()),
+    backToOrOpen: (name, params) => backToOrOpenFrom(own, name, params as object | undefined),
+    backToHomeTab: (tab, params) =>
+      backToOrOpenFrom(own, HOME_ROUTE, { screen: tab, params, pop: true }),
+  };
+}
+
+const MOVE_NAMES = [...MOVES, 'goHome', 'goBackOrHome', 'backToOrOpen', 'backToHomeTab'] as const;
+
+/** The same handle with each move passed through `wrap`. */
+function wrapMoves(moves: AppMoves, wrap: (move: () => void) => void): AppMoves {
+  const wrapped: Record<string, unknown> = { ...moves };
+  for (const name of MOVE_NAMES) {
+    const move = moves[name] as (...args: unknown[]) => void;
+    wrapped[name] = (...args: unknown[]) => wrap(() => move(...args));
+  }
+  return wrapped as unknown as AppMoves;
+}
+
+/**
+ * The screen's navigation handle with the app's extra moves. Every move of it is taken once: a
+ * second move from the same screen is ignored until the screen is in front again (`moveOnce`
+ * for a press that does more than a single move).
+ */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation<StackNavigation>();
+  useMoveLockRelease(navigation);
+  return useMemo(() => {
+    const lock = moveLockOf(navigation);
+    const free = appMovesOf(navigation);
+
+    const moveOnce: AppNavigation['moveOnce'] = (run) => {
+      if (lock.moving) return;
+      lock.moving = true;
+      let moved = false;
+      const tracked = wrapMoves(free, (move) => {
+        moved = true;
+        move();
+      });
+      // A run that ended without moving (a check that failed) leaves the screen's presses free.
+      const releaseUnlessMoved = () => {
+        if (!moved) lock.moving = false;
+      };
+      let result: void | Promise<unknown>;
+      lock.running = true;
+      lock.movedInRun = false;
+      try {
+        result = run(tracked);
+      } catch (error) {
+        lock.moving = false;
+        throw error;
+      } finally {
+        lock.running = false;
+        moved ||= lock.movedInRun;
+      }
+      if (isPromise(result)) result.then(releaseUnlessMoved, releaseUnlessMoved);
+      else releaseUnlessMoved();
+    };
+
+    return { ...wrapMoves(free, (move) => moveOnceFrom(navigation, move)), moveOnce };
   }, [navigation]);
 }

@@ -16,7 +16,8 @@ export interface IntakeSymptomResult {
   frequency: number;
   indicator: boolean;
   symptomId: unknown;
-  symptomType: SymptomEnumDto;
+  /** Missing from a thin reply: the symptom then has no name to show. */
+  symptomType?: SymptomEnumDto | null;
   type: SymptomTypeDto;
 }
 

@@ -6,6 +6,8 @@ import { fetchFirstScreenEarly } from '@/app/startup/fetchFirstScreenEarly';
 import { persistor, store } from '@/app/store/store';
 import { useAppFonts } from '@/design/useAppFonts';
 import { splashScreen } from '@/platform/splashScreen';
+// The development showcase takes the place of the whole app, outside navigation.
+// eslint-disable-next-line import/no-restricted-paths
 import { DesignShowcaseEntry, isDesignShowcaseRequested } from '@/screens/dev/DesignShowcase';
 
 import { ContextContainer } from './ContextContainer';

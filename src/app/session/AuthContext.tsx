@@ -5,7 +5,7 @@ import { createMandatoryContext, useMandatoryContext } from '@/app/context/manda
 import { hasAccessToken } from '@/app/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
-import { LOGOUT_ROUTES, runLogoutSideEffects } from './logoutSideEffects';
+import { type LOGOUT_ROUTES, runLogoutSideEffects } from './logoutSideEffects';
 
 export interface AuthContextValue {
   email: string | null;

@@ -1,5 +1,5 @@
-import { logError } from '@/app/logging/logError';
 import { logUserProperties, logUserProperties_legacy } from '@/app/logging/analytics';
+import { logError } from '@/app/logging/logError';
 import { logoutSuccessful } from '@/app/store/authSlice';
 import { intakeStartEventLogged, setIsSignupFinished } from '@/app/store/settingsSlice';
 import type { AppDispatch } from '@/app/store/store';

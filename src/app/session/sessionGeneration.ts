@@ -1,3 +1,4 @@
+import { Event } from '@/app/events/Event';
 import { store } from '@/app/store/store';
 
 /**
@@ -10,15 +11,23 @@ let generation = 0;
 let lastAccessToken = store.getState().auth.accessToken;
 let refreshedAccessToken: string | null = null;
 
+/**
+ * Emitted each time one session ends or another begins (never for a refresh of our own), for
+ * what the app holds per user and must not show the next one.
+ */
+export const sessionChanged = new Event();
+
 store.subscribe(() => {
   const accessToken = store.getState().auth.accessToken;
   if (accessToken === lastAccessToken) return;
   if (accessToken !== null && accessToken === refreshedAccessToken) {
     refreshedAccessToken = null;
-  } else {
-    generation += 1;
+    lastAccessToken = accessToken;
+    return;
   }
+  generation += 1;
   lastAccessToken = accessToken;
+  sessionChanged.emit();
 });
 
 export function currentSessionGeneration(): number {

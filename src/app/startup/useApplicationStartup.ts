@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useDeeplinkRedirect } from '@/app/deeplinks/useDeeplinkRedirect';
-import { screenOfRoute } from '@/app/navigation/routeScreens';
 import type { RootRouteName } from '@/app/navigation/routes';
+import { screenOfRoute } from '@/app/navigation/routeScreens';
 import { useAuthenticationContext } from '@/app/session/AuthContext';
 import { useAppSelector } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';

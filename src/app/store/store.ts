@@ -10,6 +10,11 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
+import {
+  chatbotReducer,
+  parseStoredChatbot,
+  type ChatbotState,
+} from '@/packages/yvena/store/chatbotSlice';
 import { signupReducer } from '@/screens/account/signup/store/signupSlice';
 import { reducer as consultReducer } from '@/screens/consult/store/consultSlice';
 import intakeAnswersReducer, {
@@ -22,11 +27,6 @@ import {
   type ArticleHistoryState,
 } from '@/screens/learn/store/articleHistorySlice';
 import { dailyLogReducer } from '@/screens/tracking/store/dailyLogSlice';
-import {
-  chatbotReducer,
-  parseStoredChatbot,
-  type ChatbotState,
-} from '@/packages/yvena/store/chatbotSlice';
 
 import { createAuthReducer } from './authSlice';
 import { listenerMiddleware } from './listenerMiddleware';

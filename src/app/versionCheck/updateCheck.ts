@@ -18,8 +18,11 @@ export function runUpdateCheck(versions: VersionsDto, dismissedVersion: string):
     readableVersion: appInformation.readableVersion(),
     dismissedVersion,
   });
-  if (decision.kind === 'hard' || decision.kind === 'soft') {
-    forceUpdateModal.openModal({ isSoft: decision.kind === 'soft', versions: decision.versions });
+  if (decision.kind === 'hard') {
+    // Nothing may be used under it: it is back whenever another dialog has closed.
+    forceUpdateModal.keepOpen({ isSoft: false, versions: decision.versions });
+  } else if (decision.kind === 'soft') {
+    forceUpdateModal.openModal({ isSoft: true, versions: decision.versions });
   } else if (decision.kind === 'dismissedBefore') {
     logDebug(
       `Not showing update modal because user dismissed soft update to ${decision.dismissedVersion} before`,

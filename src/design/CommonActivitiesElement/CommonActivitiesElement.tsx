@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
-import { colors } from '../colors';
 import { ACTIVITY_ELEMENT_WIDTH, RADIUS_40 } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';

@@ -5,12 +5,12 @@ import type { DatoBadgeEnumDto } from '@/api/models/DatoBadgeEnumDto';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { Images } from '@/assets/images/Images';
 
+import { colors } from '../colors';
 import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
 import { CommonTrendChip } from '../CommonTrendChip/CommonTrendChip';
-import { colors } from '../colors';
 import { RADIUS_14, RADIUS_16 } from '../constants';
 import { fonts } from '../fonts';
 import type { ArticleType } from '../helpers/learning';

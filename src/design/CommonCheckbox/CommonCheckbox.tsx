@@ -1,7 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { colors } from '../colors';
 import { pressOnSpace } from '../helpers/keyboard';
 import { ds } from '../scaling';
@@ -12,6 +11,7 @@ import {
   LARGE_CHECKBOX_SIZE,
   SMALL_CHECKBOX_SIZE,
 } from './styles';
+import { CommonIcon } from '../CommonIcon/CommonIcon';
 
 export type CommonCheckboxVariant = 'large' | 'small';
 export type CommonCheckboxPosition = 'left' | 'right';

@@ -1,7 +1,7 @@
 import { useController, type FieldValues } from 'react-hook-form';
 
-import type { ControlledFieldProps } from '../CommonTextInput/formTypes';
 import { CommonCheckbox, type CommonCheckboxProps } from './CommonCheckbox';
+import type { ControlledFieldProps } from '../CommonTextInput/formTypes';
 
 export interface CommonControlledCheckboxProps<TForm extends FieldValues>
   extends ControlledFieldProps<TForm>, Omit<CommonCheckboxProps, 'onChange'> {

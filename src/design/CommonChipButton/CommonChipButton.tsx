@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
-import { colors } from '../colors';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH, RADIUS_24 } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';

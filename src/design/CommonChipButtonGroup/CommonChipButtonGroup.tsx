@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { CommonChipButton } from '../CommonChipButton/CommonChipButton';
 import { chipGroupStyles as styles } from './chipGroupStyles';
 import { toggleChipSelection, type ChipContentJustify, type ChipOption } from './chipSelection';
+import { CommonChipButton } from '../CommonChipButton/CommonChipButton';
 
 export interface CommonChipButtonGroupProps<T> {
   /** The chips, in display order. */

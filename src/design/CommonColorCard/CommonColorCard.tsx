@@ -1,11 +1,11 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../colors';
 import { CommonButton, type CommonButtonVariant } from '../CommonButton/CommonButton';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
-import { colors } from '../colors';
 import { RADIUS_16 } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
-import { CommonControlledCheckbox } from '../CommonCheckbox/CommonControlledCheckbox';
 import { colors } from '../colors';
+import { CommonControlledCheckbox } from '../CommonCheckbox/CommonControlledCheckbox';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
 import { signupConsentPrivacyRules, signupConsentTermsRules } from '../validation/rules';
 

@@ -6,8 +6,8 @@ import {
 } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { CommonChipButtonGroup } from '../CommonChipButtonGroup/CommonChipButtonGroup';
 import type { ChipContentJustify, ChipOption } from '../CommonChipButtonGroup/chipSelection';
+import { CommonChipButtonGroup } from '../CommonChipButtonGroup/CommonChipButtonGroup';
 import { CommonControlledOtherChipButton } from '../CommonControlledOtherChipButton/CommonControlledOtherChipButton';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
 import type { ControlledFieldProps } from '../CommonTextInput/formTypes';

@@ -1,7 +1,7 @@
 import { useController, type FieldValues } from 'react-hook-form';
 
-import type { ControlledFieldProps } from '../CommonTextInput/formTypes';
 import { CommonDatePicker, type CommonDatePickerProps } from './CommonDatePicker';
+import type { ControlledFieldProps } from '../CommonTextInput/formTypes';
 
 export interface CommonControlledDatePickerProps<TForm extends FieldValues>
   extends ControlledFieldProps<TForm>, Omit<CommonDatePickerProps, 'date' | 'onDateChanged'> {

@@ -4,12 +4,12 @@ import { TranslationContext } from '@/app/translations/translationContextSlot';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { DatePickerModal } from '@/platform/datePicker';
 
+import { colors } from '../colors';
 import {
   CommonTextInput,
   type CommonTextInputHandle,
   type CommonTextInputProps,
 } from '../CommonTextInput/CommonTextInput';
-import { colors } from '../colors';
 import {
   createLocalDateFromUTCDate,
   createUTCDateFromLocalDate,

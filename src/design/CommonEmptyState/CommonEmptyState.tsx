@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { colors } from '../colors';
+import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
 import { fonts } from '../fonts';
 import { ds } from '../scaling';

@@ -6,8 +6,16 @@ import { logError, toError } from '@/app/logging/logError';
 export interface CommonErrorBoundaryProps {
   /** The part of the view tree this boundary guards. */
   children?: ReactNode;
-  /** Drawn in the content's place after a failure; nothing is drawn when absent. */
-  fallbackComponent?: ComponentType;
+  /**
+   * Drawn in the content's place after a failure; nothing is drawn when absent. It is handed
+   * `drawAgain`, which draws the content anew, for a fallback that offers a retry.
+   */
+  fallbackComponent?: ComponentType<CommonErrorFallbackProps>;
+}
+
+export interface CommonErrorFallbackProps {
+  /** Leaves the fallback and draws the guarded content again. */
+  drawAgain: () => void;
 }
 
 interface State {
@@ -16,8 +24,8 @@ interface State {
 
 /**
  * Keeps a failure while drawing one part of the screen from taking down the rest: the failure is
- * reported and the part is replaced by the fallback (or nothing). There is no retry; leaving and
- * re-entering the screen builds a new boundary.
+ * reported and the part is replaced by the fallback (or nothing). Leaving and re-entering the
+ * screen builds a new boundary; a fallback may also offer to draw the part again.
  */
 export class CommonErrorBoundary extends Component<CommonErrorBoundaryProps, State> {
   state: State = { failure: null };
@@ -32,10 +40,12 @@ export class CommonErrorBoundary extends Component<CommonErrorBoundaryProps, Sta
     logDebug('Component stack of the last error', info.componentStack);
   }
 
+  private readonly drawAgain = () => this.setState({ failure: null });
+
   render() {
     if (this.state.failure) {
       const Fallback = this.props.fallbackComponent;
-      return Fallback ? <Fallback /> : null;
+      return Fallback ? <Fallback drawAgain={this.drawAgain} /> : null;
     }
     return this.props.children;
   }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { CommonColorCard } from '../CommonColorCard/CommonColorCard';
 import { colors } from '../colors';
+import { CommonColorCard } from '../CommonColorCard/CommonColorCard';
 
 export interface CommonFeedbackCardProps {
   title: string;

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
+import { colors } from '../colors';
 import { CommonButton, PRIMARY_BUTTON_ON_DARK_GROUND } from '../CommonButton/CommonButton';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
-import { colors } from '../colors';
-import { SCREEN_DEFAULT_HORIZONTAL_PADDING, SPACE_UNDER_BACK_BUTTON } from '../constants';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
+import { SCREEN_DEFAULT_HORIZONTAL_PADDING, SPACE_UNDER_BACK_BUTTON } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';
 

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { colors } from '../colors';
+import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';
 import { useCommonFullScreenLoader } from './useCommonFullScreenLoader';

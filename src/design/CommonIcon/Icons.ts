@@ -1,5 +1,6 @@
 import { activityIcons } from './groups/activityIcons';
 import { calculationIcons } from './groups/calculationIcons';
+import { chatbotIcons } from './groups/chatbotIcons';
 import { dialogIcons } from './groups/dialogIcons';
 import { insightIcons } from './groups/insightIcons';
 import { intakeIcons } from './groups/intakeIcons';
@@ -36,6 +37,7 @@ export const Icons = {
   ...ratingIcons,
   ...calculationIcons,
   ...timelineIcons,
+  ...chatbotIcons,
 } satisfies Record<string, IconDrawing>;
 
 export type IconName = keyof typeof Icons;

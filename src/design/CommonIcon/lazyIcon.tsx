@@ -54,3 +54,11 @@ export function lazyIconGroup<Drawings>(load: () => Promise<Drawings>): LazyIcon
       ),
   };
 }
+
+/**
+ * One drawing loaded on its own (a group of one). Prefer `lazyIconGroup` for a group, so one file
+ * serves every drawing of it and screens can preload it.
+ */
+export function lazyIcon(load: () => Promise<{ default: IconDrawing }>): IconDrawing {
+  return lazyIconGroup(load).icon((module) => module.default);
+}

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
-import { colors } from '../colors';
 import { CommonScreenErrorBoundary } from '../CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { dvs } from '../scaling';
 

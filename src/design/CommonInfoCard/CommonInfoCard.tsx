@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../colors';
 import { CommonButton } from '../CommonButton/CommonButton';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
-import { colors } from '../colors';
-import { RADIUS_16 } from '../constants';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
+import { RADIUS_16 } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TranslationContext } from '@/app/translations/translationContextSlot';
 
-import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { colors } from '../colors';
-import { pressOnSpace } from '../helpers/keyboard';
+import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH, RADIUS_16, RADIUS_24 } from '../constants';
 import { fonts } from '../fonts';
+import { pressOnSpace } from '../helpers/keyboard';
 import { ds, dvs } from '../scaling';
 import {
   canGoToNextYear,
@@ -51,8 +51,7 @@ export const CommonInlineMonthYearPicker = memo(function CommonInlineMonthYearPi
   useEffect(() => {
     if (emitted.current) return;
     emitted.current = true;
-    const first = initialEmission(date ?? undefined, latest);
-    if (first) onDateChanged(first);
+    onDateChanged(initialEmission(latest));
   });
 
   const showsNext = canGoToNextYear(shownYear, latest);

@@ -25,17 +25,13 @@ export const latestYearMonth = (maxDate: Date): YearMonth => ({
   monthIndex: maxDate.getMonth(),
 });
 
-const numberOf = (month: YearMonth) => monthNumber(month.year, month.monthIndex);
 const dateOf = (month: YearMonth) => firstOfUtcMonth(month.year, month.monthIndex);
 
 /**
- * What the picker emits when it is first drawn: the latest month when nothing is stored yet or the
- * stored month lies after it; else nothing, so a month she picked before stays.
+ * What the picker emits when it is first drawn: the latest month, in place of any month stored
+ * before, so a date question always holds an answer within the latest month allowed now.
  */
-export function initialEmission(date: Date | undefined, latest: YearMonth): Date | null {
-  if (!date || numberOf(utcYearMonth(date)) > numberOf(latest)) return dateOf(latest);
-  return null;
-}
+export const initialEmission = (latest: YearMonth): Date => dateOf(latest);
 
 /** The same month a year earlier; there is no lower bound. */
 export const previousYear = (selected: YearMonth): Date =>

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
+import { colors } from '../colors';
+import { preloadIntakeStart, useStartIntake } from './useStartIntake';
 import { CommonButton } from '../CommonButton/CommonButton';
 import { CommonCircularProgressIndicator } from '../CommonCircularProgressIndicator/CommonCircularProgressIndicator';
-import { colors } from '../colors';
-import { RADIUS_16 } from '../constants';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
+import { RADIUS_16 } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';
-import { preloadIntakeStart, useStartIntake } from './useStartIntake';
 
 export interface CommonIntakeStarterCardProps {
   /** Heading of the start layout in place of the general one. */

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { preloadRoute, screenOfRoute } from '@/app/navigation/routeScreens';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppSelector } from '@/app/store/hooks';
 
@@ -14,22 +15,26 @@ import { getIntakeProgress, getIntakeResumeRoutes } from './intakeProgress';
  */
 export function useStartIntake() {
   const answers = useAppSelector((state) => state.intakeAnswers);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { data: profile } = useGetProfile();
 
-  const navigateToIntake = useCallback(() => {
-    const routes = getIntakeResumeRoutes(answers);
-    // The screens' code is fetched first, so the pushes land in order and none waits on its own.
-    void Promise.all(routes.map((name) => screenOfRoute(name)?.preload())).then(async () => {
-      for (const [index, name] of routes.entries()) {
-        // The browser's history takes one entry per drawn change of the stack: pushes in one go
-        // would leave the screens under the last one without an entry, and the browser's Back
-        // would skip them. On the web each push gets its own frame.
-        if (index > 0 && Platform.OS === 'web') await nextFrame();
-        navigation.dispatch(StackActions.push(name));
-      }
-    });
-  }, [answers, navigation]);
+  const navigateToIntake = useCallback(
+    () =>
+      navigation.moveOnce(async (moves) => {
+        const routes = getIntakeResumeRoutes(answers);
+        // The screens' code is fetched first, so the pushes land in order and none waits on its
+        // own.
+        await Promise.all(routes.map((name) => screenOfRoute(name)?.preload()));
+        for (const [index, name] of routes.entries()) {
+          // The browser's history takes one entry per drawn change of the stack: pushes in one go
+          // would leave the screens under the last one without an entry, and the browser's Back
+          // would skip them. On the web each push gets its own frame.
+          if (index > 0 && Platform.OS === 'web') await nextFrame();
+          moves.dispatch(StackActions.push(name));
+        }
+      }),
+    [answers, navigation],
+  );
 
   return {
     intakeProgress: getIntakeProgress(answers),

@@ -5,8 +5,8 @@ import type { TranslationKey } from '@/app/translations/tables/keys';
 import { useTranslations } from '@/app/translations/useTranslations';
 
 import type { IntensityChipValue } from '../catalogue';
-import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { colors } from '../colors';
+import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { RADIUS_16 } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';

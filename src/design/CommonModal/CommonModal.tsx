@@ -12,13 +12,13 @@ import {
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
-import { CommonBackground } from '../CommonBackground/CommonBackground';
+import { colors } from '../colors';
 import type { BackgroundName } from '../CommonBackground/Backgrounds';
+import { CommonBackground } from '../CommonBackground/CommonBackground';
 import { CommonButton, type CommonButtonVariant } from '../CommonButton/CommonButton';
 import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
-import { colors } from '../colors';
 import { globalStyle } from '../globalStyle';
 import { CommonModalBackdrop } from './CommonModalBackdrop';
 import { CLOSE_ICON_SIZE, commonModalStyles as styles, MODAL_ICON_SIZE } from './commonModalStyles';

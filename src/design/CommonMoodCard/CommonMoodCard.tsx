@@ -3,10 +3,10 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { GeneralMoodsDto } from '@/api/models/GeneralMoodsDto';
 
+import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { CommonMoodChip } from '../CommonMoodChip/CommonMoodChip';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
-import { colors } from '../colors';
 import { BORDER_DEFAULT_WIDTH, RADIUS_16 } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';

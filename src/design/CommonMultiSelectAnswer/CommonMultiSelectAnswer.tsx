@@ -2,12 +2,15 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
-import type { CycleQuestionAnswer, SelectorOption } from '@/screens/intake/store/cycleQuestion';
+import type {
+  CycleQuestionAnswer,
+  SelectorOption,
+} from '@/design/CommonSelectorOption/selectorOption';
 
+import { colors } from '../colors';
 import { CommonSelectorOption } from '../CommonSelectorOption/CommonSelectorOption';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
 import { CommonTextArea } from '../CommonTextArea/CommonTextArea';
-import { colors } from '../colors';
 import { fonts } from '../fonts';
 import { dvs } from '../scaling';
 import { setOtherText, toggleOption } from './multiSelectRules';

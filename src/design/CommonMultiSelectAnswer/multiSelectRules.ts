@@ -1,4 +1,7 @@
-import type { CycleQuestionAnswer, SelectorOption } from '@/screens/intake/store/cycleQuestion';
+import type {
+  CycleQuestionAnswer,
+  SelectorOption,
+} from '@/design/CommonSelectorOption/selectorOption';
 
 function isExclusive(options: SelectorOption[], id: string): boolean {
   return !!options.find((option) => option.key === id)?.isMutuallyExclusive;

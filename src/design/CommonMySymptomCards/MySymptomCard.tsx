@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/app/translations/useTranslations';
 
 import type { IntensityChipValue } from '../catalogue';
+import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
 import { CommonIntensityChip } from '../CommonIntensityChip/CommonIntensityChip';
-import { colors } from '../colors';
 import {
   MY_SYMPTOMS_CARD_GAP,
   RADIUS_16,

@@ -3,9 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
+import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
-import { colors } from '../colors';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
 import { dvs } from '../scaling';
 import { NAV_BAR_ICON_SIZE, navBarStyles as styles } from './styles';

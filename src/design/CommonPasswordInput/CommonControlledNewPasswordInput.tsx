@@ -3,14 +3,14 @@ import { Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
+import { CommonPasswordInput, type CommonPasswordInputProps } from './CommonPasswordInput';
+import { passwordChecklistStyles as styles } from './styles';
 import type { ControlledFieldProps } from '../CommonTextInput/formTypes';
 import { useFieldText } from '../CommonTextInput/useFieldText';
 import {
   getNewPasswordChecklist,
   NEW_PASSWORD_CHECKLIST_HEADING_KEY,
 } from '../validation/newPasswordRules';
-import { CommonPasswordInput, type CommonPasswordInputProps } from './CommonPasswordInput';
-import { passwordChecklistStyles as styles } from './styles';
 
 export interface CommonControlledNewPasswordInputProps<TForm extends FieldValues>
   extends ControlledFieldProps<TForm>, CommonPasswordInputProps {}

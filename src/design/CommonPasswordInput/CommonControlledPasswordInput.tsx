@@ -1,8 +1,8 @@
 import type { FieldValues } from 'react-hook-form';
 
+import { CommonPasswordInput, type CommonPasswordInputProps } from './CommonPasswordInput';
 import type { ControlledFieldProps } from '../CommonTextInput/formTypes';
 import { useFieldText } from '../CommonTextInput/useFieldText';
-import { CommonPasswordInput, type CommonPasswordInputProps } from './CommonPasswordInput';
 
 export interface CommonControlledPasswordInputProps<TForm extends FieldValues>
   extends ControlledFieldProps<TForm>, CommonPasswordInputProps {}

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../colors';
-import { pressOnSpace } from '../helpers/keyboard';
 import { RADIUS_14 } from '../constants';
 import { fonts } from '../fonts';
+import { pressOnSpace } from '../helpers/keyboard';
 import { ds } from '../scaling';
 
 export interface CommonRadioButtonProps {

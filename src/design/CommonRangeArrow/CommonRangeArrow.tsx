@@ -1,12 +1,25 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
-import { colors } from '../colors';
 import { ds } from '../scaling';
 
 export const RANGE_ARROW_SIZE = ds(24);
+
+/** The arrow's line colour in each of its states. */
+export interface CommonRangeArrowColors {
+  normal: string;
+  pressed: string;
+  disabled: string;
+}
+
+const DEFAULT_COLORS: CommonRangeArrowColors = {
+  normal: colors.TEXT_300,
+  pressed: colors.PRIMARY_50,
+  disabled: colors.TEXT_500,
+};
 
 export interface CommonRangeArrowProps {
   /** The chevron drawn, "chewronLeft" or "chewronRight". */
@@ -17,6 +30,8 @@ export interface CommonRangeArrowProps {
   disabled?: boolean;
   /** What the arrow does, for screen readers. */
   label: string;
+  /** Line colours by state; the switchers' grey when not given. */
+  lineColors?: CommonRangeArrowColors;
   testID?: string;
 }
 
@@ -26,6 +41,7 @@ export const CommonRangeArrow = memo(function CommonRangeArrow({
   onPress,
   disabled = false,
   label,
+  lineColors = DEFAULT_COLORS,
   testID,
 }: CommonRangeArrowProps) {
   return (
@@ -45,7 +61,7 @@ export const CommonRangeArrow = memo(function CommonRangeArrow({
           name={icon}
           width={RANGE_ARROW_SIZE}
           height={RANGE_ARROW_SIZE}
-          stroke={disabled ? colors.TEXT_500 : pressed ? colors.PRIMARY_50 : colors.TEXT_300}
+          stroke={disabled ? lineColors.disabled : pressed ? lineColors.pressed : lineColors.normal}
         />
       )}
     </Pressable>

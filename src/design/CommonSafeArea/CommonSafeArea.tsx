@@ -7,9 +7,9 @@ import {
   type Edge,
 } from 'react-native-safe-area-context';
 
-import { CommonBackground } from '../CommonBackground/CommonBackground';
-import type { BackgroundName } from '../CommonBackground/Backgrounds';
 import { colors } from '../colors';
+import type { BackgroundName } from '../CommonBackground/Backgrounds';
+import { CommonBackground } from '../CommonBackground/CommonBackground';
 import { SCREEN_DEFAULT_HORIZONTAL_PADDING } from '../constants';
 import { ds } from '../scaling';
 

@@ -2,15 +2,15 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
-import type { SelectorOption } from '@/screens/intake/store/cycleQuestion';
+import type { SelectorOption } from '@/design/CommonSelectorOption/selectorOption';
 
+import { colors } from '../colors';
 import { isIconName } from '../CommonIcon/Icons';
 import { CommonInfoButton } from '../CommonInfoButton/CommonInfoButton';
 import { CommonModal } from '../CommonModal/CommonModal';
-import { colors } from '../colors';
-import { pressOnSpace } from '../helpers/keyboard';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH, RADIUS_32 } from '../constants';
 import { fonts } from '../fonts';
+import { pressOnSpace } from '../helpers/keyboard';
 import { ds, dvs } from '../scaling';
 
 const INFO_SLOT = dvs(24);

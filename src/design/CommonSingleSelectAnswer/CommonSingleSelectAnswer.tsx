@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SelectorOption } from '@/screens/intake/store/cycleQuestion';
+import type { SelectorOption } from '@/design/CommonSelectorOption/selectorOption';
 
 import { CommonSelectorOption } from '../CommonSelectorOption/CommonSelectorOption';
 import { dvs } from '../scaling';

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../colors';
 import { CommonArticleCard } from '../CommonArticleCard/CommonArticleCard';
 import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
-import { colors } from '../colors';
 import { fonts } from '../fonts';
 import { globalStyle } from '../globalStyle';
 import { dvs } from '../scaling';

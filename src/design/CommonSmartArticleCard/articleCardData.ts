@@ -4,8 +4,8 @@ import type { SymptomEnumDto } from '@/api/models/SymptomEnumDto';
 import type { Translations } from '@/app/translations/localizedStrings';
 import type { GetArticleCardByIdQuery } from '@/content/contentRecords';
 
-import type { IconName } from '../CommonIcon/Icons';
 import { getLocalSymptomAssets, toSmallSymptomIcon } from '../catalogue/symptomAssets';
+import type { IconName } from '../CommonIcon/Icons';
 import {
   getRecommendationTagsFromStrings,
   getSubCategoryOrSymptomFromString,

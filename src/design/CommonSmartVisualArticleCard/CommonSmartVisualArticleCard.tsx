@@ -2,11 +2,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { Images } from '@/assets/images/Images';
 
+import { colors } from '../colors';
 import { CommonButton } from '../CommonButton/CommonButton';
 import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary';
 import type { IconName } from '../CommonIcon/Icons';
 import { useSmartArticleCard } from '../CommonSmartArticleCard/useSmartArticleCard';
-import { colors } from '../colors';
 import { RADIUS_16 } from '../constants';
 import { dvs } from '../scaling';
 

@@ -3,10 +3,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
+import { colors } from '../colors';
 import { CommonButton } from '../CommonButton/CommonButton';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
-import { colors } from '../colors';
 import { RADIUS_8 } from '../constants';
 import { ds, dvs } from '../scaling';
 

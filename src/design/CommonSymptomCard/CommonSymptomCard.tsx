@@ -8,12 +8,12 @@ import {
   otherTextSymptomTypes,
   type InfoModalProps,
 } from '../catalogue';
+import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
 import { CommonInfoButton } from '../CommonInfoButton/CommonInfoButton';
 import { CommonIntensityChip } from '../CommonIntensityChip/CommonIntensityChip';
 import { CommonModal } from '../CommonModal/CommonModal';
-import { colors } from '../colors';
 import { SYMPTOM_ICON_NORMAL_SIZE, SYMPTOM_ICON_SMALL_SIZE } from '../constants';
 import { dvs } from '../scaling';
 import { BADGE_SIZE, styles } from './styles';
@@ -121,7 +121,7 @@ export const CommonSymptomCard = memo(function CommonSymptomCard({
           subtitle={infoModalProps.subtitle}
           iconName={infoModalProps.iconName}
           iconFill={colors.PRIMARY_400}
-          iconStroke={colors.PRIMARY_100}
+          iconStroke={colors.PRIMARY_400}
           primaryButtonText={translations.UNDERSTOOD}
           onPrimaryButtonPress={() => setIsInfoOpen(false)}
         />

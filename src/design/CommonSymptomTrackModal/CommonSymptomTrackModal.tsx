@@ -1,18 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
-import { memo, useContext } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
-
+import { CommonBottomSheet } from '../CommonBottomSheet/CommonBottomSheet';
 import { CommonButton } from '../CommonButton/CommonButton';
-import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary';
-import { CommonIcon } from '../CommonIcon/CommonIcon';
-import { CommonModalBackdrop } from '../CommonModal/CommonModalBackdrop';
 import type { IconName } from '../CommonIcon/Icons';
 import { CommonSymptomValueSelectorPage } from '../CommonSymptomValueSelectorPage/CommonSymptomValueSelectorPage';
-import { colors } from '../colors';
-import { RADIUS_24, WINDOW_HEIGHT } from '../constants';
 import { ds, dvs } from '../scaling';
 
 export interface CommonSymptomTrackModalProps {
@@ -40,8 +32,6 @@ export interface CommonSymptomTrackModalProps {
   onSecondaryButtonPress: () => void;
 }
 
-const CLOSE_ICON_SIZE = dvs(24);
-
 /**
  * The rating sheet: rises from the bottom over a dimmed screen with a slider and two buttons.
  * It keeps no value of its own, and closes only when the caller says so.
@@ -59,91 +49,40 @@ export const CommonSymptomTrackModal = memo(function CommonSymptomTrackModal({
   secondaryButtonText,
   onSecondaryButtonPress,
 }: CommonSymptomTrackModalProps) {
-  const { translations } = useTranslations();
-  // Pages drawn outside the app's frame (the showcase) have no insets; the sheet then sits flush.
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const close = () => setIsOpen(false);
-
   return (
-    <Modal
-      visible={isOpen}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={close}
-    >
-      <CommonErrorBoundary>
-        <StatusBar style="light" />
-        <View style={styles.layer}>
-          <CommonModalBackdrop
-            onPress={close}
-            label={translations.CLOSE}
-            testID="symptom-track-modal-backdrop"
+    <CommonBottomSheet isOpen={isOpen} setIsOpen={setIsOpen} testID="symptom-track-modal">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <CommonSymptomValueSelectorPage
+          id={elementId}
+          title={title}
+          iconName={iconName}
+          measureType="intensity"
+          selectedValue={selectedValue}
+          onValueChange={onTrackButtonClick}
+        />
+        <View style={styles.buttons}>
+          <CommonButton
+            label={primaryButtonText}
+            onClick={onPrimaryButtonPress}
+            testID="symptom-track-modal-save"
           />
-          <View
-            style={[styles.sheet, { paddingBottom: bottomInset + dvs(16) }]}
-            testID="symptom-track-modal"
-          >
-            <Pressable
-              style={styles.closeButton}
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel={translations.CLOSE}
-              hitSlop={12}
-              testID="symptom-track-modal-close"
-            >
-              <CommonIcon name="cancel" width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
-            </Pressable>
-            <ScrollView
-              style={styles.scroll}
-              contentContainerStyle={styles.content}
-              showsVerticalScrollIndicator={false}
-            >
-              <CommonSymptomValueSelectorPage
-                id={elementId}
-                title={title}
-                iconName={iconName}
-                measureType="intensity"
-                selectedValue={selectedValue}
-                onValueChange={onTrackButtonClick}
-              />
-              <View style={styles.buttons}>
-                <CommonButton
-                  label={primaryButtonText}
-                  onClick={onPrimaryButtonPress}
-                  testID="symptom-track-modal-save"
-                />
-                <CommonButton
-                  label={secondaryButtonText}
-                  variant="destructiveText"
-                  onClick={onSecondaryButtonPress}
-                  testID="symptom-track-modal-remove"
-                />
-              </View>
-            </ScrollView>
-          </View>
+          <CommonButton
+            label={secondaryButtonText}
+            variant="destructiveText"
+            onClick={onSecondaryButtonPress}
+            testID="symptom-track-modal-remove"
+          />
         </View>
-      </CommonErrorBoundary>
-    </Modal>
+      </ScrollView>
+    </CommonBottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    maxHeight: WINDOW_HEIGHT - dvs(48),
-    backgroundColor: colors.BACKGROUND_100,
-    borderTopLeftRadius: RADIUS_24,
-    borderTopRightRadius: RADIUS_24,
-    paddingTop: dvs(16),
-  },
-  closeButton: {
-    alignSelf: 'flex-end',
-    marginRight: ds(24),
-  },
   scroll: {
     flexGrow: 0,
     flexShrink: 1,

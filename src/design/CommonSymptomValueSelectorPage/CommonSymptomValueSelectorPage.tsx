@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
 import { CommonValueSlider } from '../CommonValueSlider/CommonValueSlider';
 import type { SliderMeasureType } from '../CommonValueSlider/sliderScale';
-import { colors } from '../colors';
 import { SCREEN_WIDTH } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';

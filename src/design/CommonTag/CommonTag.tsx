@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
-import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { colors } from '../colors';
+import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { RADIUS_32 } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { PdfDocument } from '@/platform/pdfDocument';
 
 import { colors } from '../colors';
-import { SCREEN_DEFAULT_HORIZONTAL_PADDING } from '../constants';
 import { CommonFullScreenError } from '../CommonFullScreenError/CommonFullScreenError';
 import { CommonFullScreenLoader } from '../CommonFullScreenLoader/CommonFullScreenLoader';
 import { CommonNavBar } from '../CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '../CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
+import { SCREEN_DEFAULT_HORIZONTAL_PADDING } from '../constants';
 import { ds } from '../scaling';
 
 export interface CommonTermsPrivacyWebviewProps {
@@ -59,7 +59,7 @@ export function CommonTermsPrivacyWebview({
       <View style={styles.padded}>
         <CommonNavBar onBackPress={onBackPress} />
       </View>
-      <CommonSpacer multiplier={1.5} />
+      <CommonSpacer multiplier={6} />
       <View style={styles.content}>{content}</View>
     </CommonSafeArea>
   );

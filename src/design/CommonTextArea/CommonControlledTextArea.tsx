@@ -1,8 +1,8 @@
 import type { FieldValues } from 'react-hook-form';
 
+import { CommonTextArea, type CommonTextAreaProps } from './CommonTextArea';
 import type { ControlledFieldProps } from '../CommonTextInput/formTypes';
 import { useFieldText } from '../CommonTextInput/useFieldText';
-import { CommonTextArea, type CommonTextAreaProps } from './CommonTextArea';
 
 export interface CommonControlledTextAreaProps<TForm extends FieldValues>
   extends ControlledFieldProps<TForm>, CommonTextAreaProps {

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../colors';
-import { useFocusLook, useShownText } from '../CommonTextInput/useFocusLook';
 import { buildTextAreaStyles } from './styles';
+import { useFocusLook, useShownText } from '../CommonTextInput/useFocusLook';
 
 /** The default longest text of an area, in UTF-16 code units. */
 export const DEFAULT_TEXT_AREA_MAX_LENGTH = 100;

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
-import { colors } from '../colors';
 import { dvs } from '../scaling';
 import { buildTextInputStyles } from './styles';
 import { useFocusLook, useShownText } from './useFocusLook';

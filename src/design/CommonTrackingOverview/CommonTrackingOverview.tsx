@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ActivityDto } from '@/api/models/ActivityDto';
 import type { GeneralMoodsDto } from '@/api/models/GeneralMoodsDto';
 import { useTranslations } from '@/app/translations/useTranslations';
-import type { DailyLogTab } from '@/screens/tracking/store/dailyLogSlice';
+import type { DailyLogTab } from '@/design/CommonTrackingOverview/dailyLogTab';
 
 import { CommonWarningCard } from '../CommonWarningCard/CommonWarningCard';
 import { SCREEN_DEFAULT_HORIZONTAL_PADDING } from '../constants';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { CommonButton } from '../CommonButton/CommonButton';
 import { styles } from './styles';
+import { CommonButton } from '../CommonButton/CommonButton';
 
 export interface OverviewEmptySectionProps {
   /** Says that nothing of this kind was logged. */

@@ -3,18 +3,18 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { ActivityDto } from '@/api/models/ActivityDto';
 import { useTranslations } from '@/app/translations/useTranslations';
-import type { DailyLogTab } from '@/screens/tracking/store/dailyLogSlice';
+import type { DailyLogTab } from '@/design/CommonTrackingOverview/dailyLogTab';
 
-import {
-  ACTIVITY_ICON_SIZE,
-  CommonActivitiesElement,
-} from '../CommonActivitiesElement/CommonActivitiesElement';
-import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { colors } from '../colors';
 import { ds } from '../scaling';
 import { OverviewEmptySection } from './OverviewEmptySection';
 import { overviewActivityGrid } from './overviewItems';
 import { styles } from './styles';
+import {
+  ACTIVITY_ICON_SIZE,
+  CommonActivitiesElement,
+} from '../CommonActivitiesElement/CommonActivitiesElement';
+import { CommonIcon } from '../CommonIcon/CommonIcon';
 
 export interface SymptomTrackingOverviewActivitiesProps {
   /** The day's activities by category. */

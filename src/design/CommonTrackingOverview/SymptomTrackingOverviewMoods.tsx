@@ -2,11 +2,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { GeneralMoodsDto } from '@/api/models/GeneralMoodsDto';
 import { useTranslations } from '@/app/translations/useTranslations';
-import type { DailyLogTab } from '@/screens/tracking/store/dailyLogSlice';
+import type { DailyLogTab } from '@/design/CommonTrackingOverview/dailyLogTab';
 
-import { CommonMoodCard } from '../CommonMoodCard/CommonMoodCard';
 import { OverviewEmptySection } from './OverviewEmptySection';
 import { styles } from './styles';
+import { CommonMoodCard } from '../CommonMoodCard/CommonMoodCard';
 
 export interface SymptomTrackingOverviewMoodsProps {
   /** The day's mood words by group. */

@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
-import type { DailyLogTab } from '@/screens/tracking/store/dailyLogSlice';
+import type { DailyLogTab } from '@/design/CommonTrackingOverview/dailyLogTab';
 
-import { CommonMySymptomCards } from '../CommonMySymptomCards/CommonMySymptomCards';
 import { OverviewEmptySection } from './OverviewEmptySection';
 import { overviewSymptomItems, type LoggedSymptomEntry } from './overviewItems';
 import { styles } from './styles';
+import { CommonMySymptomCards } from '../CommonMySymptomCards/CommonMySymptomCards';
 
 export interface SymptomTrackingOverviewSymptomsProps {
   /** The day's symptoms, in order. */

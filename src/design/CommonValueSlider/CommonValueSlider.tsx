@@ -1,9 +1,9 @@
 import { Animated, Pressable, Text, View, type AccessibilityActionEvent } from 'react-native';
 
-import { stepOnArrowKeys } from '../helpers/keyboard';
-import { CAPTION_OVERHANG, styles } from './styles';
 import { captionedSteps, TRACK_WIDTH, trackSteps, type SliderMeasureType } from './sliderScale';
+import { CAPTION_OVERHANG, styles } from './styles';
 import { useCommonValueSlider } from './useCommonValueSlider';
+import { stepOnArrowKeys } from '../helpers/keyboard';
 
 export interface CommonValueSliderProps {
   /** Which captions stand under the steps: 'intensity', 'mood', or the frequency scale. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../colors';
 import { CommonButton } from '../CommonButton/CommonButton';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
-import { colors } from '../colors';
 import { BORDER_DEFAULT_WIDTH, RADIUS_16 } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';

@@ -3,12 +3,12 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 
+import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
-import { colors } from '../colors';
-import { pressOnSpace } from '../helpers/keyboard';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH } from '../constants';
 import { fonts } from '../fonts';
+import { pressOnSpace } from '../helpers/keyboard';
 import { ds, dvs } from '../scaling';
 
 export type CommonYesNoSelectorSize = 'big' | 'small';

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslations } from '@/app/translations/useTranslations';
 
+import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
-import { colors } from '../colors';
 import { RADIUS_16 } from '../constants';
 import { fonts } from '../fonts';
 import { globalStyle } from '../globalStyle';

@@ -104,11 +104,21 @@ function has<T>(list: readonly T[], value: unknown): boolean {
   return list.includes(value as T);
 }
 
+/**
+ * A table's own entry for a key from outside (a backend value): a key named like an object
+ * built-in (`toString`, `constructor`, `__proto__`) finds nothing, never a function.
+ */
+export function ownEntry<T>(
+  table: Readonly<Partial<Record<string, T>>>,
+  key: string,
+): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** The text of a key that may not exist: a key the tables lack reads as the empty text. */
 export function textOf(translations: Translations, key: string): string {
-  return (
-    (translations as unknown as Record<string, string | undefined>)[key as TranslationKey] ?? ''
-  );
+  const text = ownEntry(translations as unknown as Record<string, unknown>, key as TranslationKey);
+  return typeof text === 'string' ? text : '';
 }
 
 /**
@@ -126,10 +136,10 @@ export function getLocalSymptomAssets(
   if (has(otherTextSymptomTypes, value)) {
     return { label: textOf(translations, value), isCustomAnswer: true };
   }
-  const icon = SYMPTOM_ICONS[value];
+  const icon = ownEntry(SYMPTOM_ICONS, value);
   if (!icon) return { label: symptom };
 
-  const stem = TITLE_KEY_STEM[value] ?? value;
+  const stem = ownEntry(TITLE_KEY_STEM, value) ?? value;
   const assets: LocalSymptomAssets = {
     icon,
     label: textOf(translations, mode === 'DIAGRAM' ? `${value}_SHORT` : value),

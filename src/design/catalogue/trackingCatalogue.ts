@@ -17,7 +17,6 @@ import type { SymptomEnumDto } from '@/api/models/SymptomEnumDto';
 import { WorkActivityEnumDto } from '@/api/models/WorkActivityEnumDto';
 import type { Translations } from '@/app/translations/localizedStrings';
 
-import type { IconName } from '../CommonIcon/Icons';
 import {
   getLocalSymptomAssets,
   noneSymptomTypes,
@@ -26,6 +25,7 @@ import {
   textOf,
   type IntensityChipValue,
 } from './symptomAssets';
+import type { IconName } from '../CommonIcon/Icons';
 
 export type PhysicalSymptomV2 = PhysicalSymptomEnumV2Dto;
 export type PsychologicalSymptomV2 = PsychologicalSymptomEnumV2Dto;

@@ -4,8 +4,8 @@ import { SubcategoryEnumDto } from '@/api/models/SubcategoryEnumDto';
 import { SymptomEnumDto } from '@/api/models/SymptomEnumDto';
 import type { Translations } from '@/app/translations/localizedStrings';
 
-import type { IconName } from '../CommonIcon/Icons';
 import { noneSymptomTypes } from '../catalogue/symptomAssets';
+import type { IconName } from '../CommonIcon/Icons';
 
 export type ArticleType = 'text' | 'video';
 

@@ -12,3 +12,10 @@ export const formatFirstLetterToUpperCase = (text: string): string => {
   const head = String.fromCodePoint(first);
   return head.toUpperCase() + text.slice(head.length).toLocaleLowerCase();
 };
+
+/** Each blank-separated word with its first letter upper-cased ("vrijdag, 5 mei" → "Vrijdag, 5 Mei"). */
+export const formatEachWordToUpperCase = (text: string): string =>
+  text
+    .split(' ')
+    .map((word) => formatFirstLetterToUpperCase(word))
+    .join(' ');

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { EnvironmentConfig } from '@/app/config/environmentConfig';
+import { isLocalStandinBackend } from '@/platform/settings';
 
 import type { AppInformationService, StorePlatform } from './types';
 
@@ -15,10 +15,6 @@ export const appInformationStandin: {
 export function resetAppInformationStandin(): void {
   appInformationStandin.version = null;
   appInformationStandin.storePlatform = undefined;
-}
-
-function isLocalStandinBackend(): boolean {
-  return /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(EnvironmentConfig.baseURL ?? '');
 }
 
 /**

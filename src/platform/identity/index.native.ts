@@ -1,7 +1,7 @@
-import * as AppleAuthentication from 'expo-apple-authentication';
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
+import * as AppleAuthentication from 'expo-apple-authentication';
 
-import { logError } from '@/app/logging/logError';
+import { platformSettings } from '@/platform/settings';
 
 import { withNames } from './names';
 import type { GoogleSignInSettings, IdentityProviders, SocialLoginData } from './types';
@@ -33,7 +33,7 @@ async function getGoogleLoginData(): Promise<SocialLoginData | null> {
     );
   } catch (error) {
     // A cancelled chooser arrives here too; the screen shows its general text either way.
-    logError(error, 'Google sign-in failed');
+    platformSettings().logError(error, 'Google sign-in failed');
     return null;
   }
 }
@@ -54,12 +54,16 @@ async function getAppleLoginData(): Promise<SocialLoginData | null> {
       return null;
     }
     return withNames(
-      { accessToken: credential.identityToken, email: credential.email ?? '', type: 'APPLE' as const },
+      {
+        accessToken: credential.identityToken,
+        email: credential.email ?? '',
+        type: 'APPLE' as const,
+      },
       credential.fullName?.givenName,
       credential.fullName?.familyName,
     );
   } catch (error) {
-    logError(error, 'Apple sign-in failed');
+    platformSettings().logError(error, 'Apple sign-in failed');
     return null;
   }
 }

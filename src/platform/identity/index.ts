@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { SocialIdentityTypeEnumDto } from '@/api';
-import { EnvironmentConfig } from '@/app/config/environmentConfig';
+import { isLocalStandinBackend } from '@/platform/settings';
 
 import { STANDIN_IDENTITY_TOKEN_PREFIX } from './standinToken';
 import type { GoogleSignInSettings, IdentityProviders, SocialLoginData } from './types';
@@ -29,11 +29,6 @@ export function resetIdentityStandin(): void {
   }
   identityRecording.googleSettings = [];
   identityRecording.requests = [];
-}
-
-
-function isLocalStandinBackend(): boolean {
-  return /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|$)/.test(EnvironmentConfig.baseURL ?? '');
 }
 
 function askStandinIdentity(type: SocialIdentityTypeEnumDto): SocialLoginData | null {

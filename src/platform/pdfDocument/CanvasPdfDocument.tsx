@@ -1,6 +1,6 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
 
 import { isLoadableUrl } from '@/platform/webPage/pagePolicy';
 

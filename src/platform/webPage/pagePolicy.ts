@@ -1,4 +1,6 @@
-import { EnvironmentConfig } from '@/app/config/environmentConfig';
+import { platformSettings } from '@/platform/settings';
+
+import type { WebPageSettings } from './types';
 
 const LOCAL_HOSTS = ['127.0.0.1', 'localhost'];
 
@@ -12,7 +14,7 @@ function parse(url: string): URL | undefined {
 
 /** Plain http is allowed only to this machine, and only in a development build. */
 export function allowsLocalHttp(): boolean {
-  return (typeof __DEV__ !== 'undefined' && __DEV__) || EnvironmentConfig.env === 'dev';
+  return (typeof __DEV__ !== 'undefined' && __DEV__) || platformSettings().env === 'dev';
 }
 
 /**
@@ -32,4 +34,41 @@ export function isOnPageOrigin(pageUrl: string, target: string): boolean {
   const page = parse(pageUrl);
   const next = parse(target);
   return !!page && !!next && page.origin === next.origin;
+}
+
+/**
+ * The phone's web view settings. An outside page gets no file access at all. The app's own page
+ * (the chat) is opened from a file, so it may read that file, and nothing else: no other file, no
+ * cross-origin access from it, no storage or cache that outlives it, no insecure content.
+ */
+export function webPageSettings(localPage: boolean): WebPageSettings {
+  const shared = {
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    mixedContentMode: 'never',
+    javaScriptCanOpenWindowsAutomatically: false,
+    setSupportMultipleWindows: false,
+  } as const;
+  if (!localPage) {
+    // The library's defaults for storage and cache, as a browser would keep them.
+    return { ...shared, originWhitelist: ['https://*', 'http://*'], allowFileAccess: false };
+  }
+  return {
+    ...shared,
+    // Every request is decided by the page's navigation decision instead.
+    originWhitelist: ['*'],
+    incognito: true,
+    cacheEnabled: false,
+    cacheMode: 'LOAD_NO_CACHE',
+    domStorageEnabled: false,
+    allowFileAccess: true,
+  };
+}
+
+/** Whether the app's own page may be shown from this address: a file, or on the web this origin. */
+export function isLocalPageUrl(url: string, ownOrigin?: string): boolean {
+  const parsed = parse(url);
+  if (!parsed) return false;
+  if (parsed.protocol === 'file:') return true;
+  return !!ownOrigin && parsed.origin === ownOrigin;
 }

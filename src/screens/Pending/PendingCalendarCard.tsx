@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { preloadRoute } from '@/app/navigation/routeScreens';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslations } from '@/app/translations/useTranslations';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
-import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { TranslationKey } from '@/app/translations/tables/keys';
 import { useTranslations } from '@/app/translations/useTranslations';
-import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
-import type { IconName } from '@/design/CommonIcon/Icons';
-import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { colors } from '@/design/colors';
+import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
+import { CommonButton } from '@/design/CommonButton/CommonButton';
+import type { IconName } from '@/design/CommonIcon/Icons';
 import { RADIUS_24 } from '@/design/constants';
 import { ds, dvs } from '@/design/scaling';
 
@@ -20,7 +20,38 @@ interface PendingPlace {
 }
 
 // Each route waiting on its screen gets its own place here; the rest share the fallback.
-const PLACES: Partial<Record<string, PendingPlace>> = {};
+const PLACES: Partial<Record<string, PendingPlace>> = {
+  LearnVideoArticleScreenRoute: {
+    title: 'LEARN',
+    icon: 'video',
+    background: 'backgroundEduBlue',
+  },
+  LearnReviewScreenRoute: {
+    title: 'REVIEW',
+    icon: 'email',
+    background: 'backgroundEduPurple',
+  },
+  LearnArticleEndScreenRoute: {
+    title: 'LEARN_END_OF_CONTENT_COMPLETE',
+    icon: 'success',
+    background: 'backgroundEduGreen',
+  },
+  ConsultAppointmentSummaryScreenRoute: {
+    title: 'CONSULT_SUMMARY_NAVBAR_TITLE',
+    icon: 'calendar',
+    background: 'background3',
+  },
+  InsuranceSelectorScreenRoute: {
+    title: 'INSURANCE_SELECTOR_SCREEN_TITLE',
+    icon: 'care_24',
+    background: 'background3',
+  },
+  PDFReportRoute: {
+    title: 'PDF_SCREEN_REPORT_PREVIEW',
+    icon: 'result',
+    background: 'background3',
+  },
+};
 
 const FALLBACK_PLACE: PendingPlace = {
   title: 'INSIGHT',
@@ -29,8 +60,8 @@ const FALLBACK_PLACE: PendingPlace = {
 };
 
 /**
- * Stands in for a journal screen that the day's overview leads to while that screen is still
- * being built, so the road never ends on an empty page: its title in the frame and a way back.
+ * Stands in for a screen that a landed screen leads to while that screen is still being built,
+ * so the road never ends on an empty page: its title in the frame and a way back.
  */
 export function PendingJournalRouteScreen() {
   const route = useRoute();

@@ -5,10 +5,10 @@ import { preloadRoute } from '@/app/navigation/routeScreens';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonInfoButton } from '@/design/CommonInfoButton/CommonInfoButton';
-import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 import { logSymptomTrackingStartedEvent } from '@/screens/tracking/events/journalEvents';
@@ -34,17 +34,18 @@ export function PendingLogTodayCard() {
     preloadRoute('SymptomTrackingEntryRoute');
   }, []);
 
-  const onStart = () => {
-    if (showOnboarding) {
-      navigation.navigate('SymptomTrackingEntryRoute', { showAsInfo: false });
-      return;
-    }
-    dispatch(setIsNewLogForAnalytics(true));
-    // Today as the clock says at the press, never the day the app was started.
-    dispatch(setTrackDate(journalToday()));
-    logSymptomTrackingStartedEvent('homescreen');
-    navigation.navigate('SymptomTrackingMainRoute');
-  };
+  const onStart = () =>
+    navigation.moveOnce((moves) => {
+      if (showOnboarding) {
+        moves.navigate('SymptomTrackingEntryRoute', { showAsInfo: false });
+        return;
+      }
+      dispatch(setIsNewLogForAnalytics(true));
+      // Today as the clock says at the press, never the day the app was started.
+      dispatch(setTrackDate(journalToday()));
+      logSymptomTrackingStartedEvent('homescreen');
+      moves.navigate('SymptomTrackingMainRoute');
+    });
 
   return (
     <View style={styles.card} testID="pending-log-today-card">

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommonBackground } from '@/design/CommonBackground/CommonBackground';
+import { colors } from '@/design/colors';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
+import { CommonBackground } from '@/design/CommonBackground/CommonBackground';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
-import { colors } from '@/design/colors';
 import { dvs } from '@/design/scaling';
 
 import { styles } from './styles';
@@ -22,6 +22,8 @@ export interface PendingScreenFrameProps {
   testID?: string;
   /** Content that already works here, in place of the large soft card. */
   children?: ReactNode;
+  /** The content scrolls (a list longer than the screen), without the two small soft cards. */
+  scrolls?: boolean;
 }
 
 /**
@@ -34,24 +36,44 @@ export function PendingScreenFrame({
   background,
   testID,
   children,
+  scrolls = false,
 }: PendingScreenFrameProps) {
   const insets = useSafeAreaInsets();
+  const heading = (
+    <>
+      <View style={styles.badge}>
+        <CommonIcon name={icon} stroke={colors.PRIMARY_100} width={dvs(28)} height={dvs(28)} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </>
+  );
   return (
     <View style={styles.screen} testID={testID}>
       <CommonBackground name={background} />
-      <View style={[styles.content, { paddingTop: insets.top + dvs(48) }]}>
-        <View style={styles.badge}>
-          <CommonIcon name={icon} stroke={colors.PRIMARY_100} width={dvs(28)} height={dvs(28)} />
+      {scrolls ? (
+        <ScrollView
+          style={styles.screen}
+          contentContainerStyle={[
+            styles.scrollContent,
+            { paddingTop: insets.top + dvs(48), paddingBottom: insets.bottom + dvs(32) },
+          ]}
+          showsVerticalScrollIndicator={false}
+        >
+          {heading}
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.content, { paddingTop: insets.top + dvs(48) }]}>
+          {heading}
+          {children ?? <View style={styles.cardLarge} />}
+          <View style={styles.cardRow}>
+            <View style={styles.cardSmall} />
+            <View style={styles.cardSmall} />
+          </View>
         </View>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        {children ?? <View style={styles.cardLarge} />}
-        <View style={styles.cardRow}>
-          <View style={styles.cardSmall} />
-          <View style={styles.cardSmall} />
-        </View>
-      </View>
+      )}
     </View>
   );
 }

@@ -6,10 +6,13 @@ import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
+import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
+import { CommonChatbotOpener } from '@/packages/yvena';
 import { usePrefetchIntakeQuestionnaire } from '@/screens/intake/api/intakeQuestionnaireQuery';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 import { PendingCalendarCard } from './PendingCalendarCard';
+import { PendingConsultTherapistList } from './PendingConsultTherapistList';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
@@ -29,6 +32,12 @@ function HomeCheck() {
   return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
 }
 
+// Two of the stand-in's articles (a paged text and a video), until the learn tab lists its own.
+const LEARN_FRAME_ARTICLES = ['art-opvliegers-wat-helpt', 'art-krachttraining-video'];
+
+/** Tabs whose content runs longer than the screen. */
+const SCROLLING_TABS = new Set<string>(['ConsultNavigatorRoute', 'LearnNavigatorRoute']);
+
 function tabContent(route: string) {
   if (route === 'HomeScreenRoute') {
     return (
@@ -39,9 +48,31 @@ function tabContent(route: string) {
     );
   }
   if (route === 'InsightScreenRoute') return <PendingCalendarCard />;
+  if (route === 'LearnNavigatorRoute') {
+    return (
+      <>
+        {LEARN_FRAME_ARTICLES.map((articleId) => (
+          <CommonSmartArticleCard
+            key={articleId}
+            articleId={articleId}
+            location="education_tab"
+            subType="list"
+            bottomSpacerMultiplier={3}
+          />
+        ))}
+      </>
+    );
+  }
+  if (route === 'ConsultNavigatorRoute') return <PendingConsultTherapistList />;
   if (route === 'ProfileScreenRoute') {
     return <YourMenopausePhaseCard showTitle={false} showButtons />;
   }
+  return undefined;
+}
+
+/** Shared components that float over a tab's frame, placed last so they lie on top. */
+function tabOverlay(route: string) {
+  if (route === 'ConsultNavigatorRoute') return <CommonChatbotOpener location="consult_main" />;
   return undefined;
 }
 
@@ -51,14 +82,18 @@ export function PendingTabScreen() {
   const { translations } = useTranslations();
   const tab = HOME_TABS.find((item) => item.route === route.name) ?? HOME_TABS[0];
   return (
-    <PendingScreenFrame
-      title={translations[tab.label]}
-      icon={tab.icon}
-      background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
-      testID={`pending-tab-${tab.route}`}
-    >
-      {/* What already works here stands in the frame until the tab's own screen arrives. */}
-      {tabContent(tab.route)}
-    </PendingScreenFrame>
+    <View style={styles.tabScreen}>
+      <PendingScreenFrame
+        title={translations[tab.label]}
+        icon={tab.icon}
+        background={TAB_BACKGROUNDS[tab.route] ?? 'backgroundHome'}
+        testID={`pending-tab-${tab.route}`}
+        scrolls={SCROLLING_TABS.has(tab.route)}
+      >
+        {/* What already works here stands in the frame until the tab's own screen arrives. */}
+        {tabContent(tab.route)}
+      </PendingScreenFrame>
+      {tabOverlay(tab.route)}
+    </View>
   );
 }

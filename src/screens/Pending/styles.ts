@@ -20,11 +20,16 @@ export const journalCardStyle: ViewStyle = {
 };
 
 export const styles = StyleSheet.create({
+  tabScreen: { flex: 1 },
   screen: {
     flex: 1,
   },
   content: {
     flex: 1,
+    paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING),
+    gap: dvs(20),
+  },
+  scrollContent: {
     paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING),
     gap: dvs(20),
   },

@@ -1,4 +1,3 @@
-import { emailPattern } from '@/design/validation/patterns';
 /**
  * @jest-environment node
  */
@@ -8,8 +7,10 @@ import type { AddressInfo } from 'node:net';
 import { jwtDecode } from 'jwt-decode';
 
 import { newPasswordRules } from '@/design/validation/newPasswordRules';
+import { emailPattern } from '@/design/validation/patterns';
 
 import { localFetch } from '../../content/testing/localFetch';
+import { createSeed } from '../../seed';
 import { createApiServer } from '../../server';
 import {
   checkPassword,
@@ -19,7 +20,6 @@ import {
   findAccountByEmail,
 } from '../accounts';
 import { accessTokenSeconds, issueTokens, signToken, verifyToken } from '../tokens';
-import { createSeed } from '../../seed';
 
 let server: Server;
 let origin: string;

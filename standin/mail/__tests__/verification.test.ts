@@ -4,11 +4,11 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { localFetch } from '../../content/testing/localFetch';
 import { verifyToken } from '../../auth/tokens';
+import { localFetch } from '../../content/testing/localFetch';
 import { VERIFICATION_MAILS_PER_HOUR, VERIFY_ME_EMAIL } from '../../routes/verification';
-import { createApiServer } from '../../server';
 import { createSeed, type StandinState } from '../../seed';
+import { createApiServer } from '../../server';
 
 let server: Server;
 let origin: string;

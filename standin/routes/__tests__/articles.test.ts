@@ -65,6 +65,91 @@ describe('article progress and reactions', () => {
   );
 });
 
+function call(method: string, path: string, userId: string, body?: unknown) {
+  return localFetch(`${origin}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${issueTokens(userId).accessToken}`,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+describe('recording progress', () => {
+  it('keeps the latest value and counts each article finished for the first time', async () => {
+    const track = async (articleId: string, progress: number) =>
+      (await post('/v1/articles/track-progress', { articleId, progress }, 'progress-user')).json();
+    expect(await track(a.sleepRoutine, 40)).toEqual({});
+    expect(await track(a.sleepRoutine, 100)).toEqual({
+      userEvents: [{ eventName: 'NTH_ARTICLE_COMPLETED', eventData: { nValue: 1 } }],
+    });
+    expect(await track(a.sleepRoutine, 100)).toEqual({});
+    expect(await track(a.moodSwings, 100)).toEqual({
+      userEvents: [{ eventName: 'NTH_ARTICLE_COMPLETED', eventData: { nValue: 2 } }],
+    });
+    expect(await track(a.sleepRoutine, 20)).toEqual({});
+    const progress = await post(
+      '/v1/articles/search-progress',
+      { articleIds: [a.sleepRoutine, a.moodSwings] },
+      'progress-user',
+    );
+    expect(await progress.json()).toEqual([
+      { articleId: a.sleepRoutine, progress: 20 },
+      { articleId: a.moodSwings, progress: 100 },
+    ]);
+  });
+
+  it.each([
+    {},
+    { articleId: a.sleepRoutine },
+    { articleId: a.sleepRoutine, progress: 101 },
+    { articleId: '', progress: 5 },
+    { articleId: a.sleepRoutine, progress: 2.5 },
+  ])('refuses the body %j', async (body) => {
+    expect((await post('/v1/articles/track-progress', body)).status).toBe(400);
+  });
+});
+
+describe('reactions and saved articles', () => {
+  it('adds her reaction to the seeded totals and takes it back with NONE', async () => {
+    const path = `/v1/article/${a.whatIsTheTransition}/reactions`;
+    const read = async () => (await call('GET', path, 'reacting-user')).json();
+    const before = await read();
+    expect(before.selectedReaction).toBe('NONE');
+    const sum = (reply: { reactions: { count: number }[] }) =>
+      reply.reactions.reduce((total, reaction) => total + reaction.count, 0);
+    expect(sum(before)).toBe(311);
+
+    expect((await call('PUT', path, 'reacting-user', { type: 'COMFORTING' })).status).toBe(204);
+    const after = await read();
+    expect(after.selectedReaction).toBe('COMFORTING');
+    expect(sum(after)).toBe(312);
+    const totals = await post(
+      '/v1/articles/search-reaction',
+      { articleIds: [a.whatIsTheTransition] },
+      'reacting-user',
+    );
+    expect(await totals.json()).toEqual([{ articleId: a.whatIsTheTransition, count: 312 }]);
+
+    expect((await call('PUT', path, 'reacting-user', { type: 'NONE' })).status).toBe(204);
+    expect(sum(await read())).toBe(311);
+    expect((await call('PUT', path, 'reacting-user', { type: 'ANGRY' })).status).toBe(400);
+  });
+
+  it('saves and unsaves an article and lists the saved ones', async () => {
+    const path = `/v1/articles/${a.moodSwings}/favourite`;
+    const isSaved = async () => (await (await call('GET', path, 'saving-user')).json()).isFavourite;
+    expect(await isSaved()).toBe(false);
+    expect((await call('POST', path, 'saving-user')).status).toBe(204);
+    expect(await isSaved()).toBe(true);
+    const list = await call('GET', '/v1/articles/favourite', 'saving-user');
+    expect(await list.json()).toEqual({ articleIds: [a.moodSwings] });
+    expect((await call('DELETE', path, 'saving-user')).status).toBe(204);
+    expect(await isSaved()).toBe(false);
+  });
+});
+
 describe('content covers', () => {
   it('gives each cover a picture of its own', async () => {
     const picture = async (name: string) =>
@@ -75,4 +160,14 @@ describe('content covers', () => {
     expect(first.equals(second)).toBe(false);
     expect(first.equals(await picture(`cover-${a.sleepVideo}.png`))).toBe(true);
   });
+
+  it.each(['illustratie-2.png', 'auteur-marieke.png', 'programma-rust.png'])(
+    'draws %s as well',
+    async (name) => {
+      const reply = await localFetch(`${origin}/content-images/${name}`);
+      const bytes = Buffer.from(await reply.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+      expect(bytes.length).toBeGreaterThan(1000);
+    },
+  );
 });

@@ -6,8 +6,8 @@ import type { AddressInfo } from 'node:net';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../auth/accounts';
 import { localFetch } from '../../content/testing/localFetch';
-import { createApiServer } from '../../server';
 import { createSeed, type StandinState } from '../../seed';
+import { createApiServer } from '../../server';
 import {
   PASSWORD_AND_CONSENT_EXAMPLES as EXAMPLES,
   RESET_MAILS_PER_HOUR,

@@ -4,11 +4,11 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { localFetch } from '../../content/testing/localFetch';
 import { findAccountByEmail } from '../../auth/accounts';
+import { localFetch } from '../../content/testing/localFetch';
+import { mailsTo } from '../../mail/outbox';
 import { createSeed, type StandinState } from '../../seed';
 import { createApiServer } from '../../server';
-import { mailsTo } from '../../mail/outbox';
 import { SIGNUP_EXAMPLES } from '../signup';
 
 let server: Server;

@@ -10,10 +10,10 @@ import {
   type Reply,
 } from '@/api/testing/recordingFetch';
 import { queryClient } from '@/app/query/queryClient';
+import { MALFORMED_TOKEN_REPLIES } from '@/app/session/testing/malformedTokenReplies';
 import { logout, setTokens } from '@/app/store/authSlice';
 import { listenerMiddleware } from '@/app/store/listenerMiddleware';
 import { persistor, store } from '@/app/store/store';
-import { MALFORMED_TOKEN_REPLIES } from '@/app/session/testing/malformedTokenReplies';
 import { whenRestored } from '@/app/store/testing/bootStore';
 import { crashlyticsRecording, resetCrashlyticsRecording } from '@/platform/crashlytics';
 
@@ -80,7 +80,9 @@ beforeEach(() => {
     publicApiConfig,
     publicApiConfigWithToken: createPublicApiConfig({ ...options, withAccessToken: true }),
   });
-  setRefreshTokenApi(new RefreshTokenApi(publicApiConfig));
+  setRefreshTokenApi(
+    new RefreshTokenApi(createPublicApiConfig({ ...options, endsSessionOnUnauthorized: false })),
+  );
 });
 
 afterEach(() => queryClient.clear());
@@ -363,6 +365,49 @@ describe('the error contract', () => {
       }),
     ).resolves.toMatchObject({ accessToken: 'a' });
     expect(crashlyticsRecording.errors).toHaveLength(0);
+  });
+});
+
+describe('the push-token save', () => {
+  const savePushToken = () =>
+    api.pushNotificationApi.mobileSavePushToken({
+      savePushTokenRequestDto: { installationId: 'i-1', language: 'DUTCH', token: 'push-1' },
+    });
+  const unauthorized = jsonReply(
+    { statusCode: 401, code: 'UNAUTHORIZED', message: 'no' },
+    { status: 401 },
+  );
+
+  it.each([
+    ['an access token that cannot be read', 'not-a-jwt', () => new Response(null, { status: 201 })],
+    ['an UNAUTHORIZED reply', FRESH, unauthorized],
+    ['a failed refresh of a due token', tokenExpiringIn(10), route(unauthorized)],
+  ])('never logs the user out, whatever the outcome: %s', async (_case, accessToken, reply) => {
+    logIn(accessToken);
+    rec.replyWith(reply as Reply);
+    await savePushToken().catch(() => undefined);
+    expect(logouts).toBe(0);
+    expect(store.getState().auth.accessToken).toBe(accessToken);
+  });
+
+  it('goes as for a logged-out device when the access token cannot be read', async () => {
+    logIn('not-a-jwt');
+    rec.replyWith(() => new Response(null, { status: 201 }));
+    await savePushToken();
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].headers.Authorization).toBeUndefined();
+  });
+
+  it('carries the fresh token of the session that holds one', async () => {
+    logIn(tokenExpiringIn(10));
+    rec.replyWith(
+      route(
+        jsonReply({ accessToken: FRESH, refreshToken: 'refresh-2', userType: 'CONSUMER' }),
+        () => new Response(null, { status: 201 }),
+      ),
+    );
+    await savePushToken();
+    expect(sent()[0].headers.Authorization).toBe(`Bearer ${FRESH}`);
   });
 });
 

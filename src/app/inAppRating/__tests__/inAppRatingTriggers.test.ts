@@ -1,6 +1,6 @@
+import { leaveInsightScreenEvent } from '@/app/events/leaveInsightScreenEvent';
 import { getServerEventByName } from '@/app/events/serverEvents';
 import { MODAL_REOPEN_WAITING_TIME } from '@/design/constants';
-import { leaveInsightScreenEvent } from '@/screens/insights/leaveInsightScreenEvent';
 
 import { attachInAppRatingTriggers } from '../inAppRatingTriggers';
 

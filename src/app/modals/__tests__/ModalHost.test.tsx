@@ -18,6 +18,7 @@ function makeDialog(name: string) {
 
 const dialogA = registerModal(makeDialog('A'));
 const dialogB = registerModal(makeDialog('B'));
+const standing = registerModal(makeDialog('S'));
 
 const shownText = () => screen.queryByText(/^[A-Z]:/)?.props.children ?? null;
 
@@ -121,5 +122,48 @@ describe('ModalHost', () => {
     const next = render(<ModalHost />);
     expect(shownText()).toBe('A:none');
     next.unmount();
+  });
+
+  describe('a dialog kept open', () => {
+    afterEach(() => standing.closeModal());
+
+    it('yields to any dialog opened in its place and is back after that one closes', () => {
+      const host = render(<ModalHost />);
+      act(() => standing.keepOpen({ note: 'hard' }));
+      expect(shownText()).toBe('S:hard');
+
+      act(() => dialogA.openModal({ note: 'consent' }));
+      expect(shownText()).toBe('A:consent');
+      act(() => dialogA.closeModal());
+      expect(shownText()).toBeNull();
+      act(() => jest.advanceTimersByTime(MODAL_REOPEN_WAITING_TIME));
+      expect(shownText()).toBe('S:hard');
+
+      // A stray close of another dialog does not hide it.
+      act(() => dialogB.closeModal());
+      expect(shownText()).toBe('S:hard');
+      host.unmount();
+    });
+
+    it('pushes no dialog aside, before or after the host mounts', () => {
+      dialogA.openModal({ note: 'consent' });
+      standing.keepOpen({ note: 'hard' });
+      const host = render(<ModalHost />);
+      expect(shownText()).toBe('A:consent');
+
+      act(() => standing.keepOpen({ note: 'hard' }));
+      expect(shownText()).toBe('A:consent');
+      act(() => dialogA.closeModal());
+      act(() => jest.advanceTimersByTime(MODAL_REOPEN_WAITING_TIME));
+      expect(shownText()).toBe('S:hard');
+
+      // Closing it itself ends it.
+      act(() => standing.closeModal());
+      act(() => dialogB.openModal());
+      act(() => dialogB.closeModal());
+      act(() => jest.advanceTimersByTime(MODAL_REOPEN_WAITING_TIME * 2));
+      expect(shownText()).toBeNull();
+      host.unmount();
+    });
   });
 });

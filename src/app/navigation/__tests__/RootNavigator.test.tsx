@@ -7,9 +7,9 @@ import { setTokens } from '@/app/store/authSlice';
 import type { AppStore } from '@/app/store/store';
 import { nl } from '@/app/translations/tables/nl';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
+import { appInformationStandin, resetAppInformationStandin } from '@/platform/appInformation';
 import { clearSecureStorage } from '@/platform/secureStorage';
 import { resetSessionRecording, sessionRecordingState } from '@/platform/sessionRecording';
-import { appInformationStandin, resetAppInformationStandin } from '@/platform/appInformation';
 import { resetSplashScreenRecording, splashScreenRecording } from '@/platform/splashScreen';
 
 import { navigationRef } from '../AppNavigationContainer';

@@ -1,11 +1,18 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
+
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
 import { lazyScreen, ROOT_ROUTE_SCREENS, type LazyScreen } from '../routeScreens';
 import { waitsForScreenCode } from '../screenCodeRouter';
 import { suspendedScreen } from '../screenLayouts';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 function deferredScreen() {
   let arrive: () => void = () => {};
@@ -43,10 +50,42 @@ describe('lazyScreen', () => {
     expect(failing.Screen.isSettled()).toBe(true);
   });
 
+  it('shows the error view for code that did not arrive, and Try again fetches it anew', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // React reports the failure its boundary caught.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading module /screen.js failed.'))
+      .mockResolvedValue({ default: () => <Text>Arrived</Text> });
+    const Screen = lazyScreen(load);
+    const app = (drawn: boolean) => (
+      <TranslationsTestProvider language="en">
+        <Text>Rest of the app</Text>
+        <Suspense fallback={fallback}>{drawn ? <Screen /> : null}</Suspense>
+      </TranslationsTestProvider>
+    );
+    // Drawn within an awaited act, so the suspended screen is tried again once its fetch ends.
+    const view = render(app(false));
+    await act(async () => view.rerender(app(true)));
+    expect(screen.getByTestId('screen-code-failure')).toBeTruthy();
+    expect(screen.getByText('Rest of the app')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(screen.getByText('Arrived')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(Screen.isLoaded()).toBe(true);
+  });
+
   it('fetches the screens a drawn screen leads to once it is on view', async () => {
     const login = ROOT_ROUTE_SCREENS.LoginRoute!;
     expect(login.isLoaded()).toBe(false);
-    render(suspendedScreen({ children: <Text>Landing</Text>, route: { name: 'LandingRoute' } }));
+    render(
+      suspendedScreen({
+        children: <Text>Landing</Text>,
+        route: { key: 'LandingRoute-key', name: 'LandingRoute' },
+      }),
+    );
     await waitFor(() => expect(login.isLoaded()).toBe(true));
     expect(ROOT_ROUTE_SCREENS.SignupTypeRoute!.isLoaded()).toBe(true);
   });

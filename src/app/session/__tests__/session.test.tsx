@@ -5,15 +5,6 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
-import { crashlyticsRecording, resetCrashlyticsRecording } from '@/platform/crashlytics';
-import { clearSecureStorage } from '@/platform/secureStorage';
-import { setShowChatbotFeedback } from '@/packages/yvena/store/chatbotSlice';
-import { fillEmailPasswordStep } from '@/screens/account/signup/store/signupSlice';
-import { setConsultNoteToTherapist } from '@/screens/consult/store/consultSlice';
-import { setIntakeFirstTime } from '@/screens/intake/store/intakeAnswersSlice';
-import { putToSearchHistory } from '@/screens/learn/store/articleHistorySlice';
-import { setCurrentTab } from '@/screens/tracking/store/dailyLogSlice';
 import { logout, logoutSuccessful, setTokens } from '@/app/store/authSlice';
 import {
   intakeStartEventLogged,
@@ -24,6 +15,15 @@ import {
 import type { AppStore } from '@/app/store/store';
 import { bootStore } from '@/app/store/testing/bootStore';
 import { setLastClosedSoftUpdateModalVersion } from '@/app/store/versionUpdatesSlice';
+import { setShowChatbotFeedback } from '@/packages/yvena/store/chatbotSlice';
+import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
+import { crashlyticsRecording, resetCrashlyticsRecording } from '@/platform/crashlytics';
+import { clearSecureStorage } from '@/platform/secureStorage';
+import { fillEmailPasswordStep } from '@/screens/account/signup/store/signupSlice';
+import { setConsultNoteToTherapist } from '@/screens/consult/store/consultSlice';
+import { setIntakeFirstTime } from '@/screens/intake/store/intakeAnswersSlice';
+import { putToSearchHistory } from '@/screens/learn/store/articleHistorySlice';
+import { setCurrentTab } from '@/screens/tracking/store/dailyLogSlice';
 
 import {
   AuthContextProvider,

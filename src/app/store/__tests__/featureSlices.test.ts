@@ -1,9 +1,9 @@
-import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import {
   chatbotReducer,
   setShowChatbotBannerArray,
   setShowChatbotEntryUserEmailArray,
 } from '@/packages/yvena/store/chatbotSlice';
+import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import {
   clearSignupData,
   fillAdditionalDetailsStep,

@@ -9,8 +9,8 @@ import { setCurrentTab } from '@/screens/tracking/store/dailyLogSlice';
 import { logout, setTokens } from '../authSlice';
 import { setAppLanguageToStore, setShowOnboarding } from '../settingsSlice';
 import { persistor as appPersistor } from '../store';
-import { setLastClosedSoftUpdateModalVersion } from '../versionUpdatesSlice';
 import { bootStore, shutDown, whenRestored } from '../testing/bootStore';
+import { setLastClosedSoftUpdateModalVersion } from '../versionUpdatesSlice';
 
 const STORED_KEYS = [
   'persist:article-history',

@@ -10,7 +10,6 @@ import { persistor as appPersistor, type AppStore } from '@/app/store/store';
 import { bootStore, shutDown, whenRestored } from '@/app/store/testing/bootStore';
 
 import { createTranslations } from '../localizedStrings';
-import { BUILT_IN_TABLES } from '../testing/builtInTables';
 import {
   loadRemoteTables,
   REMOTE_TABLE_MAX_BYTES,
@@ -18,6 +17,7 @@ import {
 } from '../remoteTables';
 import { en } from '../tables/en';
 import { nl } from '../tables/nl';
+import { BUILT_IN_TABLES } from '../testing/builtInTables';
 import {
   TranslationsContextProvider,
   useTranslationsContext,

@@ -1,6 +1,6 @@
+import type { TranslationKey } from './keys';
 import { nlA } from './nl.a';
 import { nlB } from './nl.b';
-import type { TranslationKey } from './keys';
 
 /** The built-in Dutch table, the language the app starts in. */
 export const nl: Readonly<Record<TranslationKey, string>> = {

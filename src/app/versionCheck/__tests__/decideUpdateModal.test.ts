@@ -151,9 +151,15 @@ describe('the Update link', () => {
     ['', feedback, feedback],
     ['  ', feedback, feedback],
     ['', '', null],
-    ['javascript:alert(1)', feedback, null],
-    ['http://play.example/app', feedback, null],
-    ['intent://scan/#Intent;scheme=zxing;end', feedback, null],
+    // A store link the rule refuses still leaves Update a page to open.
+    ['javascript:alert(1)', feedback, feedback],
+    ['http://play.example/app', feedback, feedback],
+    ['intent://scan/#Intent;scheme=zxing;end', feedback, feedback],
+    ['javascript:alert(1)', '', null],
+    // The feedback page follows the rule of the app's other web pages: the local stand-in's
+    // plain http page in development, never plain http elsewhere or a file.
+    ['', 'http://127.0.0.1:4010/pages/feedback', 'http://127.0.0.1:4010/pages/feedback'],
+    ['', 'http://www.zennawell.example/feedback', null],
     ['', 'file:///etc/passwd', null],
   ])('store link %j with feedback link %j opens %j', (storeLink, feedbackLink, expected) => {
     expect(updateLinkFor({ storeLink }, feedbackLink)).toBe(expected);

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,8 +8,11 @@ import type { VersionDto } from '@/api/models/VersionDto';
 import type { VersionsDto } from '@/api/models/VersionsDto';
 import { ApiContext } from '@/app/api/ApiContext';
 import type { ApiInstances } from '@/app/api/apiService';
-import { ConfigContextProvider } from '@/app/config/ConfigContext';
+import { ConfigContext } from '@/app/config/ConfigContext';
+import { EnvironmentConfig } from '@/app/config/environmentConfig';
 import { ModalHost } from '@/app/modals/ModalHost';
+import { standingModal } from '@/app/modals/registerModal';
+import { QUERY_KEYS } from '@/app/query/queryKeys';
 import type { AppStore } from '@/app/store/store';
 import { bootStore } from '@/app/store/testing/bootStore';
 import { setLastClosedSoftUpdateModalVersion } from '@/app/store/versionUpdatesSlice';
@@ -18,7 +21,8 @@ import { TranslationsTestProvider } from '@/app/translations/testing/Translation
 import { appInformationStandin, resetAppInformationStandin } from '@/platform/appInformation';
 import { externalLinksRecording, resetExternalLinksRecording } from '@/platform/externalLinks';
 
-import { useUpdateModalTrigger } from '../useUpdateModalTrigger';
+import { forceUpdateModal } from '../updateCheck';
+import { loadUpdateCheck, useUpdateModalTrigger } from '../useUpdateModalTrigger';
 
 function entry(overrides: Partial<VersionDto>): VersionDto {
   return {
@@ -39,6 +43,8 @@ const versionsReply = (android: VersionDto): VersionsDto => ({
 
 let store: AppStore;
 let getVersions: jest.Mock;
+let queryClient: QueryClient;
+let feedbackLink: string;
 
 function Trigger() {
   useUpdateModalTrigger();
@@ -49,15 +55,11 @@ function Providers({ children }: { children: ReactNode }) {
   const api = { mobileVersionApi: { mobileGetVersions: getVersions } } as unknown as ApiInstances;
   return (
     <Provider store={store}>
-      <QueryClientProvider
-        client={
-          new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
-        }
-      >
+      <QueryClientProvider client={queryClient}>
         <ApiContext.Provider value={api}>
-          <ConfigContextProvider>
+          <ConfigContext.Provider value={{ ...EnvironmentConfig, feedbackLink }}>
             <TranslationsTestProvider language="en">{children}</TranslationsTestProvider>
-          </ConfigContextProvider>
+          </ConfigContext.Provider>
         </ApiContext.Provider>
       </QueryClientProvider>
     </Provider>
@@ -73,8 +75,22 @@ function startApp() {
   );
 }
 
-// Lets the cache hand its reply to the components (it notifies on a timer).
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+/**
+ * Waits until the versions read has ended and the decision on its reply has run: conditions,
+ * not a time, so a busy machine only makes the wait longer.
+ */
+async function decided() {
+  await waitFor(() =>
+    expect(queryClient.getQueryState([QUERY_KEYS.VERSIONS])?.status).not.toBe('pending'),
+  );
+  await act(async () => {
+    await loadUpdateCheck();
+  });
+}
+const DISMISSED_LINE =
+  'Not showing update modal because user dismissed soft update to 2.0.0 before';
+const dismissedLines = () =>
+  jest.mocked(console.log).mock.calls.filter(([line]) => line === DISMISSED_LINE).length;
 const dismissedVersion = () => store.getState().versionUpdates.lastClosedSoftUpdateModalVersion;
 const systemBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
@@ -86,9 +102,16 @@ beforeEach(async () => {
   appInformationStandin.version = '1.5.0';
   appInformationStandin.storePlatform = 'android';
   getVersions = jest.fn();
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  feedbackLink = '';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+
+// The hard dialog stands until it is closed itself; end it so the next test starts clean.
+afterEach(() => forceUpdateModal.closeModal());
 
 describe('the soft update dialog', () => {
   it.each([
@@ -104,14 +127,15 @@ describe('the soft update dialog', () => {
     await act(async () => close());
     expect(screen.queryByText(en.SOFT_UPDATE_MODAL_TITLE)).toBeNull();
     expect(dismissedVersion()).toBe('2.0.0');
-    expect(console.log).toHaveBeenCalledWith(
-      'Not showing update modal because user dismissed soft update to 2.0.0 before',
-    );
+    await waitFor(() => expect(dismissedLines()).toBe(1));
 
     // The next start with the same reply.
     app.unmount();
+    queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    });
     startApp();
-    await settle();
+    await waitFor(() => expect(dismissedLines()).toBe(2));
     expect(getVersions).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(en.SOFT_UPDATE_MODAL_TITLE)).toBeNull();
   });
@@ -120,8 +144,9 @@ describe('the soft update dialog', () => {
     getVersions.mockResolvedValue(versionsReply(entry({ softVersionName: '2.0.0' })));
     startApp();
     fireEvent.press(await screen.findByText(en.UPDATE));
-    await settle();
-    expect(externalLinksRecording.opened).toEqual(['https://play.example/zennawell']);
+    await waitFor(() =>
+      expect(externalLinksRecording.opened).toEqual(['https://play.example/zennawell']),
+    );
     expect(screen.getByText(en.SOFT_UPDATE_MODAL_TITLE)).toBeTruthy();
     expect(dismissedVersion()).toBe('0.0.0');
   });
@@ -147,12 +172,23 @@ describe('the hard update dialog', () => {
 
   it.each([
     ['a link of another kind', 'javascript:alert(1)'],
-    ['no link at all (the feedback link is not a web link here)', ''],
-  ])('opens nothing for %s, and stays', async (_case, storeLink) => {
+    ['no link at all', ''],
+  ])('opens the feedback page for %s, and stays', async (_case, storeLink) => {
+    feedbackLink = 'http://127.0.0.1:4010/pages/feedback';
     getVersions.mockResolvedValue(versionsReply(entry({ hardVersionName: '3.0.0', storeLink })));
     startApp();
     fireEvent.press(await screen.findByText(en.UPDATE));
-    await settle();
+    await waitFor(() => expect(externalLinksRecording.opened).toEqual([feedbackLink]));
+    expect(screen.getByText(en.HARD_UPDATE_MODAL_TITLE)).toBeTruthy();
+  });
+
+  it('opens nothing without a store or feedback link, and stays', async () => {
+    getVersions.mockResolvedValue(
+      versionsReply(entry({ hardVersionName: '3.0.0', storeLink: 'javascript:alert(1)' })),
+    );
+    startApp();
+    // Opening a link starts within the press; nothing is waited for.
+    fireEvent.press(await screen.findByText(en.UPDATE));
     expect(externalLinksRecording.opened).toEqual([]);
     expect(screen.getByText(en.HARD_UPDATE_MODAL_TITLE)).toBeTruthy();
   });
@@ -162,7 +198,12 @@ describe('the hard update dialog', () => {
     getVersions.mockResolvedValue(versionsReply(entry({ hardVersionName: '3.0.0' })));
     startApp();
     fireEvent.press(await screen.findByText(en.UPDATE));
-    await settle();
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringContaining('Could not open the update link'),
+        expect.anything(),
+      ),
+    );
     expect(screen.getByText(en.HARD_UPDATE_MODAL_TITLE)).toBeTruthy();
   });
 });
@@ -175,7 +216,7 @@ describe('the check at start', () => {
         <Trigger />
       </Providers>,
     );
-    await settle();
+    await waitFor(() => expect(standingModal()).not.toBeNull());
     expect(getVersions).toHaveBeenCalledTimes(1);
 
     view.rerender(
@@ -203,7 +244,7 @@ describe('the check at start', () => {
   ])('shows nothing when %s, and asks only once', async (_case, arrange) => {
     arrange();
     startApp();
-    await settle();
+    await decided();
     expect(screen.queryByTestId('common-modal-box')).toBeNull();
     expect(getVersions).toHaveBeenCalledTimes(1);
   });

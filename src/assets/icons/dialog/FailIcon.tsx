@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 import { colors } from '@/design/colors';
+import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 
 /** A gentle cross in a rose disc: something did not work. */
 export function FailIcon({ stroke, width, height, style }: IconDrawingProps) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 import { colors } from '@/design/colors';
+import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 
 /** A heart with a small cross: health care and its cover. */
 export function HeartIcon80({ stroke, width, height, style }: IconDrawingProps) {

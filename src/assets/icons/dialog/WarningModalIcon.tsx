@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 import { colors } from '@/design/colors';
+import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 
 /** A rounded warning triangle on warm yellow: think twice before going on. */
 export function WarningModalIcon({ stroke, width, height, style }: IconDrawingProps) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 import { colors } from '@/design/colors';
+import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 
 /** Two faces joined by arrows: something that lifts her one day and weighs on her the next. */
 export function MoodCorrelationIcon({ stroke, width, height, style }: IconDrawingProps) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 import { colors } from '@/design/colors';
+import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 
 // The sparkle of the app's drawings, written out (see symptomDrawing).
 const SPARKLE_A = 'M146 14Q146 22 154 22Q146 22 146 30Q146 22 138 22Q146 22 146 14Z';

@@ -1,8 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/design/colors';
 import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 import { isTransparent } from '@/design/CommonIcon/iconTypes';
-import { colors } from '@/design/colors';
 
 /** A round play button laid over a video's cover: a light disc with the triangle in blue. */
 export function PlayButtonIcon({ fill, stroke, width, height, style }: IconDrawingProps) {

@@ -2,9 +2,9 @@ import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/design/colors';
 import type { IconDrawing, IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 import { isTransparent } from '@/design/CommonIcon/iconTypes';
-import { colors } from '@/design/colors';
 
 // The sparkle of the app's drawings, written out: sharing the path helper with the dialog
 // drawings would move it into the start bundle on the web.

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 import { colors } from '@/design/colors';
+import type { IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 
 /** A small light-blue information mark; its colours are part of the drawing. */
 export function InfoLightBlueIcon({ width, height, style }: IconDrawingProps) {

@@ -4,8 +4,8 @@ import { useForm } from 'react-hook-form';
 
 import { CommonControlledChipButtonGroup } from '../../CommonControlledChipButtonGroup/CommonControlledChipButtonGroup';
 import { CommonSymptomChipButtonGroup } from '../../CommonSymptomChipButtonGroup/CommonSymptomChipButtonGroup';
-import { CommonChipButtonGroup } from '../CommonChipButtonGroup';
 import { toggleChipSelection, type ChipOption } from '../chipSelection';
+import { CommonChipButtonGroup } from '../CommonChipButtonGroup';
 
 const OPTIONS: ChipOption[] = [
   { label: 'Blij', value: 'HAPPY' },

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { nl } from '@/app/translations/tables/nl';
 
-import { CommonCheckbox } from '../../CommonCheckbox/CommonCheckbox';
 import { colors } from '../../colors';
+import { CommonCheckbox } from '../../CommonCheckbox/CommonCheckbox';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '../../CommonTextInput/formModes';
 import { CommonConsentCheckboxes, type ConsentFormValues } from '../CommonConsentCheckboxes';
 

@@ -1,4 +1,6 @@
 // Each motif is imported from its own module so that only these end up in the bundle.
+import type { LucideIcon } from 'lucide-react-native';
+import Annoyed from 'lucide-react-native/icons/annoyed';
 import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
 import BatteryLow from 'lucide-react-native/icons/battery-low';
 import BedDouble from 'lucide-react-native/icons/bed-double';
@@ -25,8 +27,6 @@ import Sparkles from 'lucide-react-native/icons/sparkles';
 import Timer from 'lucide-react-native/icons/timer';
 import Wind from 'lucide-react-native/icons/wind';
 import Zap from 'lucide-react-native/icons/zap';
-import Annoyed from 'lucide-react-native/icons/annoyed';
-import type { LucideIcon } from 'lucide-react-native';
 
 import { moodIllustrations } from '@/assets/icons/illustrations/moods/MoodIllustration';
 import { symptomDrawing } from '@/assets/icons/symptoms/symptomDrawing';

@@ -27,8 +27,9 @@ describe('CommonInlineMonthYearPicker', () => {
   it.each([
     ['no month yet', undefined, ['2026-03-01T00:00:00.000Z']],
     ['a month after the latest one', firstOfUtcMonth(2026, 7), ['2026-03-01T00:00:00.000Z']],
-    ['an earlier month', firstOfUtcMonth(2025, 4), []],
-    ['the latest month itself', firstOfUtcMonth(2026, 2), []],
+    // A month chosen before is not kept when the question is drawn again.
+    ['an earlier month', firstOfUtcMonth(2025, 4), ['2026-03-01T00:00:00.000Z']],
+    ['the latest month itself', firstOfUtcMonth(2026, 2), ['2026-03-01T00:00:00.000Z']],
   ])('on its first drawing with %s emits %p', (_case, date, expected) => {
     const { onDateChanged, rerender } = renderPicker(date);
     rerender(date);
@@ -50,6 +51,8 @@ describe('CommonInlineMonthYearPicker', () => {
     fireEvent.press(screen.getByTestId('month-year-picker-previous'));
     fireEvent.press(screen.getByTestId('month-year-picker-month-4'));
     expect(emitted(onDateChanged)).toEqual([
+      // The first drawing's own emission, then the presses.
+      '2026-03-01T00:00:00.000Z',
       '2026-03-01T00:00:00.000Z',
       '2024-11-01T00:00:00.000Z',
       '2025-05-01T00:00:00.000Z',

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nl } from '@/app/translations/tables/nl';
 
+import { colors } from '../../colors';
 import { BackgroundArtwork } from '../../CommonBackground/BackgroundArtwork';
 import { Backgrounds } from '../../CommonBackground/Backgrounds';
 import { Icons } from '../../CommonIcon/Icons';
-import { colors } from '../../colors';
 import { CommonModal } from '../CommonModal';
 
 describe('CommonModal', () => {

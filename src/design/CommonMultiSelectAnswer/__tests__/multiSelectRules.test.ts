@@ -1,4 +1,4 @@
-import type { SelectorOption } from '@/screens/intake/store/cycleQuestion';
+import type { SelectorOption } from '@/design/CommonSelectorOption/selectorOption';
 
 import { setOtherText, toggleOption } from '../multiSelectRules';
 

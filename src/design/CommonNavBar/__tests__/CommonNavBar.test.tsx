@@ -15,6 +15,8 @@ function renderInStack(canGoBack: boolean, props: ComponentProps<typeof CommonNa
     goBack: jest.fn(),
     getParent: () => root,
     reset: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
   };
   render(
     <NavigationContext.Provider value={navigation as unknown as Navigation}>

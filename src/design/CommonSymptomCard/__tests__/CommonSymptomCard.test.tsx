@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
 import { colors } from '../../colors';
+import { CommonIcon } from '../../CommonIcon/CommonIcon';
 import { CommonSymptomCard, type CommonSymptomCardProps } from '../CommonSymptomCard';
 
 const INFO = {
@@ -93,6 +94,9 @@ describe('CommonSymptomCard', () => {
     expect(screen.queryByText('What it means')).toBeNull();
     fireEvent.press(screen.getByLabelText('Tense feeling'));
     expect(screen.getByText('What it means')).toBeTruthy();
+    // Its drawing is filled and stroked in one colour.
+    const drawing = within(screen.getByTestId('common-modal-icon')).UNSAFE_getByType(CommonIcon);
+    expect(drawing.props).toMatchObject({ fill: colors.PRIMARY_400, stroke: colors.PRIMARY_400 });
     expect(setIsSelected).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Understood'));
     expect(screen.queryByText('What it means')).toBeNull();

@@ -7,8 +7,8 @@ import { nl } from '@/app/translations/tables/nl';
 import { colors } from '../../colors';
 import { signupEmailRules } from '../../validation/rules';
 import { CommonControlledTextInput } from '../CommonControlledTextInput';
-import { VALIDATE_ON_BLUR_FORM_MODES } from '../formModes';
 import { CommonTextInput } from '../CommonTextInput';
+import { VALIDATE_ON_BLUR_FORM_MODES } from '../formModes';
 
 // An icon without a label of its own is no control for screen readers: it is found as hidden.
 const icon = (side: 'left' | 'right') =>

@@ -13,9 +13,13 @@ import {
 } from '../symptomAssets';
 import {
   ACTIVITY_ICONS,
+  getIconFromActivity,
   getIconFromSymptom,
   getMoodAssets,
+  mapActivitiesEnumToTranslation,
+  mapMoodEnumToTranslation,
   mapRelatedDataFromSymptomEnum,
+  mapSymptomsDataToSymptomCard,
 } from '../trackingCatalogue';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
@@ -83,6 +87,27 @@ describe('getLocalSymptomAssets', () => {
     );
     expect(dutch).not.toBe('Breathing problems');
   });
+});
+
+describe('backend values named like object built-ins', () => {
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])(
+    '%s is an unknown value everywhere: its own text as label, never a function',
+    (value) => {
+      for (const mode of MODES) {
+        expect(getLocalSymptomAssets(value, en, mode)).toEqual({ label: value });
+      }
+      expect(mapRelatedDataFromSymptomEnum(value, en)).toBeUndefined();
+      expect(getIconFromSymptom(value)).toBeUndefined();
+      expect(getIconFromActivity(value)).toBeUndefined();
+      expect(mapMoodEnumToTranslation(value, en)).toBe('');
+      expect(mapActivitiesEnumToTranslation(value, en)).toBe('');
+      const [card] = mapSymptomsDataToSymptomCard(
+        [{ id: 1, symptomType: value as SymptomEnumDto, additionalSymptomValue: 2 }],
+        en,
+      );
+      expect(card).toEqual({ chipType: 'medium', id: 1, title: value, type: value });
+    },
+  );
 });
 
 describe('symptom helpers', () => {

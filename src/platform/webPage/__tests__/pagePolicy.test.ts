@@ -1,4 +1,4 @@
-import { isLoadableUrl, isOnPageOrigin } from '../pagePolicy';
+import { isLoadableUrl, isLocalPageUrl, isOnPageOrigin, webPageSettings } from '../pagePolicy';
 
 describe('which outside pages the app shows', () => {
   it.each([
@@ -24,5 +24,37 @@ describe('which outside pages the app shows', () => {
     ['https://forms.example/a', 'mailto:hulp@zennawell.example', false],
   ])('from %s, %s stays in the view: %s', (page, target, stays) => {
     expect(isOnPageOrigin(page, target)).toBe(stays);
+  });
+});
+
+describe("the app's own page", () => {
+  it.each([
+    ['file:///android_asset/htmlFiles/crisp.html', undefined, true],
+    ['http://127.0.0.1:4321/crisp.html', 'http://127.0.0.1:4321', true],
+    ['http://127.0.0.1:4010/crisp.html', 'http://127.0.0.1:4321', false],
+    ['https://client.crisp.chat/l.js', undefined, false],
+    ['javascript:alert(1)', 'http://127.0.0.1:4321', false],
+  ])('%s (own origin %s) is a local page: %s', (url, ownOrigin, local) => {
+    expect(isLocalPageUrl(url, ownOrigin)).toBe(local);
+  });
+
+  it('reads its own file only and keeps nothing, where an outside page reads no file at all', () => {
+    expect(webPageSettings(false)).toMatchObject({
+      originWhitelist: ['https://*', 'http://*'],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+    });
+    expect(webPageSettings(true)).toMatchObject({
+      incognito: true,
+      cacheEnabled: false,
+      cacheMode: 'LOAD_NO_CACHE',
+      domStorageEnabled: false,
+      allowFileAccess: true,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+    });
   });
 });

@@ -6,7 +6,7 @@ import { registerModal, type ModalComponentProps } from '@/app/modals/registerMo
 import { useAuthenticationContext } from '@/app/session/AuthContext';
 import { useAppSelector } from '@/app/store/hooks';
 
-import { useGetUserConsents } from './api/userConsentQueries';
+import { useDropConsentsOnSessionChange, useGetUserConsents } from './api/userConsentQueries';
 import type { ConsentModalData } from './ConsentModal/ConsentModal';
 
 type ConsentModalComponent = ComponentType<ModalComponentProps<ConsentModalData>>;
@@ -25,10 +25,11 @@ function ConsentModalWhenLoaded(props: ModalComponentProps<ConsentModalData>) {
 export const consentModalApi = registerModal<ConsentModalData>(ConsentModalWhenLoaded);
 
 /**
- * Asks the backend, once per session of a user whose sign-up is finished, whether the terms or
+ * Asks the backend, for each session of a user whose sign-up is finished, whether the terms or
  * the privacy policy changed since she accepted them, and if so opens the consent dialog.
  */
 export function useConsentModalTrigger(): void {
+  useDropConsentsOnSessionChange();
   const { isUserLoggedIn } = useAuthenticationContext();
   const isSignupFinished = useAppSelector((state) => state.settings.isSignupFinished);
   const { data: userConsents } = useGetUserConsents({

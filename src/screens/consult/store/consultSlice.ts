@@ -1,13 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A bookable product (session type) as the therapist details deliver it. */
-export interface ConsultProduct {
-  id: string;
-  labelTranslationKey: string;
-  descriptionTranslationKey: string;
-  price: number;
-  sessionLength: number;
-}
+import type { ProductDto } from '@/api/models/ProductDto';
 
 export interface ConsultSelectedAvailability {
   availabilityId: string;
@@ -26,7 +19,8 @@ export interface ConsultState {
   noteToTherapist?: string;
   resultShareAccepted: boolean;
   selectedAvailability?: ConsultSelectedAvailability;
-  selectedProduct?: ConsultProduct;
+  /** The product (session type) the request is for, as the therapist lists deliver it. */
+  selectedProduct?: ProductDto;
   therapistFirstName?: string;
   therapistId?: string;
   therapistLastName?: string;

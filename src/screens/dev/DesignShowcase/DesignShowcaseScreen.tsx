@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { ModalHost } from '@/app/modals/ModalHost';
+import { colors, type ColorName } from '@/design/colors';
 import { BackgroundArtwork } from '@/design/CommonBackground/BackgroundArtwork';
 import {
   BACKGROUND_NAMES,
@@ -13,16 +14,15 @@ import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBou
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { Icons, type IconName } from '@/design/CommonIcon/Icons';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
-import { colors, type ColorName } from '@/design/colors';
 import { fonts, type FontPresetName } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
 import { AppPromptsSection } from './AppPromptsSection';
 import { PushOptInSection } from './PushOptInSection';
-import { ShowcaseArticlesSection } from './ShowcaseArticlesSection';
 import { ShowcaseDisplaySection } from './sections/ShowcaseDisplaySection';
 import { ShowcaseFormSection } from './sections/ShowcaseFormSection';
 import { ShowcaseFrameSection } from './sections/ShowcaseFrameSection';
+import { ShowcaseArticlesSection } from './ShowcaseArticlesSection';
 import { ShowcaseCatalogueSection } from './ShowcaseCatalogueSection';
 import { ShowcaseControlsSection } from './ShowcaseControlsSection';
 import { ShowcaseInsightsSection } from './ShowcaseInsightsSection';

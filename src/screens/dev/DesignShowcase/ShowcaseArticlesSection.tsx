@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonArticleCard } from '@/design/CommonArticleCard/CommonArticleCard';
 import { CommonColorCard } from '@/design/CommonColorCard/CommonColorCard';
 import { CommonFeedbackCard } from '@/design/CommonFeedbackCard/CommonFeedbackCard';
@@ -8,7 +9,6 @@ import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSm
 import { CommonSmartVisualArticleCard } from '@/design/CommonSmartVisualArticleCard/CommonSmartVisualArticleCard';
 import { CommonTrendChip } from '@/design/CommonTrendChip/CommonTrendChip';
 import { HelpFromTherapistCard } from '@/design/HelpFromTherapistCard/HelpFromTherapistCard';
-import { colors } from '@/design/colors';
 
 import { sectionStyles } from './sectionStyles';
 import { styles } from './styles';

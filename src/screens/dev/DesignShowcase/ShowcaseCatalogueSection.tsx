@@ -22,10 +22,10 @@ import {
   mapRelatedDataFromSymptomEnum,
   mapSymptomToYourSymptomsItem,
 } from '@/design/catalogue';
+import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
 import { CommonMoodChip } from '@/design/CommonMoodChip/CommonMoodChip';
-import { colors } from '@/design/colors';
 import { dvs } from '@/design/scaling';
 
 import { sectionStyles } from './sectionStyles';

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { CommonChipButton } from '@/design/CommonChipButton/CommonChipButton';
 import type { ChipOption } from '@/design/CommonChipButtonGroup/chipSelection';
-import { CommonChipOtherButton } from '@/design/CommonChipOtherButton/CommonChipOtherButton';
 import { CommonChipButtonGroup } from '@/design/CommonChipButtonGroup/CommonChipButtonGroup';
+import { CommonChipOtherButton } from '@/design/CommonChipOtherButton/CommonChipOtherButton';
 import { CommonIconButton } from '@/design/CommonIconButton/CommonIconButton';
 import { CommonMoodChip } from '@/design/CommonMoodChip/CommonMoodChip';
 import { CommonSwitch } from '@/design/CommonSwitch/CommonSwitch';

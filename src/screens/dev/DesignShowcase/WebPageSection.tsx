@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EnvironmentConfig } from '@/app/config/environmentConfig';
 import { colors } from '@/design/colors';
+import { CommonWebPage } from '@/design/CommonWebPage/CommonWebPage';
 import { RADIUS_16 } from '@/design/constants';
 import { dvs } from '@/design/scaling';
-import { GeneralWebPage } from '@/screens/general/GeneralWebviewScreen/GeneralWebPage';
 
 import { styles } from './styles';
 
@@ -16,7 +16,7 @@ export function WebPageSection() {
       <Text style={styles.cardTitle}>Webpagina</Text>
       <Text style={styles.note}>{url || 'Geen pagina ingesteld'}</Text>
       <View style={local.frame}>
-        <GeneralWebPage url={url} />
+        <CommonWebPage url={url} />
       </View>
     </View>
   );

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { registerModal } from '@/app/modals/registerModal';
 import type { CommonModalVariant } from '@/design/CommonModal/CommonModal';
 
-import { readShowcaseParams, type ShowcaseDialog } from './showcaseParams';
 import { ShowcaseGlobalDialog, type ShowcaseGlobalDialogData } from './ShowcaseGlobalDialog';
+import { readShowcaseParams, type ShowcaseDialog } from './showcaseParams';
 
 const globalDialog = registerModal<ShowcaseGlobalDialogData>(ShowcaseGlobalDialog);
 

@@ -5,8 +5,8 @@ import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
+import { CommonWebPage } from '@/design/CommonWebPage/CommonWebPage';
 
-import { GeneralWebPage } from './GeneralWebPage';
 import { styles } from './styles';
 import { useGeneralWebViewScreen } from './useGeneralWebViewScreen';
 
@@ -29,8 +29,8 @@ function GeneralWebviewView() {
       <View style={styles.navBar}>
         <CommonNavBar />
       </View>
-      <CommonSpacer multiplier={1.5} />
-      <GeneralWebPage
+      <CommonSpacer multiplier={6} />
+      <CommonWebPage
         url={url}
         isLoading={isLoading}
         isError={isError}

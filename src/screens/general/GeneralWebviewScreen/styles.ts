@@ -1,17 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/design/colors';
 import { SCREEN_DEFAULT_HORIZONTAL_PADDING } from '@/design/constants';
 import { ds } from '@/design/scaling';
 
 export const styles = StyleSheet.create({
   navBar: { paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING) },
-  content: { flex: 1 },
-  // Not quite opaque: a fully opaque web view draws over its parent's animations on Android.
-  page: { flex: 1, backgroundColor: colors.TRANSPARENT, opacity: 0.99 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.BACKGROUND_100,
-    paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING),
-  },
 });

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { RootStackParamList } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 import { useGetLiveConsentUrls } from '../api/useGetLiveConsentUrls';
 

@@ -33,8 +33,8 @@ import {
   webPageRecording,
 } from '@/platform/webPage';
 
-import { GeneralWebviewScreen } from '../GeneralWebviewScreen/GeneralWebviewScreen';
 import { generalWebviewLink } from '../GeneralWebviewScreen/generalWebviewLink';
+import { GeneralWebviewScreen } from '../GeneralWebviewScreen/GeneralWebviewScreen';
 import { TermsPrivacyScreen } from '../TermsPrivacyScreen/TermsPrivacyScreen';
 
 const Stack = createNativeStackNavigator();

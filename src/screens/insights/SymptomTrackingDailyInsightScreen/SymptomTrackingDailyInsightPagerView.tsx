@@ -8,10 +8,10 @@ import { formatDateToNiceFullMonthDateString } from '@/design/helpers/date';
 import { Pager } from '@/platform/pager';
 import { journalDayToLocalDate, type DateObject } from '@/screens/tracking/journalDay/journalDay';
 
-import { dailyInsightText, type DailyInsight } from '../dailyInsights/dailyInsightCopy';
 import { ILLUSTRATION_SIZE, styles } from './styles';
 import { SymptomTrackingDailyInsightPagerProgress } from './SymptomTrackingDailyInsightPagerProgress';
 import { useSymptomTrackingDailyInsightPagerView } from './useSymptomTrackingDailyInsightPagerView';
+import { dailyInsightText, type DailyInsight } from '../dailyInsights/dailyInsightCopy';
 
 export interface SymptomTrackingDailyInsightPagerViewProps {
   /** The day's insights, one page each. */

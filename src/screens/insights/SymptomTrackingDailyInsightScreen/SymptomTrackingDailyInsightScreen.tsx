@@ -1,7 +1,7 @@
+import { colors } from '@/design/colors';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
-import { colors } from '@/design/colors';
 
 import { SymptomTrackingDailyInsightPagerView } from './SymptomTrackingDailyInsightPagerView';
 import { useSymptomTrackingDailyInsightScreen } from './useSymptomTrackingDailyInsightScreen';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SymptomTrackV4Dto } from '@/api/models/SymptomTrackV4Dto';
-import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
 import { colors } from '@/design/colors';
+import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
 
 import { barHeight, barOpacity } from './barGeometry';
 import { hasActivityOnDay, type SymptomBar } from './graphMaths';

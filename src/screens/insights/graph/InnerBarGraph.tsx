@@ -10,12 +10,12 @@ import { CommonMoodChip } from '@/design/CommonMoodChip/CommonMoodChip';
 import { CommonSwitch } from '@/design/CommonSwitch/CommonSwitch';
 import { ds } from '@/design/scaling';
 
-import type { InsightGraphMode } from '../dayGrid/dayGridRules';
 import { graphColumns, showsMonthLabel, type ColoredGraphSymptom } from './graphMaths';
 import { IntensityAxis } from './IntensityAxis';
 import { MonthlyBar } from './MonthlyBar';
 import { graphStyles as styles } from './styles';
 import { WeeklyBar } from './WeeklyBar';
+import type { InsightGraphMode } from '../dayGrid/dayGridRules';
 
 export interface InnerBarGraphProps {
   /** "weekly" draws seven wide columns; any other mode a sideways row of narrow ones. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
-import { colors } from '@/design/colors';
 
 import { graphStyles as styles } from './styles';
 

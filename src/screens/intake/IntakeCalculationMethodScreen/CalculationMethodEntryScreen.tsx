@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonListElement } from '@/design/CommonListElement/CommonListElement';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 
 import { ILLUSTRATION_HEIGHT, ILLUSTRATION_WIDTH, styles } from './styles';
 

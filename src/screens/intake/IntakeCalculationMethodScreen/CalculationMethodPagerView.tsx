@@ -2,10 +2,10 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonProgressDots } from '@/design/CommonProgressDots/CommonProgressDots';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
 import {

@@ -2,13 +2,13 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
-import type { IconName } from '@/design/CommonIcon/Icons';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
+import type { IconName } from '@/design/CommonIcon/Icons';
 import { CommonInfoCard } from '@/design/CommonInfoCard/CommonInfoCard';
 import { CommonListElement } from '@/design/CommonListElement/CommonListElement';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 
 import { ILLUSTRATION_HEIGHT, ILLUSTRATION_WIDTH, styles } from './styles';
 

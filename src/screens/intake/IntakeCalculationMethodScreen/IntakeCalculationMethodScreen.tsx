@@ -1,8 +1,8 @@
+import { colors } from '@/design/colors';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
-import { colors } from '@/design/colors';
 
 import { CalculationMethodEntryScreen } from './CalculationMethodEntryScreen';
 import { CalculationMethodPagerView } from './CalculationMethodPagerView';

@@ -1,7 +1,7 @@
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
-import { IntakeEntry } from '../IntakeEntry/IntakeEntry';
 import { useIntakeCycleEntryScreen } from './useIntakeCycleEntryScreen';
+import { IntakeEntry } from '../IntakeEntry/IntakeEntry';
 
 /** The page before the cycle questions. */
 export function IntakeCycleEntryScreen() {

@@ -30,13 +30,14 @@ export function useIntakeCycleEntryScreen(): IntakeEntryModel {
     mainIcon: 'periodYes_64',
     listElementIcon: 'bulletPoint',
     onBackButtonClick: () => navigation.goBackOrHome(),
-    onNextButtonClick: () => {
-      if (isFirstTime === true && alreadyLogged !== true) {
-        logIntakeStartedEventOnlyOnce();
-        dispatch(intakeStartEventLogged(true));
-      }
-      navigation.push('IntakeCycleQuizRoute');
-    },
+    onNextButtonClick: () =>
+      navigation.moveOnce((moves) => {
+        if (isFirstTime === true && alreadyLogged !== true) {
+          logIntakeStartedEventOnlyOnce();
+          dispatch(intakeStartEventLogged(true));
+        }
+        moves.push('IntakeCycleQuizRoute');
+      }),
     onCloseButtonClick: () => {
       if (isFirstTime !== true) dispatch(softResetIntakeState());
       navigation.goHome();

@@ -1,7 +1,7 @@
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
-import { CycleStepsView } from '../cycleSteps/CycleStepsView';
 import { useIntakeCyclePreQuizScreen } from './useIntakeCyclePreQuizScreen';
+import { CycleStepsView } from '../cycleSteps/CycleStepsView';
 
 /** The check's two opening questions: her own view of her phase and what she does about it. */
 export function IntakeCyclePreQuizScreen() {

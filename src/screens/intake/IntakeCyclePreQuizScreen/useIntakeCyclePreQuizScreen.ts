@@ -10,12 +10,13 @@ export function useIntakeCyclePreQuizScreen() {
   const steps = useCycleSteps({ firstStep: FIRST_STEP, followSources: true });
   const { translations, workingList, step, level, stepQuestion, navigation, dispatch } = steps;
 
-  const onFinish = () => {
-    steps.setIsSuccessModalOpen(false);
-    dispatch(setCycleQuizAnswers(workingList));
-    steps.goToStep(FIRST_STEP, 0);
-    navigation.push('IntakeCycleEntryRoute');
-  };
+  const onFinish = () =>
+    navigation.moveOnce((moves) => {
+      steps.setIsSuccessModalOpen(false);
+      dispatch(setCycleQuizAnswers(workingList));
+      steps.goToStep(FIRST_STEP, 0);
+      moves.push('IntakeCycleEntryRoute');
+    });
 
   const onNext = () => {
     if (!stepQuestion) return;

@@ -1,7 +1,7 @@
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
-import { CycleStepsView } from '../cycleSteps/CycleStepsView';
 import { useIntakeCycleQuizScreen } from './useIntakeCycleQuizScreen';
+import { CycleStepsView } from '../cycleSteps/CycleStepsView';
 
 /** Step 1 of the check: her periods, their last month, hormones and contraception. */
 export function IntakeCycleQuizScreen() {

@@ -74,14 +74,15 @@ export function useIntakeCycleQuizScreen() {
     steps.setError(translations.INTAKE_SELECTION_REQUIRED_ERROR);
   };
 
-  const onFinish = () => {
-    steps.setIsSuccessModalOpen(false);
-    logIntakeCycleStepFinishedEvent();
-    dispatch(setCycleQuizAnswers(workingList));
-    // Until the symptom steps are offered, the check pauses at home with its cycle answers kept.
-    if (navigation.getState()?.routeNames.includes(PHYSICAL_ENTRY)) navigation.push(PHYSICAL_ENTRY);
-    else navigation.goHome();
-  };
+  const onFinish = () =>
+    navigation.moveOnce((moves) => {
+      steps.setIsSuccessModalOpen(false);
+      logIntakeCycleStepFinishedEvent();
+      dispatch(setCycleQuizAnswers(workingList));
+      // Until the symptom steps are offered, the check pauses at home with its cycle answers kept.
+      if (moves.getState()?.routeNames.includes(PHYSICAL_ENTRY)) moves.push(PHYSICAL_ENTRY);
+      else moves.goHome();
+    });
 
   return {
     ...steps,

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { Translations } from '@/app/translations';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
@@ -9,7 +10,6 @@ import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 import { dvs } from '@/design/scaling';
 
 import { styles } from './styles';

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 
 import type { Translations } from '@/app/translations';
+import { colors } from '@/design/colors';
 import { CommonListElement } from '@/design/CommonListElement/CommonListElement';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 
 import { styles } from './styles';
 

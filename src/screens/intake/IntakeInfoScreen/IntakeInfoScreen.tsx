@@ -1,12 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonTag } from '@/design/CommonTag/CommonTag';
-import { colors } from '@/design/colors';
 
 import { IntakeInfoDescriptionPage } from './IntakeInfoDescriptionPage';
 import { styles } from './styles';

@@ -10,11 +10,12 @@ export function useIntakeInfoScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
 
-  const onStart = () => {
-    // The only place that makes the check in progress a first check.
-    dispatch(setIntakeFirstTime(true));
-    navigation.push('IntakeCyclePreQuizRoute');
-  };
+  const onStart = () =>
+    navigation.moveOnce((moves) => {
+      // The only place that makes the check in progress a first check.
+      dispatch(setIntakeFirstTime(true));
+      moves.push('IntakeCyclePreQuizRoute');
+    });
 
   return { translations, onStart };
 }

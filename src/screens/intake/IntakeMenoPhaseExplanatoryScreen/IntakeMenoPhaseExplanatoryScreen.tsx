@@ -1,7 +1,7 @@
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
-import { MenoPhaseTextPage } from '../components/MenoPhaseTextPage';
 import { useIntakeMenoPhaseExplanatoryScreen } from './useIntakeMenoPhaseExplanatoryScreen';
+import { MenoPhaseTextPage } from '../components/MenoPhaseTextPage';
 
 /** What her menopause phase is, after the check. */
 export function IntakeMenoPhaseExplanatoryScreen() {

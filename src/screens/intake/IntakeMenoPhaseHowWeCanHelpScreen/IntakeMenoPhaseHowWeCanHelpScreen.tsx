@@ -4,9 +4,9 @@ import { Images } from '@/assets/images/Images';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 
+import { useIntakeMenoPhaseHowWeCanHelpScreen } from './useIntakeMenoPhaseHowWeCanHelpScreen';
 import { MenoPhaseTextPage } from '../components/MenoPhaseTextPage';
 import { menoPhaseTextPageStyles } from '../components/menoPhaseTextPageStyles';
-import { useIntakeMenoPhaseHowWeCanHelpScreen } from './useIntakeMenoPhaseHowWeCanHelpScreen';
 
 /** How the app supports her in her phase; leads on to her scores. */
 export function IntakeMenoPhaseHowWeCanHelpScreen() {

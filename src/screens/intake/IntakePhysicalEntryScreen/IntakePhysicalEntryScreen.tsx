@@ -1,7 +1,7 @@
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
-import { IntakeEntry } from '../IntakeEntry/IntakeEntry';
 import { useIntakePhysicalEntryScreen } from './useIntakePhysicalEntryScreen';
+import { IntakeEntry } from '../IntakeEntry/IntakeEntry';
 
 /** The page before the physical symptoms. */
 export function IntakePhysicalEntryScreen() {

@@ -1,8 +1,8 @@
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
+import { useIntakePhysicalSymptomQuizScreen } from './useIntakePhysicalSymptomQuizScreen';
 import { IntakeSymptomQuizView } from '../symptomSteps/IntakeSymptomQuizView';
 import { PHYSICAL_STEP } from '../symptomSteps/symptomSteps';
-import { useIntakePhysicalSymptomQuizScreen } from './useIntakePhysicalSymptomQuizScreen';
 
 function PhysicalSymptomQuiz() {
   const { physicalSymptomArray, ...quiz } = useIntakePhysicalSymptomQuizScreen();

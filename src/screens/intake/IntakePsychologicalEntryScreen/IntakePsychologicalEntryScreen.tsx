@@ -1,7 +1,7 @@
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
-import { IntakeEntry } from '../IntakeEntry/IntakeEntry';
 import { useIntakePsychologicalEntryScreen } from './useIntakePsychologicalEntryScreen';
+import { IntakeEntry } from '../IntakeEntry/IntakeEntry';
 
 /** The page before the psychological symptoms. */
 export function IntakePsychologicalEntryScreen() {

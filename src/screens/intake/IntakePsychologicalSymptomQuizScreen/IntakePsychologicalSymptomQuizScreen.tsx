@@ -1,8 +1,8 @@
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
+import { useIntakePsychologicalSymptomQuizScreen } from './useIntakePsychologicalSymptomQuizScreen';
 import { IntakeSymptomQuizView } from '../symptomSteps/IntakeSymptomQuizView';
 import { PSYCHOLOGICAL_STEP } from '../symptomSteps/symptomSteps';
-import { useIntakePsychologicalSymptomQuizScreen } from './useIntakePsychologicalSymptomQuizScreen';
 
 function PsychologicalSymptomQuiz() {
   const { psychologicalSymptomArray, ...quiz } = useIntakePsychologicalSymptomQuizScreen();

@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonButton, PRIMARY_BUTTON_ON_DARK_GROUND } from '@/design/CommonButton/CommonButton';
 import { CommonInfoCard } from '@/design/CommonInfoCard/CommonInfoCard';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
@@ -7,12 +8,11 @@ import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 
-import { IntakeResultLeaveDialog } from '../components/IntakeResultLeaveDialog';
-import { YourMenopausePhaseCard } from '../components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 import { styles } from './styles';
 import { useIntakeResultEntryScreen } from './useIntakeResultEntryScreen';
+import { IntakeResultLeaveDialog } from '../components/IntakeResultLeaveDialog';
+import { YourMenopausePhaseCard } from '../components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 /** The check's answers are sent here; she waits for the result, then sees her phase. */
 export function IntakeResultEntryScreen() {

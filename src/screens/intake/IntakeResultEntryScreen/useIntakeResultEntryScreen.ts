@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAnalyticsContext } from '@/app/analytics';
-import type { IntakeScoreResultV2 } from '@/app/query/intakeScoreResult';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import type { IntakeScoreResultV2 } from '@/app/query/intakeScoreResult';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { useSystemBack } from '@/platform/systemBack/useSystemBack';
 
+import { hasUnsentCheck } from '../api/intakeRequestBody';
 import { isInsufficientDataError, usePostIntakeResults } from '../api/usePostIntakeResults';
 import {
   logIntakeResultInMenopausaStartedEvent,
@@ -76,23 +77,28 @@ export function useIntakeResultEntryScreen() {
   const isError = post.isError || !latestResult?.menopauseState;
 
   const onNextClick = useCallback(() => {
-    if (!latestResult?.menopauseState) return;
-    // The scores screen still has to tell a first check from a retake.
-    const isFirstTime = store.getState().intakeAnswers.isFirstTime === true;
-    dispatch(resetIntakeState());
-    dispatch(setIntakeFirstTime(isFirstTime));
-    if (latestResult.scenario) navigation.navigate('IntakeResultKeyFactorsRoute');
-    else {
-      navigation.navigate('IntakeMenoPhaseExplanatoryRoute', {
-        menoPhase: latestResult.menopauseState,
-      });
-    }
+    const menoPhase = latestResult?.menopauseState;
+    if (!menoPhase) return;
+    navigation.moveOnce((moves) => {
+      // The scores screen still has to tell a first check from a retake.
+      const isFirstTime = store.getState().intakeAnswers.isFirstTime === true;
+      dispatch(resetIntakeState());
+      dispatch(setIntakeFirstTime(isFirstTime));
+      if (latestResult.scenario) moves.navigate('IntakeResultKeyFactorsRoute');
+      else moves.navigate('IntakeMenoPhaseExplanatoryRoute', { menoPhase });
+    });
   }, [dispatch, latestResult, navigation, store]);
 
-  const onGoBackToHome = useCallback(() => {
-    dispatch(resetIntakeState());
-    navigation.goHome();
-  }, [dispatch, navigation]);
+  const onGoBackToHome = useCallback(
+    () =>
+      navigation.moveOnce((moves) => {
+        // A whole check the backend has not taken stays as it is (the first-check flag too): the
+        // starter card then offers it at 100 % and sends it again, rather than it being lost.
+        if (!hasUnsentCheck(store.getState().intakeAnswers)) dispatch(resetIntakeState());
+        moves.goHome();
+      }),
+    [dispatch, navigation, store],
+  );
 
   const onCloseButtonClick = useCallback(() => {
     setShowWarningModal(false);

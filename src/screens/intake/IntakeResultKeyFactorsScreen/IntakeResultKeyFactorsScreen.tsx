@@ -1,18 +1,18 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonButton, PRIMARY_BUTTON_ON_DARK_GROUND } from '@/design/CommonButton/CommonButton';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 
+import { styles } from './styles';
+import { useIntakeResultKeyFactorsScreen } from './useIntakeResultKeyFactorsScreen';
 import { CommonKeyFactors } from '../components/CommonKeyFactors/CommonKeyFactors';
 import { IntakeResultLeaveDialog } from '../components/IntakeResultLeaveDialog';
 import { getMenoPhaseTitleFromMenoPhase } from '../records/menoPhase';
-import { styles } from './styles';
-import { useIntakeResultKeyFactorsScreen } from './useIntakeResultKeyFactorsScreen';
 
 /** What her result is based on: her phase and the key factors that led to it. */
 export function IntakeResultKeyFactorsScreen() {

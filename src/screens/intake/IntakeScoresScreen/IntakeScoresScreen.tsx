@@ -1,5 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonButton, PRIMARY_BUTTON_ON_DARK_GROUND } from '@/design/CommonButton/CommonButton';
 import { CommonInfoCard } from '@/design/CommonInfoCard/CommonInfoCard';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
@@ -8,11 +9,10 @@ import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 
-import { CommonIntakeScoreDetails } from '../components/CommonIntakeScoreDetails/CommonIntakeScoreDetails';
 import { styles } from './styles';
 import { useIntakeScoresScreen } from './useIntakeScoresScreen';
+import { CommonIntakeScoreDetails } from '../components/CommonIntakeScoreDetails/CommonIntakeScoreDetails';
 
 /** All of her check result: phase, key factors, answers and scores. */
 export function IntakeScoresScreen() {

@@ -66,3 +66,21 @@ export function buildIntakeRequestBody(
     physical: symptomEntries<PhysicalSymptomEnumV2Dto>(intakePhysicalSymptomsV2Answers),
   };
 }
+
+/** The request of a set of answers as text: two runs with the same text send the same check. */
+export const intakeRequestKey = (body: PostQuestionnaireRequestV2Dto): string =>
+  JSON.stringify(body);
+
+/**
+ * True when the stored answers make a whole check the backend has not taken yet: leaving the
+ * result entry must then keep them, so the check can be sent again rather than lost.
+ */
+export function hasUnsentCheck(answers: IntakeAnswersState): boolean {
+  let body: PostQuestionnaireRequestV2Dto;
+  try {
+    body = buildIntakeRequestBody(answers);
+  } catch {
+    return false;
+  }
+  return answers.postedAnswers !== intakeRequestKey(body);
+}

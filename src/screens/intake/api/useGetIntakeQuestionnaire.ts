@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 
 import type { GetQuestionnaireResponseDto } from '@/api';
 import { useApiContext } from '@/app/api/ApiContext';
-import { useTranslations } from '@/app/translations/useTranslations';
 import type { Translations } from '@/app/translations';
+import { useTranslations } from '@/app/translations/useTranslations';
 
+import { intakeQuestionnaireQuery } from './intakeQuestionnaireQuery';
 import { mapCycleQuestionFromDto } from '../records/cycleQuestionMappers';
 import type { CycleQuestion } from '../store/cycleQuestion';
-import { intakeQuestionnaireQuery } from './intakeQuestionnaireQuery';
 
 export interface IntakeQuestionnaire {
   /** The cycle questions in the order they are asked, texts in the language of the read. */

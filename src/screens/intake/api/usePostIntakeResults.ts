@@ -2,14 +2,15 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { MobileQuestionnaireApi } from '@/api';
+import type { MobileQuestionnaireApi, PostQuestionnaireRequestV2Dto } from '@/api';
 import { useApiContext } from '@/app/api/ApiContext';
 import { logError } from '@/app/logging/logError';
 import { fetchIntakeScores, type IntakeScores } from '@/app/query/useGetIntakeScores';
 import type { RootState } from '@/app/store/store';
 
+import { buildIntakeRequestBody, INSUFFICIENT_DATA, intakeRequestKey } from './intakeRequestBody';
 import { logIntakeRetakeFinished } from '../events/intakeEvents';
-import { buildIntakeRequestBody, INSUFFICIENT_DATA } from './intakeRequestBody';
+import { intakeAnswersPosted } from '../store/intakeAnswersSlice';
 
 /** A run that has no reply by then counts as failed: the loader offers no way out of its own. */
 export const POST_INTAKE_TIMEOUT_MS = 60_000;
@@ -31,52 +32,56 @@ type QuestionnaireCalls = Pick<
   'mobilePostQuestionnaireV2' | 'mobileGetQuestionnaireResultV2'
 >;
 
-function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+/** Sends a set of answers, or joins the send of the same answers still under way. */
+export type SendIntakeAnswers = (
+  body: PostQuestionnaireRequestV2Dto,
+  requestKey: string,
+) => Promise<void>;
+
+export interface PostIntakeRunInput {
+  api: QuestionnaireCalls;
+  answers: RootState['intakeAnswers'];
+  send: SendIntakeAnswers;
+}
+
+/**
+ * One run: the retake's finished event, the post of the stored answers unless the backend has
+ * taken them already, then the fresh result. A failed call fails the run (and is recorded); it is
+ * never passed off as an empty result. A run that has no reply in time fails too; a post still
+ * under way then goes on, so an answer that comes late still counts.
+ */
+export async function runPostIntakeResults({
+  api,
+  answers,
+  send,
+}: PostIntakeRunInput): Promise<IntakeScores> {
+  if (answers.retakeEventParams) logIntakeRetakeFinished(answers.retakeEventParams);
+  const body = buildIntakeRequestBody(answers);
+  const requestKey = intakeRequestKey(body);
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
       reject(new IntakeRequestTimeoutError());
-    }, ms);
-  });
-  return Promise.race([work(controller.signal), timeout]).finally(() => clearTimeout(timer));
-}
-
-export interface PostIntakeRunInput {
-  api: QuestionnaireCalls;
-  answers: RootState['intakeAnswers'];
-  /** The answers of this screen's visit have already arrived: only the result is read again. */
-  alreadyPosted: boolean;
-  /** Called once the post has been accepted. */
-  onPosted: () => void;
-}
-
-/**
- * One run: the retake's finished event, the post of the stored answers, then the fresh result.
- * A failed call fails the run (and is recorded); it is never passed off as an empty result.
- */
-export async function runPostIntakeResults({
-  api,
-  answers,
-  alreadyPosted,
-  onPosted,
-}: PostIntakeRunInput): Promise<IntakeScores> {
-  if (answers.retakeEventParams) logIntakeRetakeFinished(answers.retakeEventParams);
-  const body = buildIntakeRequestBody(answers);
-  try {
-    return await withTimeout(async (signal) => {
-      if (!alreadyPosted) {
-        await api.mobilePostQuestionnaireV2({ postQuestionnaireRequestV2Dto: body }, { signal });
-        onPosted();
-      }
-      return fetchIntakeScores({
-        mobileGetQuestionnaireResultV2: () => api.mobileGetQuestionnaireResultV2({ signal }),
-      });
     }, POST_INTAKE_TIMEOUT_MS);
+  });
+  const work = (async () => {
+    if (answers.postedAnswers !== requestKey) await send(body, requestKey);
+    return fetchIntakeScores({
+      mobileGetQuestionnaireResultV2: () =>
+        api.mobileGetQuestionnaireResultV2({ signal: controller.signal }),
+    });
+  })();
+  // Past the time limit nobody waits for the work any more.
+  work.catch(() => undefined);
+  try {
+    return await Promise.race([work, timeout]);
   } catch (error) {
     logError(error, 'Posting the check answers failed');
     throw error;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -87,18 +92,30 @@ export async function runPostIntakeResults({
 export function usePostIntakeResults() {
   const { questionnaireApi } = useApiContext();
   const store = useStore<RootState>();
-  // Posting the same answers twice would make a second result; a retry after an accepted post
-  // only needs the result again. Kept per visit of the screen that holds the hook.
-  const posted = useRef(false);
+  // A retry while the same answers are still on their way waits for that post.
+  const pending = useRef<{ requestKey: string; sent: Promise<void> } | null>(null);
+
+  const send: SendIntakeAnswers = (body, requestKey) => {
+    if (pending.current?.requestKey === requestKey) return pending.current.sent;
+    const sent = questionnaireApi
+      .mobilePostQuestionnaireV2({ postQuestionnaireRequestV2Dto: body })
+      // Kept with the answers (and so over a restart): the same answers are never sent twice.
+      .then(() => void store.dispatch(intakeAnswersPosted(requestKey)));
+    const entry = { requestKey, sent };
+    pending.current = entry;
+    const settle = () => {
+      if (pending.current === entry) pending.current = null;
+    };
+    sent.then(settle, settle);
+    return sent;
+  };
+
   return useMutation({
     mutationFn: () =>
       runPostIntakeResults({
         api: questionnaireApi,
         answers: store.getState().intakeAnswers,
-        alreadyPosted: posted.current,
-        onPosted: () => {
-          posted.current = true;
-        },
+        send,
       }),
   });
 }

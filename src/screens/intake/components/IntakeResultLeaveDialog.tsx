@@ -1,5 +1,5 @@
-import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { useTranslations } from '@/app/translations/useTranslations';
+import { CommonModal } from '@/design/CommonModal/CommonModal';
 
 export interface IntakeResultLeaveDialogProps {
   /** The dialog is shown. */

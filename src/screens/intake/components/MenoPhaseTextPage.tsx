@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { Translations } from '@/app/translations';
+import { colors } from '@/design/colors';
 import { CommonButton, PRIMARY_BUTTON_ON_DARK_GROUND } from '@/design/CommonButton/CommonButton';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 
 import { IntakeResultLeaveDialog } from './IntakeResultLeaveDialog';
 import { menoPhaseTextPageStyles as styles } from './menoPhaseTextPageStyles';

@@ -1,18 +1,17 @@
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 import { SPACE_UNDER_BACK_BUTTON } from '@/design/constants';
 
-import { CycleQuestionComponent } from '../components/CycleQuestionComponent/CycleQuestionComponent';
-import { hasAnsweredPeriodYes } from './cycleStepRules';
 import { styles } from './styles';
 import type { CycleStepsState } from './useCycleSteps';
+import { CycleQuestionComponent } from '../components/CycleQuestionComponent/CycleQuestionComponent';
 
 export interface CycleStepsViewProps {
   /** The screen's controller state. */
@@ -69,7 +68,6 @@ export function CycleStepsView({
                   cycleLevel={state.level}
                   ownLevel={0}
                   cycleStep={state.step}
-                  initialYesChosen={hasAnsweredPeriodYes(state.workingList)}
                   translations={translations}
                 />
               ) : null}

@@ -48,16 +48,6 @@ export function applyComplementaryRule(
   return answers.filter((answer) => answer.actualValue !== replaced.id);
 }
 
-/** Whether the working list holds a yes to "a period in the last 12 months" at its top level. */
-export function hasAnsweredPeriodYes(questions: CycleQuestion[]): boolean {
-  return questions.some((question) =>
-    question.choices.some(
-      (choice) =>
-        choice.title === YES_I_HAD_PERIODS_IN_LAST_12_MONTHS && isAnswered(question, choice.id),
-    ),
-  );
-}
-
 /**
  * The 12-month rule: after a yes to a period in the last 12 months, the month of the last period
  * must lie from the month twelve months back to the current month, both included. Months are

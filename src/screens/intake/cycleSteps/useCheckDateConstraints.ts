@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { CycleQuestion } from '../store/cycleQuestion';
 import { isDateOutsideLast12Months } from './cycleStepRules';
+import type { CycleQuestion } from '../store/cycleQuestion';
 
 /** The 12-month rule over the working list, with "now" taken at each check. */
 export function useCheckDateConstraints({

@@ -5,10 +5,10 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { useSystemBack } from '@/platform/systemBack/useSystemBack';
 
-import { useGetIntakeQuestionnaire } from '../api/useGetIntakeQuestionnaire';
-import { softResetIntakeState } from '../store/intakeAnswersSlice';
-import type { CycleQuestion } from '../store/cycleQuestion';
 import { getLastQuestion } from './cycleStepRules';
+import { useGetIntakeQuestionnaire } from '../api/useGetIntakeQuestionnaire';
+import type { CycleQuestion } from '../store/cycleQuestion';
+import { softResetIntakeState } from '../store/intakeAnswersSlice';
 
 const NO_QUESTIONS: CycleQuestion[] = [];
 

@@ -2,8 +2,8 @@ import type { CycleQuestionChoiceDto, CycleQuestionDto } from '@/api';
 import type { Translations } from '@/app/translations';
 import { mapBackendKeyToIconName } from '@/design/CommonIcon/mapBackendKeyToIconName';
 
-import type { CycleQuestion, CycleQuestionChoice, InfoModalProps } from '../store/cycleQuestion';
 import { mapBackendKeysToLocalisedText } from './localisedText';
+import type { CycleQuestion, CycleQuestionChoice, InfoModalProps } from '../store/cycleQuestion';
 
 // Ids are only ever compared and sent back; the app holds them as text.
 const idText = (id: unknown): string => String(id);

@@ -1,7 +1,11 @@
 import type { IntakeCycleQuestionResult, IntakeScoreResultV2 } from '@/app/query/intakeScoreResult';
 import type { Translations } from '@/app/translations';
 import { getLocalSymptomAssets } from '@/design/catalogue';
-import { formatDateToHyphenDateString, formatDateToYearMonthString } from '@/design/helpers/date';
+import {
+  createLocalDateFromUTCDate,
+  formatDateToHyphenDateString,
+  formatDateToYearMonthString,
+} from '@/design/helpers/date';
 
 import { readDateAnswerText } from './dateText';
 import { mapBackendKeysToLocalisedText } from './localisedText';
@@ -69,6 +73,15 @@ function rowTitle(question: IntakeCycleQuestionResult, translations: Translation
   return scoresText(question.title, translations);
 }
 
+/**
+ * The day she filled in the check, "dd-MM-yyyy". The backend sends a calendar day, read as its UTC
+ * midnight: shown from its UTC parts, so it is the same day in every time zone.
+ */
+function fillDayText(createdAt: Date | null | undefined): string {
+  if (!createdAt || Number.isNaN(new Date(createdAt).getTime())) return '';
+  return formatDateToHyphenDateString(createLocalDateFromUTCDate(createdAt));
+}
+
 /** The month of a date answer as the picker showed it: its UTC year and month. */
 function monthText(text: string | null | undefined, language: string): string {
   const moment = text ? readDateAnswerText(text) : new Date();
@@ -101,10 +114,11 @@ function symptomItems(
   symptoms: IntakeScoreResultV2['physical'],
   translations: Translations,
 ): IntakeScoresSymptomItem[] {
-  return symptoms.map((symptom) => ({
-    indicator: symptom.indicator,
-    ...(NO_SCORE_SYMPTOMS.includes(symptom.symptomType) ? {} : { score: symptom.frequency }),
-    title: getLocalSymptomAssets(symptom.symptomType, translations, 'FREQUENCY').label,
+  return symptoms.map(({ symptomType, indicator, frequency }) => ({
+    indicator,
+    ...(symptomType && NO_SCORE_SYMPTOMS.includes(symptomType) ? {} : { score: frequency }),
+    // A symptom the reply leaves unnamed is listed without a label (and so not drawn).
+    title: symptomType ? getLocalSymptomAssets(symptomType, translations, 'FREQUENCY').label : '',
   }));
 }
 
@@ -120,7 +134,7 @@ export function getIntakeScoresForView(
     physicalSymptomsScore: latestResult.score.physical,
     psychologicalSymptomsScore: latestResult.score.psychological,
     scoreIndicated: latestResult.score.indicator,
-    lastFillDate: formatDateToHyphenDateString(latestResult.createdAt),
+    lastFillDate: fillDayText(latestResult.createdAt),
     physicalSymptoms: symptomItems(latestResult.physical, translations),
     psychologicalSymptoms: symptomItems(latestResult.psychological, translations),
     cycle: latestResult.cycle.map((question) => ({

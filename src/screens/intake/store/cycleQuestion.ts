@@ -1,3 +1,9 @@
+import type {
+  CycleQuestionAnswer,
+  InfoModalProps,
+  SelectorOption,
+} from '@/design/CommonSelectorOption/selectorOption';
+
 /**
  * The check's cycle questionnaire as the quiz holds it: a tree of questions whose chosen
  * answers are stored inside the questions themselves.
@@ -5,29 +11,7 @@
 export type CycleQuestionType = 'SINGLE' | 'MULTI' | 'YES_OR_NO' | 'DATE';
 export type CycleQuestionChoiceType = 'SELECT' | 'TEXT' | 'DATE' | 'YES' | 'NO';
 
-export interface CycleQuestionAnswer {
-  /** The id of the chosen choice. */
-  actualValue: string;
-  /** A typed text, or the chosen month of a date question. */
-  extraText?: string;
-}
-
-export interface InfoModalProps {
-  iconName: string;
-  title: string;
-  subtitle: string;
-}
-
-/** A choice as the option controls show it. */
-export interface SelectorOption {
-  key: string;
-  label: string;
-  subtitle: string;
-  value: { actualValue: string };
-  isMutuallyExclusive?: boolean;
-  isOtherOption: boolean;
-  infoModalProps?: InfoModalProps;
-}
+export type { CycleQuestionAnswer, InfoModalProps, SelectorOption };
 
 export interface CycleQuestionChoice {
   id: string;

@@ -34,6 +34,11 @@ export interface IntakeAnswersState {
   isPhysicalSymptomsFinal?: boolean;
   isMentalSymptomsFinal?: boolean;
   isFirstTime?: boolean;
+  /**
+   * The answers the backend has taken, as the request that carried them: only their result is
+   * left to read, and they are never posted again. Goes with the answers it describes.
+   */
+  postedAnswers?: string;
 }
 
 export interface ResetIntakeStatePayload {
@@ -70,6 +75,7 @@ function clearAnswers(state: IntakeAnswersState): void {
   delete state.intakeMentalSymptomsV2Answers;
   state.isPhysicalSymptomsFinal = false;
   state.isMentalSymptomsFinal = false;
+  delete state.postedAnswers;
 }
 
 const intakeAnswersSlice = createSlice({
@@ -130,6 +136,9 @@ const intakeAnswersSlice = createSlice({
     softResetIntakeState(state) {
       clearAnswers(state);
     },
+    intakeAnswersPosted(state, action: PayloadAction<string>) {
+      state.postedAnswers = action.payload;
+    },
   },
 });
 
@@ -148,6 +157,7 @@ export const {
   setIsMentalSymptomsV2Final,
   resetIntakeState,
   softResetIntakeState,
+  intakeAnswersPosted,
 } = intakeAnswersSlice.actions;
 
 const isSymptomAnswer: FieldCheck = (value) =>
@@ -180,6 +190,7 @@ export function parseStoredIntakeAnswers(stored: unknown): Partial<IntakeAnswers
     isPhysicalSymptomsFinal: isBoolean,
     isMentalSymptomsFinal: isBoolean,
     isFirstTime: isBoolean,
+    postedAnswers: isText,
   });
 }
 

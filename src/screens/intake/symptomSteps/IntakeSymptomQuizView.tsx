@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { getLocalSymptomAssets } from '@/design/catalogue';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
@@ -8,7 +9,6 @@ import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonSymptomCard } from '@/design/CommonSymptomCard/CommonSymptomCard';
 import { CommonSymptomTrackModal } from '@/design/CommonSymptomTrackModal/CommonSymptomTrackModal';
-import { colors } from '@/design/colors';
 import { SPACE_UNDER_BACK_BUTTON } from '@/design/constants';
 
 import { styles } from './styles';

@@ -5,8 +5,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { DEFAULT_ADDITIONAL_SYMPTOM_VALUE } from '@/design/catalogue';
 
-import { softResetIntakeState, type IntakeSymptomAnswer } from '../store/intakeAnswersSlice';
 import { buildSymptomItems, type IntakeSymptomItem, type SymptomStep } from './symptomSteps';
+import { softResetIntakeState, type IntakeSymptomAnswer } from '../store/intakeAnswersSlice';
 
 const FIRST_TRACK_VALUE = 1;
 
@@ -86,15 +86,17 @@ export function useIntakeSymptomQuiz(step: SymptomStep) {
 
   const onNextClick = () => {
     if (hasAnswers) {
-      dispatch(step.setFinal(true));
-      step.logFinished();
-      if (navigation.getState()?.routeNames.includes(step.nextRoute)) {
-        navigation.navigate({ name: step.nextRoute, params: undefined, pop: true });
-      } else {
-        // The next step has not landed in this build: the answers are kept and the check
-        // resumes from the starter card.
-        navigation.goHome();
-      }
+      navigation.moveOnce((moves) => {
+        dispatch(step.setFinal(true));
+        step.logFinished();
+        if (moves.getState()?.routeNames.includes(step.nextRoute)) {
+          moves.navigate(step.nextRoute, undefined, { pop: true });
+        } else {
+          // The next step has not landed in this build: the answers are kept and the check
+          // resumes from the starter card.
+          moves.goHome();
+        }
+      });
     } else {
       setPageError(true);
       dispatch(step.setFinal(false));

@@ -46,8 +46,7 @@ export function useSymptomStepEntry(entry: SymptomStepEntry): IntakeEntryModel {
     listElementIcon: 'bulletPoint',
     // Back to the previous step's entry where it lies in the history, else in its place.
     onBackButtonClick: () => navigation.popTo(entry.previousEntryRoute),
-    onNextButtonClick: () =>
-      navigation.navigate({ name: entry.quizRoute, params: undefined, pop: true }),
+    onNextButtonClick: () => navigation.navigate(entry.quizRoute, undefined, { pop: true }),
     onCloseButtonClick: () => {
       if (isFirstTime !== true) dispatch(softResetIntakeState());
       navigation.goHome();

@@ -116,6 +116,7 @@ export async function renderResultStack({
   );
   return {
     store,
+    persistor,
     queryClient,
     analytics,
     navigation,

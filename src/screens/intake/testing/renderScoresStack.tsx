@@ -21,12 +21,12 @@ import { createAppStore } from '@/app/store/store';
 import { whenRestored } from '@/app/store/testing/bootStore';
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
+import { seededScoresResult } from '../../../../standin/intake/scoresAccounts';
 import { IntakeCalculationMethodScreen } from '../IntakeCalculationMethodScreen/IntakeCalculationMethodScreen';
 import { IntakeFeedbackIntroScreen } from '../IntakeFeedbackIntroScreen/IntakeFeedbackIntroScreen';
 import { IntakeResultKeyFactorsScreen } from '../IntakeResultKeyFactorsScreen/IntakeResultKeyFactorsScreen';
 import { IntakeRetakeInfoScreen } from '../IntakeRetakeInfoScreen/IntakeRetakeInfoScreen';
 import { IntakeScoresScreen } from '../IntakeScoresScreen/IntakeScoresScreen';
-import { seededScoresResult } from '../../../../standin/intake/scoresAccounts';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -10,9 +10,9 @@ import {
 } from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
-import { relativeJournalDay } from '../journalDay/journalDay';
 import { calendarStyles as styles } from './styles';
 import { isInCurrentMonth } from './useSymptomLoggingDateSelector';
+import { relativeJournalDay } from '../journalDay/journalDay';
 
 export interface SymptomLoggingDateIntervalSelectorProps {
   /** The day picked, whose label stands between the arrows. */

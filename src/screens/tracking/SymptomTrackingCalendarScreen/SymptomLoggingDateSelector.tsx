@@ -15,10 +15,10 @@ import { pressOnSpace } from '@/design/helpers/keyboard';
 import { monthGrid } from '@/design/helpers/monthGrid';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
-import { journalDayToLocalDate, journalToday } from '../journalDay/journalDay';
-import { SymptomLoggingDateIntervalSelector } from './SymptomLoggingDateIntervalSelector';
 import { calendarStyles as styles, dayLook } from './styles';
+import { SymptomLoggingDateIntervalSelector } from './SymptomLoggingDateIntervalSelector';
 import { useSymptomLoggingDateSelector } from './useSymptomLoggingDateSelector';
+import { journalDayToLocalDate, journalToday } from '../journalDay/journalDay';
 
 export interface SymptomLoggingDateSelectorProps {
   /** The day picked so far. */

@@ -24,12 +24,13 @@ export function useSymptomTrackingCalendarScreen() {
     profile.data?.firstName ?? '',
   );
 
-  const onSaveAndContinue = () => {
-    dispatch(setIsNewLogForAnalytics(true));
-    dispatch(setTrackDate(createObjectFromDate(selectedDate)));
-    logSymptomTrackingStartedEvent('insights_tab');
-    navigation.navigate('SymptomTrackingMainRoute');
-  };
+  const onSaveAndContinue = () =>
+    navigation.moveOnce((moves) => {
+      dispatch(setIsNewLogForAnalytics(true));
+      dispatch(setTrackDate(createObjectFromDate(selectedDate)));
+      logSymptomTrackingStartedEvent('insights_tab');
+      moves.navigate('SymptomTrackingMainRoute');
+    });
 
   return {
     translations,

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
-import { CommonListElement } from '@/design/CommonListElement/CommonListElement';
 import { colors } from '@/design/colors';
+import { CommonListElement } from '@/design/CommonListElement/CommonListElement';
 
 import { styles } from './styles';
 

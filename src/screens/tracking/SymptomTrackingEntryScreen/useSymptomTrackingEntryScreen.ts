@@ -9,10 +9,10 @@ import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { PagerHandle } from '@/platform/pager';
 
+import { heightMeasurerForPager } from './heightMeasurerForPager';
 import { logSymptomTrackingStartedEvent } from '../events/journalEvents';
 import { journalToday } from '../journalDay/journalDay';
 import { setIsNewLogForAnalytics, setTrackDate } from '../store/dailyLogSlice';
-import { heightMeasurerForPager } from './heightMeasurerForPager';
 
 export const ENTRY_PAGE_COUNT = 2;
 
@@ -45,23 +45,21 @@ export function useSymptomTrackingEntryScreen() {
 
   const onClose = () => navigation.backToHomeTab('HomeScreenRoute');
 
-  const startLog = () => {
-    dispatch(setIsNewLogForAnalytics(true));
-    // Today by the clock at the moment she finishes, so a log begun after midnight is the new day's.
-    dispatch(setTrackDate(journalToday()));
-    logSymptomTrackingStartedEvent('homescreen');
-    // The intro stays below the log, so going back from the log shows it again.
-    navigation.navigate('SymptomTrackingMainRoute');
-  };
-
-  const onFinish = () => {
-    if (showAsInfo && !showOnboarding) {
-      onClose();
-      return;
-    }
-    if (showOnboarding) dispatch(setShowSymptomTrackOnboarding(false));
-    startLog();
-  };
+  const onFinish = () =>
+    navigation.moveOnce((moves) => {
+      if (showAsInfo && !showOnboarding) {
+        moves.backToHomeTab('HomeScreenRoute');
+        return;
+      }
+      if (showOnboarding) dispatch(setShowSymptomTrackOnboarding(false));
+      dispatch(setIsNewLogForAnalytics(true));
+      // Today by the clock at the moment she finishes, so a log begun after midnight is the new
+      // day's.
+      dispatch(setTrackDate(journalToday()));
+      logSymptomTrackingStartedEvent('homescreen');
+      // The intro stays below the log, so going back from the log shows it again.
+      moves.navigate('SymptomTrackingMainRoute');
+    });
 
   const onMainButtonPress = () => (isLastPage ? onFinish() : turnTo(currentPage + 1));
 

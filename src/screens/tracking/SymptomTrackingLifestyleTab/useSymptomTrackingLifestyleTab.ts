@@ -7,6 +7,12 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { LoggedLifestyleForm } from '@/design/catalogue';
 
+import {
+  lifestyleChipOptions,
+  loadedLifestyle,
+  recentActivityItems,
+  sameLifestyleForm,
+} from './lifestyleOptions';
 import { useGetLoggedActivities, useLogActivities } from '../api/journalQueries';
 import {
   logSymptomTrackingEditFinishedEvent,
@@ -21,12 +27,6 @@ import {
   setSelectedTab,
   setShowChangeModalActivityTab,
 } from '../store/dailyLogSlice';
-import {
-  lifestyleChipOptions,
-  loadedLifestyle,
-  recentActivityItems,
-  sameLifestyleForm,
-} from './lifestyleOptions';
 
 export function useSymptomTrackingLifestyleTab() {
   const { translations } = useTranslations();

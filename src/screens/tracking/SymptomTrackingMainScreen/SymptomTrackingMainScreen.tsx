@@ -7,12 +7,12 @@ import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonTabSelector } from '@/design/CommonTabSelector/CommonTabSelector';
 
+import { styles } from './styles';
+import { useSymptomTrackingMainScreen } from './useSymptomTrackingMainScreen';
+import type { DailyLogTab } from '../store/dailyLogSlice';
 import { SymptomTrackingLifestyleTab } from '../SymptomTrackingLifestyleTab/SymptomTrackingLifestyleTab';
 import { SymptomTrackingMoodTab } from '../SymptomTrackingMoodTab/SymptomTrackingMoodTab';
 import { SymptomTrackingSymptomsTab } from '../SymptomTrackingSymptomsTab/SymptomTrackingSymptomsTab';
-import type { DailyLogTab } from '../store/dailyLogSlice';
-import { styles } from './styles';
-import { useSymptomTrackingMainScreen } from './useSymptomTrackingMainScreen';
 
 /** The journal's log of one day: mood, symptoms and lifestyle, one tab after the other. */
 export function SymptomTrackingMainScreen() {

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { Translations } from '@/app/translations/localizedStrings';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { formatDateToNiceDateString } from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
@@ -88,16 +88,20 @@ export function useSymptomTrackingMainScreen() {
 
   const onCloseClick = useCallback(() => setShowSymptomTrackingScreenExitModal(true), []);
 
-  const onCloseClickConfirm = useCallback(() => {
-    setShowSymptomTrackingScreenExitModal(false);
-    dispatch(setResetDailyLogState());
-    if (isNavigatedFromInsight) {
-      dispatch(setIsNavigatedFromInsight(false));
-      navigation.backToHomeTab('InsightScreenRoute', { initialTab: 'insights' });
-      return;
-    }
-    navigation.goHome();
-  }, [dispatch, isNavigatedFromInsight, navigation]);
+  const onCloseClickConfirm = useCallback(
+    () =>
+      navigation.moveOnce((moves) => {
+        setShowSymptomTrackingScreenExitModal(false);
+        dispatch(setResetDailyLogState());
+        if (isNavigatedFromInsight) {
+          dispatch(setIsNavigatedFromInsight(false));
+          moves.backToHomeTab('InsightScreenRoute', { initialTab: 'insights' });
+          return;
+        }
+        moves.goHome();
+      }),
+    [dispatch, isNavigatedFromInsight, navigation],
+  );
 
   const { isError, refetch } = profile;
   const onRetryPressed = useCallback(() => {

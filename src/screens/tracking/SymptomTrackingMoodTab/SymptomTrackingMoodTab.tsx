@@ -5,10 +5,10 @@ import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonValueSlider } from '@/design/CommonValueSlider/CommonValueSlider';
 
-import { TrackingChangeModal } from '../components/TrackingChangeModal';
-import { TrackingTabFrame } from '../components/TrackingTabFrame';
 import { ILLUSTRATION_SIZE, styles } from './styles';
 import { useSymptomTrackingMoodTab, type MoodForm } from './useSymptomTrackingMoodTab';
+import { TrackingChangeModal } from '../components/TrackingChangeModal';
+import { TrackingTabFrame } from '../components/TrackingTabFrame';
 
 /** The first tab of the log: the day's mood on a five-step scale, then words for it. */
 export function SymptomTrackingMoodTab() {

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { getMoodAssets, MoodIllustrationBlurs, type MoodValue } from '@/design/catalogue';
 
+import { moodChipOptions, moodsForLevel } from './moodChips';
 import { useGetLoggedMood, useLogMood, type LoggedMood } from '../api/journalQueries';
 import { useJournalDay } from '../hooks/useJournalDay';
 import { useMoveOnFromTab } from '../hooks/useTabLeave';
@@ -15,7 +16,6 @@ import {
   setSelectedTab,
   setShowChangeModalMoodTab,
 } from '../store/dailyLogSlice';
-import { moodChipOptions, moodsForLevel } from './moodChips';
 
 export const DEFAULT_MOOD_LEVEL = 3;
 

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { formatDateToNiceFullMonthDateString } from '@/design/helpers/date';
 
+import { daySymptomsOf, hasSomethingLogged, shouldWarnAboutSymptoms } from './overviewRules';
 import { useSymptomLogResult } from '../api/journalQueries';
 import { useJournalDay } from '../hooks/useJournalDay';
 import { journalDayToLocalDate, journalToday } from '../journalDay/journalDay';
@@ -17,7 +18,6 @@ import {
   setTrackDate,
   type DailyLogTab,
 } from '../store/dailyLogSlice';
-import { daySymptomsOf, hasSomethingLogged, shouldWarnAboutSymptoms } from './overviewRules';
 
 export function useSymptomTrackingOverviewScreen() {
   const { translations, appLanguage } = useTranslationsContext();
@@ -42,11 +42,12 @@ export function useSymptomTrackingOverviewScreen() {
   const showWarningInfo = useMemo(() => shouldWarnAboutSymptoms(result), [result]);
 
   const leaveToHome = useCallback(
-    (params?: { screen: 'ConsultNavigatorRoute' }) => {
-      dispatch(setResetDailyLogState());
-      // Back to the tabs rather than a fresh copy of them: the browser's history steps back too.
-      navigation.goHome(params?.screen);
-    },
+    (params?: { screen: 'ConsultNavigatorRoute' }) =>
+      navigation.moveOnce((moves) => {
+        dispatch(setResetDailyLogState());
+        // Back to the tabs rather than a fresh copy of them: the browser's history steps back too.
+        moves.goHome(params?.screen);
+      }),
     [dispatch, navigation],
   );
 
@@ -57,14 +58,20 @@ export function useSymptomTrackingOverviewScreen() {
       leaveToHome();
       return;
     }
-    if (hasPreferences && pushNotification !== true) openPushModal();
-    navigation.navigate('SymptomTrackingDailyInsightRoute');
+    navigation.moveOnce((moves) => {
+      if (hasPreferences && pushNotification !== true) openPushModal();
+      moves.navigate('SymptomTrackingDailyInsightRoute');
+    });
   }, [hasPreferences, leaveToHome, navigation, openPushModal, pushNotification, result]);
 
-  const onBackButtonClick = useCallback(() => {
-    dispatch(setCurrentTab('lifestyle'));
-    navigation.reset({ index: 0, routes: [{ name: 'SymptomTrackingMainRoute' }] });
-  }, [dispatch, navigation]);
+  const onBackButtonClick = useCallback(
+    () =>
+      navigation.moveOnce((moves) => {
+        dispatch(setCurrentTab('lifestyle'));
+        moves.reset({ index: 0, routes: [{ name: 'SymptomTrackingMainRoute' }] });
+      }),
+    [dispatch, navigation],
+  );
 
   const onCloseIconClick = useCallback(() => {
     setShowExitModal(false);
@@ -72,10 +79,11 @@ export function useSymptomTrackingOverviewScreen() {
   }, [leaveToHome]);
 
   const navigateToTracking = useCallback(
-    (tab: DailyLogTab) => {
-      dispatch(setCurrentTab(tab));
-      navigation.backToOrOpen('SymptomTrackingMainRoute');
-    },
+    (tab: DailyLogTab) =>
+      navigation.moveOnce((moves) => {
+        dispatch(setCurrentTab(tab));
+        moves.backToOrOpen('SymptomTrackingMainRoute');
+      }),
     [dispatch, navigation],
   );
   const navigateToSymptomList = useCallback(

@@ -5,10 +5,10 @@ import { CommonSymptomCard } from '@/design/CommonSymptomCard/CommonSymptomCard'
 import { CommonSymptomChipButtonGroup } from '@/design/CommonSymptomChipButtonGroup/CommonSymptomChipButtonGroup';
 import { CommonSymptomTrackModal } from '@/design/CommonSymptomTrackModal/CommonSymptomTrackModal';
 
-import { TrackingChangeModal } from '../components/TrackingChangeModal';
-import { TrackingTabFrame } from '../components/TrackingTabFrame';
 import { styles } from './styles';
 import { useSymptomTrackingSymptomsTab } from './useSymptomTrackingSymptomsTab';
+import { TrackingChangeModal } from '../components/TrackingChangeModal';
+import { TrackingTabFrame } from '../components/TrackingTabFrame';
 
 /** The second tab of the log: the day's symptoms, each with how much it bothered her. */
 export function SymptomTrackingSymptomsTab() {

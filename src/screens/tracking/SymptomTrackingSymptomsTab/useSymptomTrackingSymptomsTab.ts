@@ -4,14 +4,6 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { DEFAULT_ADDITIONAL_SYMPTOM_VALUE, getLocalSymptomAssets } from '@/design/catalogue';
 
-import { useGetLoggedSymptoms, useLogSymptoms } from '../api/journalQueries';
-import { useJournalDay } from '../hooks/useJournalDay';
-import { useMoveOnFromTab } from '../hooks/useTabLeave';
-import {
-  setIsSymptomStateChanged,
-  setSelectedTab,
-  setShowChangeModalSymptomTab,
-} from '../store/dailyLogSlice';
 import {
   selectionOfLog,
   symptomsRequestOf,
@@ -20,6 +12,14 @@ import {
 } from './symptomSelection';
 import { useRecentSymptoms } from './useRecentSymptoms';
 import { useSymptomChips } from './useSymptomChips';
+import { useGetLoggedSymptoms, useLogSymptoms } from '../api/journalQueries';
+import { useJournalDay } from '../hooks/useJournalDay';
+import { useMoveOnFromTab } from '../hooks/useTabLeave';
+import {
+  setIsSymptomStateChanged,
+  setSelectedTab,
+  setShowChangeModalSymptomTab,
+} from '../store/dailyLogSlice';
 
 export function useSymptomTrackingSymptomsTab() {
   const { translations } = useTranslations();

@@ -1,18 +1,18 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
-import { colors } from '@/design/colors';
 
-import { TrackedListFrame } from '../components/TrackedListFrame';
-import { trackedListStyles as styles, ACTIVITY_ICON_SIZE } from '../components/trackedListStyles';
 import {
   SELF_ADDED_ACTIVITY_ICON,
   useSymptomTrackingTrackedActivityListScreen,
 } from './useSymptomTrackingTrackedActivityListScreen';
+import { TrackedListFrame } from '../components/TrackedListFrame';
+import { trackedListStyles as styles, ACTIVITY_ICON_SIZE } from '../components/trackedListStyles';
 
 /** Everything done on one tracked day, with the way into that day's lifestyle tab. */
 export function SymptomTrackingTrackedActivityListScreen() {

@@ -1,17 +1,17 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
 import { CommonIntensityChip } from '@/design/CommonIntensityChip/CommonIntensityChip';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
-import { colors } from '@/design/colors';
 
-import { TrackedListFrame } from '../components/TrackedListFrame';
-import { trackedListStyles as styles } from '../components/trackedListStyles';
 import {
   isSelfAddedSymptom,
   useSymptomTrackingTrackedSymptomListScreen,
 } from './useSymptomTrackingTrackedSymptomListScreen';
+import { TrackedListFrame } from '../components/TrackedListFrame';
+import { trackedListStyles as styles } from '../components/trackedListStyles';
 
 /** Every symptom of one tracked day with its intensity, and the way into that day's symptoms tab. */
 export function SymptomTrackingTrackedSymptomListScreen() {

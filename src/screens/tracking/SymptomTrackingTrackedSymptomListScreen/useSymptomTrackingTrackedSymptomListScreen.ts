@@ -5,9 +5,9 @@ import { noneSymptomTypes, otherTextSymptomTypes } from '@/design/catalogue';
 
 import { useGetTrackedSymptomData } from '../api/trackedSymptomQueries';
 import { trackOfDay } from '../api/trackOfDay';
-import { useTrackedSymptoms } from '../hooks/useTrackedSymptoms';
 import { useJournalDay } from '../hooks/useJournalDay';
 import { useTrackedListEdit } from '../hooks/useTrackedListEdit';
+import { useTrackedSymptoms } from '../hooks/useTrackedSymptoms';
 
 /** Whether a symptom is one she added in her own words, which has no intensity of its own. */
 export const isSelfAddedSymptom = (type: string) =>

@@ -1,11 +1,11 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
 
-import type { DateObject } from '../journalDay/journalDay';
 import {
   logSymptomTrackingEditStartedEvent,
   type JournalStartLocation,
 } from '../events/journalEvents';
+import type { DateObject } from '../journalDay/journalDay';
 import { setCurrentTab, setTrackDate, type DailyLogTab } from '../store/dailyLogSlice';
 
 /** The ways out of a day's tracked list: into that day's log at one tab, or back. */
@@ -17,15 +17,16 @@ export function useTrackedListEdit(
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
 
-  const onEditClick = () => {
-    logSymptomTrackingEditStartedEvent(location);
-    // The list's own day: the local day of its UTC midnight is the day before west of UTC.
-    dispatch(setTrackDate(day));
-    dispatch(setCurrentTab(tab));
-    // The list leaves the stack; a log already open below it is returned to, not opened twice.
-    navigation.pop();
-    navigation.backToOrOpen('SymptomTrackingMainRoute');
-  };
+  const onEditClick = () =>
+    navigation.moveOnce((moves) => {
+      logSymptomTrackingEditStartedEvent(location);
+      // The list's own day: the local day of its UTC midnight is the day before west of UTC.
+      dispatch(setTrackDate(day));
+      dispatch(setCurrentTab(tab));
+      // The list leaves the stack; a log already open below it is returned to, not opened twice.
+      moves.pop();
+      moves.backToOrOpen('SymptomTrackingMainRoute');
+    });
 
   return { onEditClick, onBackButtonClick: () => navigation.goBackOrHome() };
 }

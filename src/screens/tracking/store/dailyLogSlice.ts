@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The log screen's tabs, in the order they are shown. */
-export type DailyLogTab = 'mood' | 'symptoms' | 'lifestyle';
+import type { DailyLogTab } from '@/design/CommonTrackingOverview/dailyLogTab';
+
+export type { DailyLogTab };
 
 /** A calendar day of the phone's own time zone, never an instant. */
 export interface DateObject {

@@ -70,6 +70,8 @@ export interface RenderJournalOptions {
   backend?: JournalBackend;
   /** The day stored before the screens are drawn; none when not given. */
   day?: DateObject;
+  /** Configuration values in place of the build's (the content endpoint, for instance). */
+  config?: Partial<typeof EnvironmentConfig>;
 }
 
 /**
@@ -81,6 +83,7 @@ export function renderJournal({
   otherRoutes = [],
   backend = {},
   day,
+  config,
 }: RenderJournalOptions) {
   store.dispatch(setResetDailyLogState());
   if (day) store.dispatch(setTrackDate(day));
@@ -115,7 +118,9 @@ export function renderJournal({
   } satisfies AnalyticsContextValue;
 
   const view = render(
-    <ConfigContext.Provider value={EnvironmentConfig}>
+    <ConfigContext.Provider
+      value={config ? { ...EnvironmentConfig, ...config } : EnvironmentConfig}
+    >
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <ApiContext.Provider value={api}>

@@ -1,7 +1,7 @@
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import type { IconDrawing, IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 import { colors } from '@/design/colors';
+import type { IconDrawing, IconDrawingProps } from '@/design/CommonIcon/iconTypes';
 
 // The sparkle of the app's drawings, written out (see symptomDrawing).
 const SPARKLE = 'M67 9Q67 14 72 14Q67 14 67 19Q67 14 62 14Q67 14 67 9Z';

@@ -5,6 +5,7 @@ import { Modal, ScrollView, Text, View } from 'react-native';
 import type { ModalComponentProps } from '@/app/modals/registerModal';
 import { useAuthenticationContext } from '@/app/session/AuthContext';
 import { useTranslations } from '@/app/translations/useTranslations';
+import { colors } from '@/design/colors';
 import { CommonBackground } from '@/design/CommonBackground/CommonBackground';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonConsentCheckboxes } from '@/design/CommonConsentCheckboxes/CommonConsentCheckboxes';
@@ -12,12 +13,10 @@ import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBou
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonModalBackdrop } from '@/design/CommonModal/CommonModalBackdrop';
 import { CommonTermsPrivacyWebview } from '@/design/CommonTermsPrivacyWebview/CommonTermsPrivacyWebview';
-import { colors } from '@/design/colors';
-import { globalStyle } from '@/design/globalStyle';
 
-import type { UserConsents } from '../api/userConsentQueries';
 import { CONSENT_ICON_SIZE, styles } from './styles';
 import { useConsentModal } from './useConsentModal';
+import type { UserConsents } from '../api/userConsentQueries';
 
 /** What the dialog is opened with. */
 export interface ConsentModalData {
@@ -37,7 +36,6 @@ export function ConsentModal({ closeModal, modalData }: ModalComponentProps<Cons
   const consents = modalData?.userConsents;
   const {
     control,
-    isModalError,
     isPosting,
     onConsentPrimaryButtonPress,
     showTermsWebview,
@@ -112,15 +110,6 @@ export function ConsentModal({ closeModal, modalData }: ModalComponentProps<Cons
                   onPrivacyAndPolicyPressed={() => setShowPrivacyWebview(true)}
                 />
                 <View style={styles.buttonGroup}>
-                  {isModalError ? (
-                    <Text
-                      style={globalStyle.textError}
-                      accessibilityRole="alert"
-                      testID="consent-modal-error"
-                    >
-                      {translations.FORM_GENERAL_ERROR}
-                    </Text>
-                  ) : null}
                   <CommonButton
                     label={translations.CONSENT_MODAL_BUTTON_CAPTION}
                     height="xlarge"

@@ -26,10 +26,9 @@ export function useConsentModal(onDone: () => void) {
       try {
         await mutateAsync({ termConsent: terms, privacyConsent: privacy });
       } catch (error) {
-        // The dialog stays with its error line: closing would pass for an acceptance the
-        // backend never recorded. Confirm posts again.
+        // The dialog closes all the same, so a backend that is down never holds the app: the
+        // policies are still unaccepted there and are asked again at the next start or login.
         logError(error, 'Error posting the changed-policy consents');
-        return;
       }
       onDone();
     },
@@ -38,7 +37,6 @@ export function useConsentModal(onDone: () => void) {
 
   return {
     control,
-    isModalError: postConsents.isError,
     isPosting: postConsents.isPending,
     onConsentPrimaryButtonPress: handleSubmit(post),
     showTermsWebview,

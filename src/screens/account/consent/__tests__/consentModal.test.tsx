@@ -89,15 +89,11 @@ function start({ hostAtStart = true }: { hostAtStart?: boolean } = {}) {
   );
 }
 
-function logIn() {
-  const exp = Math.floor(Date.now() / 1000) + 3600;
-  store.dispatch(
-    setTokens({
-      accessToken: testJwt({ userId: 'u-7', exp }),
-      refreshToken: 'r',
-      email: 'iris@x.nl',
-    }),
-  );
+const EXPIRY = Math.floor(Date.now() / 1000) + 3600;
+const accessTokenOf = (userId: string) => testJwt({ userId, exp: EXPIRY });
+
+function logIn(userId = 'u-7', email = 'iris@x.nl') {
+  store.dispatch(setTokens({ accessToken: accessTokenOf(userId), refreshToken: 'r', email }));
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -155,6 +151,41 @@ describe('useConsentModalTrigger', () => {
       'Not showing consents modal because no policies have changed.',
     );
   });
+
+  it.each([
+    ["a verification link's session while she is logged in", () => logIn('u-8', 'bea@x.nl')],
+    [
+      'a logout and a password login',
+      () => {
+        store.dispatch(logout());
+        logIn('u-8', 'bea@x.nl');
+      },
+    ],
+  ])(
+    "asks Bea about her changed terms after %s, never reusing Iris's answer",
+    async (_how, toBea) => {
+      rec.replyWith((request) => {
+        if (request.method !== 'GET') return new Response(null, { status: 201 });
+        const isBea = request.headers.Authorization === `Bearer ${accessTokenOf('u-8')}`;
+        return jsonReply(isBea ? CONSENTS : { ...CONSENTS, hasTermsChanged: false })(request);
+      });
+      logIn();
+      store.dispatch(setIsSignupFinished(true));
+      start();
+      await waitFor(() => expect(reads()).toHaveLength(1));
+      await settle();
+      expect(screen.queryByTestId('consent-modal')).toBeNull();
+
+      await act(async () => {
+        toBea();
+        // The home screen sets the flag again once it shows for her.
+        store.dispatch(setIsSignupFinished(true));
+      });
+      expect(await screen.findByTestId('consent-modal')).toBeTruthy();
+      expect(reads()).toHaveLength(2);
+      expect(reads()[1].headers.Authorization).toBe(`Bearer ${accessTokenOf('u-8')}`);
+    },
+  );
 
   it('holds a reply that came before the dialog host, and shows it once the host is there', async () => {
     backend(CONSENTS);
@@ -248,24 +279,27 @@ describe('ConsentModal', () => {
     expect(posts()).toHaveLength(0);
   });
 
-  it('stays open with the general error after a failed post, and closes once a retry succeeds', async () => {
-    await openWith(CONSENTS, [
-      jsonReply(
-        { statusCode: 503, code: 'INTERNAL_SERVER_ERROR', message: 'down' },
-        { status: 503 },
-      ),
-    ]);
-    await press('consent-terms');
-    await press('consent-modal-confirm');
-    expect(await screen.findByTestId('consent-modal-error')).toHaveTextContent(
-      en.FORM_GENERAL_ERROR,
-    );
-    expect(screen.getByTestId('consent-modal')).toBeTruthy();
-
-    await press('consent-modal-confirm');
-    await waitFor(() => expect(screen.queryByTestId('consent-modal')).toBeNull());
-    expect(posts()).toHaveLength(2);
-  });
+  it.each([
+    ['an error reply', () => jsonReply({ code: 'INTERNAL_SERVER_ERROR' }, { status: 503 })],
+    [
+      'no connection',
+      (): Reply => () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])(
+    'closes after a post that fails with %s, without a message or a retry',
+    async (_how, failure) => {
+      await openWith(CONSENTS, [failure()]);
+      await press('consent-terms');
+      await press('consent-modal-confirm');
+      await waitFor(() => expect(screen.queryByTestId('consent-modal')).toBeNull());
+      expect(screen.queryByText(en.FORM_GENERAL_ERROR)).toBeNull();
+      await settle();
+      expect(posts()).toHaveLength(1);
+      expect(reads()).toHaveLength(1);
+    },
+  );
 
   it('closes when the session ends under it', async () => {
     await openWith(CONSENTS);

@@ -1,8 +1,12 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import type { MobileConsentApi, MobileConsentResponseDto } from '@/api';
 import { useApiContext } from '@/app/api/ApiContext';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
+import { sessionChanged } from '@/app/session/sessionGeneration';
+import { hasAccessToken } from '@/app/store/authSlice';
+import { store } from '@/app/store/store';
 
 /** Which policies changed since the user last accepted them, and where the current ones are. */
 export interface UserConsents {
@@ -33,18 +37,34 @@ export function fetchUserConsents(api: Pick<MobileConsentApi, 'mobileGetConsent'
 }
 
 /**
- * The signed-in user's consents under [GET_USER_CONSENTS], read only while `enabled`. The result
- * stays until the cache is cleared at the next login: it is read once per session, not again
- * each time the app comes to the front.
+ * The signed-in user's consents under [GET_USER_CONSENTS], read only while `enabled`, with the
+ * cache's usual freshness. The read belongs to one user: see `useDropConsentsOnSessionChange`.
  */
 export function useGetUserConsents({ enabled }: { enabled: boolean }) {
   const { mobileConsentApi } = useApiContext();
   return useQuery({
     queryKey: [QUERY_KEYS.GET_USER_CONSENTS],
     enabled,
-    staleTime: Infinity,
     queryFn: () => fetchUserConsents(mobileConsentApi),
   });
+}
+
+/**
+ * Drops the consents read whenever the session's tokens are set or cleared (a login of any kind,
+ * a verification link's session, a logout), so one user's answer is never taken for another's.
+ * While someone is logged in the read starts again at once, with her token.
+ */
+export function useDropConsentsOnSessionChange(): void {
+  const queryClient = useQueryClient();
+  useEffect(
+    () =>
+      sessionChanged.on(() => {
+        const filters = { queryKey: [QUERY_KEYS.GET_USER_CONSENTS], exact: true };
+        if (hasAccessToken(store.getState().auth)) void queryClient.resetQueries(filters);
+        else queryClient.removeQueries(filters);
+      }),
+    [queryClient],
+  );
 }
 
 /** Posts the user's acceptance of the changed policies. */

@@ -1,12 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { SIGNUP_ALL_STEP_COUNT } from '@/design/constants';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonStepCounter } from '@/design/CommonStepCounter/CommonStepCounter';
+import { SIGNUP_ALL_STEP_COUNT } from '@/design/constants';
 
 import { styles } from './styles';
 import { useSignupEmailVerificationScreen } from './useSignupEmailVerificationScreen';

@@ -1,11 +1,11 @@
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 import { globalStyle } from '@/design/globalStyle';
 
 import { EMAIL_SENT_ICON_SIZE, styles } from './styles';

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
-import { CommonControlledTextInput } from '@/design/CommonTextInput/CommonControlledTextInput';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
+import { CommonControlledTextInput } from '@/design/CommonTextInput/CommonControlledTextInput';
 import { resetPasswordEmailRules } from '@/design/validation';
 import { AccountFormFrame } from '@/screens/account/AccountFormFrame/AccountFormFrame';
 

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 
 import { LandingDrawing } from './LandingDrawing';
 import { LANDING_DRAWING_WIDTH, styles } from './styles';

@@ -8,13 +8,15 @@ export function useLandingScreen() {
   const navigation = useAppNavigation();
   return {
     translations,
-    onSignupPress: () => {
-      logLandingScreenChooseSignup();
-      navigation.navigate('SignupTypeRoute');
-    },
-    onLoginPress: () => {
-      logLandingScreenChooseLogin();
-      navigation.navigate('LoginRoute');
-    },
+    onSignupPress: () =>
+      navigation.moveOnce((moves) => {
+        logLandingScreenChooseSignup();
+        moves.navigate('SignupTypeRoute');
+      }),
+    onLoginPress: () =>
+      navigation.moveOnce((moves) => {
+        logLandingScreenChooseLogin();
+        moves.navigate('LoginRoute');
+      }),
   };
 }

@@ -1,15 +1,15 @@
 import { Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
-import { CommonControlledPasswordInput } from '@/design/CommonPasswordInput/CommonControlledPasswordInput';
-import { CommonControlledTextInput } from '@/design/CommonTextInput/CommonControlledTextInput';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonOrDivider } from '@/design/CommonOrDivider/CommonOrDivider';
+import { CommonControlledPasswordInput } from '@/design/CommonPasswordInput/CommonControlledPasswordInput';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSocialButtons } from '@/design/CommonSocialButtons/CommonSocialButtons';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
+import { CommonControlledTextInput } from '@/design/CommonTextInput/CommonControlledTextInput';
 import { loginEmailRules, loginPasswordRules } from '@/design/validation';
 import { AccountFormFrame } from '@/screens/account/AccountFormFrame/AccountFormFrame';
 

@@ -4,11 +4,11 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
 
-import { errorCodeOf } from '@/app/api/ApiError';
 import { useAnalyticsContext } from '@/app/analytics';
+import { errorCodeOf } from '@/app/api/ApiError';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenTitle } from '@/app/navigation/useScreenTitle';
-import type { RootStackParamList } from '@/app/navigation/routes';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import { useFieldOrder } from '@/design/CommonTextInput/useFieldOrder';

@@ -1,10 +1,10 @@
 import { StatusBar } from 'react-native';
 
-import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { colors } from '@/design/colors';
+import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
-import { OnboardingPagerView } from '../OnboardingPagerView/OnboardingPagerView';
 import { useOnboardingScreen } from './useOnboardingScreen';
+import { OnboardingPagerView } from '../OnboardingPagerView/OnboardingPagerView';
 
 /** The four introduction pages of the first start. */
 export function OnboardingScreen() {

@@ -57,11 +57,18 @@ export function useOnboardingScreen() {
   );
 
   // The onboarding ends for good: the stored flag keeps it from showing again on this device.
-  const onOnboardingFinished = useCallback(() => {
-    dispatch(setShowOnboarding(false));
-    logOnboardingFinishedEvent();
-    navigation.reset({ index: 1, routes: [{ name: 'LandingRoute' }, { name: 'SignupTypeRoute' }] });
-  }, [dispatch, navigation]);
+  const onOnboardingFinished = useCallback(
+    () =>
+      navigation.moveOnce((moves) => {
+        dispatch(setShowOnboarding(false));
+        logOnboardingFinishedEvent();
+        moves.reset({
+          index: 1,
+          routes: [{ name: 'LandingRoute' }, { name: 'SignupTypeRoute' }],
+        });
+      }),
+    [dispatch, navigation],
+  );
 
   return { pages, onOnboardingFinished };
 }

@@ -1,12 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 
 import { REFERRAL_ICON_HEIGHT, REFERRAL_ICON_WIDTH, styles } from './styles';
 import { useReferToMyCompanyScreen } from './useReferToMyCompanyScreen';

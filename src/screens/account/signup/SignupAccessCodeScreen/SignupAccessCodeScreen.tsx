@@ -6,9 +6,9 @@ import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/Co
 import { CommonControlledTextInput } from '@/design/CommonTextInput/CommonControlledTextInput';
 import { signupAccessCodeRules } from '@/design/validation';
 
-import { SignupStepFrame } from '../SignupStepFrame/SignupStepFrame';
 import { INFO_ICON_SIZE, styles } from './styles';
 import { useSignupAccessCodeScreen } from './useSignupAccessCodeScreen';
+import { SignupStepFrame } from '../SignupStepFrame/SignupStepFrame';
 
 /** Step 3 of the sign-up: the access code from the employer, the insurer or another user. */
 export function SignupAccessCodeScreen() {

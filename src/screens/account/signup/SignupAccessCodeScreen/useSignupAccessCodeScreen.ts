@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { errorCodeOf } from '@/app/api/ApiError';
 import { logSignupStep2Event } from '@/app/analytics';
+import { errorCodeOf } from '@/app/api/ApiError';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';

@@ -7,9 +7,9 @@ import { CommonControlledTextInput } from '@/design/CommonTextInput/CommonContro
 import { CommonTextInput } from '@/design/CommonTextInput/CommonTextInput';
 import { signupBirthDateRules, signupNameRules, signupPhoneNumberRules } from '@/design/validation';
 
-import { SignupStepFrame } from '../SignupStepFrame/SignupStepFrame';
 import { styles } from './styles';
 import { useSignupAdditionDetailsScreen } from './useSignupAdditionDetailsScreen';
+import { SignupStepFrame } from '../SignupStepFrame/SignupStepFrame';
 
 /** Step 4 of the sign-up: names, birth date and an optional phone number. */
 export function SignupAdditionalDetailsScreen() {

@@ -1,8 +1,8 @@
 import { CommonConsentCheckboxes } from '@/design/CommonConsentCheckboxes/CommonConsentCheckboxes';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
-import { SignupStepFrame } from '../SignupStepFrame/SignupStepFrame';
 import { useSignupConsentsScreen } from './useSignupConsentsScreen';
+import { SignupStepFrame } from '../SignupStepFrame/SignupStepFrame';
 
 /** Step 5 of the sign-up: the consents; creates the account. */
 export function SignupConsentsScreen() {

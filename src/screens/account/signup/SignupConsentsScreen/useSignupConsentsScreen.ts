@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { errorCodeOf } from '@/app/api/ApiError';
 import { logSignupStep4Event, useAnalyticsContext } from '@/app/analytics';
+import { errorCodeOf } from '@/app/api/ApiError';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';

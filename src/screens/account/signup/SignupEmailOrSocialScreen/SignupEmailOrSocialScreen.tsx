@@ -10,8 +10,8 @@ import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonControlledTextInput } from '@/design/CommonTextInput/CommonControlledTextInput';
 import { newPasswordRules, signupEmailRules } from '@/design/validation';
 
-import { SignupStepFrame } from '../SignupStepFrame/SignupStepFrame';
 import { useSignupEmailOrSocialScreen } from './useSignupEmailOrSocialScreen';
+import { SignupStepFrame } from '../SignupStepFrame/SignupStepFrame';
 
 /** Step 2 of the sign-up: an e-mail and a new password, or a Google or Apple identity. */
 export function SignupEmailOrSocialScreen() {

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
 
-import { errorCodeOf } from '@/app/api/ApiError';
 import { logSignupStep1Event } from '@/app/analytics';
+import { errorCodeOf } from '@/app/api/ApiError';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';

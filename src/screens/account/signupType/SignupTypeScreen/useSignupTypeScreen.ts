@@ -22,13 +22,15 @@ export function useSignupTypeScreen() {
   return {
     translations,
     stepCount: SIGNUP_ALL_STEP_COUNT,
-    onEmployerPress: () => {
-      logSignupTypeChooseEmployerOption();
-      navigation.navigate('SignupEmailOrSocialRoute');
-    },
-    onOtherPress: () => {
-      logSignupTypeChooseOtherOption();
-      navigation.navigate('ReferToCompanyRoute', { accessDenied: true });
-    },
+    onEmployerPress: () =>
+      navigation.moveOnce((moves) => {
+        logSignupTypeChooseEmployerOption();
+        moves.navigate('SignupEmailOrSocialRoute');
+      }),
+    onOtherPress: () =>
+      navigation.moveOnce((moves) => {
+        logSignupTypeChooseOtherOption();
+        moves.navigate('ReferToCompanyRoute', { accessDenied: true });
+      }),
   };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
 import { CommonEmptyState } from '@/design/CommonEmptyState/CommonEmptyState';
 import { CommonInfoButton } from '@/design/CommonInfoButton/CommonInfoButton';
@@ -11,7 +12,6 @@ import { CommonProgressBar } from '@/design/CommonProgressBar/CommonProgressBar'
 import { CommonProgressDots } from '@/design/CommonProgressDots/CommonProgressDots';
 import { CommonStepCounter } from '@/design/CommonStepCounter/CommonStepCounter';
 import { CommonTag } from '@/design/CommonTag/CommonTag';
-import { colors } from '@/design/colors';
 import { ds, dvs } from '@/design/scaling';
 
 import { styles } from '../styles';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonFullScreenError } from '@/design/CommonFullScreenError/CommonFullScreenError';
 import { CommonFullScreenLoader } from '@/design/CommonFullScreenLoader/CommonFullScreenLoader';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
-import { colors } from '@/design/colors';
 import { RADIUS_24 } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { dvs } from '@/design/scaling';

@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { GetQuestionnaireResultResponseV2Dto } from '@/api';
+import {
+  getIntakeProgress,
+  getIntakeResumeRoutes,
+} from '@/design/CommonIntakeStarterCard/intakeProgress';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { crashlyticsRecording, resetCrashlyticsRecording } from '@/platform/crashlytics';
 import { pressSystemBack } from '@/platform/systemBack';
@@ -202,8 +206,8 @@ describe('IntakeResultEntryScreen error view', () => {
     expect(screen.getByTestId('intake-result-content')).toBeTruthy();
   });
 
-  it('goes home with the answers and the first-check flag cleared', async () => {
-    const { store, routeNames } = await openResultEntry({ post: failsAfter(0) });
+  it('goes home with the answers and the first-check flag cleared once the backend has them', async () => {
+    const { store, routeNames } = await openResultEntry({ result: failsAfter(0) });
     await advance(6500);
     await act(async () => fireEvent.press(screen.getByTestId('full-screen-error-secondary')));
     expect(routeNames()).toEqual(['HomeNavigatorRoute']);
@@ -213,6 +217,92 @@ describe('IntakeResultEntryScreen error view', () => {
       isMentalSymptomsFinal: false,
     });
     expect(store.getState().intakeAnswers.intakeCycleStepAnswers).toBeUndefined();
+    expect(store.getState().intakeAnswers.postedAnswers).toBeUndefined();
+  });
+});
+
+describe('a whole check is neither lost nor sent twice', () => {
+  const posts = (mock: jest.Mock) => mock.mock.calls.length;
+
+  it('after a failed post, Go back to home keeps it to resume at 100 % and send again', async () => {
+    let postsSoFar = 0;
+    const opened = await openResultEntry({
+      post: async () => {
+        postsSoFar += 1;
+        if (postsSoFar === 1) throw new Error('503');
+      },
+      result: after(0, withResult()),
+    });
+    const { store, navigation, routeNames, mobilePostQuestionnaireV2 } = opened;
+    await advance(6500);
+    await act(async () => fireEvent.press(screen.getByTestId('full-screen-error-secondary')));
+    expect(routeNames()).toEqual(['HomeNavigatorRoute']);
+    const kept = store.getState().intakeAnswers;
+    expect(getIntakeProgress(kept)).toBe(100);
+    expect(kept.isFirstTime).toBe(true);
+    expect(getIntakeResumeRoutes(kept).at(-1)).toBe('IntakeResultEntryRoute');
+
+    // The starter card's resume ends on the result entry, which sends the check again.
+    await act(async () => navigation.navigate('IntakeResultEntryRoute'));
+    await advance(6500);
+    expect(posts(mobilePostQuestionnaireV2)).toBe(2);
+    expect(screen.getByTestId('intake-result-content')).toBeTruthy();
+  });
+
+  it('after an accepted post whose result came too late, a retry reads the result alone', async () => {
+    let reads = 0;
+    const { mobilePostQuestionnaireV2 } = await openResultEntry({
+      result: () => {
+        reads += 1;
+        return reads === 1 ? new Promise(() => undefined) : Promise.resolve(withResult());
+      },
+    });
+    await advance(60_000);
+    expect(screen.getByTestId('full-screen-error')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('full-screen-error-primary')));
+    await advance(0);
+    expect(posts(mobilePostQuestionnaireV2)).toBe(1);
+    expect(screen.getByTestId('intake-result-content')).toBeTruthy();
+  });
+
+  it('a post the time limit cut off still counts once the backend takes it', async () => {
+    const opened = await openResultEntry({
+      post: after(61_000, undefined),
+      result: after(0, withResult()),
+    });
+    const { mobilePostQuestionnaireV2, store } = opened;
+    await advance(60_000);
+    expect(screen.getByTestId('full-screen-error')).toBeTruthy();
+    // Try again while that post is still on its way: it is waited for, not sent again.
+    await act(async () => fireEvent.press(screen.getByTestId('full-screen-error-primary')));
+    await advance(1000);
+    // Then its result read.
+    await advance(10);
+    expect(posts(mobilePostQuestionnaireV2)).toBe(1);
+    expect(store.getState().intakeAnswers.postedAnswers).toBeDefined();
+    expect(screen.getByTestId('intake-result-content')).toBeTruthy();
+  });
+
+  it('an app restart between the accepted post and the result sends nothing again', async () => {
+    const first = await openResultEntry({ result: () => new Promise(() => undefined) });
+    await advance(0);
+    expect(posts(first.mobilePostQuestionnaireV2)).toBe(1);
+    await first.persistor.flush();
+    first.persistor.pause();
+    screen.unmount();
+
+    const restarted = await renderResultStack({
+      initialRoute: 'IntakeResultEntryRoute',
+      result: after(0, withResult()),
+    });
+    expect(getIntakeProgress(restarted.store.getState().intakeAnswers)).toBe(100);
+    restarted.render();
+    await advance(6500);
+    expect(posts(restarted.mobilePostQuestionnaireV2)).toBe(0);
+    expect(screen.getByTestId('intake-result-content')).toBeTruthy();
+    // Moving on from the result clears what marked the answers as taken, with the answers.
+    await act(async () => fireEvent.press(screen.getByTestId('intake-result-next')));
+    expect(restarted.store.getState().intakeAnswers.postedAnswers).toBeUndefined();
   });
 });
 

@@ -43,6 +43,20 @@ beforeEach(async () => {
 });
 
 describe('IntakeScoresScreen', () => {
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('draws a symptom whose type is %s without its label', async (_case, symptomType) => {
+    const unnamed = { intensity: 2, indicator: true, symptomId: 7, symptomType, type: 'PHYSICAL' };
+    const named = { ...unnamed, symptomId: 8, symptomType: 'HEADACHE' };
+    await openScores({
+      isFirstTime: false,
+      result: async () => ({ item: resultItem({ physical: [unnamed, named] as never }) }) as never,
+    });
+    expect(await screen.findByTestId('intake-scores-content')).toBeTruthy();
+    expect(screen.getByText(en.HEADACHE)).toBeTruthy();
+  });
+
   it.each<[string, boolean, boolean, string]>([
     ['a first check in menopause', true, true, 'intake_result_in_menopausa_finished'],
     ['a first check not in menopause', true, false, 'intake_result_not_in_menopausa_finished'],

@@ -50,7 +50,7 @@ export const CommonIntakeScore = memo(function CommonIntakeScore({
         </View>
       ) : null}
       {items
-        .filter((item) => item.title !== '')
+        .filter((item) => !!item.title)
         .map((item, index) => (
           <View key={`${index}-${item.title}`} style={styles.pill}>
             <Text style={styles.pillTitle}>{formatFirstLetterToUpperCase(item.title)}</Text>

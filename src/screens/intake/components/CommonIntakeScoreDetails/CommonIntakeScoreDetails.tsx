@@ -2,18 +2,18 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { IntakeScoreResultV2 } from '@/app/query/intakeScoreResult';
+import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { colors } from '@/design/colors';
 import { ds } from '@/design/scaling';
 
-import type { IntakeScoresView } from '../../records/intakeScoresForView';
-import { CommonKeyFactors } from '../CommonKeyFactors/CommonKeyFactors';
-import { YourMenopausePhaseCard } from '../YourMenopausePhaseCard/YourMenopausePhaseCard';
 import { CommonIntakeScore } from './CommonIntakeScore';
 import { IntakeIndicatorDot } from './IntakeIndicatorDot';
 import { scoreDetailStyles as styles } from './styles';
 import { useCommonIntakeScoreDetails } from './useCommonIntakeScoreDetails';
+import type { IntakeScoresView } from '../../records/intakeScoresForView';
+import { CommonKeyFactors } from '../CommonKeyFactors/CommonKeyFactors';
+import { YourMenopausePhaseCard } from '../YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 export interface CommonIntakeScoreDetailsProps {
   /** The result prepared for showing. */

@@ -14,7 +14,10 @@ export interface CommonKeyFactorsProps {
   latestResult: IntakeScoreResultV2;
 }
 
-/** The facts that drove her phase, one card each, or a line saying there are none to show. */
+/**
+ * The facts that drove her phase, one card each, or, for a result without a scenario, a line
+ * saying there are none. A scenario whose texts are all empty for her phase draws nothing.
+ */
 export const CommonKeyFactors = memo(function CommonKeyFactors({
   latestResult,
 }: CommonKeyFactorsProps) {
@@ -33,14 +36,14 @@ export const CommonKeyFactors = memo(function CommonKeyFactors({
           />
         </View>
       ))}
-      {cards.length === 0 ? (
+      {latestResult.scenario ? null : (
         <>
           <CommonSpacer multiplier={6} />
           <Text style={styles.noFactors} testID="key-factors-none">
             {translations.INTAKE_KEY_FACTOR_NO_FACTORS}
           </Text>
         </>
-      ) : null}
+      )}
     </View>
   );
 });

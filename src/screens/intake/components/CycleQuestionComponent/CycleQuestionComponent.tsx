@@ -9,12 +9,12 @@ import { CommonSingleSelectAnswer } from '@/design/CommonSingleSelectAnswer/Comm
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonYesNoSelector } from '@/design/CommonYesNoSelector/CommonYesNoSelector';
 
+import { styles } from './styles';
 import { answeredChildOf, applyComplementaryRule } from '../../cycleSteps/cycleStepRules';
 import { mapChoiceKeyToChoiceIconName } from '../../records/choiceIcons';
 import { readDateAnswerText, writeDateAnswerText } from '../../records/dateText';
 import { mapBackendKeysToLocalisedText } from '../../records/localisedText';
 import type { CycleQuestion, CycleQuestionAnswer } from '../../store/cycleQuestion';
-import { styles } from './styles';
 
 export interface CycleQuestionComponentProps {
   /** The question of this place, with its answers. */
@@ -27,8 +27,6 @@ export interface CycleQuestionComponentProps {
   ownLevel: number;
   /** The screen's step, handed down unchanged. */
   cycleStep: number;
-  /** Whether a yes about periods stands when this place is first drawn (a resumed check). */
-  initialYesChosen?: boolean;
   translations: Translations;
 }
 
@@ -43,11 +41,11 @@ export function CycleQuestionComponent({
   cycleLevel,
   ownLevel,
   cycleStep,
-  initialYesChosen = false,
   translations,
 }: CycleQuestionComponentProps) {
-  // The side last chosen in this place's yes/no control; it sets how recent a month may be.
-  const [yesChosen, setYesChosen] = useState(initialYesChosen);
+  // The side last chosen in this place's yes/no control on this visit; it sets how recent a
+  // month may be. A stored yes from an earlier visit does not count.
+  const [yesChosen, setYesChosen] = useState(false);
 
   const childChoice = cycleLevel > ownLevel ? answeredChildOf(question) : undefined;
   const child = childChoice?.childQuestion;
@@ -88,7 +86,6 @@ export function CycleQuestionComponent({
           cycleLevel={cycleLevel}
           ownLevel={ownLevel + 1}
           cycleStep={cycleStep}
-          initialYesChosen={initialYesChosen}
           translations={translations}
           setQuestionAnswers={(newChild) =>
             setQuestionAnswers({

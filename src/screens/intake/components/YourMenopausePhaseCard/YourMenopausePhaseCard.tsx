@@ -4,18 +4,18 @@ import { ScrollView, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useAppDispatch } from '@/app/store/hooks';
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { colors } from '@/design/colors';
+import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { ds } from '@/design/scaling';
 
-import { logIntakeRetakeStarted } from '../../events/intakeEvents';
-import { getMenoPhaseTitleFromMenoPhase } from '../../records/menoPhase';
-import { resetIntakeState, type IntakeRetakeEventParams } from '../../store/intakeAnswersSlice';
 import { styles } from './styles';
 import { useYourMenopausePhase } from './useYourMenopausePhase';
 import { YourMenopausePhaseContainer } from './YourMenopausePhaseContainer';
 import { YourMenopausePhaseLines } from './YourMenopausePhaseLines';
+import { logIntakeRetakeStarted } from '../../events/intakeEvents';
+import { getMenoPhaseTitleFromMenoPhase } from '../../records/menoPhase';
+import { resetIntakeState, type IntakeRetakeEventParams } from '../../store/intakeAnswersSlice';
 
 export interface YourMenopausePhaseCardProps {
   /** Draws her phase's title above the timeline. */
@@ -44,11 +44,15 @@ export const YourMenopausePhaseCard = memo(function YourMenopausePhaseCard({
     if (menoPhase) navigation.navigate('IntakeMenoPhaseExplanatoryRoute', { menoPhase });
   }, [menoPhase, navigation]);
 
-  const onRetake = useCallback(() => {
-    dispatch(resetIntakeState({ retakeEventParams: CARD_RETAKE }));
-    logIntakeRetakeStarted(CARD_RETAKE);
-    navigation.navigate('IntakeRetakeInfoRoute');
-  }, [dispatch, navigation]);
+  const onRetake = useCallback(
+    () =>
+      navigation.moveOnce((moves) => {
+        dispatch(resetIntakeState({ retakeEventParams: CARD_RETAKE }));
+        logIntakeRetakeStarted(CARD_RETAKE);
+        moves.navigate('IntakeRetakeInfoRoute');
+      }),
+    [dispatch, navigation],
+  );
 
   return (
     <View style={styles.card} testID="your-menopause-phase-card">

@@ -4,14 +4,14 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import type { MenopauseStateEnumDto } from '@/api';
 import type { Translations } from '@/app/translations';
+import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
-import { colors } from '@/design/colors';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { ds } from '@/design/scaling';
 
-import { PHASE_LINE_HEIGHT } from './YourMenopausePhaseLines';
 import { POINTER_HEIGHT, POINTER_WIDTH, styles } from './styles';
+import { PHASE_LINE_HEIGHT } from './YourMenopausePhaseLines';
 
 export interface YourMenopausePhaseContainerProps {
   /** Her phase, when one is known. */

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 
-import { explanationTexts, howWeCanHelpTexts } from '../menoPhaseTexts';
 import { renderResultStack } from '../../testing/renderResultStack';
+import { explanationTexts, howWeCanHelpTexts } from '../menoPhaseTexts';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
 

@@ -5,7 +5,6 @@ import type { CycleQuestion, CycleQuestionChoice } from '../../store/cycleQuesti
 import {
   applyComplementaryRule,
   getLastQuestion,
-  hasAnsweredPeriodYes,
   isDateOutsideLast12Months,
 } from '../cycleStepRules';
 
@@ -132,12 +131,5 @@ describe('the 12-month rule', () => {
   it('never fails without the yes choice or without a date answer', () => {
     expect(isDateOutsideLast12Months(list('yes', null), now)).toBe(false);
     expect(isDateOutsideLast12Months([list('yes', [2020, 0])[1]], now)).toBe(false);
-  });
-
-  it('reads the yes at the top level only', () => {
-    expect(hasAnsweredPeriodYes(list('yes', null))).toBe(true);
-    expect(hasAnsweredPeriodYes(list('no', null))).toBe(false);
-    const nested = question('outer', [choice('o', { childQuestion: list('yes', null)[0] })], ['o']);
-    expect(hasAnsweredPeriodYes([nested])).toBe(false);
   });
 });

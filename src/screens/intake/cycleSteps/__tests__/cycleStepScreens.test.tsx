@@ -6,16 +6,16 @@ import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { firstOfUtcMonth } from '@/design/CommonInlineMonthYearPicker/monthYearPicker';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { pressSystemBack } from '@/platform/systemBack';
+
 import {
   CONTRACEPTION_TYPE_QUESTION_ID,
   createCycleQuestionnaire,
   PERIOD_CHANGED_QUESTION_ID,
 } from '../../../../../standin/intake/cycleQuestionnaire';
-
+import { mapQuestionnaire } from '../../api/useGetIntakeQuestionnaire';
 import { readDateAnswerText, writeDateAnswerText } from '../../records/dateText';
 import { setCycleQuizAnswers, setIntakeFirstTime } from '../../store/intakeAnswersSlice';
 import { renderIntakeStack, type IntakeStackOptions } from '../../testing/renderIntakeStack';
-import { mapQuestionnaire } from '../../api/useGetIntakeQuestionnaire';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
 const CONFIG = {
@@ -249,7 +249,7 @@ describe('the cycle quiz', () => {
     expect(routeNames()).toEqual(['HomeNavigatorRoute']);
   });
 
-  it('after a no allows months up to a year back, and keeps a stored month that is allowed', async () => {
+  it('after a no allows months up to a year back, replacing a stored month by that one', async () => {
     const stored = preQuizAnswered();
     stored[2] = { ...stored[2], answers: [{ actualValue: 'cycle-period-no' }] };
     const choiceId = 'cycle-last-menstruation-date';
@@ -258,30 +258,25 @@ describe('the cycle quiz', () => {
       ...stored[3],
       answers: [{ actualValue: choiceId, extraText: writeDateAnswerText(storedMonth) }],
     };
-    const { store } = await openQuiz({}, stored);
+    await openQuiz({}, stored);
     await press('yes-no-cycle-period-last-12-months-no');
     await next();
     await press('selector-option-status-no-longer');
     await next();
 
-    expect(screen.getByTestId('month-year-picker-year')).toHaveTextContent(
-      String(storedMonth.getUTCFullYear()),
-    );
-    await press('month-year-picker-next');
-    await press('month-year-picker-next');
     // The latest year is a year back; months after the current one are greyed in it.
+    const yearBack = new Date().getFullYear() - 1;
     expect(screen.queryByTestId('month-year-picker-next')).toBeNull();
-    expect(screen.getByTestId('month-year-picker-year')).toHaveTextContent(
-      String(new Date().getFullYear() - 1),
-    );
+    expect(screen.getByTestId('month-year-picker-year')).toHaveTextContent(String(yearBack));
+    const month = new Date().getMonth();
+    expect(
+      screen.getByTestId(`month-year-picker-month-${month}`).props.accessibilityState,
+    ).toMatchObject({ selected: true });
     await next();
     expect(shows('cycle-hormones')).toBe(true);
-    expect(store.getState().intakeAnswers.intakeCycleStepAnswers?.[3].answers).toEqual(
-      stored[3].answers,
-    );
   });
 
-  it('a resumed yes allows the current month on a fresh screen', async () => {
+  it('a resumed yes counts on a fresh screen only once she gives it again', async () => {
     const stored = preQuizAnswered();
     stored[2] = { ...stored[2], answers: [{ actualValue: 'cycle-period-yes' }] };
     const statusQuestion = stored[2].choices[0].childQuestion;
@@ -290,7 +285,22 @@ describe('the cycle quiz', () => {
     await next();
     await next();
     expect(shows('cycle-last-menstruation')).toBe(true);
-    const current = new Date().getMonth();
+    const now = new Date();
+    const current = now.getMonth();
+    // The stored yes is not hers on this visit yet: the latest month is a year back.
+    expect(screen.getByTestId('month-year-picker-year')).toHaveTextContent(
+      String(now.getFullYear() - 1),
+    );
+    expect(screen.queryByTestId('month-year-picker-next')).toBeNull();
+
+    await back();
+    await back();
+    await press('yes-no-cycle-period-last-12-months-yes');
+    await next();
+    await next();
+    expect(screen.getByTestId('month-year-picker-year')).toHaveTextContent(
+      String(now.getFullYear()),
+    );
     expect(
       screen.getByTestId(`month-year-picker-month-${current}`).props.accessibilityState,
     ).toMatchObject({ disabled: false, checked: true });

@@ -1,7 +1,15 @@
-import type { IntakeScoreResultV2 } from '@/app/query/intakeScoreResult';
+import {
+  GetQuestionnaireResultResponseItemV2DtoFromJSON,
+  GetQuestionnaireResultResponseItemV2DtoToJSON,
+} from '@/api';
+import {
+  mapIntakeScoreResultV2FromDto,
+  type IntakeScoreResultV2,
+} from '@/app/query/intakeScoreResult';
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 
+import { resultItem } from '../../testing/resultFixture';
 import { getIntakeScoresForView } from '../intakeScoresForView';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
@@ -17,7 +25,7 @@ const choice = (title: string, type: 'SELECT' | 'YES' | 'NO' | 'DATE' | 'TEXT', 
 
 const result: IntakeScoreResultV2 = {
   age: { age: 51, indicator: true },
-  createdAt: new Date(2026, 2, 9, 10),
+  createdAt: new Date(Date.UTC(2026, 2, 9)),
   cycleType: 'IRREGULAR',
   hasMenopause: true,
   intakeVersion: 3,
@@ -87,6 +95,17 @@ describe('getIntakeScoresForView', () => {
       scoreIndicated: true,
       lastFillDate: '09-03-2026',
     });
+  });
+
+  it('writes the fill day the backend sends as that same calendar day in every time zone', () => {
+    // Run in zones west and east of UTC through `npm run jest:tz`.
+    const item = GetQuestionnaireResultResponseItemV2DtoFromJSON({
+      ...(GetQuestionnaireResultResponseItemV2DtoToJSON(resultItem()) as object),
+      createdAt: '2026-06-15',
+    });
+    expect(getIntakeScoresForView(mapIntakeScoreResultV2FromDto(item), en, 'en').lastFillDate).toBe(
+      '15-06-2026',
+    );
   });
 
   it('lists symptoms with their label, and the "none" answer without a score', () => {

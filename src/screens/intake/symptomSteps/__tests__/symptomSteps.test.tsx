@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 
+import { createCycleQuestionnaire } from '../../../../../standin/intake/cycleQuestionnaire';
 import {
   setIntakeFirstTime,
   setIsPhysicalSymptomsV2Final,
@@ -13,8 +15,6 @@ import {
   type IntakeSymptomAnswer,
 } from '../../store/intakeAnswersSlice';
 import { renderIntakeStack } from '../../testing/renderIntakeStack';
-import { createCycleQuestionnaire } from '../../../../../standin/intake/cycleQuestionnaire';
-import type { RootStackParamList } from '@/app/navigation/routes';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -10,8 +10,8 @@ import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytic
 import { rootRouteNames } from '@/screens/account/testing/renderAccountStack';
 
 import { renderJournal } from '../../testing/renderJournal';
-import { SymptomTrackingCalendarScreen } from '../SymptomTrackingCalendarScreen';
 import { calendarDayLook } from '../SymptomLoggingDateSelector';
+import { SymptomTrackingCalendarScreen } from '../SymptomTrackingCalendarScreen';
 import { isInCurrentMonth, useSymptomLoggingDateSelector } from '../useSymptomLoggingDateSelector';
 
 // Only the clock is faked: the reads and the navigator keep their own timers.

@@ -5,8 +5,8 @@ import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { store } from '@/app/store/store';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 
-import { SymptomTrackingMainScreen } from '../../SymptomTrackingMainScreen/SymptomTrackingMainScreen';
 import { setCurrentTab, setIsNewLogForAnalytics } from '../../store/dailyLogSlice';
+import { SymptomTrackingMainScreen } from '../../SymptomTrackingMainScreen/SymptomTrackingMainScreen';
 import { errorReply, heldReply, moodReply, renderJournal } from '../../testing/renderJournal';
 
 const DAY = { year: 2025, monthIndex: 11, day: 31 };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { IconName } from '@/design/CommonIcon/Icons';
 import { toggleChipSelection } from '@/design/CommonChipButtonGroup/chipSelection';
+import type { IconName } from '@/design/CommonIcon/Icons';
 import { dvs } from '@/design/scaling';
 
 import { RecentActivityOption } from './RecentActivityOption';

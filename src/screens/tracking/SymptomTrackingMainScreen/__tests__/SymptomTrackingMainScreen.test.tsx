@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
-import { store } from '@/app/store/store';
 import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
+import { store } from '@/app/store/store';
 import { createTranslations } from '@/app/translations/localizedStrings';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
-import { PendingLogTodayCard } from '@/screens/Pending/PendingLogTodayCard';
 import { rootRouteNames } from '@/screens/account/testing/renderAccountStack';
+import { PendingLogTodayCard } from '@/screens/Pending/PendingLogTodayCard';
 
+import {
+  setCurrentTab,
+  setIsNavigatedFromInsight,
+  setIsSymptomStateChanged,
+  type DailyLogTab,
+} from '../../store/dailyLogSlice';
 import {
   errorReply,
   moodReply,
@@ -15,12 +21,6 @@ import {
   renderJournal,
   symptomsReply,
 } from '../../testing/renderJournal';
-import {
-  setCurrentTab,
-  setIsNavigatedFromInsight,
-  setIsSymptomStateChanged,
-  type DailyLogTab,
-} from '../../store/dailyLogSlice';
 import { SymptomTrackingMainScreen } from '../SymptomTrackingMainScreen';
 import { journalDateText } from '../useSymptomTrackingMainScreen';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Reply } from '@/api/testing/recordingFetch';
 import { store } from '@/app/store/store';
 
-import { SymptomTrackingMainScreen } from '../../SymptomTrackingMainScreen/SymptomTrackingMainScreen';
 import { setCurrentTab } from '../../store/dailyLogSlice';
+import { SymptomTrackingMainScreen } from '../../SymptomTrackingMainScreen/SymptomTrackingMainScreen';
 import { errorReply, moodReply, renderJournal, symptomsReply } from '../../testing/renderJournal';
 
 const DAY = { year: 2026, monthIndex: 0, day: 1 };

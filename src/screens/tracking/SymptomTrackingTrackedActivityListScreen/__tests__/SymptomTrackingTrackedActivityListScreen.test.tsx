@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import { store } from '@/app/store/store';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { rootRouteNames } from '@/screens/account/testing/renderAccountStack';
 
@@ -8,7 +9,6 @@ import { setCurrentTab } from '../../store/dailyLogSlice';
 import { errorReply, renderJournal } from '../../testing/renderJournal';
 import { SEARCH_ROUTE, tracksReply, type TrackFixture } from '../../testing/trackReplies';
 import { SymptomTrackingTrackedActivityListScreen } from '../SymptomTrackingTrackedActivityListScreen';
-import { store } from '@/app/store/store';
 
 const DAY = { year: 2026, monthIndex: 2, day: 3 };
 

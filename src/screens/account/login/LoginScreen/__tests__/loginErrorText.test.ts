@@ -1,9 +1,9 @@
 import { ErrorCodeDto } from '@/api';
+import { ApiError } from '@/app/api/ApiError';
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 
 import { isThrottlingFailure, loginErrorText, type LoginIdentityKind } from '../loginErrorText';
-import { ApiError } from '@/app/api/ApiError';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
 const text = (loginErrorCode: string, lastIdentityKind?: LoginIdentityKind) =>

@@ -139,19 +139,21 @@ describe('key factors', () => {
     expect(cardsOf(input)).toEqual(expected);
   });
 
-  it.each<[string, Case]>([
-    ['without a scenario', { menopauseState: 'PERI_MENOPAUSE', cycleType: 'IRREGULAR' }],
+  it.each<[string, Case, boolean]>([
+    ['without a scenario', { menopauseState: 'PERI_MENOPAUSE', cycleType: 'IRREGULAR' }, true],
     [
-      'when the scenario has no texts for her phase',
+      'nowhere when the scenario has no texts for her phase (an empty block)',
       { scenario: 'INTAKE_SCENARIO1', menopauseState: 'MENOPAUSE', cycleType: 'NO_CYCLE' },
+      false,
     ],
-  ])('shows the no-factors line %s', (_label, input) => {
+  ])('shows the no-factors line %s', (_label, input, shown) => {
     render(
       <TranslationsTestProvider language="en">
         <CommonKeyFactors latestResult={result(input)} />
       </TranslationsTestProvider>,
     );
-    expect(screen.getByText(en.INTAKE_KEY_FACTOR_NO_FACTORS)).toBeTruthy();
+    expect(screen.queryByText(en.INTAKE_KEY_FACTOR_NO_FACTORS) !== null).toBe(shown);
+    expect(screen.queryAllByTestId(/^key-factor-/)).toHaveLength(0);
   });
 
   it('draws each card as its title and result on one line, keeping the space of an empty result', () => {

@@ -1,15 +1,19 @@
 import { useCallback, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/design/colors';
 import { CommonFullScreenError } from '@/design/CommonFullScreenError/CommonFullScreenError';
 import { CommonFullScreenLoader } from '@/design/CommonFullScreenLoader/CommonFullScreenLoader';
-import { WebPage } from '@/platform/webPage';
+import { SCREEN_DEFAULT_HORIZONTAL_PADDING } from '@/design/constants';
+import { ds } from '@/design/scaling';
+import { WebPage, type WebPageProps } from '@/platform/webPage';
 
-import { styles } from './styles';
-
-export interface GeneralWebPageProps {
-  /** The configured page. */
-  url: string;
+export interface CommonWebPageProps extends Pick<
+  WebPageProps,
+  'localPage' | 'startScript' | 'onNavigationRequest'
+> {
+  /** The configured page; none yet keeps the loader up without a page under it. */
+  url: string | undefined;
   /** Loader over the page until it has loaded; on when not given. */
   isLoading?: boolean;
   /** Error view in place of the page. */
@@ -20,20 +24,26 @@ export interface GeneralWebPageProps {
   onError?: () => void;
   /** Layout of the area. */
   style?: StyleProp<ViewStyle>;
+  /** Handle of the page view for tests. */
+  pageTestID?: string;
 }
 
 /**
  * A configured web page with the loader over it while it loads and the error view when it fails.
  * Without the state given, it keeps its own (the design page shows it so).
  */
-export function GeneralWebPage({
+export function CommonWebPage({
   url,
   isLoading,
   isError,
   onLoad,
   onError,
   style,
-}: GeneralWebPageProps) {
+  localPage,
+  startScript,
+  onNavigationRequest,
+  pageTestID = 'general-webview-page',
+}: CommonWebPageProps) {
   const [ownLoading, setOwnLoading] = useState(true);
   const [ownError, setOwnError] = useState(false);
   const loading = isLoading ?? ownLoading;
@@ -43,14 +53,19 @@ export function GeneralWebPage({
 
   return (
     <View style={[styles.content, style]}>
-      <WebPage
-        key={url}
-        url={url}
-        onLoad={handleLoad}
-        onError={handleError}
-        style={styles.page}
-        testID="general-webview-page"
-      />
+      {url ? (
+        <WebPage
+          key={url}
+          url={url}
+          localPage={localPage}
+          startScript={startScript}
+          onNavigationRequest={onNavigationRequest}
+          onLoad={handleLoad}
+          onError={handleError}
+          style={styles.page}
+          testID={pageTestID}
+        />
+      ) : null}
       {failed ? (
         <View style={styles.overlay}>
           <CommonFullScreenError />
@@ -63,3 +78,14 @@ export function GeneralWebPage({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  // Not quite opaque: a fully opaque web view draws over its parent's animations on Android.
+  page: { flex: 1, backgroundColor: colors.TRANSPARENT, opacity: 0.99 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.BACKGROUND_100,
+    paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING),
+  },
+});

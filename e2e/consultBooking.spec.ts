@@ -1,0 +1,116 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEMO_PASSWORD, screenshots, seedSettings } from './session';
+
+// Screenshots of the booking steps, for review; kept out of the repository.
+const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'consult-shots'), {
+  settle: true,
+});
+
+// The paying account: prices, the invoice question and the insurance row. These roads send
+// nothing to the backend; the booking stops at the summary.
+const PAYING_EMAIL = 'paying@standin.zennawell.test';
+
+const ANNA = 'producer-anna-jansen';
+const MARIEKE = 'producer-marieke-visser';
+const FEMKE = 'producer-femke-bos';
+
+async function openConsultTab(page: Page, email = PAYING_EMAIL) {
+  // Dutch, as the app starts; the app's introduction is seen.
+  await seedSettings(page, { storedAppLanguage: 'nl' });
+  await page.goto('/');
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByRole('tab', { name: /Consult/ }).click();
+  await expect(page.getByTestId(`pending-consult-therapist-${ANNA}`)).toBeVisible();
+}
+
+test('a paying user books a slot in her therapist’s nearest week and gives her consent', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openConsultTab(page);
+  await expect(page.getByTestId(`pending-consult-therapist-${ANNA}`)).toContainText(
+    '30 mins voor 49,50 EUR',
+  );
+  await shot(page, '01-consult-frame');
+
+  // Marieke's first slot lies three weeks ahead: the step opens on that week.
+  await page.getByTestId(`pending-consult-therapist-${MARIEKE}`).click();
+  const step = page.getByTestId('consult-date-selector-screen');
+  await expect(step.getByText('Kies een tijdstip')).toBeVisible();
+  await expect(page.getByTestId('slot-step-product')).toContainText('45 mins');
+  await expect(page.getByTestId('slot-step-product')).toContainText('75,00 EUR');
+  const range = await page.getByTestId('slot-week-range').textContent();
+  await expect(page.getByTestId('slot-week-previous')).toBeEnabled();
+  await shot(page, '02-slot-step');
+
+  // Next without a slot says so; a slot clears it.
+  await page.getByTestId('slot-step-next').click();
+  await expect(page.getByTestId('slot-missing-error')).toBeVisible();
+  await page.locator('[data-testid^="time-slot-"]').first().click();
+  await expect(page.getByTestId('slot-missing-error')).toHaveCount(0);
+  await shot(page, '03-slot-chosen');
+
+  // A week arrow unsets the slot; the arrow back finds the week again.
+  await page.getByTestId('slot-week-next').click();
+  await expect(page.getByTestId('slot-week-range')).not.toHaveText(range!);
+  await page.getByTestId('slot-week-previous').click();
+  await expect(page.getByTestId('slot-week-range')).toHaveText(range!);
+  await page.locator('[data-testid^="time-slot-"]').first().click();
+  await page.getByTestId('slot-step-next').click();
+
+  await expect(page.getByTestId('consent-title')).toHaveText('Waarmee kan Marieke jou helpen?');
+  await shot(page, '04-consent-payer');
+
+  // A payer must answer the invoice question.
+  await page.getByTestId('consent-next').click();
+  await expect(page.getByTestId('consent-invoice-error')).toBeVisible();
+  await page.getByTestId('consent-note').fill('Ik slaap slecht sinds een paar maanden.');
+  await page.getByTestId('consent-share').click();
+  await page.getByTestId('consent-invoice-no').click();
+  await expect(page.getByTestId('consent-invoice-error')).toHaveCount(0);
+  await page.getByTestId('consent-next').click();
+  await expect(
+    page.getByTestId('pending-route-ConsultAppointmentSummaryScreenRoute'),
+  ).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the report dialog and a non-paying user’s consent step', async ({ page }) => {
+  await openConsultTab(page, 'demo@zennawell.test');
+  await expect(page.getByTestId(`pending-consult-therapist-${ANNA}`)).toContainText(
+    '30 mins gratis',
+  );
+  await page.getByTestId(`pending-consult-therapist-${ANNA}`).click();
+  await page.locator('[data-testid^="time-slot-"]').first().click();
+  await page.getByTestId('slot-step-next').click();
+  await expect(page.getByTestId('consult-consent-screen')).toBeVisible();
+  await expect(page.getByTestId('consent-invoice-yes')).toHaveCount(0);
+  await shot(page, '05-consent-not-paying');
+  await page.getByRole('button', { name: 'Waarom je rapport delen?' }).click();
+  await expect(page.getByText('Waarom je rapport delen?').last()).toBeVisible();
+  await shot(page, '06-report-dialog');
+});
+
+test('the VVOC dialog, and a therapist whose slots fail: the error view and Back', async ({
+  page,
+}) => {
+  await openConsultTab(page);
+  await page.getByTestId('therapist-accreditation-vvoc').first().click();
+  await expect(page.getByText('Wat is de VVOC?')).toBeVisible();
+  await shot(page, '07-vvoc-dialog');
+  await page.getByRole('button', { name: 'Ok, begrepen' }).click();
+  await expect(page.getByText('Wat is de VVOC?')).toHaveCount(0);
+
+  await page.getByTestId(`pending-consult-therapist-${FEMKE}`).click();
+  await expect(page.getByText('Probeer opnieuw')).toBeVisible();
+  await shot(page, '08-slot-step-error');
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await expect(page.getByTestId(`pending-consult-therapist-${ANNA}`)).toBeVisible();
+});

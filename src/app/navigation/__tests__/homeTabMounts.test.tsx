@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import type { ApiInstances } from '@/app/api/apiService';
+import { clearSecureStorage } from '@/platform/secureStorage';
+
+import { navigationRef } from '../AppNavigationContainer';
+import { startRootNavigator } from '../testing/startRootNavigator';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// Each drawing of a tab's screen counts as one mount, so a test can tell a kept screen from a
+// rebuilt one.
+const mockMounts: Record<string, number> = {};
+
+function mockCountingScreen(name: string) {
+  return function CountingScreen() {
+    const [mount] = useState(() => (mockMounts[name] = (mockMounts[name] ?? 0) + 1));
+    return <Text testID={`${name}-mount-${mount}`}>{name}</Text>;
+  };
+}
+
+jest.mock('../routeScreens', () => {
+  const actual = jest.requireActual('../routeScreens');
+  const counted = (name: string) =>
+    actual.lazyScreen(() => Promise.resolve({ default: mockCountingScreen(name) }));
+  return {
+    ...actual,
+    ROOT_ROUTE_SCREENS: {
+      HomeNavigatorRoute: actual.ROOT_ROUTE_SCREENS.HomeNavigatorRoute,
+      // A root-stack screen that lies over the tabs.
+      SymptomTrackingMainRoute: counted('SymptomTrackingMainRoute'),
+    },
+    HOME_TAB_SCREENS: {
+      HomeScreenRoute: counted('HomeScreenRoute'),
+      InsightScreenRoute: counted('InsightScreenRoute'),
+      ProfileScreenRoute: counted('ProfileScreenRoute'),
+    },
+  };
+});
+
+const upToDate = { softVersionName: '1.0.0', hardVersionName: '1.0.0', storeLink: '' };
+
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  clearSecureStorage();
+  for (const name of Object.keys(mockMounts)) delete mockMounts[name];
+  const getVersions = jest.fn().mockResolvedValue({ android: upToDate, ios: upToDate });
+  const api = { mobileVersionApi: { mobileGetVersions: getVersions } } as unknown as ApiInstances;
+  await startRootNavigator({ loggedIn: true, api });
+  await screen.findByText('HomeScreenRoute');
+});
+
+describe.each(['InsightScreenRoute', 'ProfileScreenRoute'])('the %s tab', (tab) => {
+  it('stays mounted under a root-stack screen and comes back as the same mount', async () => {
+    fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+    expect(await screen.findByTestId(`${tab}-mount-1`)).toBeTruthy();
+
+    act(() => navigationRef.navigate('SymptomTrackingMainRoute' as never));
+    expect(await screen.findByTestId('SymptomTrackingMainRoute-mount-1')).toBeTruthy();
+    // Hidden under the covering screen, but there.
+    expect(screen.getByTestId(`${tab}-mount-1`, { includeHiddenElements: true })).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('SymptomTrackingMainRoute-mount-1')).toBeNull();
+    expect(screen.getByTestId(`${tab}-mount-1`)).toBeTruthy();
+    expect(mockMounts[tab]).toBe(1);
+  });
+
+  it('is unmounted when another tab is chosen, and built afresh on return', async () => {
+    fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+    expect(await screen.findByTestId(`${tab}-mount-1`)).toBeTruthy();
+
+    const homeMounts = mockMounts.HomeScreenRoute;
+    fireEvent.press(screen.getByTestId('home-tab-HomeScreenRoute'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId(`${tab}-mount-1`)).toBeNull();
+    // The home tab is kept across tab switches.
+    expect(mockMounts.HomeScreenRoute).toBe(homeMounts);
+
+    fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+    expect(await screen.findByTestId(`${tab}-mount-2`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,4 @@
+export interface HapticsService {
+  /** A short, light tap of the haptic engine; never fails and returns at once. */
+  impactLight(): void;
+}

@@ -1,0 +1,55 @@
+/**
+ * @jest-environment node
+ */
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { DEMO_USER_ID } from '../../auth/accounts';
+import { issueTokens } from '../../auth/tokens';
+import { localFetch } from '../../content/testing/localFetch';
+import { createApiServer } from '../../server';
+
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = await new Promise<Server>((resolve) => {
+    const started = createApiServer().listen(0, '127.0.0.1', () => resolve(started));
+  });
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+const appConfig = (userId?: string) =>
+  localFetch(`${origin}/v1/app-config`, {
+    headers: userId ? { Authorization: `Bearer ${issueTokens(userId).accessToken}` } : {},
+  });
+
+describe('stand-in app configuration and chat', () => {
+  it.each([
+    ['the demo account', false, DEMO_USER_ID],
+    ['the account without the coach', true, 'standin-no-coach'],
+  ])('%s gets hideAiCoach %s', async (_label, hideAiCoach, userId) => {
+    const reply = await appConfig(userId);
+    expect(await reply.json()).toEqual({ hideAiCoach });
+  });
+
+  it('answers only a signed-in user', async () => {
+    expect((await appConfig()).status).toBe(401);
+  });
+
+  it("serves the local chat, whose links are on the app's link host and one outside site", async () => {
+    const reply = await localFetch(`${origin}/standin/chat/client.js`);
+    expect(reply.headers.get('content-type')).toContain('javascript');
+    const script = await reply.text();
+    expect(script).toContain(
+      'https://app.zennawell.example/mobile-redirect/read/art-opvliegers-wat-helpt',
+    );
+    expect(script).toContain('https://app.zennawell.example/mobile-redirect/reset-password');
+    expect(script).toContain('https://www.zennawell.example/overgang');
+    expect(() => new Function(script)).not.toThrow();
+  });
+});
