@@ -77,7 +77,7 @@ describe('choice controls tell their role and state, and take Space as a tap', (
     ['the yes/no circles', () => <YesNo />, 'radio', 'Yes', 'No'],
     ['a single-choice list', () => <Single />, 'radio', 'Pill', 'Spiral'],
     ['a multiple-choice list', () => <Multi />, 'checkbox', 'Pill', 'Spiral'],
-    ['the month picker', () => <Months />, 'radio', 'Mar 2025', 'Feb 2025'],
+    ['the month picker', () => <Months />, 'radio', 'Feb 2026', 'Jan 2026'],
     ['a checkbox', () => <Box />, 'checkbox', 'Keep me posted', 'Keep me posted'],
     ['a radio button', () => <Radio />, 'radio', 'Monthly', 'Monthly'],
   ])('%s', (_case, element, role, picked, other) => {

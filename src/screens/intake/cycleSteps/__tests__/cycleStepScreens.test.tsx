@@ -271,7 +271,7 @@ describe('the cycle quiz', () => {
     const month = new Date().getMonth();
     expect(
       screen.getByTestId(`month-year-picker-month-${month}`).props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    ).toMatchObject({ checked: true });
     await next();
     expect(shows('cycle-hormones')).toBe(true);
   });
