@@ -22,8 +22,9 @@ export interface LazyScreenOptions {
   /** Routes drawn together with this one (a navigator's first tab): fetched along with it. */
   drawnWith?: readonly ScreenRouteName[];
   /**
-   * The icon groups the screen draws on its first frame: their files count as the screen's code,
-   * so its icons show together with its text.
+   * The icon groups the screen draws on its first frame: fetched with the screen's code whenever
+   * it is fetched ahead (the screens it is reached from, a press-in), so its icons show together
+   * with its text.
    */
   iconGroups?: readonly IconGroupName[];
 }
@@ -57,8 +58,8 @@ export function lazyScreen(
   let settled: Promise<void> | undefined;
 
   const fetchCode = () =>
-    (loading ??= Promise.all([load(), preloadIconGroups(iconGroups)]).then(
-      ([module]) => {
+    (loading ??= load().then(
+      (module) => {
         loaded = module.default;
         return loaded;
       },
@@ -93,6 +94,7 @@ export function lazyScreen(
     preload: () =>
       (settled ??= Promise.all([
         fetchCode(),
+        preloadIconGroups(iconGroups),
         ...drawnWith.map((name) => screenOfRoute(name)?.preload()),
       ]).then(
         () => undefined,
