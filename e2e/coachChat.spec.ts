@@ -81,8 +81,8 @@ test('from the coach banner through the privacy step into the chat, and out by t
   await button(page, 'Submit').click();
   await expect(page.getByText('Please select an option to proceed')).toBeVisible();
   await shot(page, 'question');
-  await page.getByText('Sleep', { exact: true }).click();
-  await page.getByText('Food', { exact: true }).click();
+  await question.getByText('Sleep', { exact: true }).click();
+  await question.getByText('Food', { exact: true }).click();
   await expect(page.getByText('Please select an option to proceed')).toBeHidden();
   await button(page, 'Submit').click();
 

@@ -138,3 +138,38 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
   ]);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a mood save still on its way when she leaves for lifestyle ends on lifestyle', async ({
+  page,
+  consoleErrors,
+}) => {
+  await returningInstallInEnglish(page);
+  // The save's reply is held back until she has moved on; it never reaches the stand-in, so the
+  // demo account keeps its day as it was.
+  let answerSave: () => Promise<void> = async () => undefined;
+  const saveArrived = new Promise<void>((resolve) => {
+    void page.route('**/v2/symptom-tracking/mood', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      answerSave = () => route.fulfill({ status: 201, body: '' });
+      resolve();
+    });
+  });
+
+  await logIn(page, 'demo@zennawell.test');
+  await page.getByTestId('pending-log-today').click();
+  await expect(page.getByText("What's your mood?")).toBeVisible();
+  await button(page, 'Next').click();
+  await button(page, 'Happy').click();
+  await button(page, 'Save and continue').click();
+  await saveArrived;
+
+  await page.getByRole('tab', { name: 'Lifestyle' }).click();
+  await button(page, 'Yes, I’m sure').click();
+  await expect(page.getByTestId('lifestyle-tab')).toBeVisible();
+  await answerSave();
+  // Long enough for the answered save to have moved her, were it still to.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('lifestyle-tab')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Lifestyle', selected: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

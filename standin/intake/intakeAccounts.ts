@@ -11,6 +11,8 @@ export const INTAKE_RESULT_EMAIL = 'check-result@zennawell.test';
 export const INTAKE_FAILS_EMAIL = 'check-fails@zennawell.test';
 export const INTAKE_WALK_EMAIL = 'check-walk@zennawell.test';
 export const KEYBOARD_WALK_EMAIL = 'keyboard@zennawell.test';
+/** The account with a result; its journal holds the seeded past days, for the patterns tab. */
+export const INTAKE_RESULT_USER_ID = 'standin-check-result';
 
 /** The check's stored state of the stand-in: each account's latest result, and who fails. */
 export interface IntakeState {
@@ -23,15 +25,15 @@ export function createIntakeAccounts(): StandinAccount[] {
   return [
     createSeededAccount('standin-check-first', INTAKE_FIRST_EMAIL, 'Fleur'),
     createSeededAccount('standin-check-resume', INTAKE_RESUME_EMAIL, 'Roos'),
-    createSeededAccount('standin-check-result', INTAKE_RESULT_EMAIL, 'Iris'),
+    createSeededAccount(INTAKE_RESULT_USER_ID, INTAKE_RESULT_EMAIL, 'Iris'),
     createSeededAccount('standin-check-fails', INTAKE_FAILS_EMAIL, 'Lotte'),
     createSeededAccount('standin-check-walk', INTAKE_WALK_EMAIL, 'Sanne'),
     createSeededAccount('standin-keyboard', KEYBOARD_WALK_EMAIL, 'Eva'),
   ];
 }
 
-/** A perimenopause result with the first scenario: changed periods, age and symptoms all count. */
-function seededResult(birthDate: Date | undefined): GetQuestionnaireResultResponseItemV2Dto {
+/** A perimenopause result with the first scenario: changed periods, age and symptoms all count. Other areas seed it on their own accounts too. */
+export function seededResult(birthDate: Date | undefined): GetQuestionnaireResultResponseItemV2Dto {
   return computeIntakeResult({
     body: {
       cycle: [

@@ -13,7 +13,11 @@ import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 import { logSymptomTrackingStartedEvent } from '@/screens/tracking/events/journalEvents';
 import { journalToday } from '@/screens/tracking/journalDay/journalDay';
-import { setIsNewLogForAnalytics, setTrackDate } from '@/screens/tracking/store/dailyLogSlice';
+import {
+  setIsNewLogForAnalytics,
+  setTrackDate,
+  startDailyLogFlow,
+} from '@/screens/tracking/store/dailyLogSlice';
 
 import { journalCardStyle } from './styles';
 
@@ -40,6 +44,7 @@ export function PendingLogTodayCard() {
         moves.navigate('SymptomTrackingEntryRoute', { showAsInfo: false });
         return;
       }
+      dispatch(startDailyLogFlow(undefined));
       dispatch(setIsNewLogForAnalytics(true));
       // Today as the clock says at the press, never the day the app was started.
       dispatch(setTrackDate(journalToday()));

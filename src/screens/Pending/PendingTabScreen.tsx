@@ -11,7 +11,6 @@ import { CommonChatbotOpener } from '@/packages/yvena';
 import { usePrefetchIntakeQuestionnaire } from '@/screens/intake/api/intakeQuestionnaireQuery';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
-import { PendingCalendarCard } from './PendingCalendarCard';
 import { PendingConsultTherapistList } from './PendingConsultTherapistList';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
@@ -47,7 +46,6 @@ function tabContent(route: string) {
       </>
     );
   }
-  if (route === 'InsightScreenRoute') return <PendingCalendarCard />;
   if (route === 'LearnNavigatorRoute') {
     return (
       <>

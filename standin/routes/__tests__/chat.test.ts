@@ -1,30 +1,15 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { DEMO_USER_ID } from '../../auth/accounts';
 import { issueTokens } from '../../auth/tokens';
 import { localFetch } from '../../content/testing/localFetch';
-import { createApiServer } from '../../server';
+import { startStandinForTests } from '../../testing/testServer';
 
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = await new Promise<Server>((resolve) => {
-    const started = createApiServer().listen(0, '127.0.0.1', () => resolve(started));
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+const standin = startStandinForTests();
 
 const appConfig = (userId?: string) =>
-  localFetch(`${origin}/v1/app-config`, {
+  localFetch(`${standin.origin()}/v1/app-config`, {
     headers: userId ? { Authorization: `Bearer ${issueTokens(userId).accessToken}` } : {},
   });
 
@@ -42,7 +27,7 @@ describe('stand-in app configuration and chat', () => {
   });
 
   it("serves the local chat, whose links are on the app's link host and one outside site", async () => {
-    const reply = await localFetch(`${origin}/standin/chat/client.js`);
+    const reply = await localFetch(`${standin.origin()}/standin/chat/client.js`);
     expect(reply.headers.get('content-type')).toContain('javascript');
     const script = await reply.text();
     expect(script).toContain(

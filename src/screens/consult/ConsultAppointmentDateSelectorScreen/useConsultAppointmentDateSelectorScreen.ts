@@ -115,13 +115,15 @@ export function useConsultAppointmentDateSelectorScreen() {
       setIsSlotMissing(true);
       return;
     }
-    const params = therapistEventParams(
-      consult.therapistId,
-      consult.therapistFirstName,
-      consult.therapistLastName,
-    );
-    if (params) logTherapyScheduled(params);
-    navigation.navigate('ConsultAppointmentConsentScreenRoute');
+    navigation.moveOnce((moves) => {
+      const params = therapistEventParams(
+        consult.therapistId,
+        consult.therapistFirstName,
+        consult.therapistLastName,
+      );
+      if (params) logTherapyScheduled(params);
+      moves.navigate('ConsultAppointmentConsentScreenRoute');
+    });
   };
 
   const leaveBack = () => {
@@ -131,7 +133,9 @@ export function useConsultAppointmentDateSelectorScreen() {
 
   const onOtherTherapistPress = (therapist: TherapistListObject) => {
     // A fresh step for her: this one's week and flags belong to the therapist left.
-    if (startBooking(therapist)) navigation.replace('ConsultAppointmentDateSelectorScreenRoute');
+    navigation.moveOnce((moves) => {
+      if (startBooking(therapist)) moves.replace('ConsultAppointmentDateSelectorScreenRoute');
+    });
   };
 
   const onFaqPress = () => {

@@ -7,7 +7,7 @@ import { useTranslations } from '@/app/translations/useTranslations';
 import { createObjectFromDate } from '@/design/helpers/date';
 
 import { logSymptomTrackingStartedEvent } from '../events/journalEvents';
-import { setIsNewLogForAnalytics, setTrackDate } from '../store/dailyLogSlice';
+import { setIsNewLogForAnalytics, setTrackDate, startDailyLogFlow } from '../store/dailyLogSlice';
 
 /** The day she wants to log, picked in a month calendar, and the start of that day's log. */
 export function useSymptomTrackingCalendarScreen() {
@@ -26,6 +26,7 @@ export function useSymptomTrackingCalendarScreen() {
 
   const onSaveAndContinue = () =>
     navigation.moveOnce((moves) => {
+      dispatch(startDailyLogFlow(undefined));
       dispatch(setIsNewLogForAnalytics(true));
       dispatch(setTrackDate(createObjectFromDate(selectedDate)));
       logSymptomTrackingStartedEvent('insights_tab');

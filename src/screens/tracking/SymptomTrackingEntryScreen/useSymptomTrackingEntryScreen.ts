@@ -12,7 +12,7 @@ import type { PagerHandle } from '@/platform/pager';
 import { heightMeasurerForPager } from './heightMeasurerForPager';
 import { logSymptomTrackingStartedEvent } from '../events/journalEvents';
 import { journalToday } from '../journalDay/journalDay';
-import { setIsNewLogForAnalytics, setTrackDate } from '../store/dailyLogSlice';
+import { setIsNewLogForAnalytics, setTrackDate, startDailyLogFlow } from '../store/dailyLogSlice';
 
 export const ENTRY_PAGE_COUNT = 2;
 
@@ -52,6 +52,7 @@ export function useSymptomTrackingEntryScreen() {
         return;
       }
       if (showOnboarding) dispatch(setShowSymptomTrackOnboarding(false));
+      dispatch(startDailyLogFlow(undefined));
       dispatch(setIsNewLogForAnalytics(true));
       // Today by the clock at the moment she finishes, so a log begun after midnight is the new
       // day's.

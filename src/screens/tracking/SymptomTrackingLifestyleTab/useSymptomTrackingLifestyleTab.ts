@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/store';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { LoggedLifestyleForm } from '@/design/catalogue';
 
@@ -19,6 +21,7 @@ import {
   logSymptomTrackingFinishedEvent,
 } from '../events/journalEvents';
 import { useJournalDay } from '../hooks/useJournalDay';
+import { useTabSave } from '../hooks/useTabLeave';
 import { journalDayToWireDate } from '../journalDay/journalDay';
 import { activitiesFormRule } from '../rules/journalRules';
 import {
@@ -33,8 +36,7 @@ export function useSymptomTrackingLifestyleTab() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const day = useJournalDay();
-  const selectedTab = useAppSelector((state) => state.dailyLog.selectedTab);
-  const currentTab = useAppSelector((state) => state.dailyLog.currentTab);
+  const store = useStore<RootState>();
   const isActivityFormChanged = useAppSelector((state) => state.dailyLog.isActivityFormChanged);
   const isNewLogForAnalytics = useAppSelector((state) => state.dailyLog.isNewLogForAnalytics);
   const showSkipModal = useAppSelector((state) => state.dailyLog.showChangeModalActivityTab);
@@ -71,7 +73,6 @@ export function useSymptomTrackingLifestyleTab() {
 
   // Ends of the log already run since the screen last came into focus: one finish per save or skip.
   const hasFinished = useRef(false);
-  const isSaving = useRef(false);
 
   // The day's log, whenever it arrives anew while the log screen is in front, or it comes back.
   const hasReply = loggedActivities.data !== undefined;
@@ -101,11 +102,14 @@ export function useSymptomTrackingLifestyleTab() {
     dispatch(setSelectedTab(undefined));
     if (isNewLogForAnalytics) logSymptomTrackingFinishedEvent();
     else logSymptomTrackingEditFinishedEvent();
-    navigation.navigate('SymptomTrackingOverviewRoute');
+    // The overview of an earlier end of this log ("Back to adjust", an edit link) lies beneath.
+    navigation.backToOrOpen('SymptomTrackingOverviewRoute');
   }, [dispatch, isNewLogForAnalytics, navigation]);
 
   const onTabLeave = useCallback(
     (afterSave: boolean) => {
+      // As the slice stands now: a tab pressed while the save was on its way counts.
+      const { selectedTab, currentTab } = store.getState().dailyLog;
       resetForm(loaded.form);
       dispatch(setShowChangeModalActivityTab(false));
       dispatch(setIsActivityFormChanged(false));
@@ -116,39 +120,34 @@ export function useSymptomTrackingLifestyleTab() {
         finish();
       }
     },
-    [currentTab, dispatch, finish, loaded.form, resetForm, selectedTab],
+    [dispatch, finish, loaded.form, resetForm, store],
   );
 
+  const runSave = useTabSave('lifestyle');
   const save = useCallback(
-    async (values: LoggedLifestyleForm) => {
-      if (isSaving.current) return;
-      isSaving.current = true;
-      try {
-        await logActivities.mutateAsync({ ...values, trackedDate });
-      } catch {
-        return; // The error view shows; Try again sends the same values.
-      } finally {
-        isSaving.current = false;
-      }
-      onTabLeave(true);
-    },
-    [logActivities, onTabLeave, trackedDate],
+    (values: LoggedLifestyleForm) =>
+      runSave(
+        () => logActivities.mutateAsync({ ...values, trackedDate }),
+        () => onTabLeave(true),
+      ),
+    [logActivities, onTabLeave, runSave, trackedDate],
   );
 
+  const isSavePending = logActivities.isPending;
   const onSubmit = useCallback(() => {
-    if (isSaving.current) return;
+    if (isSavePending) return;
     void handleSubmit(save)();
-  }, [handleSubmit, save]);
+  }, [handleSubmit, isSavePending, save]);
 
   const onSkip = useCallback(() => {
-    if (isSaving.current) return;
+    if (isSavePending) return;
     if (!sameLifestyleForm(getValues(), resetValues.current) || isActivityFormChanged) {
       dispatch(setSelectedTab(undefined));
       dispatch(setShowChangeModalActivityTab(true));
       return;
     }
     onTabLeave(true);
-  }, [dispatch, getValues, isActivityFormChanged, onTabLeave]);
+  }, [dispatch, getValues, isActivityFormChanged, isSavePending, onTabLeave]);
 
   const { isError: isReadError, refetch } = loggedActivities;
   const isSaveError = logActivities.isError;

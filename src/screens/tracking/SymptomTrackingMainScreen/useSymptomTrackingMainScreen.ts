@@ -69,11 +69,10 @@ export function useSymptomTrackingMainScreen() {
     }, [dispatch, storedDay]),
   );
 
-  const firstName = profile.data?.firstName;
-  const title =
-    profile.data && firstName
-      ? `${firstName}, ${translations.SYMPTOM_TRACKING_SYMPTOM_TITLE}`
-      : formatFirstLetterToUpperCase(translations.SYMPTOM_TRACKING_SYMPTOM_TITLE);
+  // Once the profile is here the greeting takes her first name, also when she has none.
+  const title = profile.data
+    ? `${profile.data.firstName ?? ''}, ${translations.SYMPTOM_TRACKING_SYMPTOM_TITLE}`
+    : formatFirstLetterToUpperCase(translations.SYMPTOM_TRACKING_SYMPTOM_TITLE);
 
   const onTabChange = useCallback(
     (tab: DailyLogTab) => {

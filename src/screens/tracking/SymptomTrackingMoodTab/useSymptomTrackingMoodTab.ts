@@ -9,7 +9,7 @@ import { getMoodAssets, MoodIllustrationBlurs, type MoodValue } from '@/design/c
 import { moodChipOptions, moodsForLevel } from './moodChips';
 import { useGetLoggedMood, useLogMood, type LoggedMood } from '../api/journalQueries';
 import { useJournalDay } from '../hooks/useJournalDay';
-import { useMoveOnFromTab } from '../hooks/useTabLeave';
+import { useMoveOnFromTab, useTabSave } from '../hooks/useTabLeave';
 import { trackingMoodRules } from '../rules/journalRules';
 import {
   setIsMoodFormChanged,
@@ -26,10 +26,17 @@ export interface MoodForm {
 
 const EMPTY_FORM: MoodForm = { moodChip: [], customText: null };
 
-/** The form as the day's log fills it; an empty logged text counts as none. */
+/**
+ * The form as the day's log fills it; an empty logged text counts as none. A logged chip that the
+ * logged level does not offer is not part of it: dropping it is no change of hers.
+ */
 export function moodFormOf(logged: LoggedMood | undefined): MoodForm {
   if (!hasLoggedLevel(logged)) return EMPTY_FORM;
-  return { moodChip: [...logged.moods], customText: logged.customText || null };
+  const offered = moodsForLevel(Math.round(logged.moodLevel!));
+  return {
+    moodChip: logged.moods.filter((mood) => offered.includes(mood)),
+    customText: logged.customText || null,
+  };
 }
 
 const hasLoggedLevel = (logged: LoggedMood | undefined): logged is LoggedMood =>
@@ -117,21 +124,15 @@ export function useSymptomTrackingMoodTab() {
     moveOn();
   }, [dispatch, loggedForm, moveOn, reset]);
 
+  const runSave = useTabSave('mood');
   const save = useCallback(
-    async ({ moodChip, customText }: MoodForm) => {
-      try {
-        await logMood.mutateAsync({
-          trackDate: day,
-          moodLevel: level,
-          moods: moodChip,
-          customText,
-        });
-      } catch {
-        return; // The error state shows; Try again sends the form as it stands.
-      }
-      leave();
-    },
-    [day, leave, level, logMood],
+    ({ moodChip, customText }: MoodForm) =>
+      runSave(
+        () =>
+          logMood.mutateAsync({ trackDate: day, moodLevel: level, moods: moodChip, customText }),
+        leave,
+      ),
+    [day, leave, level, logMood, runSave],
   );
 
   const onMainButtonPress = useCallback(() => {
@@ -151,11 +152,9 @@ export function useSymptomTrackingMoodTab() {
     leave();
   }, [dispatch, hasUnsavedChanges, isMoodFormChanged, leave]);
 
+  // After a failed read and a failed save, both are tried again.
   const onRetryPress = useCallback(() => {
-    if (loggedMood.isError) {
-      void loggedMood.refetch();
-      return;
-    }
+    if (loggedMood.isError) void loggedMood.refetch();
     if (logMood.isError) void save(getValues());
   }, [getValues, logMood.isError, loggedMood, save]);
 

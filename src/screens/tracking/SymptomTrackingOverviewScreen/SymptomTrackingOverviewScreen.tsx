@@ -71,6 +71,7 @@ function SymptomTrackingOverviewView() {
             <CommonButton
               label={translations.COMPLETE}
               onClick={screen.onCompleteClick}
+              loading={screen.isCompleteWaiting}
               testID="overview-complete-button"
             />
             <CommonSpacer multiplier={2} />

@@ -17,6 +17,7 @@ import {
   setResetDailyLogState,
   setTrackDate,
   type DailyLogTab,
+  startDailyLogFlow,
 } from '../store/dailyLogSlice';
 
 export function useSymptomTrackingOverviewScreen() {
@@ -53,7 +54,11 @@ export function useSymptomTrackingOverviewScreen() {
 
   const pushNotification = profile.data?.preferences?.pushNotification;
   const hasPreferences = profile.data?.preferences !== undefined;
+  // The day's result shown may be from before the latest save ("Back to adjust", then a new
+  // activity): Complete judges the day only once it has been read again.
+  const isResultRefreshing = logResult.isFetching;
   const onCompleteClick = useCallback(() => {
+    if (isResultRefreshing) return;
     if (!hasSomethingLogged(result)) {
       leaveToHome();
       return;
@@ -62,7 +67,15 @@ export function useSymptomTrackingOverviewScreen() {
       if (hasPreferences && pushNotification !== true) openPushModal();
       moves.navigate('SymptomTrackingDailyInsightRoute');
     });
-  }, [hasPreferences, leaveToHome, navigation, openPushModal, pushNotification, result]);
+  }, [
+    hasPreferences,
+    isResultRefreshing,
+    leaveToHome,
+    navigation,
+    openPushModal,
+    pushNotification,
+    result,
+  ]);
 
   const onBackButtonClick = useCallback(
     () =>
@@ -81,7 +94,7 @@ export function useSymptomTrackingOverviewScreen() {
   const navigateToTracking = useCallback(
     (tab: DailyLogTab) =>
       navigation.moveOnce((moves) => {
-        dispatch(setCurrentTab(tab));
+        dispatch(startDailyLogFlow(tab));
         moves.backToOrOpen('SymptomTrackingMainRoute');
       }),
     [dispatch, navigation],
@@ -117,6 +130,7 @@ export function useSymptomTrackingOverviewScreen() {
     showExitModal,
     setShowExitModal,
     onCompleteClick,
+    isCompleteWaiting: isResultRefreshing,
     onBackButtonClick,
     onCloseIconClick,
     navigateToTracking,

@@ -133,30 +133,38 @@ export function symptomChipOptions(
     }));
 }
 
+/** The groups whose Other chip she switched off on this visit. */
+export interface OtherChipsTurnedOff {
+  physical: boolean;
+  psychological: boolean;
+}
+
 /**
- * The save body. A group whose Other chip is off sends no self-added entry, so a logged one can
- * be removed; everything else in the selection goes as it is, the logged "none" entries included.
+ * The save body. The backend replaces the day with it, so everything in the selection goes as it
+ * is, the logged "none" and self-added entries included (a self-added one may have no text); a
+ * group's self-added entry is left out only when she switched its Other chip off on this visit.
  */
 export function symptomsRequestOf(
   selection: readonly SymptomSelectionEntry[],
   physicalText: string | null,
   psychologicalText: string | null,
+  turnedOff: OtherChipsTurnedOff = { physical: false, psychological: false },
 ): Omit<LogSymptomsRequestDto, 'trackDate'> {
-  const pairs = (matches: (type: string) => boolean, otherType: SymptomV2, text: string | null) =>
+  const pairs = (matches: (type: string) => boolean, otherType: SymptomV2, dropOther: boolean) =>
     selection
       .filter((entry) => matches(entry.symptomType))
-      .filter((entry) => text !== null || entry.symptomType !== otherType)
+      .filter((entry) => !dropOther || entry.symptomType !== otherType)
       .map((entry) => ({ symptomType: entry.symptomType, intensity: entry.symptomSelectedValue }));
   return {
     physicalSymptoms: pairs(
       isPhysical,
       OTHER_PHYSICAL,
-      physicalText,
+      turnedOff.physical,
     ) as LogSymptomsRequestDto['physicalSymptoms'],
     psychologicalSymptoms: pairs(
       isPsychological,
       OTHER_PSYCHOLOGICAL,
-      psychologicalText,
+      turnedOff.psychological,
     ) as LogSymptomsRequestDto['psychologicalSymptoms'],
     ...(physicalText ? { customPhysicalSymptom: physicalText } : {}),
     ...(psychologicalText ? { customPsychologicalSymptom: psychologicalText } : {}),

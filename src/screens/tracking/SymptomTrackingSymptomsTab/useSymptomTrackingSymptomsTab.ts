@@ -7,6 +7,7 @@ import { DEFAULT_ADDITIONAL_SYMPTOM_VALUE, getLocalSymptomAssets } from '@/desig
 import {
   selectionOfLog,
   symptomsRequestOf,
+  type OtherChipsTurnedOff,
   type PressedSymptomItem,
   type SymptomSelectionEntry,
 } from './symptomSelection';
@@ -14,12 +15,14 @@ import { useRecentSymptoms } from './useRecentSymptoms';
 import { useSymptomChips } from './useSymptomChips';
 import { useGetLoggedSymptoms, useLogSymptoms } from '../api/journalQueries';
 import { useJournalDay } from '../hooks/useJournalDay';
-import { useMoveOnFromTab } from '../hooks/useTabLeave';
+import { useMoveOnFromTab, useTabSave } from '../hooks/useTabLeave';
 import {
   setIsSymptomStateChanged,
   setSelectedTab,
   setShowChangeModalSymptomTab,
 } from '../store/dailyLogSlice';
+
+const NONE_TURNED_OFF: OtherChipsTurnedOff = { physical: false, psychological: false };
 
 export function useSymptomTrackingSymptomsTab() {
   const { translations } = useTranslations();
@@ -36,6 +39,7 @@ export function useSymptomTrackingSymptomsTab() {
   const [selection, setSelection] = useState<SymptomSelectionEntry[]>([]);
   const [physicalText, setPhysicalText] = useState<string | null>(null);
   const [psychologicalText, setPsychologicalText] = useState<string | null>(null);
+  const [turnedOff, setTurnedOff] = useState<OtherChipsTurnedOff>(NONE_TURNED_OFF);
   const [errorText, setErrorText] = useState<string>();
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [pressedSymptom, setPressedSymptom] = useState<SymptomSelectionEntry>();
@@ -51,6 +55,7 @@ export function useSymptomTrackingSymptomsTab() {
     setSelection(fromLog.selection);
     setPhysicalText(fromLog.physicalText);
     setPsychologicalText(fromLog.psychologicalText);
+    setTurnedOff(NONE_TURNED_OFF);
   }
 
   // With nothing selected there is nothing to lose: the flag goes, typed texts notwithstanding.
@@ -129,12 +134,15 @@ export function useSymptomTrackingSymptomsTab() {
     closeModal();
   }, [closeModal, pressedSymptom]);
 
+  // A null text is the Other chip switched off; any text, the chip on.
   const onPhysicalTextChange = useCallback((text: string | null) => {
     setPhysicalText(text);
+    setTurnedOff((current) => ({ ...current, physical: text === null }));
     setErrorText(undefined);
   }, []);
   const onPsychologicalTextChange = useCallback((text: string | null) => {
     setPsychologicalText(text);
+    setTurnedOff((current) => ({ ...current, psychological: text === null }));
     setErrorText(undefined);
   }, []);
 
@@ -144,17 +152,19 @@ export function useSymptomTrackingSymptomsTab() {
     moveOn();
   }, [dispatch, moveOn]);
 
-  const save = useCallback(async () => {
-    try {
-      await logSymptoms.mutateAsync({
-        trackDate: day,
-        ...symptomsRequestOf(selection, physicalText, psychologicalText),
-      });
-    } catch {
-      return; // The error state shows; Try again sends the selection again.
-    }
-    leave();
-  }, [day, leave, logSymptoms, physicalText, psychologicalText, selection]);
+  const runSave = useTabSave('symptoms');
+  const save = useCallback(
+    () =>
+      runSave(
+        () =>
+          logSymptoms.mutateAsync({
+            trackDate: day,
+            ...symptomsRequestOf(selection, physicalText, psychologicalText, turnedOff),
+          }),
+        leave,
+      ),
+    [day, leave, logSymptoms, physicalText, psychologicalText, runSave, selection, turnedOff],
+  );
 
   const onMainButtonPress = useCallback(() => {
     if (selection.length === 0 && physicalText === null && psychologicalText === null) {

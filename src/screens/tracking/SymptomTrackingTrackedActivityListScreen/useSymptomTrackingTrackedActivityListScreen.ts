@@ -27,9 +27,11 @@ export function useSymptomTrackingTrackedActivityListScreen() {
   const day = useJournalDay();
   const query = useGetTrackedSymptomDataV2(day, day);
   const track = trackOfDay(query.data?.symptomTracks, day);
+  // A track without its activities is a reply the list cannot draw: shown as a failed read.
+  const isThin = track !== undefined && !track.activities;
 
   const activities = useMemo<ActivityCellItem[]>(() => {
-    if (!track) return [];
+    if (!track?.activities) return [];
     const { work, lifeStyle, nutrition, social } = track.activities;
     return [...work, ...lifeStyle, ...nutrition, ...social].map((entry) => ({
       id: entry.type,
@@ -47,7 +49,7 @@ export function useSymptomTrackingTrackedActivityListScreen() {
     loggedActivityCustomText,
     numberOfActivity,
     isLoading: query.isLoading,
-    isError: query.isError,
+    isError: query.isError || isThin,
     onRetryPressed: () => void query.refetch(),
     onEditClick,
     onBackButtonClick,

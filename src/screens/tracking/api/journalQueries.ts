@@ -27,6 +27,20 @@ export function withMoods(reply: LoggedMoodsDto): LoggedMood {
   };
 }
 
+/**
+ * Fails a read whose reply lacks a nested record the screen draws from (the wire readers let it
+ * through as absent): the screen then shows its error state with Try again.
+ */
+export function requireRecord<Reply, Field extends keyof Reply>(
+  reply: Reply,
+  field: Field,
+): Reply & { [Key in Field]-?: NonNullable<Reply[Key]> } {
+  if (reply[field] === undefined || reply[field] === null) {
+    throw new Error(`The reply has no ${String(field)}`);
+  }
+  return reply as Reply & { [Key in Field]-?: NonNullable<Reply[Key]> };
+}
+
 /** The key of a day's read: the read's name and the day's UTC midnight. */
 export const loggedMoodKey = (day: DateObject) =>
   [QUERY_KEYS.GET_LOGGED_MOOD, journalDayToWireDate(day)] as const;
@@ -78,8 +92,13 @@ export function useGetLoggedSymptoms({ trackDate }: { trackDate?: DateObject }) 
   return useQuery<LoggedSymptomsDto>({
     queryKey: trackDate ? loggedSymptomsKey(trackDate) : [QUERY_KEYS.GET_LOGGED_SYMPTOMS],
     enabled: trackDate !== undefined,
-    queryFn: () =>
-      trackingSymptomV2Api.mobileGetLoggedSymptoms({ trackDate: journalDayToWireDate(trackDate!) }),
+    queryFn: async () =>
+      requireRecord(
+        await trackingSymptomV2Api.mobileGetLoggedSymptoms({
+          trackDate: journalDayToWireDate(trackDate!),
+        }),
+        'mostRecentSymptoms',
+      ),
   });
 }
 
@@ -109,10 +128,13 @@ export function useGetLoggedActivities({ trackDate }: { trackDate?: DateObject }
   return useQuery<LoggedActivitiesDto>({
     queryKey: trackDate ? loggedActivitiesKey(trackDate) : [QUERY_KEYS.GET_LOGGED_ACTIVITIES],
     enabled: trackDate !== undefined,
-    queryFn: () =>
-      trackingSymptomV2Api.mobileGetLoggedActivities({
-        trackDate: journalDayToWireDate(trackDate!),
-      }),
+    queryFn: async () =>
+      requireRecord(
+        await trackingSymptomV2Api.mobileGetLoggedActivities({
+          trackDate: journalDayToWireDate(trackDate!),
+        }),
+        'loggedActivities',
+      ),
   });
 }
 

@@ -6,7 +6,7 @@ import {
   type JournalStartLocation,
 } from '../events/journalEvents';
 import type { DateObject } from '../journalDay/journalDay';
-import { setCurrentTab, setTrackDate, type DailyLogTab } from '../store/dailyLogSlice';
+import { setTrackDate, startDailyLogFlow, type DailyLogTab } from '../store/dailyLogSlice';
 
 /** The ways out of a day's tracked list: into that day's log at one tab, or back. */
 export function useTrackedListEdit(
@@ -22,7 +22,7 @@ export function useTrackedListEdit(
       logSymptomTrackingEditStartedEvent(location);
       // The list's own day: the local day of its UTC midnight is the day before west of UTC.
       dispatch(setTrackDate(day));
-      dispatch(setCurrentTab(tab));
+      dispatch(startDailyLogFlow(tab));
       // The list leaves the stack; a log already open below it is returned to, not opened twice.
       moves.pop();
       moves.backToOrOpen('SymptomTrackingMainRoute');

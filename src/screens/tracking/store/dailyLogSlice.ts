@@ -89,6 +89,21 @@ const dailyLogSlice = createSlice({
     setResetDailyLogState() {
       return initialState;
     },
+    /**
+     * The flow of a log begun anew, on the given tab (the mood tab when none): no tab pressed,
+     * no form changed, no change dialog open. An earlier log left by the system or browser Back
+     * keeps these, and they would make an untouched tab ask before it moves on.
+     */
+    startDailyLogFlow(state, action: PayloadAction<DailyLogTab | undefined>) {
+      state.currentTab = action.payload ?? initialState.currentTab;
+      delete state.selectedTab;
+      state.isMoodFormChanged = false;
+      state.isSymptomStateChanged = false;
+      state.isActivityFormChanged = false;
+      state.showChangeModalMoodTab = false;
+      state.showChangeModalSymptomTab = false;
+      state.showChangeModalActivityTab = false;
+    },
   },
 });
 
@@ -107,6 +122,7 @@ export const {
   setInsightsSelectedSymptoms,
   setInsightsSelectedHabit,
   setResetDailyLogState,
+  startDailyLogFlow,
 } = dailyLogSlice.actions;
 
 export const dailyLogReducer = dailyLogSlice.reducer;

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
@@ -19,6 +20,7 @@ export interface UseCommonChatbotOpenerInput {
  */
 export function useCommonChatbotOpener({ location }: UseCommonChatbotOpenerInput) {
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const { data: profile } = useGetProfile();
   const appConfig = useGetAppConfig();
   const bannerTimes = useAppSelector((state) => state.chatbot.showChatbotBannerObject);
@@ -35,10 +37,13 @@ export function useCommonChatbotOpener({ location }: UseCommonChatbotOpenerInput
     dispatch(setShowChatbotBannerArray({ bannerShowDate: Date.now(), email, location }));
   }, [dispatch, email, location]);
 
+  // Once per press: a quick second tap must neither count a second meeting nor open twice.
   const onChatbotOpenFromBanner = useCallback(() => {
-    onBannerClose();
-    openChat();
-  }, [onBannerClose, openChat]);
+    navigation.moveOnce(() => {
+      onBannerClose();
+      openChat();
+    });
+  }, [navigation, onBannerClose, openChat]);
 
   return {
     isBannerOpen,

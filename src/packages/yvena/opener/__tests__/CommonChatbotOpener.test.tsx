@@ -74,9 +74,13 @@ describe('CommonChatbotOpener', () => {
     },
   );
 
-  it('opening from the banner stores the time and opens the entry with the place', async () => {
+  it('opening from the banner stores the time and opens the entry with the place, once', async () => {
     const opened = await openHost();
-    await act(async () => fireEvent.press(screen.getByTestId('chatbot-banner-open')));
+    await act(async () => {
+      const button = screen.getByTestId('chatbot-banner-open');
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(opened.store.getState().chatbot.showChatbotBannerObject['anna@smit.nl']).toEqual([NOW]);
     await waitFor(() =>
       expect(opened.routes()?.at(-1)).toEqual({
@@ -84,6 +88,7 @@ describe('CommonChatbotOpener', () => {
         params: { location: 'consult_main' },
       }),
     );
+    expect(opened.routes()).toHaveLength(2);
   });
 
   it.each<[string, Partial<ChatStackOptions>, object]>([

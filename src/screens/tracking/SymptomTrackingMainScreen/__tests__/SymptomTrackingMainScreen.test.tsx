@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { jsonReply } from '@/api/testing/recordingFetch';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
 import { store } from '@/app/store/store';
@@ -53,6 +54,21 @@ describe('the log screen', () => {
     ['an older day', new Date(2025, 2, 5, 9, 0), '03 Mar 2025'],
   ])('names the day %s', (_label, now, text) => {
     expect(journalDateText(DAY, en, 'en', now.getTime())).toBe(text);
+  });
+
+  it('greets a loaded profile without a first name with the comma and the question', async () => {
+    openLog({
+      'GET /v1/consumer/profile': jsonReply({
+        id: 'user-1',
+        email: 'eva@example.test',
+        preferences: { pushNotification: true, emailNotification: true },
+      }),
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('symptom-tracking-title')).toHaveTextContent(
+        /^, how are you feeling today\?$/,
+      ),
+    );
   });
 
   it('greets by name once the profile is in, and names the day', async () => {

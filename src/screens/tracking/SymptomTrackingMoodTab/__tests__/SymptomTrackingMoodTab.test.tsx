@@ -182,6 +182,39 @@ describe('the mood tab', () => {
     expect(moodPosts()).toEqual([]);
   });
 
+  it('drops a logged chip its level does not offer without asking on an untouched Skip', async () => {
+    const { moodPosts } = openMoodTab({
+      'GET /v2/symptom-tracking/mood': moodReply(WIRE, {
+        moodLevel: 1,
+        negative: ['SAD'],
+        positive: ['HAPPY'],
+      }),
+    });
+    await screen.findByText('How would you describe this feeling?');
+    expect(selectedChips()).toEqual(['mood-chips-SAD']);
+    press('Skip mood');
+    expect(screen.queryByText('Yes, I’m sure')).toBeNull();
+    expect(store.getState().dailyLog.currentTab).toBe('symptoms');
+    expect(moodPosts()).toEqual([]);
+  });
+
+  it('tries both again after a failed read and a failed save', async () => {
+    const view = openMoodTab({
+      'GET /v2/symptom-tracking/mood': [moodReply(WIRE), errorReply(), moodReply(WIRE)],
+      'POST /v2/symptom-tracking/mood': [errorReply(), SAVED],
+    });
+    await showChips();
+    fireEvent.press(chip('HAPPY'));
+    press('Save and continue');
+    await screen.findByText('Try again');
+    await act(async () => {
+      await view.queryClient.refetchQueries({ queryKey: ['GET_LOGGED_MOOD'] });
+    });
+    press('Try again');
+    await waitFor(() => expect(store.getState().dailyLog.currentTab).toBe('symptoms'));
+    expect(view.moodPosts()).toHaveLength(2);
+  });
+
   it('reads the day again on Try again after a failed read', async () => {
     const { rec } = openMoodTab({
       'GET /v2/symptom-tracking/mood': [errorReply(), moodReply(WIRE)],

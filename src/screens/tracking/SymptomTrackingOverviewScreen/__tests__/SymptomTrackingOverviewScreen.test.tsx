@@ -8,7 +8,7 @@ import { store } from '@/app/store/store';
 
 import { journalToday } from '../../journalDay/journalDay';
 import { setCurrentTab, setIsNewLogForAnalytics } from '../../store/dailyLogSlice';
-import { errorReply, PROFILE_REPLY, renderJournal } from '../../testing/renderJournal';
+import { errorReply, heldReply, PROFILE_REPLY, renderJournal } from '../../testing/renderJournal';
 import { SymptomTrackingOverviewScreen } from '../SymptomTrackingOverviewScreen';
 
 const DAY = { year: 2025, monthIndex: 11, day: 31 };
@@ -102,6 +102,32 @@ const stack = () => navigationRef.getRootState()?.routes.map((route) => route.na
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('the day overview', () => {
+  it('judges Complete on the day read again after a save, not on the result shown before', async () => {
+    const fresh = heldReply(resultReply({ work: ['COMMUTING'] }));
+    const view = await openOverview([resultReply({}), fresh.reply]);
+    await screen.findByTestId('overview-activities-empty');
+    // A save elsewhere in the log marks the day's result stale; it is read again.
+    await act(async () => {
+      void view.queryClient.invalidateQueries({ queryKey: ['GET_SYMPTOM_LOG_RESULT'] });
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('overview-complete-button').props.accessibilityState).toMatchObject(
+        { busy: true },
+      ),
+    );
+    fireEvent.press(screen.getByTestId('overview-complete-button'));
+    expect(stack()).toEqual(['SymptomTrackingOverviewRoute']);
+
+    await act(async () => fresh.release());
+    await waitFor(() =>
+      expect(screen.getByTestId('overview-complete-button').props.accessibilityState).toMatchObject(
+        { busy: false },
+      ),
+    );
+    fireEvent.press(screen.getByTestId('overview-complete-button'));
+    expect(stack()).toEqual(['SymptomTrackingOverviewRoute', 'SymptomTrackingDailyInsightRoute']);
+  });
+
   it('shows the day itself and its three sections', async () => {
     await openOverview();
     expect(await screen.findByTestId('overview-date')).toHaveTextContent('31 December 2025');

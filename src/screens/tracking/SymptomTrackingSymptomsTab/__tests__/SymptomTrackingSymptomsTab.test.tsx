@@ -169,6 +169,21 @@ describe('the symptoms tab', () => {
     });
   });
 
+  it('sends a logged self-added symptom without a text again on a save that leaves it alone', async () => {
+    const logged = symptomsReply(WIRE, {
+      physical: [{ id: 'a', symptomType: 'HEADACHE', intensity: 2 }],
+      psychological: [{ id: 'b', symptomType: 'OTHER_PSYCHOLOGICAL_SYMPTOM', intensity: 2 }],
+    });
+    const { symptomPosts } = await openSymptomsTab({ 'GET /v2/symptom-tracking/symptoms': logged });
+    saveAndContinue();
+    await waitFor(() => expect(symptomPosts()).toHaveLength(1));
+    expect(symptomPosts()[0]).toEqual({
+      trackDate: WIRE,
+      psychologicalSymptoms: [{ symptomType: 'OTHER_PSYCHOLOGICAL_SYMPTOM', intensity: 2 }],
+      physicalSymptoms: [{ symptomType: 'HEADACHE', intensity: 2 }],
+    });
+  });
+
   it('keeps the change flag by the selection: pressed and closed keeps it, empty clears it', async () => {
     await openSymptomsTab();
     press('physical-chips-HEADACHE');
