@@ -18,8 +18,10 @@ import type {
 
 /** The moves of a screen's handle, with the app's own beside React Navigation's. */
 export type AppMoves = NativeStackNavigationProp<RootStackParamList> & {
-  /** Leaves only the home tabs on the root stack, on the given tab (Home), from any navigator. */
-  goHome: (tab?: HomeTabRouteName) => void;
+  /** Leaves only the home tabs on the root stack, on the Home tab, from any navigator. */
+  goHome: () => void;
+  /** The same, on another tab of the home tabs. */
+  goHomeToTab: (tab: HomeTabRouteName) => void;
   /** Goes back when there is somewhere to go back to, else home. */
   goBackOrHome: () => void;
   /**
@@ -180,10 +182,11 @@ const MOVES = [
 
 function appMovesOf(navigation: StackNavigation): AppMoves {
   const own = navigation as unknown as AnyNavigation;
-  const goHome = (tab?: HomeTabRouteName) => goHomeFrom(own, tab);
+  const goHome = () => goHomeFrom(own);
   return {
     ...navigation,
     goHome,
+    goHomeToTab: (tab) => goHomeFrom(own, tab),
     goBackOrHome: () => (navigation.canGoBack() ? navigation.goBack() : goHome()),
     backToOrOpen: (name, params) => backToOrOpenFrom(own, name, params as object | undefined),
     backToHomeTab: (tab, params) =>
@@ -191,7 +194,14 @@ function appMovesOf(navigation: StackNavigation): AppMoves {
   };
 }
 
-const MOVE_NAMES = [...MOVES, 'goHome', 'goBackOrHome', 'backToOrOpen', 'backToHomeTab'] as const;
+const MOVE_NAMES = [
+  ...MOVES,
+  'goHome',
+  'goHomeToTab',
+  'goBackOrHome',
+  'backToOrOpen',
+  'backToHomeTab',
+] as const;
 
 /** The same handle with each move passed through `wrap`. */
 function wrapMoves(moves: AppMoves, wrap: (move: () => void) => void): AppMoves {

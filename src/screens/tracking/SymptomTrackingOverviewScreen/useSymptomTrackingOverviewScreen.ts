@@ -47,7 +47,8 @@ export function useSymptomTrackingOverviewScreen() {
       navigation.moveOnce((moves) => {
         dispatch(setResetDailyLogState());
         // Back to the tabs rather than a fresh copy of them: the browser's history steps back too.
-        moves.goHome(params?.screen);
+        if (params) moves.goHomeToTab(params.screen);
+        else moves.goHome();
       }),
     [dispatch, navigation],
   );
