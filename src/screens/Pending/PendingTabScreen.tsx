@@ -8,7 +8,6 @@ import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
 import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { CommonChatbotOpener } from '@/packages/yvena';
-import { usePrefetchIntakeQuestionnaire } from '@/screens/intake/api/intakeQuestionnaireQuery';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 import { PendingConsultTherapistList } from './PendingConsultTherapistList';
@@ -26,8 +25,7 @@ const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
 
 /** The check, offered on the home tab until she has a result. */
 function HomeCheck() {
-  const { data, isSuccess } = useGetIntakeScores();
-  usePrefetchIntakeQuestionnaire(isSuccess && !data?.latestResult);
+  const { data } = useGetIntakeScores();
   return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
 }
 

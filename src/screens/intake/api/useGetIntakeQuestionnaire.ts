@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 
 import type { GetQuestionnaireResponseDto } from '@/api';
 import { useApiContext } from '@/app/api/ApiContext';
+import { QUERY_KEYS } from '@/app/query/queryKeys';
 import type { Translations } from '@/app/translations';
 import { useTranslations } from '@/app/translations/useTranslations';
 
-import { intakeQuestionnaireQuery } from './intakeQuestionnaireQuery';
 import { mapCycleQuestionFromDto } from '../records/cycleQuestionMappers';
 import type { CycleQuestion } from '../store/cycleQuestion';
 
@@ -33,15 +33,16 @@ export function mapQuestionnaire(
  * list object for as long as neither changes.
  */
 export function useGetIntakeQuestionnaire({ enabled = true }: { enabled?: boolean } = {}) {
-  const api = useApiContext();
+  const { questionnaireApi } = useApiContext();
   const { translations } = useTranslations();
   const select = useCallback(
     (reply: GetQuestionnaireResponseDto) => mapQuestionnaire(reply, translations),
     [translations],
   );
   return useQuery({
-    ...intakeQuestionnaireQuery(api),
+    queryKey: [QUERY_KEYS.GET_INTAKE_QUESTIONNAIRE],
     enabled,
+    queryFn: () => questionnaireApi.mobileGetQuestionnaire(),
     select,
   });
 }
