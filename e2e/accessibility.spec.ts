@@ -73,7 +73,7 @@ test('a check question by keyboard: Tab to an answer, Space picks it, the page t
   expect(consoleErrors).toEqual([]);
 });
 
-test('the calendar names its controls and tells the picked day; leaving a log keeps the history short', async ({
+test("leaving the day's log by its cross keeps the browser history short", async ({
   page,
   consoleErrors,
 }) => {
@@ -92,9 +92,19 @@ test('the calendar names its controls and tells the picked day; leaving a log ke
     await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
   }
   expect(await entries()).toBeLessThanOrEqual(before + 1);
+  expect(consoleErrors).toEqual([]);
+});
 
+test('the calendar names its controls and tells the picked day', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Only opens the calendar: the account with a result, whose patterns offer the journal.
+  await seedSettings(page);
+  await logIn(page, 'check-result@zennawell.test');
   await page.getByRole('tab', { name: /Insight/ }).click();
-  await page.getByTestId('pending-calendar-open').click();
+  await page.getByTestId('insight-interval-previous').click();
+  await page.getByTestId('insight-graph-log').click();
   await expect(page.getByTestId('calendar-selected-day')).toContainText('Today (');
   const today = new Date();
   const monthName = (offset: number) =>
