@@ -1,16 +1,35 @@
-import type { ShareContent, ShareSheetService } from './types';
+import type { ShareContent, ShareFile, ShareSheetService } from './types';
 
-export type { ShareContent, ShareSheetService } from './types';
+export type { ShareContent, ShareFile, ShareSheetService } from './types';
 
-/** What was shared, newest last, for tests to read; tests set `hasSheet` false to play a browser without one. */
-export const shareSheetRecording: { shared: ShareContent[]; hasSheet: boolean } = {
-  shared: [],
-  hasSheet: true,
-};
+/**
+ * What was shared, newest last, for tests to read; `refuseFiles` makes file shares fail, and
+ * `hasSheet` false plays a browser without a share sheet.
+ */
+export const shareSheetRecording: {
+  shared: ShareContent[];
+  files: ShareFile[];
+  refuseFiles: boolean;
+  hasSheet: boolean;
+} = { shared: [], files: [], refuseFiles: false, hasSheet: true };
 
 export function resetShareSheetRecording(): void {
   shareSheetRecording.shared = [];
+  shareSheetRecording.files = [];
+  shareSheetRecording.refuseFiles = false;
   shareSheetRecording.hasSheet = true;
+}
+
+/** In a browser a file is offered as a download under its name. */
+function downloadInBrowser({ filename, dataUri }: ShareFile): void {
+  if (typeof document === 'undefined' || process.env.NODE_ENV === 'test') return;
+  const link = document.createElement('a');
+  link.href = dataUri;
+  link.download = filename;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
 }
 
 const browserNavigator = () =>
@@ -34,5 +53,10 @@ export const shareSheet: ShareSheetService = {
     } catch {
       // Dismissed, or not allowed without a user gesture: nothing to do.
     }
+  },
+  async shareFile(file) {
+    if (shareSheetRecording.refuseFiles) throw new Error(`${file.filename} cannot be shared`);
+    shareSheetRecording.files.push(file);
+    downloadInBrowser(file);
   },
 };
