@@ -14,7 +14,7 @@ import {
 } from '../api/availabilityQueries';
 import { useGetTherapistList, type TherapistListObject } from '../api/therapistListQueries';
 import { logTherapyScheduled, therapistEventParams } from '../events/consultEvents';
-import { useStartTherapistBooking } from '../hooks/useStartTherapistBooking';
+import { therapistDetailsOnHomeTabs } from '../hooks/therapistDetailsRoute';
 import {
   clearConsultSelectedAvailability,
   resetConsultSelectedAvailability,
@@ -48,7 +48,6 @@ export function useConsultAppointmentDateSelectorScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const consult = useAppSelector((state) => state.consult);
-  const startBooking = useStartTherapistBooking();
 
   // The week of the slot being changed, else this week: both taken when the step opens, never
   // from a clock read at start-up.
@@ -130,8 +129,8 @@ export function useConsultAppointmentDateSelectorScreen() {
   };
 
   const onOtherTherapistPress = (therapist: TherapistListObject) => {
-    // A fresh step for her: this one's week and flags belong to the therapist left.
-    if (startBooking(therapist)) navigation.replace('ConsultAppointmentDateSelectorScreenRoute');
+    dispatch(resetConsultSelectedAvailability());
+    navigation.push('HomeNavigatorRoute', therapistDetailsOnHomeTabs(therapist.id));
   };
 
   const onFaqPress = () => {
