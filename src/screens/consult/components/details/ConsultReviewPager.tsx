@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MobileProducerReviewDto } from '@/api/models/MobileProducerReviewDto';
@@ -25,7 +25,7 @@ const QUOTE_SIZE = ds(28);
  */
 export function ConsultReviewPager({ reviews }: ConsultReviewPagerProps) {
   const scrollRef = useRef<ScrollView>(null);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const page = useMemo(() => Animated.divide(scrollX, SNAP_INTERVAL), [scrollX]);
   const onScroll = useMemo(
     () =>
