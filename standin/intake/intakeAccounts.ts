@@ -28,8 +28,8 @@ export function createIntakeAccounts(): StandinAccount[] {
   ];
 }
 
-/** A perimenopause result with the first scenario: changed periods, age and symptoms all count. */
-function seededResult(birthDate: Date | undefined): GetQuestionnaireResultResponseItemV2Dto {
+/** A perimenopause result with the first scenario: changed periods, age and symptoms all count. Other areas seed it on their own accounts too. */
+export function seededResult(birthDate: Date | undefined): GetQuestionnaireResultResponseItemV2Dto {
   return computeIntakeResult({
     body: {
       cycle: [

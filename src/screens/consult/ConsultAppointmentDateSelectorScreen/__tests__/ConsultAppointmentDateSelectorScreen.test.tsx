@@ -289,7 +289,7 @@ describe('leaving the step', () => {
     });
     expect(consult()).toEqual({ editMode: false, resultShareAccepted: false });
     // Pushed above the step: her profile's back leads back to it.
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'HomeNavigatorRoute',
       'ConsultAppointmentDateSelectorScreenRoute',
       'HomeNavigatorRoute',
