@@ -95,6 +95,11 @@ test('from the coach banner through the privacy step into the chat, and out by t
   await byId(page, 'chatbot-avatar-button').click();
   await expect(byId(page, 'chatbot-webview-screen')).toBeVisible();
   await expect(chatFrame(page).getByTestId('standin-chat-user')).toContainText('Eva de Vries');
+  // An article link opens the article over the chat; closing it is back in the chat.
+  await chatFrame(page).getByRole('link', { name: 'Opvliegers: wat helpt?' }).click();
+  await expect(byId(page, 'learn-text-article-screen')).toBeVisible();
+  await byId(page, 'learn-text-article-screen').getByTestId('nav-bar-back').click();
+  await expect(byId(page, 'chatbot-webview-screen')).toBeVisible();
   await byId(page, 'nav-bar-back').click();
   await expect(byId(page, 'pending-tab-ConsultNavigatorRoute')).toBeVisible();
   await expect(page.getByTestId('chatbot-feedback')).toBeHidden();

@@ -1,34 +1,16 @@
-import path from 'node:path';
-
-import type { Page } from '@playwright/test';
-
+import { consultShot as shot, openConsultTab as openTab, THERAPISTS } from './consultWalk';
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, screenshots, seedSettings } from './session';
-
-// Screenshots of the booking steps, for review; kept out of the repository.
-const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'consult-shots'), {
-  settle: true,
-});
 
 // The paying account: prices, the invoice question and the insurance row. These roads send
 // nothing to the backend; the booking stops at the summary.
 const PAYING_EMAIL = 'paying@standin.zennawell.test';
 
-const ANNA = 'producer-anna-jansen';
-const MARIEKE = 'producer-marieke-visser';
-const FEMKE = 'producer-femke-bos';
+const ANNA = THERAPISTS.anna;
+const MARIEKE = THERAPISTS.marieke;
+const FEMKE = THERAPISTS.femke;
 
-async function openConsultTab(page: Page, email = PAYING_EMAIL) {
-  // Dutch, as the app starts; the app's introduction is seen.
-  await seedSettings(page, { storedAppLanguage: 'nl' });
-  await page.goto('/');
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByRole('tab', { name: /Consult/ }).click();
-  await expect(page.getByTestId(`pending-consult-therapist-${ANNA}`)).toBeVisible();
-}
+const openConsultTab = (page: Parameters<typeof openTab>[0], email = PAYING_EMAIL) =>
+  openTab(page, email);
 
 test('a paying user books a slot in her therapist’s nearest week and gives her consent', async ({
   page,
@@ -76,9 +58,11 @@ test('a paying user books a slot in her therapist’s nearest week and gives her
   await page.getByTestId('consent-invoice-no').click();
   await expect(page.getByTestId('consent-invoice-error')).toHaveCount(0);
   await page.getByTestId('consent-next').click();
-  await expect(
-    page.getByTestId('pending-route-ConsultAppointmentSummaryScreenRoute'),
-  ).toBeVisible();
+  // The summary shows the request: the note and "no invoice" on its preview.
+  const preview = page.getByTestId('summary-preview');
+  await expect(preview).toContainText('Ik slaap slecht sinds een paar maanden.');
+  await expect(preview).toContainText('75,00 EUR');
+  await shot(page, '09-summary-payer');
   expect(consoleErrors).toEqual([]);
 });
 

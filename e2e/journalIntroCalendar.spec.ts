@@ -12,6 +12,8 @@ const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 
 
 // These roads write nothing, so the shared demo account serves.
 const DEMO_EMAIL = 'demo@zennawell.test';
+// Has a check result, so the insights tab shows its patterns; this road writes nothing either.
+const CHECK_RESULT_EMAIL = 'check-result@zennawell.test';
 
 async function logInToHome(page: Page) {
   // The app's introduction is seen; the journal's intro is not.
@@ -52,12 +54,16 @@ test('the journal calendar: a day of last month from the insights tab', async ({
   page,
   consoleErrors,
 }) => {
-  await logInToHome(page);
+  // The patterns tab needs a check result; a week back holds no logs, so it offers the journal.
+  await seedSettings(page);
+  await logIn(page, CHECK_RESULT_EMAIL);
   await page.getByRole('tab', { name: /Insight/ }).click();
-  await page.getByTestId('pending-calendar-open').click();
+  await expect(page.getByTestId('insight-graph')).toBeVisible();
+  await page.getByTestId('insight-interval-previous').click();
+  await page.getByTestId('insight-graph-log').click();
 
   await expect(page.getByTestId('calendar-title')).toHaveText(
-    'Eva, for which day are you logging experiences?',
+    'Iris, for which day are you logging experiences?',
   );
   await expect(page.getByTestId('calendar-selected-day')).toContainText('Today (');
   await expect(page.getByTestId('calendar-next-month')).toBeDisabled();

@@ -10,6 +10,8 @@ export const INTAKE_RESUME_EMAIL = 'check-resume@zennawell.test';
 export const INTAKE_RESULT_EMAIL = 'check-result@zennawell.test';
 export const INTAKE_FAILS_EMAIL = 'check-fails@zennawell.test';
 export const INTAKE_WALK_EMAIL = 'check-walk@zennawell.test';
+/** The account with a result; its journal holds the seeded past days, for the patterns tab. */
+export const INTAKE_RESULT_USER_ID = 'standin-check-result';
 
 /** The check's stored state of the stand-in: each account's latest result, and who fails. */
 export interface IntakeState {
@@ -22,7 +24,7 @@ export function createIntakeAccounts(): StandinAccount[] {
   return [
     createSeededAccount('standin-check-first', INTAKE_FIRST_EMAIL, 'Fleur'),
     createSeededAccount('standin-check-resume', INTAKE_RESUME_EMAIL, 'Roos'),
-    createSeededAccount('standin-check-result', INTAKE_RESULT_EMAIL, 'Iris'),
+    createSeededAccount(INTAKE_RESULT_USER_ID, INTAKE_RESULT_EMAIL, 'Iris'),
     createSeededAccount('standin-check-fails', INTAKE_FAILS_EMAIL, 'Lotte'),
     createSeededAccount('standin-check-walk', INTAKE_WALK_EMAIL, 'Sanne'),
   ];

@@ -13,8 +13,12 @@ import type { MostRecentSymptomsDto } from '@/api/models/MostRecentSymptomsDto';
 import type { PhysicalSymptomV2Dto } from '@/api/models/PhysicalSymptomV2Dto';
 import type { PsychologicalSymptomV2Dto } from '@/api/models/PsychologicalSymptomV2Dto';
 
+import { registerInsightRoutes } from './insights';
+import { registerJournalSearchRoute, registerMoodCardRoute } from './journalSearch';
+import { STANDIN_EMAIL_DOMAIN } from './login';
 import { createDemoAccount, DEMO_USER_ID, type StandinAccount } from '../auth/accounts';
 import { requireUser, userIdOf } from '../auth/tokens';
+import { INTAKE_RESULT_USER_ID } from '../intake/intakeAccounts';
 import {
   ACTIVITY_CATEGORIES,
   ACTIVITY_LIST_KEYS,
@@ -39,9 +43,6 @@ import {
 } from '../journal/journalStore';
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
-import { registerInsightRoutes } from './insights';
-import { registerJournalSearchRoute } from './journalSearch';
-import { STANDIN_EMAIL_DOMAIN } from './login';
 
 /** The account the end-to-end log road writes with, so no other test sees its days. */
 export const JOURNAL_EMAIL = `journal@${STANDIN_EMAIL_DOMAIN}`;
@@ -202,6 +203,7 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
     [LIFESTYLE_USER_ID, seededJournal(state.startedAt)],
     [OVERVIEW_USER_ID, overviewJournal],
     [INSIGHTS_USER_ID, seededJournal(state.startedAt)],
+    [INTAKE_RESULT_USER_ID, seededJournal(state.startedAt)],
   ]);
   const journalOf = (res: Response): UserJournal => {
     const userId = userIdOf(res);
@@ -374,5 +376,6 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
   });
 
   registerJournalSearchRoute(app, journalOf);
+  registerMoodCardRoute(app, journalOf);
   registerInsightRoutes(app, journalOf);
 }

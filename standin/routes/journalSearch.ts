@@ -2,6 +2,7 @@ import type { Express, Request, Response } from 'express';
 
 import type { ActivityDto } from '@/api/models/ActivityDto';
 import type { GeneralMoodsDto } from '@/api/models/GeneralMoodsDto';
+import { MoodTrackerResultDtoToJSON } from '@/api/models/MoodTrackerResultDto';
 import type { PhysicalSymptomV2Dto } from '@/api/models/PhysicalSymptomV2Dto';
 import type { PsychologicalSymptomV2Dto } from '@/api/models/PsychologicalSymptomV2Dto';
 import type { SymptomTrackV4Dto } from '@/api/models/SymptomTrackV4Dto';
@@ -87,29 +88,67 @@ function mostFrequentMoods(tracks: readonly SymptomTrackV4Dto[]): GeneralMoodsDt
   };
 }
 
+/** The `{ from, to }` days of a range body, or undefined after answering 400. */
+function rangeOf(req: Request, res: Response): { from: WireDay; to: WireDay } | undefined {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const from = parseWireDay(body.from);
+  const to = parseWireDay(body.to);
+  if (!from || !to) {
+    sendError(res, 400, 'BAD_REQUEST', 'from and to must be days as yyyy-MM-dd');
+    return undefined;
+  }
+  const span = (Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / DAY_MS;
+  if (span < 0 || span > MAX_RANGE_DAYS) {
+    sendError(res, 400, 'BAD_REQUEST', `to must lie 0 to ${MAX_RANGE_DAYS} days after from`);
+    return undefined;
+  }
+  return { from, to };
+}
+
 /** The journal of a range of days: `{ from, to }` as days, both included. */
 export function registerJournalSearchRoute(
   app: Express,
   journalOf: (res: Response) => UserJournal,
 ): void {
   app.post('/v4/symptom-tracking/search', requireUser, (req: Request, res: Response) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const from = parseWireDay(body.from);
-    const to = parseWireDay(body.to);
-    if (!from || !to) {
-      sendError(res, 400, 'BAD_REQUEST', 'from and to must be days as yyyy-MM-dd');
-      return;
-    }
-    const span = (Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / DAY_MS;
-    if (span < 0 || span > MAX_RANGE_DAYS) {
-      sendError(res, 400, 'BAD_REQUEST', `to must lie 0 to ${MAX_RANGE_DAYS} days after from`);
-      return;
-    }
-    const symptomTracks = searchTracks(journalOf(res), from, to);
+    const range = rangeOf(req, res);
+    if (!range) return;
+    const symptomTracks = searchTracks(journalOf(res), range.from, range.to);
     res.json(
       SymptomTrackV4ResultDtoToJSON({
         symptomTracks,
         mostFrequentlyUsedMoods: mostFrequentMoods(symptomTracks),
+      }),
+    );
+  });
+}
+
+/**
+ * The mood card of a range of days (`{ from, to }`, both included): how many days had each mood
+ * level, how many logged days had none, the mean level (0 without any) and the most used moods.
+ */
+export function registerMoodCardRoute(
+  app: Express,
+  journalOf: (res: Response) => UserJournal,
+): void {
+  app.post('/v2/symptom-tracking/mood-card', requireUser, (req: Request, res: Response) => {
+    const range = rangeOf(req, res);
+    if (!range) return;
+    const tracks = searchTracks(journalOf(res), range.from, range.to);
+    const levels = tracks.flatMap((track) => (track.mood ? [track.mood] : []));
+    const count = (level: number) => levels.filter((value) => value === level).length;
+    res.json(
+      MoodTrackerResultDtoToJSON({
+        veryBadCount: count(1),
+        badCount: count(2),
+        neutralCount: count(3),
+        goodCount: count(4),
+        veryGoodCount: count(5),
+        unknown: tracks.length - levels.length,
+        averageMood: levels.length
+          ? levels.reduce((sum, level) => sum + level, 0) / levels.length
+          : 0,
+        mostFrequentlyUsedMoods: mostFrequentMoods(tracks),
       }),
     );
   });

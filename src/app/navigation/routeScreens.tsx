@@ -282,12 +282,37 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ],
     },
   ),
-  // The consent step leads to these; each keeps its place until its own screen lands.
-  ConsultAppointmentSummaryScreenRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
+  ConsultAppointmentSummaryScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultAppointmentSummaryScreen/ConsultAppointmentSummaryScreen').then(
+        (m) => ({ default: m.ConsultAppointmentSummaryScreen }),
+      ),
+    {
+      leadsTo: ['ConsultAppointmentConfirmationRoute', 'ConsultAppointmentDateSelectorScreenRoute'],
+    },
   ),
+  ConsultAppointmentConfirmationRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultAppointmentConfirmationScreen/ConsultAppointmentConfirmationScreen').then(
+        (m) => ({ default: m.ConsultAppointmentConfirmationScreen }),
+      ),
+    { leadsTo: ['HomeNavigatorRoute', 'GeneralWebviewRoute'] },
+  ),
+  ConsultAppointmentHistoryScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultAppointmentHistoryScreen/ConsultAppointmentHistoryScreen').then(
+        (m) => ({ default: m.ConsultAppointmentHistoryScreen }),
+      ),
+    { leadsTo: ['ConsultAppointmentDateSelectorScreenRoute', 'GeneralWebviewRoute'] },
+  ),
+  ConsultAppointmentCancelSuccessRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultAppointmentCancelSuccessScreen/ConsultAppointmentCancelSuccessScreen').then(
+        (m) => ({ default: m.ConsultAppointmentCancelSuccessScreen }),
+      ),
+    { leadsTo: ['HomeNavigatorRoute'] },
+  ),
+  // The consent step leads to these; each keeps its place until its own screen lands.
   InsuranceSelectorScreenRoute: lazyScreen(() =>
     import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
       default: m.PendingJournalRouteScreen,
@@ -495,7 +520,16 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
 };
 
 /** Root screens of the home tabs. */
-export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {};
+export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
+  // The patterns tab alone until the insights screen with its three tabs lands.
+  InsightScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/insights/InsightInsightTab/InsightPatternsInterimScreen').then((m) => ({
+        default: m.InsightPatternsInterimScreen,
+      })),
+    { leadsTo: ['SymptomTrackingCalendarRoute', 'PDFReportRoute'] },
+  ),
+};
 
 /** The lazily loaded screen of a route of either table, if it has one. */
 export function screenOfRoute(name: string): LazyScreen | undefined {

@@ -118,3 +118,8 @@ export const loginPasswordRules = (translations: TranslationTable): FieldRules =
   required: { value: true, message: translations.SIGNUP_PASSWORD_REQUIRED_ERROR },
   pattern: { value: passwordPattern, message: translations.RESET_PASSWORD_FORMAT_ERROR },
 });
+
+/** The reason of a cancelled appointment: required. */
+export const cancelAppointmentRules = (translations: TranslationTable): FieldRules => ({
+  required: { value: true, message: translations.APPOINTMENT_CANCEL_REASON_TEXT_MANDATORY },
+});

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { preloadRoute } from '@/app/navigation/routeScreens';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { colors } from '@/design/colors';
@@ -10,21 +9,23 @@ import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { fonts } from '@/design/fonts';
 import { dvs } from '@/design/scaling';
 import { useGetTherapistList } from '@/screens/consult/api/therapistListQueries';
+import { AppointmentStatusCards } from '@/screens/consult/components/appointments/AppointmentStatusCards';
 import { TherapistCard } from '@/screens/consult/components/TherapistCard';
-import { useStartTherapistBooking } from '@/screens/consult/hooks/useStartTherapistBooking';
+import { useBookTherapist } from '@/screens/consult/hooks/useBookTherapist';
 
+import { PendingConsultHistoryRow } from './PendingConsultHistoryRow';
 import { journalCardStyle } from './styles';
 
 /**
- * The therapists, offered on the consult tab until its own screen arrives. A press books her
- * shortest session as her profile's request button will: it starts the slot step.
+ * Her appointments and the therapists, offered on the consult tab until its own screen arrives.
+ * A therapist's press books her shortest session as her profile's request button will: it
+ * starts the slot step.
  */
 export function PendingConsultTherapistList() {
   const { translations } = useTranslations();
-  const navigation = useAppNavigation();
   const therapists = useGetTherapistList();
   const profile = useGetProfile();
-  const startBooking = useStartTherapistBooking();
+  const { book } = useBookTherapist();
   useEffect(() => {
     preloadRoute('ConsultAppointmentDateSelectorScreenRoute');
   }, []);
@@ -33,6 +34,8 @@ export function PendingConsultTherapistList() {
 
   return (
     <>
+      <AppointmentStatusCards />
+      <PendingConsultHistoryRow />
       <View style={styles.card} testID="pending-consult-therapists">
         <Text style={styles.title} accessibilityRole="header">
           {translations.CONSULT_EXPERT_LIST_TITLE}
@@ -54,11 +57,7 @@ export function PendingConsultTherapistList() {
           key={therapist.id}
           therapist={therapist}
           isUserPaying={isPaying}
-          onPress={() => {
-            if (startBooking(therapist)) {
-              navigation.navigate('ConsultAppointmentDateSelectorScreenRoute');
-            }
-          }}
+          onPress={() => book(therapist)}
           testID={`pending-consult-therapist-${therapist.id}`}
         />
       ))}

@@ -36,11 +36,6 @@ const PLACES: Partial<Record<string, PendingPlace>> = {
     icon: 'success',
     background: 'backgroundEduGreen',
   },
-  ConsultAppointmentSummaryScreenRoute: {
-    title: 'CONSULT_SUMMARY_NAVBAR_TITLE',
-    icon: 'calendar',
-    background: 'background3',
-  },
   InsuranceSelectorScreenRoute: {
     title: 'INSURANCE_SELECTOR_SCREEN_TITLE',
     icon: 'care_24',

@@ -10,7 +10,6 @@ import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSm
 import { CommonChatbotOpener } from '@/packages/yvena';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
-import { PendingCalendarCard } from './PendingCalendarCard';
 import { PendingConsultTherapistList } from './PendingConsultTherapistList';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
@@ -45,7 +44,6 @@ function tabContent(route: string) {
       </>
     );
   }
-  if (route === 'InsightScreenRoute') return <PendingCalendarCard />;
   if (route === 'LearnNavigatorRoute') {
     return (
       <>

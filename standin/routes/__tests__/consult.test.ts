@@ -5,7 +5,7 @@ import { issueTokens } from '../../auth/tokens';
 import { THERAPIST_IDS } from '../../consult/therapists';
 import { localFetch } from '../../content/testing/localFetch';
 import { startStandinForTests } from '../../testing/testServer';
-import { PAYING_USER_ID } from '../consult';
+import { APPOINTMENTS_USER_ID, BOOKING_USER_ID, PAYING_USER_ID } from '../consult';
 
 const standin = startStandinForTests();
 
@@ -64,5 +64,79 @@ describe('therapists and slots', () => {
     [`/v2/producer/${THERAPIST_IDS.anna}/availability?from=soon`, 400],
   ])('%s answers %p', async (path, status) => {
     expect((await get(path)).status).toBe(status);
+  });
+});
+
+describe('appointments', () => {
+  const send = (method: string, path: string, body: unknown, userId = BOOKING_USER_ID) =>
+    localFetch(`${standin.origin()}${path}`, {
+      method,
+      headers: {
+        'Content-Type': 'application/json',
+        // Node sends a DELETE's body only with its length given.
+        'Content-Length': String(Buffer.byteLength(JSON.stringify(body))),
+        Authorization: `Bearer ${issueTokens(userId).accessToken}`,
+      },
+      body: JSON.stringify(body),
+    });
+  const mine = async (userId = BOOKING_USER_ID) =>
+    (
+      (await (
+        await localFetch(`${standin.origin()}/v2/consumer/appointment`, {
+          headers: { Authorization: `Bearer ${issueTokens(userId).accessToken}` },
+        })
+      ).json()) as { appointments: { id: string; appointmentStatus: string; startDate: string }[] }
+    ).appointments;
+
+  it('requests, moves and cancels an appointment, taking its slot meanwhile', async () => {
+    const anna = `/v2/producer/${THERAPIST_IDS.anna}/availability`;
+    const { availabilities } = (await (await get(anna)).json()) as { availabilities: Slot[] };
+    const [first, second] = availabilities as [Slot, Slot];
+    const product = {
+      id: 'product-anna-30',
+      labelTranslationKey: 'P',
+      price: 49.5,
+      sessionLength: 30,
+    };
+
+    const item = { availabilityId: first.id, startDate: first.startDate, endDate: first.endDate };
+    expect((await send('POST', anna, { availabilities: [item] })).status).toBe(400);
+    expect((await send('POST', anna, { availabilities: [item], product })).status).toBe(201);
+    const [booked] = await mine();
+    expect(booked).toMatchObject({ appointmentStatus: 'PENDING', startDate: first.startDate });
+    const free = (await (await get(anna)).json()) as { availabilities: Slot[] };
+    expect(free.availabilities.some((slot) => slot.startDate === first.startDate)).toBe(false);
+
+    const move = {
+      appointmentToCancelId: booked!.id,
+      newAvailabilityId: second.id,
+      newStartDate: second.startDate,
+    };
+    expect((await send('PUT', anna, move)).status).toBe(200);
+    expect((await mine())[0]!.startDate).toBe(second.startDate);
+
+    const cancel = { appointmentToCancelId: booked!.id, cancelReason: 'Verhinderd' };
+    expect((await send('DELETE', anna, cancel)).status).toBe(204);
+    expect((await mine())[0]!.appointmentStatus).toBe('CANCELLED_BY_CONSUMER');
+  });
+
+  it('refuses Lotte’s requests and cancellations with a 500', async () => {
+    const lotte = `/v2/producer/${THERAPIST_IDS.lotte}/availability`;
+    expect((await send('POST', lotte, {})).status).toBe(500);
+    expect((await send('DELETE', lotte, {}, APPOINTMENTS_USER_ID)).status).toBe(500);
+  });
+
+  it('seeds the appointments account with every status', async () => {
+    const statuses = new Set(
+      (await mine(APPOINTMENTS_USER_ID)).map((item) => item.appointmentStatus),
+    );
+    expect([...statuses].sort()).toEqual([
+      'CANCELLED_BY_ADMIN',
+      'CANCELLED_BY_CONSUMER',
+      'COMPLETED',
+      'CONFIRMED',
+      'DECLINED',
+      'PENDING',
+    ]);
   });
 });

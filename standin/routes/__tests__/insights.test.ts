@@ -64,3 +64,40 @@ describe.each(['/v1/insights', '/v1/insights-history'])('stand-in %s', (path) =>
     expect(reply.status).toBe(401);
   });
 });
+
+describe('stand-in mood card', () => {
+  const moodCard = (body: unknown) =>
+    localFetch(`${origin}/v2/symptom-tracking/mood-card`, {
+      method: 'POST',
+      headers: headers(DEMO_USER_ID),
+      body: JSON.stringify(body),
+    });
+
+  it('counts the levels, averages them and gives the most used moods of the range', async () => {
+    const reply = await moodCard({ from: day(-6), to: day(0) });
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject({
+      veryBadCount: 0,
+      badCount: 1,
+      neutralCount: 0,
+      goodCount: 1,
+      veryGoodCount: 0,
+      unknown: 0,
+      averageMood: 3,
+      mostFrequentlyUsedMoods: {
+        positive: [expect.objectContaining({ type: 'GRATEFUL' })],
+        negative: [expect.objectContaining({ type: 'TIRED' })],
+        neutral: [expect.objectContaining({ type: 'CALM' })],
+      },
+    });
+  });
+
+  it.each([
+    ['a range before the seeded days', { from: day(-30), to: day(-10) }, 200],
+    ['a range without days', {}, 400],
+  ])('answers %s', async (_case, body, status) => {
+    const reply = await moodCard(body);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(await reply.json()).toMatchObject({ averageMood: 0, unknown: 0 });
+  });
+});

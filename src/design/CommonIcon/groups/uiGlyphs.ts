@@ -52,6 +52,7 @@ import { CalendarFilledIcon } from '@/assets/icons/ui/CalendarFilledIcon';
 import { FilledChevronDownIcon } from '@/assets/icons/ui/FilledChevronDownIcon';
 import { InfoLightBlueIcon } from '@/assets/icons/ui/InfoLightBlueIcon';
 import { LoaderIcon } from '@/assets/icons/ui/LoaderIcon';
+import { NoCareIcon } from '@/assets/icons/ui/NoCareIcon';
 import { PeriodIcon64 } from '@/assets/icons/ui/PeriodIcon64';
 
 import type { IconDrawing } from '../iconTypes';
@@ -105,6 +106,7 @@ export const uiIcons = {
   money_16: money,
   money_24: money,
   more: lucideDrawing(Ellipsis),
+  noCare_16: NoCareIcon,
   notification: lucideDrawing(Bell),
   pages: lucideDrawing(Files),
   pen: lucideDrawing(Pencil),

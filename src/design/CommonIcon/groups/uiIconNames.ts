@@ -40,6 +40,7 @@ export const UI_ICON_NAMES = [
   'money_16',
   'money_24',
   'more',
+  'noCare_16',
   'notification',
   'pages',
   'pen',

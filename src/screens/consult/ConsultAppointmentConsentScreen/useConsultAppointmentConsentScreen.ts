@@ -38,17 +38,19 @@ export function useConsultAppointmentConsentScreen() {
       setIsInvoiceError(true);
       return;
     }
-    if (typedNote !== undefined) {
-      dispatch(setConsultNoteToTherapist(typedNote));
-      const params = therapistEventParams(
-        consult.therapistId,
-        consult.therapistFirstName,
-        consult.therapistLastName,
-      );
-      if (params) logTherapyIntroductionMessageSent(params);
-    }
-    if (isUserPay && invoiceAnswer !== undefined) dispatch(setInsuranceDeclare(invoiceAnswer));
-    navigation.navigate('ConsultAppointmentSummaryScreenRoute');
+    navigation.moveOnce((moves) => {
+      if (typedNote !== undefined) {
+        dispatch(setConsultNoteToTherapist(typedNote));
+        const params = therapistEventParams(
+          consult.therapistId,
+          consult.therapistFirstName,
+          consult.therapistLastName,
+        );
+        if (params) logTherapyIntroductionMessageSent(params);
+      }
+      if (isUserPay && invoiceAnswer !== undefined) dispatch(setInsuranceDeclare(invoiceAnswer));
+      moves.navigate('ConsultAppointmentSummaryScreenRoute');
+    });
   };
 
   return {

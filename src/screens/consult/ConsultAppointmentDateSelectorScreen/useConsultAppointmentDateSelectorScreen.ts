@@ -114,13 +114,15 @@ export function useConsultAppointmentDateSelectorScreen() {
       setIsSlotMissing(true);
       return;
     }
-    const params = therapistEventParams(
-      consult.therapistId,
-      consult.therapistFirstName,
-      consult.therapistLastName,
-    );
-    if (params) logTherapyScheduled(params);
-    navigation.navigate('ConsultAppointmentConsentScreenRoute');
+    navigation.moveOnce((moves) => {
+      const params = therapistEventParams(
+        consult.therapistId,
+        consult.therapistFirstName,
+        consult.therapistLastName,
+      );
+      if (params) logTherapyScheduled(params);
+      moves.navigate('ConsultAppointmentConsentScreenRoute');
+    });
   };
 
   const leaveBack = () => {
@@ -129,8 +131,10 @@ export function useConsultAppointmentDateSelectorScreen() {
   };
 
   const onOtherTherapistPress = (therapist: TherapistListObject) => {
-    dispatch(resetConsultSelectedAvailability());
-    navigation.push('HomeNavigatorRoute', therapistDetailsOnHomeTabs(therapist.id));
+    navigation.moveOnce((moves) => {
+      dispatch(resetConsultSelectedAvailability());
+      moves.push('HomeNavigatorRoute', therapistDetailsOnHomeTabs(therapist.id));
+    });
   };
 
   const onFaqPress = () => {

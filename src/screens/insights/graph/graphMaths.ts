@@ -195,3 +195,17 @@ export function toColoredGraphSymptoms(types: readonly string[]): ColoredGraphSy
     .slice(0, GRAPH_SLOT_COLORS.length)
     .map((type, index) => ({ type, color: GRAPH_SLOT_COLORS[index]! }));
 }
+
+/**
+ * Whether a range holds anything to draw: a day with a mood level, an activity or a symptom. A
+ * self-written activity text alone does not count.
+ */
+export function hasLoggedData(tracks: readonly SymptomTrackV4Dto[] | undefined): boolean {
+  return (tracks ?? []).some(
+    (track) =>
+      track.mood != null ||
+      activitiesOfDay(track).length > 0 ||
+      (track.physicalSymptoms ?? []).length > 0 ||
+      (track.psychologicalSymptoms ?? []).length > 0,
+  );
+}

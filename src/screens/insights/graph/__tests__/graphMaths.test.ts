@@ -10,6 +10,7 @@ import {
   getSymptomBarsForADay,
   getSymptomOptionsFromTrackedSymptomData,
   graphColumns,
+  hasLoggedData,
   showsMonthLabel,
   toColoredGraphSymptoms,
 } from '../graphMaths';
@@ -187,5 +188,21 @@ describe('graphColumns', () => {
         .filter(showsMonthLabel)
         .map((index) => index + 1),
     ).toEqual([1, 5, 10, 15, 20, 25, 30]);
+  });
+});
+
+describe('hasLoggedData', () => {
+  it.each([
+    ['no tracks', [], false],
+    ['a mood level', [track('2025-06-02', { mood: 2 })], true],
+    ['an activity', [track('2025-06-02', { activities: ['MOTION'] })], true],
+    ['a symptom', [track('2025-06-02', { psychological: [['FATIGUED', 1]] })], true],
+    [
+      'only an own activity text',
+      [{ ...track('2025-06-02', {}), loggedActivityCustomText: 'Yoga' }],
+      false,
+    ],
+  ])('%s: %s', (_case, tracks, expected) => {
+    expect(hasLoggedData(tracks)).toBe(expected);
   });
 });

@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslations } from '@/app/translations/useTranslations';
+import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBoundary';
+import { CommonModal } from '@/design/CommonModal/CommonModal';
+import { dvs } from '@/design/scaling';
+
+import { AppointmentCard } from './AppointmentCard';
+import { AppointmentCardCancel } from './AppointmentCardCancel';
+import { AppointmentCardDone } from './AppointmentCardDone';
+import { useAppointments } from './useAppointments';
+import { getEndDateForStartDateAndSessionLength } from '../../api/appointmentQueries';
+
+/** Her current appointments as status cards; nothing while there are none or they fail. */
+export function AppointmentStatusCards() {
+  const { translations } = useTranslations();
+  const appointments = useAppointments();
+  const hidden =
+    appointments.appointmentsList.length === 0 ||
+    appointments.isAppointmentsLoading ||
+    appointments.isAppointmentsError;
+
+  return (
+    <>
+      {hidden ? null : (
+        <View style={styles.block} testID="appointment-status-cards">
+          {appointments.filteredAppointmentListByDefaultCards.map((appointment) => (
+            <CommonErrorBoundary key={appointment.appointmentId}>
+              <AppointmentCard
+                firstName={appointment.firstName}
+                lastName={appointment.lastName}
+                startDate={appointment.startDate}
+                status={appointment.appointmentStatus}
+                product={appointment.product}
+                isUserPay={appointment.isUserPay}
+                onAppointmentModalEdit={() => appointments.onAppointmentModalEdit(appointment)}
+                onAppointmentCancel={(cancelReason) =>
+                  void appointments.onAppointmentCancel({
+                    appointmentId: appointment.appointmentId,
+                    cancelReason,
+                    producerId: appointment.producerId,
+                  })
+                }
+                onAppointmentModalNew={() =>
+                  appointments.onAppointmentModalNew({ therapistId: appointment.producerId })
+                }
+                testID={`appointment-card-${appointment.appointmentId}`}
+              />
+            </CommonErrorBoundary>
+          ))}
+          {appointments.filteredAppointmentListByCancelCards.map((appointment) => (
+            <CommonErrorBoundary key={appointment.appointmentId}>
+              <AppointmentCardCancel
+                firstName={appointment.firstName}
+                lastName={appointment.lastName}
+                startDate={appointment.startDate}
+                endDate={getEndDateForStartDateAndSessionLength(
+                  appointment.startDate,
+                  appointment.product?.sessionLength,
+                )}
+                reason={appointment.cancelReason}
+                onNewAppointmentClick={() =>
+                  appointments.onAppointmentModalNew({ therapistId: appointment.producerId })
+                }
+                testID={`appointment-card-cancel-${appointment.appointmentId}`}
+              />
+            </CommonErrorBoundary>
+          ))}
+          {appointments.showAppointmentDoneCard ? (
+            <CommonErrorBoundary>
+              <AppointmentCardDone />
+            </CommonErrorBoundary>
+          ) : null}
+        </View>
+      )}
+      {/* A refused cancellation must not look like one done: the cards are back, and she is told. */}
+      <CommonModal
+        isOpen={appointments.isCancelFailed}
+        setIsOpen={(isOpen) => {
+          if (!isOpen) appointments.dismissCancelFailure();
+        }}
+        variant="warning"
+        title={translations.GENERAL_ERROR_TITLE}
+        subtitle={translations.GENERAL_ERROR_SUBTITLE}
+        primaryButtonText={translations.CLOSE}
+        onPrimaryButtonPress={appointments.dismissCancelFailure}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: dvs(16), gap: dvs(12) },
+});
