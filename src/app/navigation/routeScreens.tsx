@@ -313,7 +313,25 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
     { leadsTo: ['HomeNavigatorRoute'] },
   ),
   // The consent step leads to these; each keeps its place until its own screen lands.
-  InsuranceSelectorScreenRoute: lazyScreen(() =>
+  InsuranceSelectorScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/InsuranceSelectorScreen/InsuranceSelectorScreen').then((m) => ({
+        default: m.InsuranceSelectorScreen,
+      })),
+    { leadsTo: ['InsuranceDetailsScreenRoute'] },
+  ),
+  InsuranceDetailsScreenRoute: lazyScreen(() =>
+    import('@/screens/consult/InsuranceDetailsScreen/InsuranceDetailsScreen').then((m) => ({
+      default: m.InsuranceDetailsScreen,
+    })),
+  ),
+  ConsultIntroScreenRoute: lazyScreen(() =>
+    import('@/screens/consult/ConsultIntroScreen/ConsultIntroScreen').then((m) => ({
+      default: m.ConsultIntroScreen,
+    })),
+  ),
+  // The consult tab's contact link leads here; it keeps its place until its own screen lands.
+  ProfileContactAndSupportRoute: lazyScreen(() =>
     import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
       default: m.PendingJournalRouteScreen,
     })),
@@ -521,6 +539,20 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
 
 /** Root screens of the home tabs. */
 export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
+  ConsultNavigatorRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultNavigator').then((m) => ({ default: m.ConsultNavigator })),
+    {
+      leadsTo: [
+        'ConsultIntroScreenRoute',
+        'ConsultAppointmentHistoryScreenRoute',
+        'ConsultAppointmentDateSelectorScreenRoute',
+        'InsuranceSelectorScreenRoute',
+        'GeneralWebviewRoute',
+        'ProfileContactAndSupportRoute',
+      ],
+    },
+  ),
   // The patterns tab alone until the insights screen with its three tabs lands.
   InsightScreenRoute: lazyScreen(
     () =>

@@ -36,10 +36,10 @@ const PLACES: Partial<Record<string, PendingPlace>> = {
     icon: 'success',
     background: 'backgroundEduGreen',
   },
-  InsuranceSelectorScreenRoute: {
-    title: 'INSURANCE_SELECTOR_SCREEN_TITLE',
-    icon: 'care_24',
-    background: 'background3',
+  ProfileContactAndSupportRoute: {
+    title: 'PROFILE_CONTACT_AND_SUPPORT_NAVBAR',
+    icon: 'message_24',
+    background: 'backgroundNeutral',
   },
   PDFReportRoute: {
     title: 'PDF_SCREEN_REPORT_PREVIEW',
