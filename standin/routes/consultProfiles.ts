@@ -8,7 +8,7 @@ import {
   MobileProducerReviewsDtoToJSON,
 } from '@/api';
 
-import { PAYING_USER_ID } from './consult';
+import { BOOKING_USER_ID, PAYING_USER_ID } from './consult';
 import { requireUser } from '../auth/tokens';
 import { INSURANCE_PACKAGES, searchInsurancePackages } from '../consult/insurancePackages';
 import {
@@ -28,10 +28,12 @@ const originOf = (req: Request) => `${req.protocol}://${req.get('host') ?? '127.
  * packages. Beside the therapists and slots of the booking routes, with the same therapists.
  */
 export function registerConsultProfileRoutes(app: Express, state: StandinState): void {
-  // The paying account has a check result, so her consult tab shows the whole page.
-  const paying = state.accounts.find((account) => account.id === PAYING_USER_ID);
-  if (paying && !state.intake.results.has(paying.id)) {
-    state.intake.results.set(paying.id, seededResult(paying.profile.birthDate));
+  // With a check result the consult tab shows the whole page, therapists and cards included.
+  for (const userId of [PAYING_USER_ID, BOOKING_USER_ID]) {
+    const account = state.accounts.find((known) => known.id === userId);
+    if (account && !state.intake.results.has(account.id)) {
+      state.intake.results.set(account.id, seededResult(account.profile.birthDate));
+    }
   }
   const therapists = seededTherapists();
   const slots = seededSlots(state.startedAt);

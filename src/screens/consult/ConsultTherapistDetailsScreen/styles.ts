@@ -6,7 +6,7 @@ import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.PRIMARY_50 },
+  page: { flex: 1, backgroundColor: colors.PRIMARY_400 },
   photo: { position: 'absolute', top: 0, left: 0, right: 0, height: dvs(578) },
   placeholder: {
     position: 'absolute',
@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: ds(12),
     borderRadius: RADIUS_24,
-    backgroundColor: colors.PRIMARY_50,
+    backgroundColor: colors.PRIMARY_400,
     paddingHorizontal: ds(16),
     paddingVertical: dvs(14),
   },

@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     gap: ds(12),
     borderRadius: RADIUS_24,
-    backgroundColor: colors.SUCCESS_100,
+    backgroundColor: colors.SECONDARY_500,
     padding: ds(20),
   },
   compensationTexts: { flex: 1, gap: dvs(4) },
@@ -26,7 +26,7 @@ export const styles = StyleSheet.create({
   note: { ...fonts.BODY_EXTRA_SMALL_REGULAR, color: colors.TEXT_300 },
   infoCard: {
     borderRadius: RADIUS_24,
-    backgroundColor: colors.PRIMARY_50,
+    backgroundColor: colors.PRIMARY_400,
     padding: ds(20),
     gap: dvs(8),
   },

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     paddingVertical: dvs(14),
     borderRadius: RADIUS_16,
   },
-  rowPicked: { backgroundColor: colors.PRIMARY_50 },
+  rowPicked: { backgroundColor: colors.PRIMARY_400 },
   rowText: { ...fonts.BODY_NORMAL_REGULAR, color: colors.TEXT_100, flexShrink: 1 },
   empty: {
     ...fonts.BODY_NORMAL_REGULAR,

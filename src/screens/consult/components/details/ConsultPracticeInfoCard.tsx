@@ -33,5 +33,11 @@ const styles = StyleSheet.create({
     paddingVertical: dvs(12),
   },
   title: { ...fonts.BODY_SMALL_BOLD, color: colors.TEXT_100, flex: 1 },
-  content: { ...fonts.BODY_SMALL_REGULAR, color: colors.TEXT_200, textAlign: 'right' },
+  content: {
+    ...fonts.BODY_SMALL_REGULAR,
+    color: colors.TEXT_200,
+    textAlign: 'right',
+    flexShrink: 1,
+    maxWidth: '45%',
+  },
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: dvs(340),
     borderRadius: RADIUS_24,
-    backgroundColor: colors.PRIMARY_50,
+    backgroundColor: colors.PRIMARY_400,
     padding: ds(24),
     gap: dvs(16),
   },

@@ -44,7 +44,7 @@ export function ExperienceListElement({
 }: ExperienceListElementProps) {
   return (
     <View style={styles.row}>
-      <CommonIcon name={iconName} width={ds(24)} height={ds(24)} stroke={colors.PRIMARY_400} />
+      <CommonIcon name={iconName} width={ds(24)} height={ds(24)} stroke={colors.PRIMARY_100} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         {description ? <Text style={styles.description}>{description}</Text> : null}

@@ -25,9 +25,9 @@ export function ExpertiseTag({ name, size = 'small' }: ExpertiseTagProps) {
 }
 
 const styles = StyleSheet.create({
-  tag: { backgroundColor: colors.PRIMARY_50, borderRadius: RADIUS_40, alignSelf: 'flex-start' },
+  tag: { backgroundColor: colors.PRIMARY_400, borderRadius: RADIUS_40, alignSelf: 'flex-start' },
   small: { paddingHorizontal: ds(12), paddingVertical: dvs(6) },
   large: { paddingHorizontal: ds(16), paddingVertical: dvs(10) },
-  smallText: { ...fonts.BODY_EXTRA_SMALL_MEDIUM, color: colors.PRIMARY_400 },
-  largeText: { ...fonts.BODY_SMALL_MEDIUM, color: colors.PRIMARY_400 },
+  smallText: { ...fonts.BODY_EXTRA_SMALL_MEDIUM, color: colors.PRIMARY_100 },
+  largeText: { ...fonts.BODY_SMALL_MEDIUM, color: colors.PRIMARY_100 },
 });
