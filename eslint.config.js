@@ -93,6 +93,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests reach the stand-in's seeds through one module.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)standin(/|$)',
+              message: "Import the stand-in's seeds from '@/testing/standinSeeds'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/navigation/routeScreens.tsx', 'src/app/navigation/pendingScreens.ts'],
     rules: {
       'import/no-restricted-paths': [

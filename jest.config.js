@@ -52,6 +52,8 @@ module.exports = {
     // Tests always get the web/test stand-in of a platform layer, never the native one.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // msw's node entry sits behind an export condition this test environment does not set.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,

@@ -308,7 +308,9 @@ export function createContentSeed(): ContentSeed {
         [
           'Sneller geïrriteerd of ineens verdrietig? Dat ligt niet aan jou: **oestrogeen** beïnvloedt je stemming.',
         ],
-        ['Praat erover met de mensen om je heen en gun jezelf rustmomenten.'],
+        [
+          'Praat erover met de mensen om je heen en gun jezelf rustmomenten. Even tot rust komen? Doe de [ontspanningsoefening](art-slaap-ontspanning-video).',
+        ],
       ),
     }),
     nutritionBasics: article({

@@ -60,6 +60,39 @@ function othersOf(total: number): Record<Selectable, number> {
   };
 }
 
+/** The content badges the backend gives a few seeded articles. */
+export const ARTICLE_BADGES: Readonly<Record<string, 'NEW' | 'POPULAR' | 'CASUAL'>> = {
+  [a.hotFlushesWhatHelps]: 'POPULAR',
+  [a.hotFlushesAtNight]: 'NEW',
+  [a.sleepRoutine]: 'CASUAL',
+  [a.sleepVideo]: 'NEW',
+  [a.nutritionBasics]: 'POPULAR',
+};
+
+/** The articles recommended next, in this order; those she finished are left out. */
+const RECOMMENDED_ARTICLES: readonly string[] = [
+  a.sleepRoutine,
+  a.hotFlushesAtNight,
+  a.moodSwings,
+  a.nutritionBasics,
+  a.sleepVideo,
+  a.strengthTraining,
+];
+
+/** The guided program recommended for each phase of the check's result. */
+const PROGRAM_OF_PHASE: Readonly<Record<string, string>> = {
+  PRE_MENOPAUSE: CONTENT_IDS.programs.general,
+  PERI_MENOPAUSE: CONTENT_IDS.programs.periMenopause,
+  MENOPAUSE: CONTENT_IDS.programs.periMenopause,
+  POST_MENOPAUSE: CONTENT_IDS.programs.postMenopause,
+};
+
+function whole(value: unknown, fallback: number): number | undefined {
+  if (value === undefined) return fallback;
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 0 ? number : undefined;
+}
+
 /** The article ids of a search body, or undefined when the body has no list of texts. */
 function articleIdsOf(req: Request): string[] | undefined {
   const ids = (req.body as { articleIds?: unknown } | undefined)?.articleIds;
@@ -89,7 +122,7 @@ function perUser<T>(map: Map<string, T>, userId: string, make: () => T): T {
  * Reading progress, reactions and saved articles. Everything lives per server start, so a test
  * that writes starts from the seed.
  */
-export function registerArticleRoutes(app: Express, _state: StandinState): void {
+export function registerArticleRoutes(app: Express, state: StandinState): void {
   const progressByUser = new Map<string, Map<string, number>>([
     [DEMO_USER_ID, new Map(Object.entries(DEMO_ARTICLE_PROGRESS))],
   ]);
@@ -110,6 +143,7 @@ export function registerArticleRoutes(app: Express, _state: StandinState): void 
   // Each user's own reaction per article; no entry is no reaction.
   const reactionsByUser = new Map<string, Map<string, Selectable>>();
   const savedByUser = new Map<string, Set<string>>([[DEMO_USER_ID, new Set(DEMO_SAVED_ARTICLES)]]);
+  const reviews: { userId: string; articleId: string; review: string }[] = [];
 
   const countsOf = (articleId: string): Record<Selectable, number> => {
     const counts = { ...(othersByArticle.get(articleId) ?? othersOf(0)) };
@@ -210,5 +244,45 @@ export function registerArticleRoutes(app: Express, _state: StandinState): void 
   app.delete('/v1/articles/:articleId/favourite', requireUser, (req: Request, res: Response) => {
     savedByUser.get(userIdOf(res))?.delete(String(req.params.articleId));
     res.status(204).end();
+  });
+
+  app.post('/v1/article/:articleId/review', requireUser, (req: Request, res: Response) => {
+    const review = (req.body as { review?: unknown } | undefined)?.review;
+    if (typeof review !== 'string' || review === '') {
+      sendError(res, 400, 'BAD_REQUEST', 'review must be a text');
+      return;
+    }
+    reviews.push({ userId: userIdOf(res), articleId: String(req.params.articleId), review });
+    res.status(204).end();
+  });
+
+  app.get('/v1/dato/program/recommend', requireUser, (_req: Request, res: Response) => {
+    const phase = state.intake.results.get(userIdOf(res))?.menopauseState;
+    res.json({ recommendedProgramId: (phase && PROGRAM_OF_PHASE[phase]) || null });
+  });
+
+  app.get('/v1/dato/article/recommend', requireUser, (req: Request, res: Response) => {
+    const offset = whole(req.query.offset, 0);
+    const limit = whole(req.query.limit, RECOMMENDED_ARTICLES.length);
+    if (offset === undefined || limit === undefined) {
+      sendError(res, 400, 'BAD_REQUEST', 'offset and limit must be whole numbers');
+      return;
+    }
+    const progress = progressByUser.get(userIdOf(res));
+    const unfinished = RECOMMENDED_ARTICLES.filter((id) => (progress?.get(id) ?? 0) < 100);
+    res.json(unfinished.slice(offset, offset + limit));
+  });
+
+  app.post('/v1/dato/article/badges', requireUser, (req: Request, res: Response) => {
+    const ids = req.body as unknown;
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+      sendError(res, 400, 'BAD_REQUEST', 'the body must be a list of content ids');
+      return;
+    }
+    res.json(
+      ids
+        .filter((id) => ARTICLE_BADGES[id] !== undefined)
+        .map((id) => ({ articleId: id, badge: ARTICLE_BADGES[id] })),
+    );
   });
 }

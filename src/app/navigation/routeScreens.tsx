@@ -362,17 +362,19 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ],
     },
   ),
-  // The article screens lead to these; each keeps its place until its own screen lands.
-  LearnVideoArticleScreenRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
+  LearnVideoArticleScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/learn/LearnVideoArticleScreen/LearnVideoArticleScreen').then((m) => ({
+        default: m.LearnVideoArticleScreen,
+      })),
+    { leadsTo: ['LearnReviewScreenRoute', 'LearnArticleEndScreenRoute'] },
   ),
   LearnReviewScreenRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
+    import('@/screens/learn/LearnReviewScreen/LearnReviewScreen').then((m) => ({
+      default: m.LearnReviewScreen,
     })),
   ),
+  // The article screens lead to the end screen; it keeps its place until its own screen lands.
   LearnArticleEndScreenRoute: lazyScreen(() =>
     import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
       default: m.PendingJournalRouteScreen,

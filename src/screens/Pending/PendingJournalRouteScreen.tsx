@@ -21,16 +21,6 @@ interface PendingPlace {
 
 // Each route waiting on its screen gets its own place here; the rest share the fallback.
 const PLACES: Partial<Record<string, PendingPlace>> = {
-  LearnVideoArticleScreenRoute: {
-    title: 'LEARN',
-    icon: 'video',
-    background: 'backgroundEduBlue',
-  },
-  LearnReviewScreenRoute: {
-    title: 'REVIEW',
-    icon: 'email',
-    background: 'backgroundEduPurple',
-  },
   LearnArticleEndScreenRoute: {
     title: 'LEARN_END_OF_CONTENT_COMPLETE',
     icon: 'success',

@@ -150,6 +150,43 @@ describe('reactions and saved articles', () => {
   });
 });
 
+describe('reviews, recommendations and badges', () => {
+  it('takes a review with text only', async () => {
+    const path = `/v1/article/${a.sleepVideo}/review`;
+    expect((await call('POST', path, 'review-user', { review: 'Fijn' })).status).toBe(204);
+    expect((await call('POST', path, 'review-user', { review: '' })).status).toBe(400);
+    expect((await call('POST', path, 'review-user', {})).status).toBe(400);
+  });
+
+  it('recommends the program of her phase, and none without a result', async () => {
+    const read = async (userId: string) =>
+      (await call('GET', '/v1/dato/program/recommend', userId)).json();
+    expect(await read('no-result-user')).toEqual({ recommendedProgramId: null });
+    expect(await read('standin-check-result')).toEqual({
+      recommendedProgramId: CONTENT_IDS.programs.periMenopause,
+    });
+  });
+
+  it('recommends unfinished articles by offset and limit', async () => {
+    const read = async (query: string) =>
+      (await call('GET', `/v1/dato/article/recommend${query}`, DEMO_USER_ID)).json();
+    // The demo account finished the sleep video, so it is left out.
+    expect(await read('?offset=0&limit=2')).toEqual([a.sleepRoutine, a.hotFlushesAtNight]);
+    expect(await read('?offset=3&limit=10')).toEqual([a.nutritionBasics, a.strengthTraining]);
+    expect((await call('GET', '/v1/dato/article/recommend?limit=x', DEMO_USER_ID)).status).toBe(
+      400,
+    );
+  });
+
+  it('gives the seeded badges of the asked ids', async () => {
+    const reply = await post('/v1/dato/article/badges', [a.sleepRoutine, 'unknown', a.sleepVideo]);
+    expect(await reply.json()).toEqual([
+      { articleId: a.sleepRoutine, badge: 'CASUAL' },
+      { articleId: a.sleepVideo, badge: 'NEW' },
+    ]);
+  });
+});
+
 describe('content covers', () => {
   it('gives each cover a picture of its own', async () => {
     const picture = async (name: string) =>

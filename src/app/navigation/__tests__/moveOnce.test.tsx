@@ -6,8 +6,7 @@ import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopaus
 import { renderIntakeStack } from '@/screens/intake/testing/renderIntakeStack';
 import { renderResultStack } from '@/screens/intake/testing/renderResultStack';
 import { resultItem } from '@/screens/intake/testing/resultFixture';
-
-import { createCycleQuestionnaire } from '../../../../standin/intake/cycleQuestionnaire';
+import { createCycleQuestionnaire } from '@/testing/standinSeeds';
 
 /** Two presses before the first one's move has been drawn, as a quick double tap gives. */
 const pressTwice = (testID: string) =>

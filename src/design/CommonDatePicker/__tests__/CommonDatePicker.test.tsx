@@ -62,29 +62,23 @@ function shownDay(): string {
 const press = (caption: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: caption })));
 
+// The zone is the process's own: Node reads TZ at start-up, so a test cannot change it. The suite
+// runs in Amsterdam (`npm run jest`) and again west of UTC (`npm run jest:west`).
+const processZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 describe('CommonControlledDatePicker', () => {
-  const homeZone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = homeZone;
+  it(`keeps the picked calendar day in the process zone (${processZone})`, async () => {
+    const form = renderBirthDate();
+    await openPicker();
+    await pickDay('1975-03-09');
+    await press(nl.CONFIRM);
+
+    expect(form.getValues('birthDate')?.toISOString()).toBe('1975-03-09T00:00:00.000Z');
+    expect(screen.getByTestId('birth-date').props.value).toBe('09-03-1975');
+    expect(screen.queryByTestId(DATE_PICKER_TEST_IDS.day)).toBeNull();
   });
 
-  it.each(['America/Los_Angeles', 'Pacific/Auckland'])(
-    'keeps the picked calendar day in %s',
-    async (zone) => {
-      process.env.TZ = zone;
-      const form = renderBirthDate();
-      await openPicker();
-      await pickDay('1975-03-09');
-      await press(nl.CONFIRM);
-
-      expect(form.getValues('birthDate')?.toISOString()).toBe('1975-03-09T00:00:00.000Z');
-      expect(screen.getByTestId('birth-date').props.value).toBe('09-03-1975');
-      expect(screen.queryByTestId(DATE_PICKER_TEST_IDS.day)).toBeNull();
-    },
-  );
-
   it('opens on the field day and shows it again after a reopen', async () => {
-    process.env.TZ = 'America/Los_Angeles';
     renderBirthDate(new Date('1980-05-05T00:00:00.000Z'));
     expect(screen.getByTestId('birth-date').props.value).toBe('05-05-1980');
     await openPicker();

@@ -5,10 +5,14 @@ import { colors } from '@/design/colors';
 import { CommonArticleCard } from '@/design/CommonArticleCard/CommonArticleCard';
 import { CommonColorCard } from '@/design/CommonColorCard/CommonColorCard';
 import { CommonFeedbackCard } from '@/design/CommonFeedbackCard/CommonFeedbackCard';
+import { RecommendedProgramCardView } from '@/design/CommonRecommendedProgramCard/CommonRecommendedProgramCard';
 import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { CommonSmartVisualArticleCard } from '@/design/CommonSmartVisualArticleCard/CommonSmartVisualArticleCard';
 import { CommonTrendChip } from '@/design/CommonTrendChip/CommonTrendChip';
 import { HelpFromTherapistCard } from '@/design/HelpFromTherapistCard/HelpFromTherapistCard';
+import { CardListItem } from '@/screens/learn/components/CardListItem';
+import { ArticleList } from '@/screens/learn/lists/ArticleList';
+import type { ArticleListItem } from '@/screens/learn/lists/articleListItem';
 
 import { sectionStyles } from './sectionStyles';
 import { styles } from './styles';
@@ -17,6 +21,56 @@ import { styles } from './styles';
 const TEXT_ARTICLE_ID = 'art-opvliegers-wat-helpt';
 const VIDEO_ARTICLE_ID = 'art-slaap-ontspanning-video';
 const VISUAL_ARTICLE_ID = 'art-wat-is-de-overgang';
+
+const listItem = (
+  fields: Partial<ArticleListItem> & Pick<ArticleListItem, 'id'>,
+): ArticleListItem => ({
+  articleTitle: '',
+  articleType: 'text',
+  coverImage: '',
+  initialTime: '5 min',
+  moduleName: '',
+  moduleNumber: 1,
+  progressPercent: 0,
+  reactionCount: 0,
+  recommendationTags: [],
+  subcategoryEnum: 'SUBCAT_NUTRITION',
+  ...fields,
+});
+
+// A list as the learn screens show it, from samples: a module, a webinar, a program session.
+const SAMPLE_LIST: ArticleListItem[] = [
+  listItem({
+    id: 'sample-list-text',
+    articleTitle: 'Voeding en beweging in de overgang',
+    moduleName: 'Voeding',
+    progressPercent: 40,
+    reactionCount: 12,
+    trendTag: 'POPULAR',
+  }),
+  listItem({
+    id: 'sample-list-webinar',
+    articleTitle: 'Webinar: slapen in de overgang',
+    articleType: 'video',
+    initialTime: '45 min',
+    subcategoryEnum: 'SUBCAT_WEBINARS',
+    trendTag: 'NEW',
+  }),
+  listItem({
+    id: 'sample-list-program',
+    articleTitle: 'Sessie over opvliegers',
+    subcategoryEnum: 'SUBCAT_PROGRAMS',
+    progressPercent: 100,
+  }),
+];
+
+const SAMPLE_PROGRAM = {
+  id: 'sample-program-card',
+  programTitle: 'Goed door de perimenopauze',
+  programTag: 'NEW',
+  initialTime: 20,
+  sessionCount: 3,
+};
 
 /** Article cards read from the content endpoint, the drawn card in its states, and the promotional cards. */
 export function ShowcaseArticlesSection() {
@@ -87,6 +141,35 @@ export function ShowcaseArticlesSection() {
         <CommonTrendChip trendType="POPULAR" />
         <Text style={styles.note}>{presses ? `${presses}× geopend` : 'Tik op een kaart'}</Text>
       </View>
+
+      <Text style={sectionStyles.subTitle}>Lijstkaarten</Text>
+      <CardListItem
+        testID="showcase-card-list-item"
+        superTitle="Module 2"
+        title="Slaap: een vaste avondroutine"
+        time="6 min"
+        hearts={17}
+        progress={55}
+        badge="NEW"
+        onPress={() => setPresses((count) => count + 1)}
+      />
+      <CardListItem
+        title="Krachttraining voor thuis"
+        isVideo
+        time="12 min"
+        onPress={() => setPresses((count) => count + 1)}
+      />
+      <CardListItem title="Alleen een titel" onPress={() => setPresses((count) => count + 1)} />
+      <ArticleList
+        articles={SAMPLE_LIST}
+        location="showcase"
+        subType="list"
+        scrollEnabled={false}
+      />
+      <RecommendedProgramCardView
+        program={SAMPLE_PROGRAM}
+        onPress={() => setPresses((count) => count + 1)}
+      />
 
       <Text style={sectionStyles.subTitle}>Kaarten tussen de inhoud</Text>
       <CommonColorCard

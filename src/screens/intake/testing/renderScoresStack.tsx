@@ -20,8 +20,8 @@ import type { AppLanguage } from '@/app/store/settingsSlice';
 import { createAppStore } from '@/app/store/store';
 import { whenRestored } from '@/app/store/testing/bootStore';
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+import { seededScoresResult } from '@/testing/standinSeeds';
 
-import { seededScoresResult } from '../../../../standin/intake/scoresAccounts';
 import { IntakeCalculationMethodScreen } from '../IntakeCalculationMethodScreen/IntakeCalculationMethodScreen';
 import { IntakeFeedbackIntroScreen } from '../IntakeFeedbackIntroScreen/IntakeFeedbackIntroScreen';
 import { IntakeResultKeyFactorsScreen } from '../IntakeResultKeyFactorsScreen/IntakeResultKeyFactorsScreen';

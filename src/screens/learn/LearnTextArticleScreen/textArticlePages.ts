@@ -7,7 +7,7 @@ import {
   getSubCategoryOrSymptomFromString,
 } from '@/design/helpers/learning';
 
-import type { ArticleRead } from '../api/articleReadQueries';
+import { useGetArticleById, type ArticleRead } from '../api/articleReadQueries';
 import type { TextPageData } from '../markup/TextPage';
 
 /** One page of a text article; every page repeats the article's own fields. */
@@ -79,4 +79,9 @@ export function toTextArticlePages({
       },
     },
   }));
+}
+
+/** The text article under its bare id, the read the video article screen shares. */
+export function useGetTextArticleById(articleId: string | undefined) {
+  return useGetArticleById(articleId, toTextArticlePages);
 }

@@ -16,12 +16,8 @@ import { SCREEN_WIDTH } from '@/design/constants';
 import { getInitialPageBasedOnProgress } from '@/design/helpers/learning';
 
 import { pageAfterSwipe, pageAfterTap } from './pageTurns';
-import { toTextArticlePages, type TextArticlePage } from './textArticlePages';
-import {
-  articleTypeQueryOptions,
-  useGetArticleById,
-  useGetArticleTypeByIdQuery,
-} from '../api/articleReadQueries';
+import { useGetTextArticleById, type TextArticlePage } from './textArticlePages';
+import { articleTypeQueryOptions, useGetArticleTypeByIdQuery } from '../api/articleReadQueries';
 import {
   pagedArticleProgress,
   useRecordArticleProgress,
@@ -36,7 +32,7 @@ export function useLearnTextArticleScreen() {
   const { articleId, location, subType, articleContext } = params ?? {};
   const navigation = useAppNavigation();
   const { translations } = useTranslations();
-  const article = useGetArticleById(articleId, toTextArticlePages);
+  const article = useGetTextArticleById(articleId);
   const profile = useGetProfile();
   const recordProgress = useRecordArticleProgress();
   const queryClient = useQueryClient();

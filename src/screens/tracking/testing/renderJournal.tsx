@@ -1,42 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   createRecordingFetch,
   jsonReply,
-  TEST_BASE_PATH,
   type RecordedRequest,
   type Reply,
 } from '@/api/testing/recordingFetch';
-import { AnalyticsContext, type AnalyticsContextValue } from '@/app/analytics';
-import { ApiContext } from '@/app/api/ApiContext';
-import {
-  createApiInstances,
-  createPrivateApiConfig,
-  createPublicApiConfig,
-} from '@/app/api/apiService';
-import { ConfigContext } from '@/app/config/ConfigContext';
-import { EnvironmentConfig } from '@/app/config/environmentConfig';
-import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import { createRecordingApiInstances } from '@/app/api/testing/recordingApi';
+import type { EnvironmentConfig } from '@/app/config/environmentConfig';
 import type { RootRouteName } from '@/app/navigation/routes';
 import { store } from '@/app/store/store';
-import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+import { createAppTestServices, renderScreens } from '@/testing';
 
 import type { DateObject } from '../journalDay/journalDay';
 import { setResetDailyLogState, setTrackDate } from '../store/dailyLogSlice';
-
-const Stack = createNativeStackNavigator();
-
-function placeholder(name: string) {
-  return function Placeholder({ route }: { route: { params?: object } }) {
-    return <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-  };
-}
 
 /** Replies by "METHOD /path"; a list answers one request per entry, its last entry the rest. */
 export type JournalBackend = Record<string, Reply | Reply[]>;
@@ -99,53 +76,11 @@ export function renderJournal({
     const reply = Array.isArray(entry) ? entry[Math.min(count, entry.length - 1)]! : entry;
     return reply(request);
   });
-  const transport = { basePath: TEST_BASE_PATH, fetchApi: rec.fetchApi };
-  const api = createApiInstances({
-    privateApiConfig: createPrivateApiConfig(transport),
-    publicApiConfig: createPublicApiConfig(transport),
-    publicApiConfigWithToken: createPublicApiConfig(transport),
-  });
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  const analytics = {
-    logLoginAfterDataPresent: jest.fn(),
-    logSignupAfterDataPresent: jest.fn(),
-    updateInMenopausa: jest.fn(),
-  } satisfies AnalyticsContextValue;
-
-  const view = render(
-    <ConfigContext.Provider
-      value={config ? { ...EnvironmentConfig, ...config } : EnvironmentConfig}
-    >
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <ApiContext.Provider value={api}>
-            <TranslationsTestProvider language="en">
-              <AnalyticsContext.Provider value={analytics}>
-                <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    {Object.entries(screens).map(([name, component]) => (
-                      <Stack.Screen key={name} name={name} component={component} />
-                    ))}
-                    {otherRoutes.map((name) => (
-                      <Stack.Screen key={name} name={name} component={placeholder(name)} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </AnalyticsContext.Provider>
-            </TranslationsTestProvider>
-          </ApiContext.Provider>
-        </QueryClientProvider>
-      </Provider>
-    </ConfigContext.Provider>,
-  );
+  const services = createAppTestServices({ store, api: createRecordingApiInstances(rec) });
+  const view = renderScreens({ screens, otherRoutes, config, services });
   const posted = (path: string) =>
     rec.requests.filter((request) => request.method === 'POST' && request.path === path);
-  return { ...view, rec, queryClient, posted, dailyLog: () => store.getState().dailyLog };
+  return { ...view, rec, posted, dailyLog: () => store.getState().dailyLog };
 }
 
 /** A day's logged mood as the backend replies it. */

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { errorReply } from '@/screens/tracking/testing/renderJournal';
+import { describeInAmsterdam, itInAmsterdam } from '@/testing/zones';
 
 import type { ConsultTherapistBaseData } from '../../store/consultSlice';
 import {
@@ -62,13 +63,15 @@ function openStep(backend: Record<string, unknown>, booking: ConsultTherapistBas
   return { ...view, reads, nearestAsked };
 }
 
+// The weeks, the slot times and the clock change below are written out in Amsterdam's time.
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   resetAnalyticsRecording();
 });
 afterEach(() => jest.useRealTimers());
 
-describe('the week read', () => {
+describeInAmsterdam('the week read', () => {
   it('opens on this week when she has no nearest slot, its previous arrow off', async () => {
     const { reads } = openStep({ [NEAREST]: nearestReply(null), [SLOTS]: availabilityReply() });
     expect(await screen.findByText('There are no open slots for this week')).toBeTruthy();
@@ -170,7 +173,7 @@ describe('the week read', () => {
   });
 });
 
-describe('choosing a slot', () => {
+describeInAmsterdam('choosing a slot', () => {
   const backend = {
     [NEAREST]: nearestReply('2027-03-18T08:00:00.000Z'),
     [SLOTS]: availabilityReply(
@@ -246,7 +249,7 @@ describe('leaving the step', () => {
     expect(screen.queryByTestId('other-therapist-dido')).toBeNull();
   });
 
-  it.each([
+  itInAmsterdam.each([
     ['the back arrow', 'nav-bar-back', undefined],
     ['the frequently asked questions', 'slot-step-faq', '{"screen":"ConsultNavigatorRoute"'],
   ])('%s empties the booking', async (_case, testID, params) => {

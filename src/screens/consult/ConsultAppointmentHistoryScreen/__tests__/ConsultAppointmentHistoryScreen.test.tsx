@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { jsonReply } from '@/api/testing/recordingFetch';
 import { errorReply } from '@/screens/tracking/testing/renderJournal';
+import { itInAmsterdam } from '@/testing/zones';
 
 import { renderConsult } from '../../testing/renderConsult';
 import { ConsultAppointmentHistoryScreen } from '../ConsultAppointmentHistoryScreen';
@@ -23,18 +24,22 @@ const historyReply = jsonReply({
 });
 
 describe('the history screen', () => {
-  it('reads a failed history again, then shows the consult and its feedback page', async () => {
-    renderConsult({
-      screens: { ConsultAppointmentHistoryScreenRoute: ConsultAppointmentHistoryScreen },
-      otherRoutes: ['GeneralWebviewRoute'],
-      backend: { 'GET /v2/consumer/appointment/history': [errorReply(), historyReply] },
-    });
-    fireEvent.press(await screen.findByText('Try again'));
-    expect(await screen.findByText('03-11-2026')).toBeTruthy();
-    expect(screen.getByText('14:00 - 14:30')).toBeTruthy();
-    fireEvent.press(screen.getByText('Feedback'));
-    expect((await screen.findByTestId('route-GeneralWebviewRoute')).props.children).toBe(
-      '{"type":"feedbackConsultLink"}',
-    );
-  });
+  // The consult's time is written out in Amsterdam's time.
+  itInAmsterdam(
+    'reads a failed history again, then shows the consult and its feedback page',
+    async () => {
+      renderConsult({
+        screens: { ConsultAppointmentHistoryScreenRoute: ConsultAppointmentHistoryScreen },
+        otherRoutes: ['GeneralWebviewRoute'],
+        backend: { 'GET /v2/consumer/appointment/history': [errorReply(), historyReply] },
+      });
+      fireEvent.press(await screen.findByText('Try again'));
+      expect(await screen.findByText('03-11-2026')).toBeTruthy();
+      expect(screen.getByText('14:00 - 14:30')).toBeTruthy();
+      fireEvent.press(screen.getByText('Feedback'));
+      expect((await screen.findByTestId('route-GeneralWebviewRoute')).props.children).toBe(
+        '{"type":"feedbackConsultLink"}',
+      );
+    },
+  );
 });

@@ -38,13 +38,14 @@ beforeEach(() => resetCrashlyticsRecording());
 
 describe('TherapistCard', () => {
   it('draws the known expertises and reports an unknown one instead of failing', () => {
-    drawCard();
+    // An unknown value is reported once per run: this one appears in no other case.
+    drawCard({ therapist: { ...THERAPIST, expertises: ['SLEEP', 'NUMEROLOGY', 'HORMONES'] } });
     expect(screen.getByText('Anna Jansen')).toBeTruthy();
     expect(screen.getByText('Slaap')).toBeTruthy();
     expect(screen.getByText('Hormonen')).toBeTruthy();
-    expect(screen.queryByText('ASTROLOGY')).toBeNull();
+    expect(screen.queryByText('NUMEROLOGY')).toBeNull();
     expect(crashlyticsRecording.errors.map((error) => error.message)).toEqual([
-      'Unhandled expertise enum: ASTROLOGY',
+      'Unhandled expertise enum: NUMEROLOGY',
     ]);
   });
 

@@ -5,8 +5,8 @@ import { intakeStartEventLogged } from '@/app/store/settingsSlice';
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
+import { createCycleQuestionnaire } from '@/testing/standinSeeds';
 
-import { createCycleQuestionnaire } from '../../../../../standin/intake/cycleQuestionnaire';
 import { mapQuestionnaire } from '../../api/useGetIntakeQuestionnaire';
 import {
   resetIntakeState,

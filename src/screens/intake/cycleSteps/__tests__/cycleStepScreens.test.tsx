@@ -6,12 +6,12 @@ import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { firstOfUtcMonth } from '@/design/CommonInlineMonthYearPicker/monthYearPicker';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { pressSystemBack } from '@/platform/systemBack';
-
 import {
   CONTRACEPTION_TYPE_QUESTION_ID,
   createCycleQuestionnaire,
   PERIOD_CHANGED_QUESTION_ID,
-} from '../../../../../standin/intake/cycleQuestionnaire';
+} from '@/testing/standinSeeds';
+
 import { mapQuestionnaire } from '../../api/useGetIntakeQuestionnaire';
 import { readDateAnswerText, writeDateAnswerText } from '../../records/dateText';
 import { setCycleQuizAnswers, setIntakeFirstTime } from '../../store/intakeAnswersSlice';

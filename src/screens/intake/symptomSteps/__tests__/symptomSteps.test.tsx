@@ -5,8 +5,8 @@ import type { RootStackParamList } from '@/app/navigation/routes';
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
+import { createCycleQuestionnaire } from '@/testing/standinSeeds';
 
-import { createCycleQuestionnaire } from '../../../../../standin/intake/cycleQuestionnaire';
 import {
   setIntakeFirstTime,
   setIsPhysicalSymptomsV2Final,

@@ -14,14 +14,13 @@ import {
   type JournalBackend,
 } from '@/screens/tracking/testing/renderJournal';
 
+import { answerContent, CONTENT_CONFIG } from '../../testing/contentService';
 import { LearnTextArticleScreen } from '../LearnTextArticleScreen';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-
-const CONTENT = { datoUrl: 'https://content.test/graphql', datoToken: 'content-token' };
 
 interface ArticleFixture {
   title: string;
@@ -62,34 +61,18 @@ const ARTICLES: Record<string, ArticleFixture> = {
 };
 
 /** The content service: articles by id, and the types of linked articles (absent: none). */
-function answerContent(types: Record<string, string | Error> = {}) {
-  const requests: { operationName: string; variables: Record<string, string> }[] = [];
-  globalThis.fetch = jest.fn(async (_url: unknown, init?: RequestInit) => {
-    const body = JSON.parse(String(init?.body)) as {
-      query: string;
-      variables: Record<string, string>;
-    };
-    const operationName = /query (\w+)/.exec(body.query)![1]!;
-    requests.push({ operationName, variables: body.variables });
-    let data: unknown = { article: null };
-    if (operationName === 'GetArticleById') {
-      const fixture = ARTICLES[body.variables.articleId!];
-      data = fixture ? articleReply(fixture) : { article: null };
-    }
-    if (operationName === 'GetArticleTypeById') {
-      const type = types[body.variables.articleId!];
-      if (type instanceof Error) {
-        return new Response(JSON.stringify({ errors: [{ message: type.message }] }), {
-          status: 500,
-        });
-      }
-      data = { article: type === undefined ? null : { articleType: type } };
-    }
-    return new Response(JSON.stringify({ data }), {
-      headers: { 'Content-Type': 'application/json' },
-    });
-  }) as unknown as typeof fetch;
-  return requests;
+function answerArticles(types: Record<string, string | Error> = {}) {
+  return answerContent({
+    GetArticleById: ({ articleId }) => {
+      const fixture = ARTICLES[articleId as string];
+      return fixture ? articleReply(fixture) : { article: null };
+    },
+    GetArticleTypeById: ({ articleId }) => {
+      const type = types[articleId as string];
+      if (type instanceof Error) return type;
+      return { article: type === undefined ? null : { articleType: type } };
+    },
+  });
 }
 
 const realFetch = globalThis.fetch;
@@ -116,7 +99,7 @@ function openArticle(
       'LearnArticleEndScreenRoute',
       'LearnReviewScreenRoute',
     ],
-    config: CONTENT,
+    config: CONTENT_CONFIG,
     backend: {
       'POST /v1/articles/search-progress': progressReply(params.articleId ?? '', progress),
       'POST /v1/articles/track-progress': jsonReply({}),
@@ -173,13 +156,13 @@ describe('the start page', () => {
     ['art-5', 100, 'Step 1/5'],
     ['art-1', undefined, 'Step 1/3'],
   ])('%s at %s %% opens on %s', async (articleId, progress, expected) => {
-    answerContent();
+    answerArticles();
     await showArticle({ articleId }, { progress });
     expect(stepText()).toBe(expected);
   });
 
   it('waits for its own read over an older cached entry, and later reads keep the page', async () => {
-    answerContent();
+    answerArticles();
     const held = heldReply(progressReply('art-1', 67));
     const view = openArticle(
       { articleId: 'art-1' },
@@ -204,7 +187,7 @@ describe('the start page', () => {
 
 describe('page turns', () => {
   it('turns on taps right and left of the middle, and not at the middle or past the ends', async () => {
-    answerContent();
+    answerArticles();
     await showArticle({ articleId: 'art-1' });
     const middle = SCREEN_WIDTH / 2;
     tap(middle - 1);
@@ -229,7 +212,7 @@ describe('page turns', () => {
     ['11 points right', 11, 0, 'Step 1/3'],
     ['a mainly vertical drag', 4, 40, 'Step 2/3'],
   ])('a swipe of %s leads to %s', async (_case, dx, dy, expected) => {
-    answerContent();
+    answerArticles();
     await showArticle({ articleId: 'art-1' }, { progress: 67 });
     swipe(dx, dy);
     expect(stepText()).toBe(expected);
@@ -238,7 +221,7 @@ describe('page turns', () => {
 
 describe('leaving and finishing', () => {
   it('shows the finish on the only page of a one-page article, without the bar', async () => {
-    answerContent();
+    answerArticles();
     const view = await showArticle({ articleId: 'art-one', articleContext: { programId: 'p-1' } });
     expect(screen.queryByTestId('article-bottom')).toBeNull();
     fireEvent.press(screen.getByTestId('text-article-finish'));
@@ -258,7 +241,7 @@ describe('leaving and finishing', () => {
   });
 
   it('records the page she leaves from, each time she leaves', async () => {
-    answerContent();
+    answerArticles();
     const view = await showArticle({ articleId: 'art-1' }, { progress: 67 });
     act(() => navigationRef.navigate('LearnReviewScreenRoute', { articleId: 'art-1' }));
     await screen.findByTestId('route-LearnReviewScreenRoute');
@@ -277,7 +260,7 @@ describe('leaving and finishing', () => {
 
 describe('links', () => {
   async function followLink(type: string | Error | undefined) {
-    answerContent({ 'art-2': type as string });
+    answerArticles({ 'art-2': type as string });
     const view = await showArticle({ articleId: 'art-1' }, { progress: 100 });
     tap(SCREEN_WIDTH - 1);
     tap(SCREEN_WIDTH - 1);
@@ -329,7 +312,7 @@ describe('links', () => {
 
 describe('loading and errors', () => {
   it('keeps the loader while the profile loads, and shows the error when it fails; try again reads it again', async () => {
-    answerContent();
+    answerArticles();
     const profile = heldReply(errorReply());
     const view = openArticle(
       { articleId: 'art-1' },
@@ -360,7 +343,7 @@ describe('loading and errors', () => {
     ['a video article', { articleId: 'art-video' }],
     ['an unknown article', { articleId: 'art-missing' }],
   ])('shows the error for %s; cancel goes back', async (_case, params) => {
-    answerContent();
+    answerArticles();
     const view = openArticle(params);
     view.open();
     fireEvent.press(await screen.findByText('Cancel'));

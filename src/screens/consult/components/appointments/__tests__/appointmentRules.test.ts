@@ -1,5 +1,6 @@
 import { colors } from '@/design/colors';
 import { dvs } from '@/design/scaling';
+import { itInAmsterdam } from '@/testing/zones';
 
 import type { ConsultUserAppointmentObject } from '../../../api/appointmentQueries';
 import { getEndDateForStartDateAndSessionLength } from '../../../api/appointmentQueries';
@@ -46,7 +47,8 @@ describe('end times', () => {
     ).toBe(end);
   });
 
-  it.each([
+  // Written out in Amsterdam's time.
+  itInAmsterdam.each([
     [30, '14:00 - 14:30'],
     [undefined, '14:00'],
   ])('a past consult of %p minutes at 14:00 reads %s', (length, text) => {

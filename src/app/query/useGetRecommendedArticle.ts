@@ -1,0 +1,22 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useApiContext } from '@/app/api/ApiContext';
+
+import { QUERY_KEYS } from './queryKeys';
+
+/**
+ * The id of the article the backend recommends next, '' when it recommends none. With `enabled`
+ * false nothing is asked and only what the cache holds is given.
+ */
+export function useGetRecommendedArticle({ enabled = true }: { enabled?: boolean } = {}) {
+  const { datoApi } = useApiContext();
+  return useQuery({
+    queryKey: [QUERY_KEYS.DATO_GET_RECOMMENDED_ARTICLE],
+    enabled,
+    queryFn: async () => {
+      const ids = (await datoApi.getDatoRecommendedArticles({ offset: 0, limit: 1 })) as unknown;
+      const first = Array.isArray(ids) ? (ids[0] as unknown) : undefined;
+      return typeof first === 'string' ? first : '';
+    },
+  });
+}

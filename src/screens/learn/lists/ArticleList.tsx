@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { ArticleContext } from '@/app/navigation/routes';
+import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
+
+import { ArticleListCardElement } from './ArticleListCardElement';
+import type { ArticleListItem } from './articleListItem';
+import { listCardEventParams, useArticleList } from './useArticleList';
+
+export interface ArticleListProps {
+  articles: readonly ArticleListItem[];
+  /** Analytics location of every card, also handed to the article screen. */
+  location: string;
+  /** Analytics subtype of every card. */
+  subType: string;
+  /** Whether the list scrolls itself; false inside a scrolling screen. */
+  scrollEnabled?: boolean;
+  /** The program or course the articles belong to, handed to the article screen. */
+  articleContext?: ArticleContext;
+  /** Labels program articles with their session (the search does). */
+  noSessionShow?: boolean;
+}
+
+const INITIAL_CARDS = 10;
+
+/** A column of article cards that open their article. */
+export const ArticleList = memo(function ArticleList({
+  articles,
+  location,
+  subType,
+  scrollEnabled = true,
+  articleContext,
+  noSessionShow,
+}: ArticleListProps) {
+  const { navigateToArticle } = useArticleList();
+  const card = (article: ArticleListItem, index: number) => {
+    const eventParams = listCardEventParams(article, location, subType);
+    return (
+      <ArticleListCardElement
+        key={article.id}
+        image={article.coverImage}
+        title={article.articleTitle}
+        moduleName={article.moduleName}
+        initialTime={article.initialTime}
+        progressPercent={article.progressPercent}
+        isVideo={article.articleType === 'video'}
+        trendTag={article.trendTag}
+        reactionCount={article.reactionCount}
+        eventParams={eventParams}
+        onCardPress={() => navigateToArticle({ article, eventParams }, articleContext)}
+        programIndex={article.sessionNumber || index + 1}
+        articleSubcategoryEnum={article.subcategoryEnum}
+        noSessionShow={noSessionShow}
+      />
+    );
+  };
+  if (!scrollEnabled) {
+    // Inside a scrolling screen: a plain column, the screen does the scrolling.
+    return (
+      <View testID="article-list">
+        {articles.map(card)}
+        <CommonSpacer multiplier={12} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="article-list"
+      data={articles}
+      keyExtractor={(article) => article.id}
+      renderItem={({ item, index }) => card(item, index)}
+      initialNumToRender={INITIAL_CARDS}
+      showsVerticalScrollIndicator={false}
+      ListFooterComponent={<CommonSpacer multiplier={12} />}
+    />
+  );
+});

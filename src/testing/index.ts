@@ -1,0 +1,8 @@
+/**
+ * The one way component tests draw the app: Testing Library, plus the app's providers over fresh
+ * services and the msw test backend. See docs/ARCHITECTURE.md ("Tests").
+ */
+export * from '@testing-library/react-native';
+
+export * from './backend';
+export * from './renderWithApp';
