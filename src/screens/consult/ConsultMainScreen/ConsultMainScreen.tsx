@@ -16,6 +16,8 @@ import { CommonChatbotOpener } from '@/packages/yvena';
 import { CAROUSEL_GAP, CAROUSEL_ITEM_WIDTH, styles } from './styles';
 import { useConsultMainScreen } from './useConsultMainScreen';
 import { AppointmentStatusCards } from '../components/appointments/AppointmentStatusCards';
+import { ConsultQuestionsSection } from '../components/ConsultQuestionsSection';
+import { ConsultRowButton } from '../components/ConsultRowButton';
 import { TherapistCard } from '../components/TherapistCard';
 
 /** The consult tab's first screen. */
@@ -109,29 +111,16 @@ function NormalContent({ screen }: { screen: Screen }) {
             onClick={screen.onNewAppointmentButtonClick}
             testID="consult-new-appointment"
           />
-          <Pressable
+          <ConsultRowButton
+            icon="calendarFilled"
+            iconSize={40}
+            isIconFilled
+            label={translations.CONSULT_GO_TO_HISTORY}
+            numberOfLines={2}
+            look="bordered"
             onPress={screen.onConsultHistoryClick}
-            accessibilityRole="button"
-            accessibilityLabel={translations.CONSULT_GO_TO_HISTORY}
-            style={({ pressed }) => [styles.historyRow, pressed && styles.pressed]}
             testID="consult-history-row"
-          >
-            <CommonIcon
-              name="calendarFilled"
-              width={ds(40)}
-              height={ds(40)}
-              fill={colors.PRIMARY_100}
-            />
-            <Text style={styles.historyText} numberOfLines={2}>
-              {translations.CONSULT_GO_TO_HISTORY}
-            </Text>
-            <CommonIcon
-              name="chewronRight"
-              width={ds(20)}
-              height={ds(20)}
-              stroke={colors.TEXT_300}
-            />
-          </Pressable>
+          />
         </View>
       ) : null}
       <ScrollView
@@ -207,18 +196,8 @@ function NormalContent({ screen }: { screen: Screen }) {
           />
         )}
       </View>
-      <View style={[styles.padded, styles.questions]}>
-        <Text style={styles.questionsTitle} accessibilityRole="header">
-          {translations.CONSULT_DO_YOU_HAVE_QUESTION}
-        </Text>
-        <CommonButton
-          variant="text"
-          rightIcon="arrowRight"
-          label={translations.CONSULT_FAQ}
-          onClick={screen.onFaqClick}
-          selfAlign="flex-start"
-          testID="consult-faq"
-        />
+      <View style={styles.padded}>
+        <ConsultQuestionsSection onFaqClick={screen.onFaqClick} testID="consult-faq" />
       </View>
     </View>
   );

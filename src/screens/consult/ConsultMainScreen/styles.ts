@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/design/colors';
-import { RADIUS_16, SCREEN_DEFAULT_HORIZONTAL_PADDING, SCREEN_WIDTH } from '@/design/constants';
+import { SCREEN_DEFAULT_HORIZONTAL_PADDING, SCREEN_WIDTH } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
@@ -32,19 +32,6 @@ export const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: ds(8) },
   listTitle: { ...fonts.H4_REGULAR, color: colors.TEXT_100, textAlign: 'center', flexShrink: 1 },
   historyBlock: { gap: dvs(16) },
-  historyRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: ds(12),
-    borderRadius: RADIUS_16,
-    borderWidth: 1,
-    borderColor: colors.NEUTRAL_400_08,
-    backgroundColor: colors.NEUTRAL_300_04,
-    paddingHorizontal: ds(16),
-    paddingVertical: dvs(12),
-  },
-  pressed: { opacity: 0.8 },
-  historyText: { ...fonts.BODY_NORMAL_MEDIUM, color: colors.TEXT_100, flex: 1 },
   carousel: { gap: CAROUSEL_GAP, paddingHorizontal: SIDE, paddingTop: dvs(24) },
   carouselItem: { width: CAROUSEL_ITEM_WIDTH },
   list: { gap: dvs(16) },
@@ -54,6 +41,4 @@ export const styles = StyleSheet.create({
     color: colors.TEXT_700,
     textDecorationLine: 'underline',
   },
-  questions: { gap: dvs(8) },
-  questionsTitle: { ...fonts.BODY_LARGE_MEDIUM, color: colors.TEXT_100 },
 });

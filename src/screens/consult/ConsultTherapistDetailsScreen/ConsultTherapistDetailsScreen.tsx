@@ -1,20 +1,20 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
-import { ds } from '@/design/scaling';
 import { CommonChatbotOpener } from '@/packages/yvena';
 
 import { styles } from './styles';
 import { useConsultTherapistDetailsScreen } from './useConsultTherapistDetailsScreen';
+import { ConsultQuestionsSection } from '../components/ConsultQuestionsSection';
+import { ConsultRowButton } from '../components/ConsultRowButton';
 import { consultPracticeModalApi } from '../components/details/consultPracticeModal';
 import { ConsultReviewPager } from '../components/details/ConsultReviewPager';
 import { ExperienceListElement } from '../components/details/ExperienceListElement';
@@ -111,24 +111,14 @@ function TherapistProfile({ screen }: { screen: Screen }) {
             createRequestHandler={screen.onRequestClick}
           />
           {therapist.isUserPay ? (
-            <Pressable
-              style={styles.insuranceRow}
+            <ConsultRowButton
+              icon="bulb"
+              label={translations.INSURANCE_CONSULT_DETAILS_BUTTON_LABEL}
+              trailingIcon="arrowRight"
+              look="tinted"
               onPress={screen.navigateToInsurance}
-              accessibilityRole="button"
-              accessibilityLabel={translations.INSURANCE_CONSULT_DETAILS_BUTTON_LABEL}
               testID="therapist-insurance-row"
-            >
-              <CommonIcon name="bulb" width={ds(24)} height={ds(24)} stroke={colors.PRIMARY_100} />
-              <Text style={styles.insuranceText}>
-                {translations.INSURANCE_CONSULT_DETAILS_BUTTON_LABEL}
-              </Text>
-              <CommonIcon
-                name="arrowRight"
-                width={ds(20)}
-                height={ds(20)}
-                stroke={colors.PRIMARY_100}
-              />
-            </Pressable>
+            />
           ) : null}
           {therapist.bio ? (
             <View style={styles.section}>
@@ -218,19 +208,7 @@ function TherapistProfile({ screen }: { screen: Screen }) {
               subType="fix"
             />
           ) : null}
-          <View style={styles.section}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {translations.CONSULT_DO_YOU_HAVE_QUESTION}
-            </Text>
-            <CommonButton
-              variant="text"
-              rightIcon="arrowRight"
-              label={translations.CONSULT_FAQ}
-              onClick={screen.onFaqClick}
-              selfAlign="flex-start"
-              testID="therapist-faq"
-            />
-          </View>
+          <ConsultQuestionsSection onFaqClick={screen.onFaqClick} testID="therapist-faq" />
         </View>
       </ScrollView>
       <VvocInfoDialog
