@@ -12,6 +12,7 @@ import { registerJournalRoutes } from './journal';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
+import { registerProfileRoutes } from './profile';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerScoresRoutes } from './scores';
 import { registerSessionRoutes } from './session';
@@ -32,6 +33,7 @@ const routeModules: RouteModule[] = [
   registerVerificationRoutes,
   registerNotificationRoutes,
   registerPasswordAndConsentRoutes,
+  registerProfileRoutes,
   registerArticleRoutes,
   registerIntakeRoutes,
   registerJournalRoutes,

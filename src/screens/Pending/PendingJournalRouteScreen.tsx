@@ -26,11 +26,6 @@ const PLACES: Partial<Record<string, PendingPlace>> = {
     icon: 'success',
     background: 'backgroundEduGreen',
   },
-  ProfileContactAndSupportRoute: {
-    title: 'PROFILE_CONTACT_AND_SUPPORT_NAVBAR',
-    icon: 'message_24',
-    background: 'backgroundNeutral',
-  },
   PDFReportRoute: {
     title: 'PDF_SCREEN_REPORT_PREVIEW',
     icon: 'result',

@@ -36,6 +36,7 @@ import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessageCircleHeart from 'lucide-react-native/icons/message-circle-heart';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import Pencil from 'lucide-react-native/icons/pencil';
+import Phone from 'lucide-react-native/icons/phone';
 import Plus from 'lucide-react-native/icons/plus';
 import Quote from 'lucide-react-native/icons/quote';
 import Search from 'lucide-react-native/icons/search';
@@ -129,5 +130,7 @@ export const uiIcons = {
   unlock: lucideDrawing(LockOpen),
   video: lucideDrawing(SquarePlay),
   warning: lucideDrawing(TriangleAlert),
+  // Support's chat number: a phone, drawn in the app's own line style.
+  whatsapp: lucideDrawing(Phone),
   work: lucideDrawing(BriefcaseBusiness),
 } satisfies Record<UiIconName, IconDrawing>;
