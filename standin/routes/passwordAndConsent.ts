@@ -65,8 +65,9 @@ export const RESET_PASSWORD_PATH = '/mobile-redirect/reset-password';
 export const PASSWORD_AND_CONSENT_EXAMPLES = {
   /** An ordinary account whose password can be reset through the outbox's link. */
   forgotPassword: at('forgot-password'),
-  /** An ordinary account whose password is changed from the profile. */
+  /** Ordinary accounts whose password is changed from the profile (the walk, its error view). */
   changePassword: at('change-password'),
+  changePasswordSpare: at('change-password-spare'),
   /** Every reset request is refused with `TOO_MANY_REQUESTS`. */
   resetThrottled: at('reset-throttled'),
   /** The terms changed since her last acceptance: the dialog lists one checkbox. */
@@ -99,6 +100,10 @@ function addExamples(state: StandinState): void {
     [exampleAccount('standin-forgot-password-user', examples.forgotPassword, 'Noor'), undefined],
     [exampleAccount('standin-reset-throttled-user', examples.resetThrottled, 'Fenna'), undefined],
     [exampleAccount('standin-change-password-user', examples.changePassword, 'Lieke'), undefined],
+    [
+      exampleAccount('standin-change-password-spare-user', examples.changePasswordSpare, 'Sanne'),
+      undefined,
+    ],
     [
       exampleAccount('standin-terms-changed-user', examples.termsChanged, 'Iris'),
       { hasTermsChanged: true, hasPrivacyChanged: false },
