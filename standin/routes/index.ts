@@ -12,6 +12,7 @@ import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
 import { registerPersonalDataRoutes } from './personalData';
+import { registerProfileRoutes } from './profile';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerScoresRoutes } from './scores';
 import { registerSessionRoutes } from './session';
@@ -33,6 +34,7 @@ const routeModules: RouteModule[] = [
   registerNotificationRoutes,
   registerPasswordAndConsentRoutes,
   registerPersonalDataRoutes,
+  registerProfileRoutes,
   registerArticleRoutes,
   registerIntakeRoutes,
   registerJournalRoutes,
