@@ -59,8 +59,7 @@ test('a wrong, then the right current password, a new one, and a login with it; 
 
   await byId(page, 'profile-logout').scrollIntoViewIfNeeded();
   await byId(page, 'profile-logout').click();
-  await button(page, 'Log in').click();
-  await page.getByTestId('login-email').fill(EMAIL);
+  await byId(page, 'login-email').fill(EMAIL);
   await page.getByTestId('login-password').fill(NEW_PASSWORD);
   await button(page, 'Next').click();
   await expect(byId(page, 'home-tab-ProfileScreenRoute')).toBeVisible();
@@ -71,7 +70,8 @@ test('a wrong, then the right current password, a new one, and a login with it; 
   const download = page.waitForEvent('download');
   await byId(page, 'profile-request-data-download').click();
   expect((await download).suggestedFilename()).toBe('Personal_data.xlsx');
-  expect(consoleErrors).toEqual([]);
+  // The browser reports the refused login of the wrong password as a failed load; nothing else.
+  expect(consoleErrors.filter((error) => !error.includes('status of 401'))).toEqual([]);
 });
 
 test('the error view of a failed change, with Try again', async ({ page }) => {
