@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { logError } from '@/app/logging/logError';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { shareSheet } from '@/platform/shareSheet';
 import { systemAlert } from '@/platform/systemAlert';
@@ -35,8 +34,7 @@ export function useProfileRequestDataScreen() {
         type: SPREADSHEET_TYPE,
         dataUri,
       });
-    } catch (error) {
-      logError(error, 'Error sharing the personal data');
+    } catch {
       systemAlert.show(failedText);
     }
   }, [download, failedText]);
