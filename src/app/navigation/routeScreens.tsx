@@ -325,9 +325,21 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
     { leadsTo: ['HomeNavigatorRoute'] },
   ),
   // The consent step leads to these; each keeps its place until its own screen lands.
-  InsuranceSelectorScreenRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
+  InsuranceSelectorScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/InsuranceSelectorScreen/InsuranceSelectorScreen').then((m) => ({
+        default: m.InsuranceSelectorScreen,
+      })),
+    { leadsTo: ['InsuranceDetailsScreenRoute'] },
+  ),
+  InsuranceDetailsScreenRoute: lazyScreen(() =>
+    import('@/screens/consult/InsuranceDetailsScreen/InsuranceDetailsScreen').then((m) => ({
+      default: m.InsuranceDetailsScreen,
+    })),
+  ),
+  ConsultIntroScreenRoute: lazyScreen(() =>
+    import('@/screens/consult/ConsultIntroScreen/ConsultIntroScreen').then((m) => ({
+      default: m.ConsultIntroScreen,
     })),
   ),
   SymptomTrackingDailyInsightRoute: lazyScreen(
@@ -561,6 +573,20 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
 
 /** Root screens of the home tabs. */
 export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
+  ConsultNavigatorRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultNavigator').then((m) => ({ default: m.ConsultNavigator })),
+    {
+      leadsTo: [
+        'ConsultIntroScreenRoute',
+        'ConsultAppointmentHistoryScreenRoute',
+        'ConsultAppointmentDateSelectorScreenRoute',
+        'InsuranceSelectorScreenRoute',
+        'GeneralWebviewRoute',
+        'ProfileContactAndSupportRoute',
+      ],
+    },
+  ),
   // The patterns tab alone until the insights screen with its three tabs lands.
   InsightScreenRoute: lazyScreen(
     () =>
