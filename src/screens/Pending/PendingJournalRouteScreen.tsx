@@ -21,10 +21,10 @@ interface PendingPlace {
 
 // Each route waiting on its screen gets its own place here; the rest share the fallback.
 const PLACES: Partial<Record<string, PendingPlace>> = {
-  LearnArticleEndScreenRoute: {
-    title: 'LEARN_END_OF_CONTENT_COMPLETE',
-    icon: 'success',
-    background: 'backgroundEduGreen',
+  ProfileContactAndSupportRoute: {
+    title: 'PROFILE_CONTACT_AND_SUPPORT_NAVBAR',
+    icon: 'message_40',
+    background: 'background3',
   },
   InsuranceSelectorScreenRoute: {
     title: 'INSURANCE_SELECTOR_SCREEN_TITLE',
