@@ -11,6 +11,7 @@ import { CommonChatbotOpener } from '@/packages/yvena';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 import { PendingConsultTherapistList } from './PendingConsultTherapistList';
+import { PendingLearnSearchButton } from './PendingLearnSearchButton';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
@@ -47,6 +48,7 @@ function tabContent(route: string) {
   if (route === 'LearnNavigatorRoute') {
     return (
       <>
+        <PendingLearnSearchButton />
         {LEARN_FRAME_ARTICLES.map((articleId) => (
           <CommonSmartArticleCard
             key={articleId}

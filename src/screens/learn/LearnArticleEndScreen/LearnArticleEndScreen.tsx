@@ -8,9 +8,6 @@ import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSm
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { useSystemBack } from '@/platform/systemBack/useSystemBack';
 
-import { CardListItem } from '../components/CardListItem';
-import { ArticleListForProgram } from '../lists/ArticleListForProgram';
-
 import { ScreenLayout } from './ScreenLayout';
 import {
   endScreenVariantOf,
@@ -18,6 +15,9 @@ import {
   useLearnArticleEndScreenForProgram,
   useLearnArticleEndScreenForSubcategory,
 } from './useLearnArticleEndScreen';
+import { CardListItem } from '../components/CardListItem';
+import { ArticleListForProgram } from '../lists/ArticleListForProgram';
+
 
 /** The week card's super-title and fallback title; the same in both languages. */
 const NEXT_WEEK = 'Volgende week';

@@ -11,8 +11,8 @@ import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/Co
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { dvs } from '@/design/scaling';
 import { HelpFromTherapistCard } from '@/design/HelpFromTherapistCard/HelpFromTherapistCard';
+import { dvs } from '@/design/scaling';
 import { CommonChatbotOpener } from '@/packages/yvena';
 
 import { styles } from './styles';

@@ -6,13 +6,13 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useNavigateToCourse, useNavigateToProgram } from '@/app/navigation/useNavigateToLearn';
 import { useGetRecommendedArticle } from '@/app/query/useGetRecommendedArticle';
 
-import { useListArticleCardsBySubTopic } from '../lists/subtopicArticles';
-
 import {
   useGetArticleTitleByIdQuery,
   useGetNextCourseStep,
   useGetNextProgramStep,
 } from './endScreenQueries';
+import { useListArticleCardsBySubTopic } from '../lists/subtopicArticles';
+
 
 type EndScreenRoute = RouteProp<RootStackParamList, 'LearnArticleEndScreenRoute'>;
 
