@@ -18,7 +18,6 @@ import {
 import { CardListItem } from '../components/CardListItem';
 import { ArticleListForProgram } from '../lists/ArticleListForProgram';
 
-
 /** The week card's super-title and fallback title; the same in both languages. */
 const NEXT_WEEK = 'Volgende week';
 
@@ -109,7 +108,13 @@ function ScreenForCourseArticle({
   );
 }
 
-function ScreenForProgramArticle({ programId, articleId }: { programId: string; articleId: string }) {
+function ScreenForProgramArticle({
+  programId,
+  articleId,
+}: {
+  programId: string;
+  articleId: string;
+}) {
   const { translations } = useTranslations();
   const screen = useLearnArticleEndScreenForProgram(programId, articleId);
   useSystemBack(screen.navigateBackToTopic);

@@ -30,8 +30,7 @@ import type { ArticleListItem } from '../lists/articleListItem';
 export type NextCourseWeek = CourseWeekFields;
 
 export type NextCourseStep =
-  | { type: 'article'; payload: ArticleListItem }
-  | { type: 'program'; payload: NextCourseWeek };
+  { type: 'article'; payload: ArticleListItem } | { type: 'program'; payload: NextCourseWeek };
 
 type RawCourseStep =
   | { type: 'article'; payload: GetArticleCardByIdQuery }

@@ -13,7 +13,6 @@ import {
 } from './endScreenQueries';
 import { useListArticleCardsBySubTopic } from '../lists/subtopicArticles';
 
-
 type EndScreenRoute = RouteProp<RootStackParamList, 'LearnArticleEndScreenRoute'>;
 
 /** Which end screen a finished article gets, by where it was opened. */
@@ -109,16 +108,12 @@ export function useLearnArticleEndScreenForProgram(programId: string, articleId:
   };
 }
 
-export function useLearnArticleEndScreenForSubcategory(
-  subcategoryEnum: string,
-  articleId: string,
-) {
+export function useLearnArticleEndScreenForSubcategory(subcategoryEnum: string, articleId: string) {
   const shared = useSharedLearnArticleEndScreen();
   const subtopic = useListArticleCardsBySubTopic(subcategoryEnum);
   const navigation = useAppNavigation();
   const navigateBackToTopic = useCallback(
-    () =>
-      navigation.backToHomeTab('LearnNavigatorRoute', { screen: 'LearnAllContentScreenRoute' }),
+    () => navigation.backToHomeTab('LearnNavigatorRoute', { screen: 'LearnAllContentScreenRoute' }),
     [navigation],
   );
   const unfinished = (subtopic.data?.articles ?? []).filter(

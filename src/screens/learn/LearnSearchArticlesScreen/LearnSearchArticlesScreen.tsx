@@ -14,7 +14,6 @@ import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonTextInput } from '@/design/CommonTextInput/CommonTextInput';
 import { dvs } from '@/design/scaling';
 
-
 import { SearchFilterTags } from './SearchFilterTags';
 import { styles } from './styles';
 import { useLearnSearchArticlesScreen } from './useLearnSearchArticlesScreen';

@@ -51,7 +51,11 @@ export async function searchArticles(
       { datoApi, articlesApi },
       { failAsWhole: true },
     );
-    if (allArticles.some((article) => !getSubCategoryOrSymptomFromString(article.subcategory?.subcategoryEnum))) {
+    if (
+      allArticles.some(
+        (article) => !getSubCategoryOrSymptomFromString(article.subcategory?.subcategoryEnum),
+      )
+    ) {
       throw new Error('Missing or invalid subcategory of article');
     }
     return toArticleListItems(allArticles, extras);
@@ -72,10 +76,7 @@ function useSearchSources(): SearchSources {
 }
 
 /** The search under [GET_SEARCH_ARTICLES, text, tags]; nothing is asked for neither. */
-export function useListSearchArticles(
-  searchText: string,
-  filters: readonly DatoFilterEnumDto[],
-) {
+export function useListSearchArticles(searchText: string, filters: readonly DatoFilterEnumDto[]) {
   const sources = useSearchSources();
   return useQuery({
     queryKey: [QUERY_KEYS.GET_SEARCH_ARTICLES, searchText, filters],

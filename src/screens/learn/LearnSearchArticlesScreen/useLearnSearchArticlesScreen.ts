@@ -8,7 +8,6 @@ import { SEARCH_DEBOUNCE_TIME } from '@/design/constants';
 import { useGetSuggestedSearch, useListSearchArticles } from './searchQueries';
 import { putToSearchHistory } from '../store/articleHistorySlice';
 
-
 /** The tags in the order they are always shown. */
 export const SEARCH_TAGS: readonly DatoFilterEnumDto[] = [
   DatoFilterEnumDto.NEW,
@@ -40,10 +39,7 @@ export function useLearnSearchArticlesScreen() {
   const history = useAppSelector((state) =>
     email ? state.articleHistory.searchHistory[email] : undefined,
   );
-  const recentSearches = useMemo(
-    () => (history ?? NO_SEARCHES).slice(-RECENT_SEARCHES),
-    [history],
-  );
+  const recentSearches = useMemo(() => (history ?? NO_SEARCHES).slice(-RECENT_SEARCHES), [history]);
   const suggested = useGetSuggestedSearch();
   const search = useListSearchArticles(searchedText, selectedTags);
 

@@ -58,7 +58,7 @@ export async function readArticleListExtras(
   { failAsWhole = false }: { failAsWhole?: boolean } = {},
 ): Promise<ArticleListExtras> {
   if (articleIds.length === 0) return NO_EXTRAS;
-  const guarded = failAsWhole ? <T,>(read: () => Promise<T[]>) => read() : guardedRead;
+  const guarded = failAsWhole ? <T>(read: () => Promise<T[]>) => read() : guardedRead;
   const progress = await guarded(() =>
     articlesApi.mobileSearchArticleProgress({ articleProgressFilterDto: { articleIds } }),
   );
