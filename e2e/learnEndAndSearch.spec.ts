@@ -87,6 +87,8 @@ test('finishes a topic article, reads on from its end screen and searches articl
   expect(searches).toEqual([
     '?searchText=slaap&filters=',
     '?searchText=slaap&filters=NEW',
+    // Back to the tags of a search read before: its cached result is read again.
+    '?searchText=slaap&filters=',
     '?searchText=zzz&filters=',
   ]);
   expect(consoleErrors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);

@@ -26,6 +26,7 @@ export const SearchFilterTags = memo(function SearchFilterTags({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {tags.map((tag) => {
@@ -48,7 +49,8 @@ export const SearchFilterTags = memo(function SearchFilterTags({
 });
 
 const styles = StyleSheet.create({
-  row: { gap: ds(8), paddingVertical: dvs(4) },
+  strip: { flexGrow: 0 },
+  row: { gap: ds(8), paddingVertical: dvs(4), alignItems: 'flex-start' },
   pill: { borderRadius: ds(100), paddingHorizontal: ds(16), paddingVertical: dvs(8) },
   selected: { backgroundColor: colors.ADDITIONAL_200 },
   unselected: { backgroundColor: colors.ADDITIONAL_300 },
