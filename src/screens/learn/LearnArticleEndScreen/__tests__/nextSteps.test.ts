@@ -56,21 +56,21 @@ function sources(overrides: Partial<NextStepSources> = {}): NextStepSources & { 
 describe('the next step of a course', () => {
   it.each([
     ['the introduction', 'intro', { type: 'program', payload: WEEK_1 }, []],
-    ['the middle of a week', 'a1', { type: 'article', id: 'a2' }, ['a2']],
+    [
+      'the middle of a week',
+      'a1',
+      {
+        type: 'article',
+        payload: expect.objectContaining({ id: 'a2', sessionNumber: 1, progressPercent: 0 }),
+      },
+      ['a2'],
+    ],
     ['the last of a week', 'a2', { type: 'program', payload: WEEK_2 }, []],
     ['the last of the course', 'b1', null, []],
     ['an article not in the course', 'elsewhere', null, []],
   ])('after %s', async (_case, articleId, expected, cardsRead) => {
     const given = sources();
-    const step = toNextCourseStep(await fetchNextCourseStep('c', articleId, given));
-    if (expected?.type === 'article') {
-      expect(step).toEqual({
-        type: 'article',
-        payload: expect.objectContaining({ id: expected.id, sessionNumber: 1, progressPercent: 0 }),
-      });
-    } else {
-      expect(step).toEqual(expected);
-    }
+    expect(toNextCourseStep(await fetchNextCourseStep('c', articleId, given))).toEqual(expected);
     expect(given.cards).toEqual(cardsRead);
   });
 
