@@ -372,12 +372,6 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['LearnTextArticleScreenRoute', 'LearnVideoArticleScreenRoute'] },
   ),
-  // The end screen's feedback card leads here; it keeps its place until its own screen lands.
-  ProfileContactAndSupportRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
-  ),
   SymptomTrackingEntryRoute: lazyScreen(
     () =>
       import('@/screens/tracking/SymptomTrackingEntryScreen/SymptomTrackingEntryScreen').then(

@@ -21,11 +21,6 @@ interface PendingPlace {
 
 // Each route waiting on its screen gets its own place here; the rest share the fallback.
 const PLACES: Partial<Record<string, PendingPlace>> = {
-  ProfileContactAndSupportRoute: {
-    title: 'PROFILE_CONTACT_AND_SUPPORT_NAVBAR',
-    icon: 'message_40',
-    background: 'background3',
-  },
   InsuranceSelectorScreenRoute: {
     title: 'INSURANCE_SELECTOR_SCREEN_TITLE',
     icon: 'care_24',
