@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, screenshots, seedSettings } from './session';
+import { deliverIncomingLink, logIn, screenshots, seedSettings } from './session';
 
 // Screenshots of the end screen and the search, for review; kept out of the repository.
 const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'learn-shots'), {
@@ -12,15 +12,6 @@ const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 
 
 // The stand-in's own reader for this road: no progress, reactions or saved articles at start.
 const READER_EMAIL = 'reader-end@zennawell.test';
-
-async function deliverReadLink(page: Page, linkPath: string) {
-  await page.evaluate((target) => {
-    window.history.replaceState(null, '', target);
-    window.postMessage('incoming-link', '*');
-  }, linkPath);
-  await expect(page.getByTestId('learn-text-article-screen')).toBeVisible();
-  await page.evaluate(() => window.history.replaceState(null, '', '/'));
-}
 
 async function nextPage(page: Page, pageNumber: number) {
   const box = (await page.getByTestId(`text-article-page-${pageNumber}`).boundingBox())!;
@@ -41,7 +32,11 @@ test('finishes a topic article, reads on from its end screen and searches articl
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 
   // A topic article read to its end: the end screen offers the topic's other unfinished one.
-  await deliverReadLink(page, '/mobile-redirect/read/art-opvliegers-wat-helpt');
+  await deliverIncomingLink(
+    page,
+    '/mobile-redirect/read/art-opvliegers-wat-helpt',
+    'learn-text-article-screen',
+  );
   await nextPage(page, 1);
   await nextPage(page, 2);
   await page.getByTestId('text-article-finish').click();

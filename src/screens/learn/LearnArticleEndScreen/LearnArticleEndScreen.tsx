@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { ArticleContext, RootStackParamList } from '@/app/navigation/routes';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { CommonRecommendedProgramCard } from '@/design/CommonRecommendedProgramCard/CommonRecommendedProgramCard';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
@@ -17,6 +17,7 @@ import {
 } from './useLearnArticleEndScreen';
 import { CardListItem } from '../components/CardListItem';
 import { ArticleListForProgram } from '../lists/ArticleListForProgram';
+import type { ArticleListItem } from '../lists/articleListItem';
 
 /** The week card's super-title and fallback title; the same in both languages. */
 const NEXT_WEEK = 'Volgende week';
@@ -59,6 +60,27 @@ function Recommended({ articleId }: { articleId: string }) {
   );
 }
 
+/** The next article of a program or course, opened with the same context. */
+function NextArticle({
+  article,
+  articleContext,
+}: {
+  article: ArticleListItem;
+  articleContext: ArticleContext;
+}) {
+  const { translations } = useTranslations();
+  return (
+    <>
+      <ArticleListForProgram
+        listTitle={translations.LEARN_END_PROGRAM_TITLE}
+        articleData={[article]}
+        articleContext={articleContext}
+      />
+      <CommonSpacer multiplier={8} />
+    </>
+  );
+}
+
 function ScreenForCourseArticle({
   courseId,
   programId,
@@ -82,14 +104,7 @@ function ScreenForCourseArticle({
       backButtonPress={screen.navigateBackToTopic}
     >
       {step?.type === 'article' ? (
-        <>
-          <ArticleListForProgram
-            listTitle={translations.LEARN_END_PROGRAM_TITLE}
-            articleData={[step.payload]}
-            articleContext={{ courseId, programId }}
-          />
-          <CommonSpacer multiplier={8} />
-        </>
+        <NextArticle article={step.payload} articleContext={{ courseId, programId }} />
       ) : null}
       {step?.type === 'program' ? (
         <>
@@ -129,14 +144,7 @@ function ScreenForProgramArticle({
       backButtonPress={screen.navigateBackToTopic}
     >
       {next ? (
-        <>
-          <ArticleListForProgram
-            listTitle={translations.LEARN_END_PROGRAM_TITLE}
-            articleData={[next]}
-            articleContext={{ programId }}
-          />
-          <CommonSpacer multiplier={8} />
-        </>
+        <NextArticle article={next} articleContext={{ programId }} />
       ) : (
         <CommonRecommendedProgramCard bottomSpacing={12} />
       )}

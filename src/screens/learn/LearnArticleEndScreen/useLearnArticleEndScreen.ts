@@ -60,6 +60,24 @@ export function useSharedLearnArticleEndScreen() {
   };
 }
 
+type SharedEndScreen = ReturnType<typeof useSharedLearnArticleEndScreen>;
+
+/** The shared values with a next-step read: loading or failed with it, retried when it failed. */
+function withNextStep(
+  shared: SharedEndScreen,
+  nextStep: { isLoading: boolean; isError: boolean; refetch: () => Promise<unknown> },
+): SharedEndScreen {
+  return {
+    ...shared,
+    isLoading: shared.isLoading || nextStep.isLoading,
+    isError: shared.isError || nextStep.isError,
+    onRetryPressed: () => {
+      shared.onRetryPressed();
+      if (nextStep.isError) void nextStep.refetch();
+    },
+  };
+}
+
 export function useLearnArticleEndScreenForCourse(
   courseId: string,
   programId: string,
@@ -74,13 +92,7 @@ export function useLearnArticleEndScreenForCourse(
     else navigateToCourse(courseId);
   }, [courseId, programId, navigateToProgram, navigateToCourse]);
   return {
-    ...shared,
-    isLoading: shared.isLoading || nextStep.isLoading,
-    isError: shared.isError || nextStep.isError,
-    onRetryPressed: () => {
-      shared.onRetryPressed();
-      if (nextStep.isError) void nextStep.refetch();
-    },
+    ...withNextStep(shared, nextStep),
     navigateBackToTopic,
     nextCourseStep: nextStep.data ?? null,
     openWeek: (weekId: string) => navigateToProgram(weekId, { courseId }),
@@ -96,13 +108,7 @@ export function useLearnArticleEndScreenForProgram(programId: string, articleId:
     [programId, navigateToProgram],
   );
   return {
-    ...shared,
-    isLoading: shared.isLoading || nextStep.isLoading,
-    isError: shared.isError || nextStep.isError,
-    onRetryPressed: () => {
-      shared.onRetryPressed();
-      if (nextStep.isError) void nextStep.refetch();
-    },
+    ...withNextStep(shared, nextStep),
     navigateBackToTopic,
     nextProgramArticleData: nextStep.data ?? null,
   };
