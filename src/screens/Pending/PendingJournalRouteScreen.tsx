@@ -21,11 +21,6 @@ interface PendingPlace {
 
 // Each route waiting on its screen gets its own place here; the rest share the fallback.
 const PLACES: Partial<Record<string, PendingPlace>> = {
-  InsuranceSelectorScreenRoute: {
-    title: 'INSURANCE_SELECTOR_SCREEN_TITLE',
-    icon: 'care_24',
-    background: 'background3',
-  },
   PDFReportRoute: {
     title: 'PDF_SCREEN_REPORT_PREVIEW',
     icon: 'result',

@@ -7,10 +7,8 @@ import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
 import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
-import { CommonChatbotOpener } from '@/packages/yvena';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
-import { PendingConsultTherapistList } from './PendingConsultTherapistList';
 import { PendingLearnSearchButton } from './PendingLearnSearchButton';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
@@ -20,7 +18,6 @@ const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
   HomeScreenRoute: 'backgroundHome',
   LearnNavigatorRoute: 'backgroundEduBlue',
   InsightScreenRoute: 'backgroundContinuous1',
-  ConsultNavigatorRoute: 'backgroundContinuous2',
   ProfileScreenRoute: 'backgroundNeutral',
 };
 
@@ -34,7 +31,7 @@ function HomeCheck() {
 const LEARN_FRAME_ARTICLES = ['art-opvliegers-wat-helpt', 'art-krachttraining-video'];
 
 /** Tabs whose content runs longer than the screen. */
-const SCROLLING_TABS = new Set<string>(['ConsultNavigatorRoute', 'LearnNavigatorRoute']);
+const SCROLLING_TABS = new Set<string>(['LearnNavigatorRoute']);
 
 function tabContent(route: string) {
   if (route === 'HomeScreenRoute') {
@@ -61,16 +58,9 @@ function tabContent(route: string) {
       </>
     );
   }
-  if (route === 'ConsultNavigatorRoute') return <PendingConsultTherapistList />;
   if (route === 'ProfileScreenRoute') {
     return <YourMenopausePhaseCard showTitle={false} showButtons />;
   }
-  return undefined;
-}
-
-/** Shared components that float over a tab's frame, placed last so they lie on top. */
-function tabOverlay(route: string) {
-  if (route === 'ConsultNavigatorRoute') return <CommonChatbotOpener location="consult_main" />;
   return undefined;
 }
 
@@ -91,7 +81,6 @@ export function PendingTabScreen() {
         {/* What already works here stands in the frame until the tab's own screen arrives. */}
         {tabContent(tab.route)}
       </PendingScreenFrame>
-      {tabOverlay(tab.route)}
     </View>
   );
 }
