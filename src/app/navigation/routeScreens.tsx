@@ -174,6 +174,18 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ),
     { iconGroups: ACCOUNT_ICONS, leadsTo: ['LoginRoute'] },
   ),
+  ProfileChangePasswordRoute: lazyScreen(
+    () =>
+      import('@/screens/profile/ProfileChangePasswordScreen/ProfileChangePasswordScreen').then(
+        (m) => ({ default: m.ProfileChangePasswordScreen }),
+      ),
+    { leadsTo: ['ForgotPasswordEmailSentRoute', 'HomeNavigatorRoute'] },
+  ),
+  ProfileRequestDataRoute: lazyScreen(() =>
+    import('@/screens/profile/ProfileRequestDataScreen/ProfileRequestDataScreen').then((m) => ({
+      default: m.ProfileRequestDataScreen,
+    })),
+  ),
   TooManyRequestRoute: lazyScreen(
     () =>
       import('@/screens/account/forgotPassword/TooManyRequestScreen/TooManyRequestScreen').then(
