@@ -401,11 +401,26 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       default: m.LearnReviewScreen,
     })),
   ),
-  // The article screens lead to the end screen; it keeps its place until its own screen lands.
-  LearnArticleEndScreenRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
+  LearnArticleEndScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/learn/LearnArticleEndScreen/LearnArticleEndScreen').then((m) => ({
+        default: m.LearnArticleEndScreen,
+      })),
+    {
+      leadsTo: [
+        'LearnTextArticleScreenRoute',
+        'LearnVideoArticleScreenRoute',
+        'HomeNavigatorRoute',
+        'ProfileContactAndSupportRoute',
+      ],
+    },
+  ),
+  LearnSearchArticlesScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/learn/LearnSearchArticlesScreen/LearnSearchArticlesScreen').then((m) => ({
+        default: m.LearnSearchArticlesScreen,
+      })),
+    { leadsTo: ['LearnTextArticleScreenRoute', 'LearnVideoArticleScreenRoute'] },
   ),
   SymptomTrackingEntryRoute: lazyScreen(
     () =>

@@ -9,6 +9,7 @@ import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/Common
 import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
+import { PendingLearnSearchButton } from './PendingLearnSearchButton';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
@@ -44,6 +45,7 @@ function tabContent(route: string) {
   if (route === 'LearnNavigatorRoute') {
     return (
       <>
+        <PendingLearnSearchButton />
         {LEARN_FRAME_ARTICLES.map((articleId) => (
           <CommonSmartArticleCard
             key={articleId}
