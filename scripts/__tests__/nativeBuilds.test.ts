@@ -1,5 +1,5 @@
 import { googleIosUrlScheme } from '../../app.config';
-import { unresolvedModules } from '../nativeBuilds';
+import { bundleRatioProblem, unresolvedModules } from '../nativeBuilds';
 
 describe('the Google sign-in return address on iOS', () => {
   it.each([
@@ -28,5 +28,18 @@ describe('reading what Metro could not resolve', () => {
     expect(unresolvedModules(`Android Bundling failed\n${line}\n${line}\n`)).toEqual([
       { module: 'expo-haptics', importer: 'src/platform/haptics/index.native.ts' },
     ]);
+  });
+});
+
+describe('the Android bundle beside a blank app', () => {
+  const MB = 1024 * 1024;
+  it.each([
+    [4.29 * MB, 1.43 * MB, undefined],
+    [1.43 * MB, 1.43 * MB, undefined],
+    [4.93 * MB, 1.43 * MB, /4\.93 MB, 3\.45× the blank app's 1\.43 MB \(at most 3×\)/],
+  ])('%d bytes beside %d', (app, blank, complaint) => {
+    const problem = bundleRatioProblem(app, blank);
+    if (complaint) expect(problem).toMatch(complaint);
+    else expect(problem).toBeUndefined();
   });
 });
