@@ -357,6 +357,12 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
     })),
   ),
   // The article screens lead to the end screen; it keeps its place until its own screen lands.
+  // The learn tab's search button leads here; it keeps its place until the search lands.
+  LearnSearchArticlesScreenRoute: lazyScreen(() =>
+    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
+      default: m.PendingJournalRouteScreen,
+    })),
+  ),
   LearnArticleEndScreenRoute: lazyScreen(() =>
     import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
       default: m.PendingJournalRouteScreen,
@@ -523,6 +529,19 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
 
 /** Root screens of the home tabs. */
 export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
+  LearnNavigatorRoute: lazyScreen(
+    () =>
+      import('@/screens/learn/LearnNavigator/LearnNavigator').then((m) => ({
+        default: m.LearnNavigator,
+      })),
+    {
+      leadsTo: [
+        'LearnTextArticleScreenRoute',
+        'LearnVideoArticleScreenRoute',
+        'LearnSearchArticlesScreenRoute',
+      ],
+    },
+  ),
   // The patterns tab alone until the insights screen with its three tabs lands.
   InsightScreenRoute: lazyScreen(
     () =>

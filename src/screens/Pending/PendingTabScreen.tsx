@@ -6,7 +6,6 @@ import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
-import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { CommonChatbotOpener } from '@/packages/yvena';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
@@ -29,11 +28,8 @@ function HomeCheck() {
   return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
 }
 
-// Two of the stand-in's articles (a paged text and a video), until the learn tab lists its own.
-const LEARN_FRAME_ARTICLES = ['art-opvliegers-wat-helpt', 'art-krachttraining-video'];
-
 /** Tabs whose content runs longer than the screen. */
-const SCROLLING_TABS = new Set<string>(['ConsultNavigatorRoute', 'LearnNavigatorRoute']);
+const SCROLLING_TABS = new Set<string>(['ConsultNavigatorRoute']);
 
 function tabContent(route: string) {
   if (route === 'HomeScreenRoute') {
@@ -41,21 +37,6 @@ function tabContent(route: string) {
       <>
         <HomeCheck />
         <PendingLogTodayCard />
-      </>
-    );
-  }
-  if (route === 'LearnNavigatorRoute') {
-    return (
-      <>
-        {LEARN_FRAME_ARTICLES.map((articleId) => (
-          <CommonSmartArticleCard
-            key={articleId}
-            articleId={articleId}
-            location="education_tab"
-            subType="list"
-            bottomSpacerMultiplier={3}
-          />
-        ))}
       </>
     );
   }
