@@ -107,9 +107,9 @@ describe('RootNavigator', () => {
       taken = links.listener?.('zennawell://mobile-redirect/course/c42') ?? false;
     });
     expect(taken).toBe(true);
-    expect(await screen.findByTestId('learn-course-screen')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'LearnCourse',
+    expect(await screen.findByTestId('pending-tab-LearnNavigatorRoute')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'LearnCourse',
       params: { courseId: 'c42' },
     });
     // Logged-out users' content links are ignored.
