@@ -42,7 +42,13 @@ test('walks the learn tab: topics, an article, all topics, saved articles, a pro
   await expect(byId(page, 'learn-webinars')).toContainText('Webinar: slapen in de overgang');
   await expect(byId(page, 'symptom-shortcut-HEAT_WAVES-badge')).toBeVisible();
   await expect(byId(page, 'symptom-shortcut-DIZZINESS-badge')).toHaveCount(0);
+  // The coach's banner shows once; closed, the tab's blocks are in view.
+  await byId(page, 'chatbot-banner-close').click();
   await shot(page, 'learn-tab-with-result');
+  await byId(page, 'learn-programs').scrollIntoViewIfNeeded();
+  await shot(page, 'learn-tab-programs');
+  await byId(page, 'learn-symptoms').scrollIntoViewIfNeeded();
+  await shot(page, 'learn-tab-symptoms');
   const programOrder = await byId(page, 'learn-programs')
     .locator('[data-testid^="learn-program-"][role="button"], [data-testid^="learn-course-"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
@@ -133,5 +139,7 @@ test('before the check has a result the learn tab offers the check instead of pr
   await expect(byId(page, 'learn-programs')).toHaveCount(0);
   await expect(byId(page, 'learn-symptoms')).toHaveCount(0);
   await expect(byId(page, 'learn-webinars')).toBeVisible();
+  await byId(page, 'chatbot-banner-close').click();
+  await byId(page, 'learn-more').scrollIntoViewIfNeeded();
   await shot(page, 'learn-tab-without-result');
 });

@@ -11,7 +11,10 @@ export const ProgressBar = memo(function ProgressBar({ progress }: { progress: n
     <View
       style={styles.track}
       testID="progress-bar"
-      accessibilityValue={{ now: Math.round(width), min: 0, max: 100 }}
+      role="progressbar"
+      aria-valuenow={Math.round(width)}
+      aria-valuemin={0}
+      aria-valuemax={100}
     >
       <View style={[styles.fill, { width: `${width}%` }]} testID="progress-bar-fill" />
     </View>
