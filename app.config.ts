@@ -146,11 +146,13 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.zennawell.app',
+    buildNumber: '1',
     usesAppleSignIn: true,
     ...firebase.ios,
   },
   android: {
     package: 'com.zennawell.app',
+    versionCode: 1,
     adaptiveIcon: {
       backgroundColor: '#FBF6F1',
       foregroundImage: './src/assets/app/android-icon-foreground.png',

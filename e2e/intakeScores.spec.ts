@@ -142,7 +142,11 @@ test('a retake from the timeline card starts at the pre-quiz; scores of a retake
   await byId(page, 'intake-scores-continue').click();
   await expect(byId(page, 'home-tab-HomeScreenRoute')).toBeVisible();
 
+  // Each visit of the profile tab reads the profile again behind its loader.
+  const profileRead = page.waitForResponse('**/v1/consumer/profile');
   await byId(page, 'home-tab-ProfileScreenRoute').click();
+  await profileRead;
+  await expect(byId(page, 'full-screen-loader')).toHaveCount(0);
   await byId(page, 'phase-retake').click();
   await expect(byId(page, 'intake-retake-info-screen')).toBeVisible();
   await shot(page, '08-retake-info');
@@ -206,7 +210,11 @@ test('the whole first check to the feedback page, then its retake to the scores 
   // The retake, from the profile frame's timeline card.
   await page.goBack();
   await byId(page, 'intake-feedback-home').click();
+  // Each visit of the profile tab reads the profile again behind its loader.
+  const profileRead = page.waitForResponse('**/v1/consumer/profile');
   await byId(page, 'home-tab-ProfileScreenRoute').click();
+  await profileRead;
+  await expect(byId(page, 'full-screen-loader')).toHaveCount(0);
   await byId(page, 'phase-retake').click();
   await expect(byId(page, 'intake-retake-info-screen')).toBeVisible();
   await byId(page, 'intake-retake-start').click();

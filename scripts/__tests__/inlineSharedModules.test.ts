@@ -1,58 +1,170 @@
-import { mkdirSync, mkdtempSync, readFileSync, existsSync, writeFileSync } from 'node:fs';
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
-import { inlineSharedModules } from '../web/inlineSharedModules.mjs';
+import { inlineSharedModules, readModules } from '../web/inlineSharedModules.mjs';
 
-const scripts = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
+const projectDir = resolve(__dirname, '..', '..');
+const nodeModules = join(projectDir, 'node_modules');
+const scriptsOf = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
 
-/** A build of an entry, two lazy screens and the shared file between them. */
-function writeBuild(): string {
-  const dist = mkdtempSync(join(tmpdir(), 'inline-shared-'));
-  mkdirSync(scripts(dist), { recursive: true });
+/**
+ * A real web export of a small app: a start screen and two lazily loaded screens that share a
+ * module (and, through it, another), the way the app's screens share a form or a component.
+ */
+function exportSmallApp(): string {
+  const scratch = mkdtempSync(join(tmpdir(), 'inline-shared-app-'));
+  symlinkSync(nodeModules, join(scratch, 'node_modules'), 'dir');
   const files: Record<string, string> = {
-    'index-aaa.js': '__d(function(){},1,[]);__r(1);',
-    '__common-bbb.js':
-      '__d(function(){},10,[11,1]);\n__d(function(){},11,[]);\n__d(function(){},12,[]);',
-    'Login-ccc.js': '__d(function(){},20,[10,1]);',
-    // A module that loads a file lazily names its dependencies in an object with the file paths.
-    'Signup-ddd.js': '__d(function(){},30,{"0":12,"1":1,"paths":{"50":"/pdf-fff.js"}});',
-    'Landing-eee.js': '__d(function(){},40,[1]);',
+    'package.json': JSON.stringify({
+      name: 'small',
+      version: '1.0.0',
+      main: 'index.js',
+      private: true,
+    }),
+    'app.json': JSON.stringify({
+      expo: { name: 'Small', slug: 'small', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(nodeModules)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'index.js': [
+      "import { registerRootComponent } from 'expo';",
+      "import { lazy, Suspense } from 'react';",
+      "import { Text } from 'react-native';",
+      "const Login = lazy(() => import('./Login'));",
+      "const Signup = lazy(() => import('./Signup'));",
+      'const App = () => <Suspense fallback={<Text>start</Text>}><Login /><Signup /></Suspense>;',
+      'registerRootComponent(App);',
+    ].join('\n'),
+    'Login.js':
+      "import { Text } from 'react-native';\nimport { sharedForm } from './sharedForm';\nexport default () => <Text>{sharedForm('login')}</Text>;",
+    'Signup.js':
+      "import { Text } from 'react-native';\nimport { sharedForm } from './sharedForm';\nexport default () => <Text>{sharedForm('signup')}</Text>;",
+    'sharedForm.js':
+      "import { fieldLabel } from './fieldLabel';\nexport const sharedForm = (name) => `form ${fieldLabel(name)}`;",
+    'fieldLabel.js': 'export const fieldLabel = (name) => `field of ${name}`;',
   };
-  for (const [name, code] of Object.entries(files)) writeFileSync(join(scripts(dist), name), code);
-  writeFileSync(
-    join(dist, 'index.html'),
-    '<script src="/_expo/static/js/web/__common-bbb.js" defer></script><script src="/_expo/static/js/web/index-aaa.js" defer></script>',
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(scratch, name), text);
+  const dist = join(scratch, 'dist');
+  const result = spawnSync(
+    join(nodeModules, '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', dist, '--clear'],
+    { cwd: scratch, encoding: 'utf8', env: { ...process.env, CI: '1' } },
   );
+  if (result.status !== 0) throw new Error(`The small app did not build:\n${result.stderr}`);
   return dist;
 }
 
-describe('copying shared modules into the lazily loaded files', () => {
-  it('gives each lazy file the shared modules it reaches, and drops the shared file from the page only', () => {
-    const dist = writeBuild();
-    expect(inlineSharedModules(dist)).toEqual({ sharedName: '__common-bbb.js', files: 2 });
+/** A fresh copy of the export, so each case starts from the build as expo left it. */
+function copyOf(dist: string): string {
+  const copy = mkdtempSync(join(tmpdir(), 'inline-shared-copy-'));
+  cpSync(dist, copy, { recursive: true });
+  return copy;
+}
 
-    const read = (name: string) => readFileSync(join(scripts(dist), name), 'utf8');
-    // 10 is named directly and brings 11 with it; 12 is another screen's.
-    expect(read('Login-ccc.js')).toMatch(
-      /},10,\[11,1\]\);\n__d\(function\(\){},11,\[\]\);\n__d\(function\(\){},20,/,
-    );
-    expect(read('Login-ccc.js')).not.toContain('},12,');
-    expect(read('Signup-ddd.js').startsWith('__d(function(){},12,[]);')).toBe(true);
-    expect(read('Signup-ddd.js')).not.toContain('},10,');
-    expect(read('Landing-eee.js')).toBe('__d(function(){},40,[1]);');
-    expect(read('index-aaa.js')).toBe('__d(function(){},1,[]);__r(1);');
+const pageScripts = (dist: string) =>
+  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map(
+    (m) => m[1]!,
+  );
 
-    expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(
-      '<script src="/_expo/static/js/web/index-aaa.js" defer></script>',
-    );
-    // A lazy import of a module that lives only in the shared file still finds it.
-    expect(existsSync(join(scripts(dist), '__common-bbb.js'))).toBe(true);
+const modulesOf = (dist: string, name: string) =>
+  readModules(readFileSync(join(scriptsOf(dist), name), 'utf8')) as Map<number, { deps: number[] }>;
+
+let built: string;
+beforeAll(() => {
+  built = exportSmallApp();
+}, 180_000);
+afterAll(() => rmSync(join(built, '..'), { recursive: true, force: true }));
+
+describe('copying shared modules into the lazily loaded files of a real export', () => {
+  it('gives each lazy file every module it needs, and the page no longer loads the shared file', () => {
+    const dist = copyOf(built);
+    const names = readdirSync(scriptsOf(dist));
+    const shared = names.find((name) => name.startsWith('__common-'));
+    expect(shared).toBeDefined();
+    expect(pageScripts(dist)).toContain(shared);
+
+    expect(inlineSharedModules(dist)).toEqual({ sharedName: shared, files: 2 });
+
+    const page = pageScripts(dist);
+    expect(page).not.toContain(shared);
+    const onPage = new Set(page.flatMap((name) => [...modulesOf(dist, name).keys()]));
+    const lazyFiles = names.filter((name) => /^(Login|Signup)-/.test(name));
+    expect(lazyFiles).toHaveLength(2);
+    for (const name of lazyFiles) {
+      const modules = modulesOf(dist, name);
+      const missing = [...modules.values()]
+        .flatMap((m) => m.deps)
+        .filter((id) => !modules.has(id) && !onPage.has(id));
+      expect({ name, missing }).toEqual({ name, missing: [] });
+    }
   });
 
   it('leaves a build it has already done alone', () => {
-    const dist = writeBuild();
+    const dist = copyOf(built);
     inlineSharedModules(dist);
+    const before = readdirSync(scriptsOf(dist)).map((name) =>
+      readFileSync(join(scriptsOf(dist), name), 'utf8'),
+    );
     expect(inlineSharedModules(dist)).toEqual({ sharedName: undefined, files: 0 });
+    expect(
+      readdirSync(scriptsOf(dist)).map((name) => readFileSync(join(scriptsOf(dist), name), 'utf8')),
+    ).toEqual(before);
+  });
+
+  it.each([
+    [
+      'has no shared file',
+      (dist: string, shared: string) => rmSync(join(scriptsOf(dist), shared)),
+      /No shared file/,
+    ],
+    [
+      'has a shared file without module definitions',
+      (dist: string, shared: string) => writeFileSync(join(scriptsOf(dist), shared), 'self.x = 1;'),
+      /holds no module definitions/,
+    ],
+    [
+      'has a shared file that does not parse',
+      (dist: string, shared: string) =>
+        writeFileSync(join(scriptsOf(dist), shared), '__d(function(){'),
+      /does not parse/,
+    ],
+  ])('fails loudly when the export %s', (_case, spoil, message) => {
+    const dist = copyOf(built);
+    const shared = readdirSync(scriptsOf(dist)).find((name) => name.startsWith('__common-'))!;
+    spoil(dist, shared);
+    expect(() => inlineSharedModules(dist)).toThrow(message);
+  });
+
+  it('stops the export script with a message and a non-zero exit', () => {
+    const dist = copyOf(built);
+    const shared = readdirSync(scriptsOf(dist)).find((name) => name.startsWith('__common-'))!;
+    rmSync(join(scriptsOf(dist), shared));
+    const run = spawnSync(
+      process.execPath,
+      [join(projectDir, 'scripts/web/inlineSharedModules.mjs'), dist],
+      {
+        encoding: 'utf8',
+      },
+    );
+    expect(run.status).toBe(1);
+    expect(run.stderr).toMatch(/inlineSharedModules: No shared file/);
   });
 });

@@ -12,7 +12,7 @@
  *
  *   node scripts/web/inlineSharedModules.mjs [dist]
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -66,10 +66,37 @@ export function sharedModulesNeeded(fileModules, sharedModules) {
   return [...needed].sort((a, b) => a - b);
 }
 
+/** A build this step does not understand: it stops the export instead of shipping a guess. */
+export class UnexpectedBuildError extends Error {}
+
+function readModulesOf(path) {
+  let modules;
+  try {
+    modules = readModules(readFileSync(path, 'utf8'));
+  } catch (error) {
+    throw new UnexpectedBuildError(`${path} does not parse as a script: ${error.message}`);
+  }
+  if (!modules.size) {
+    throw new UnexpectedBuildError(
+      `${path} holds no module definitions (__d(factory, id, deps)): the bundle format has changed`,
+    );
+  }
+  return modules;
+}
+
 export function inlineSharedModules(distDir) {
   const scriptsDir = join(distDir, SCRIPTS_DIR);
+  if (!existsSync(scriptsDir)) {
+    throw new UnexpectedBuildError(`${scriptsDir} does not exist: is ${distDir} a web export?`);
+  }
   const sharedName = readdirSync(scriptsDir).find((name) => SHARED_FILE.test(name));
-  if (!sharedName) return { sharedName: undefined, files: 0 };
+  // Without a shared file the lazy screens would each be checked in vain: the export no longer
+  // splits the way this step (and the first-screen budget) counts on.
+  if (!sharedName) {
+    throw new UnexpectedBuildError(
+      `No shared file (__common-….js) in ${scriptsDir}: the export no longer splits lazily loaded screens as expected`,
+    );
+  }
 
   const htmlFiles = readdirSync(distDir).filter((name) => name.endsWith('.html'));
   const pageScripts = new Set(
@@ -82,14 +109,14 @@ export function inlineSharedModules(distDir) {
   // Already done on this build: the page no longer loads the shared file.
   if (!pageScripts.has(sharedName)) return { sharedName: undefined, files: 0 };
 
-  const sharedModules = readModules(readFileSync(join(scriptsDir, sharedName), 'utf8'));
+  const sharedModules = readModulesOf(join(scriptsDir, sharedName));
 
   let files = 0;
   for (const name of readdirSync(scriptsDir)) {
     if (!name.endsWith('.js') || name === sharedName || pageScripts.has(name)) continue;
     const path = join(scriptsDir, name);
     const code = readFileSync(path, 'utf8');
-    const needed = sharedModulesNeeded(readModules(code), sharedModules);
+    const needed = sharedModulesNeeded(readModulesOf(path), sharedModules);
     if (!needed.length) continue;
     const copies = needed.map((id) => sharedModules.get(id).source).join('\n');
     writeFileSync(path, `${copies}\n${code}`);
@@ -109,10 +136,15 @@ export function inlineSharedModules(distDir) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const distDir = process.argv[2] ?? 'dist';
-  const { sharedName, files } = inlineSharedModules(distDir);
-  console.log(
-    sharedName
-      ? `Shared modules of ${sharedName} copied into ${files} lazily loaded files; the page no longer loads it.`
-      : 'No shared file in the web build.',
-  );
+  try {
+    const { sharedName, files } = inlineSharedModules(distDir);
+    console.log(
+      sharedName
+        ? `Shared modules of ${sharedName} copied into ${files} lazily loaded files; the page no longer loads it.`
+        : 'The shared modules of this build were already copied; nothing to do.',
+    );
+  } catch (error) {
+    console.error(`inlineSharedModules: ${error.message}`);
+    process.exitCode = 1;
+  }
 }

@@ -11,6 +11,7 @@ import { registerJournalRoutes } from './journal';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
+import { registerProfileRoutes } from './profile';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerScoresRoutes } from './scores';
 import { registerSessionRoutes } from './session';
@@ -31,6 +32,7 @@ const routeModules: RouteModule[] = [
   registerVerificationRoutes,
   registerNotificationRoutes,
   registerPasswordAndConsentRoutes,
+  registerProfileRoutes,
   registerArticleRoutes,
   registerIntakeRoutes,
   registerJournalRoutes,

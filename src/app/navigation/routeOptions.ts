@@ -21,6 +21,8 @@ export const ROOT_ROUTE_OPTIONS: Partial<Record<RootRouteName, NativeStackNaviga
   IntakeCalculationMethodRoute: BACK_SWIPE_OFF,
   LearnArticleEndScreenRoute: BACK_SWIPE_OFF,
   SignupEmailVerificationRoute: BACK_SWIPE_OFF,
+  // After a deleted account the success screen is the only way on.
+  ProfileDeleteSuccessRoute: BACK_SWIPE_OFF,
   ChatbotWebviewRoute: NO_TRANSITION_ON_ANDROID,
   GeneralWebviewRoute: NO_TRANSITION_ON_ANDROID,
 };

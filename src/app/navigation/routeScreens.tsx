@@ -318,11 +318,6 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       default: m.PendingJournalRouteScreen,
     })),
   ),
-  PDFReportRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
-  ),
   SymptomTrackingDailyInsightRoute: lazyScreen(
     () =>
       import('@/screens/insights/SymptomTrackingDailyInsightScreen/SymptomTrackingDailyInsightScreen').then(
@@ -525,6 +520,37 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       })),
     { leadsTo: ['IntakeCyclePreQuizRoute'] },
   ),
+  PDFReportRoute: lazyScreen(() =>
+    import('@/screens/profile/PDFReportScreen/PDFReportScreen').then((m) => ({
+      default: m.PDFReportScreen,
+    })),
+  ),
+  ProfileEditRoute: lazyScreen(
+    () =>
+      import('@/screens/profile/ProfileEditScreen/ProfileEditScreen').then((m) => ({
+        default: m.ProfileEditScreen,
+      })),
+    { leadsTo: ['ProfileDeleteSuccessRoute', 'HomeNavigatorRoute'] },
+  ),
+  ProfileDeleteSuccessRoute: lazyScreen(() =>
+    import('@/screens/profile/ProfileDeleteSuccessScreen/ProfileDeleteSuccessScreen').then((m) => ({
+      default: m.ProfileDeleteSuccessScreen,
+    })),
+  ),
+  ProfileContactAndSupportRoute: lazyScreen(
+    () =>
+      import('@/screens/profile/ProfileContactAndSupportScreen/ProfileContactAndSupportScreen').then(
+        (m) => ({ default: m.ProfileContactAndSupportScreen }),
+      ),
+    { leadsTo: ['ProfileContactAndSupportSuccessRoute'] },
+  ),
+  ProfileContactAndSupportSuccessRoute: lazyScreen(
+    () =>
+      import('@/screens/profile/ProfileContactAndSupportSuccessScreen/ProfileContactAndSupportSuccessScreen').then(
+        (m) => ({ default: m.ProfileContactAndSupportSuccessScreen }),
+      ),
+    { leadsTo: ['GeneralWebviewRoute', 'HomeNavigatorRoute'] },
+  ),
 };
 
 /** Root screens of the home tabs. */
@@ -549,6 +575,21 @@ export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
         default: m.InsightPatternsInterimScreen,
       })),
     { leadsTo: ['SymptomTrackingCalendarRoute', 'PDFReportRoute'] },
+  ),
+  ProfileScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/profile/ProfileScreen/ProfileScreen').then((m) => ({
+        default: m.ProfileScreen,
+      })),
+    {
+      leadsTo: [
+        'ProfileEditRoute',
+        'PDFReportRoute',
+        'ProfileContactAndSupportRoute',
+        'GeneralWebviewRoute',
+        'TermsPrivacyRoute',
+      ],
+    },
   ),
 };
 

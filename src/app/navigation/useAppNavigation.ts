@@ -100,6 +100,8 @@ interface MoveLock {
   running: boolean;
   /** A move was made during that run. */
   movedInRun: boolean;
+  /** Stops the lock's own wait for the screen's focus. */
+  stopWaiting?: () => void;
 }
 
 const moveLocks = new WeakMap<object, MoveLock>();
@@ -113,6 +115,29 @@ function moveLockOf(navigation: object): MoveLock {
   return lock;
 }
 
+interface FocusEvents {
+  isFocused(): boolean;
+  addListener(type: 'focus' | 'state', listener: () => void): () => void;
+}
+
+function releaseLock(lock: MoveLock): void {
+  lock.moving = false;
+  lock.stopWaiting?.();
+  lock.stopWaiting = undefined;
+}
+
+/**
+ * Holds a screen's moves until it is in front again. The lock waits for that focus itself: the
+ * components that pressed may be gone by then (a tab dropped while another tab was chosen), and
+ * the ones built on return subscribe only after the focus has been announced.
+ */
+function holdLock(navigation: object, lock: MoveLock): void {
+  lock.moving = true;
+  const events = navigation as Partial<FocusEvents>;
+  if (lock.stopWaiting || typeof events.addListener !== 'function') return;
+  lock.stopWaiting = events.addListener('focus', () => releaseLock(lock));
+}
+
 /** Runs a move unless one from the same screen is under way; the move then holds the screen. */
 export function moveOnceFrom(navigation: object, move: () => void): void {
   const lock = moveLockOf(navigation);
@@ -122,39 +147,27 @@ export function moveOnceFrom(navigation: object, move: () => void): void {
     return;
   }
   if (lock.moving) return;
-  lock.moving = true;
+  holdLock(navigation, lock);
   try {
     move();
   } catch (error) {
-    lock.moving = false;
+    releaseLock(lock);
     throw error;
   }
 }
 
-interface FocusEvents {
-  isFocused(): boolean;
-  addListener(type: 'focus' | 'state', listener: () => void): () => void;
-}
-
 /**
- * Frees a screen's moves again once it is in front again, or once its navigator has changed
- * while it stayed in front (the move only changed its parameters or a tab inside it).
+ * Frees a screen's moves again once its navigator has changed while it stayed in front (the move
+ * only changed its parameters or a tab inside it). Its return to the front frees them as well
+ * (see `holdLock`).
  */
 export function useMoveLockRelease(navigation: FocusEvents | undefined): void {
   useEffect(() => {
     if (!navigation) return;
     const lock = moveLockOf(navigation);
-    const release = () => {
-      lock.moving = false;
-    };
-    const offFocus = navigation.addListener('focus', release);
-    const offState = navigation.addListener('state', () => {
-      if (navigation.isFocused()) release();
+    return navigation.addListener('state', () => {
+      if (navigation.isFocused()) releaseLock(lock);
     });
-    return () => {
-      offFocus();
-      offState();
-    };
   }, [navigation]);
 }
 
@@ -215,7 +228,7 @@ export function useAppNavigation(): AppNavigation {
 
     const moveOnce: AppNavigation['moveOnce'] = (run) => {
       if (lock.moving) return;
-      lock.moving = true;
+      holdLock(navigation, lock);
       let moved = false;
       const tracked = wrapMoves(free, (move) => {
         moved = true;
@@ -223,7 +236,7 @@ export function useAppNavigation(): AppNavigation {
       });
       // A run that ended without moving (a check that failed) leaves the screen's presses free.
       const releaseUnlessMoved = () => {
-        if (!moved) lock.moving = false;
+        if (!moved) releaseLock(lock);
       };
       let result: void | Promise<unknown>;
       lock.running = true;
@@ -231,7 +244,7 @@ export function useAppNavigation(): AppNavigation {
       try {
         result = run(tracked);
       } catch (error) {
-        lock.moving = false;
+        releaseLock(lock);
         throw error;
       } finally {
         lock.running = false;

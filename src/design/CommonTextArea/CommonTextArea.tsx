@@ -29,6 +29,8 @@ export interface CommonTextAreaProps extends Omit<TextInputProps, 'style' | 'max
   maxLength?: number;
   /** Shows the "12/100" counter and holds the text to `maxLength`. */
   showCharacterLimit?: boolean;
+  /** Holds the text to `maxLength` without the counter too. */
+  capsWithoutCounter?: boolean;
   /** A fixed height of five lines. */
   isFixedHeight?: boolean;
   /** Smallest height of the text (design size, scaled with `dvs`); the text starts at the top. */
@@ -52,6 +54,7 @@ export const CommonTextArea = memo(function CommonTextArea({
   label,
   maxLength = DEFAULT_TEXT_AREA_MAX_LENGTH,
   showCharacterLimit = true,
+  capsWithoutCounter = false,
   isFixedHeight = false,
   minHeight,
   isError = false,
@@ -107,7 +110,7 @@ export const CommonTextArea = memo(function CommonTextArea({
             placeholder={placeholder}
             placeholderTextColor={colors.TEXT_300}
             value={value}
-            maxLength={showCharacterLimit ? maxLength : undefined}
+            maxLength={showCharacterLimit || capsWithoutCounter ? maxLength : undefined}
             textAlignVertical={minHeight !== undefined ? 'top' : 'center'}
             onTouchStart={onTouchStart}
             {...nativeProps}

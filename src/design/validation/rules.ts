@@ -119,6 +119,27 @@ export const loginPasswordRules = (translations: TranslationTable): FieldRules =
   pattern: { value: passwordPattern, message: translations.RESET_PASSWORD_FORMAT_ERROR },
 });
 
+/** The profile form's names, birth date and phone number follow the sign-up rules and messages. */
+export const profileNameRules = signupNameRules;
+export const profileBirthDateRules = signupBirthDateRules;
+export const profilePhoneNumberRules = signupPhoneNumberRules;
+
+/** The subject of a message to support: required. */
+export const profileEmailSubjectRules = (translations: TranslationTable): FieldRules => ({
+  required: {
+    value: true,
+    message: translations.PROFILE_CONTACT_AND_SUPPORT_SUBJECT_REQUIRED_ERROR,
+  },
+});
+
+/** The text of a message to support: required. */
+export const profileEmailMessageRules = (translations: TranslationTable): FieldRules => ({
+  required: {
+    value: true,
+    message: translations.PROFILE_CONTACT_AND_SUPPORT_MESSAGE_REQUIRED_ERROR,
+  },
+});
+
 /** The reason of a cancelled appointment: required. */
 export const cancelAppointmentRules = (translations: TranslationTable): FieldRules => ({
   required: { value: true, message: translations.APPOINTMENT_CANCEL_REASON_TEXT_MANDATORY },

@@ -10,6 +10,9 @@ export const appInformation: AppInformationService = {
   readableVersion() {
     return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
   },
+  buildNumber() {
+    return Application.nativeBuildVersion ?? '';
+  },
   storePlatform() {
     if (Platform.OS === 'android') return 'android';
     if (Platform.OS === 'ios') return 'ios';

@@ -25,6 +25,11 @@ export const appInformation: AppInformationService = {
   readableVersion() {
     return appInformationStandin.version ?? Constants.expoConfig?.version ?? '';
   },
+  buildNumber() {
+    // The browser has no installed build: the app config's own numbers stand in.
+    const config = Constants.expoConfig;
+    return String(config?.android?.versionCode ?? config?.ios?.buildNumber ?? '');
+  },
   storePlatform() {
     if (appInformationStandin.storePlatform !== undefined)
       return appInformationStandin.storePlatform;

@@ -29,14 +29,17 @@ function opensInBrowser(url: string): boolean {
 
 export const externalLinks: ExternalLinksService = {
   async open(url) {
-    if (externalLinksRecording.refuse) throw new Error(`No app can open ${url}`);
+    // A browser opens web and mail links only; another scheme (a store, WhatsApp) has no app.
+    if (externalLinksRecording.refuse || !opensInBrowser(url)) {
+      throw new Error(`No app can open ${url}`);
+    }
     externalLinksRecording.opened.push(url);
     const isBrowser = typeof window !== 'undefined' && typeof window.open === 'function';
     if (isBrowser && process.env.NODE_ENV !== 'test' && opensInBrowser(url)) {
       window.open(url, '_blank', 'noopener,noreferrer');
     }
   },
-  async canOpen() {
-    return !externalLinksRecording.refuse;
+  async canOpen(url) {
+    return !externalLinksRecording.refuse && opensInBrowser(url);
   },
 };

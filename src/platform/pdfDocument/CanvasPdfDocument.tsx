@@ -2,7 +2,7 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { isLoadableUrl } from '@/platform/webPage/pagePolicy';
+import { isPdfDataUri, isShowableDocument } from '@/platform/webPage/pagePolicy';
 
 import type { PdfDocumentProps } from './types';
 
@@ -31,6 +31,13 @@ function loadPdfjs(): Promise<Pdfjs> {
 
 const PAGE_GAP = 12;
 
+function bytesOfDataUri(dataUri: string): Uint8Array {
+  const binary = atob(dataUri.slice(dataUri.indexOf(',') + 1));
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
 /** The web build's PDF view: every page drawn on a canvas as wide as the view. */
 export function PdfDocument({
   url,
@@ -52,7 +59,7 @@ export function PdfDocument({
   const firstPageDrawn = drawnUrl === url;
 
   useEffect(() => {
-    if (!isLoadableUrl(url)) {
+    if (!isShowableDocument(url)) {
       callbacks.current.onError(new Error('The document address is not allowed'));
       return undefined;
     }
@@ -61,7 +68,12 @@ export function PdfDocument({
     loadPdfjs()
       .then(
         (pdfjs) =>
-          pdfjs.getDocument({ url, isEvalSupported: false, withCredentials: false }).promise,
+          pdfjs.getDocument({
+            // A document the app holds is handed over as its bytes, never fetched.
+            ...(isPdfDataUri(url) ? { data: bytesOfDataUri(url) } : { url }),
+            isEvalSupported: false,
+            withCredentials: false,
+          }).promise,
       )
       .then((pdf) => {
         openedPdf = pdf;

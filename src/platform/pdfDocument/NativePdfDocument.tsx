@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { isLoadableUrl } from '@/platform/webPage/pagePolicy';
+import { isShowableDocument } from '@/platform/webPage/pagePolicy';
 
 import type { PdfDocumentProps } from './types';
 
@@ -15,7 +15,7 @@ export function PdfDocument({
   style,
   testID,
 }: PdfDocumentProps) {
-  const loadable = isLoadableUrl(url);
+  const loadable = isShowableDocument(url);
   useEffect(() => {
     if (!loadable) onError(new Error('The document address is not allowed'));
   }, [loadable, onError]);

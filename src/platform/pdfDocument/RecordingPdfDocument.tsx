@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { isLoadableUrl } from '@/platform/webPage/pagePolicy';
+import { isShowableDocument } from '@/platform/webPage/pagePolicy';
 
 import type { PdfDocumentProps } from './types';
 
@@ -44,7 +44,7 @@ export function PdfDocument({
   const [openedUrl, setOpenedUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
     pdfDocumentRecording.requested.push(url);
-    if (!isLoadableUrl(url)) {
+    if (!isShowableDocument(url)) {
       onError(new Error('The document address is not allowed'));
       return undefined;
     }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfDocumentProps {
-  /** Address of the PDF document. */
+  /** Address of the PDF document, or the document itself as a PDF data URI. */
   url: string;
   /** Shown while the document is fetched and opened. */
   loader: ReactNode;

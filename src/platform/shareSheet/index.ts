@@ -1,12 +1,30 @@
-import type { ShareContent, ShareSheetService } from './types';
+import type { ShareContent, ShareFile, ShareSheetService } from './types';
 
-export type { ShareContent, ShareSheetService } from './types';
+export type { ShareContent, ShareFile, ShareSheetService } from './types';
 
-/** What was shared, newest last, for tests to read. */
-export const shareSheetRecording: { shared: ShareContent[] } = { shared: [] };
+/** What was shared, newest last, for tests to read; `refuseFiles` makes file shares fail. */
+export const shareSheetRecording: {
+  shared: ShareContent[];
+  files: ShareFile[];
+  refuseFiles: boolean;
+} = { shared: [], files: [], refuseFiles: false };
 
 export function resetShareSheetRecording(): void {
   shareSheetRecording.shared = [];
+  shareSheetRecording.files = [];
+  shareSheetRecording.refuseFiles = false;
+}
+
+/** In a browser a file is offered as a download under its name. */
+function downloadInBrowser({ filename, dataUri }: ShareFile): void {
+  if (typeof document === 'undefined' || process.env.NODE_ENV === 'test') return;
+  const link = document.createElement('a');
+  link.href = dataUri;
+  link.download = filename;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
 }
 
 /**
@@ -24,5 +42,10 @@ export const shareSheet: ShareSheetService = {
     } catch {
       // Dismissed, or not allowed without a user gesture: nothing to do.
     }
+  },
+  async shareFile(file) {
+    if (shareSheetRecording.refuseFiles) throw new Error(`${file.filename} cannot be shared`);
+    shareSheetRecording.files.push(file);
+    downloadInBrowser(file);
   },
 };

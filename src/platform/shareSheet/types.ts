@@ -7,7 +7,21 @@ export interface ShareContent {
   subject: string;
 }
 
+/** A file the app holds, to be sent or saved through the share sheet. */
+export interface ShareFile {
+  /** File name, with the extension where the platform wants one. */
+  filename: string;
+  /** Title of the sheet. */
+  title: string;
+  /** Media type of the file ("application/pdf"). */
+  type: string;
+  /** The file itself, as a Base64 data URI. */
+  dataUri: string;
+}
+
 export interface ShareSheetService {
   /** Opens the system's share sheet; settles when it closes, whatever the user chose. */
   share(content: ShareContent): Promise<void>;
+  /** Offers a file to send or save; rejects when it cannot be offered. */
+  shareFile(file: ShareFile): Promise<void>;
 }

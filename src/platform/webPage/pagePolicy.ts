@@ -72,3 +72,15 @@ export function isLocalPageUrl(url: string, ownOrigin?: string): boolean {
   if (parsed.protocol === 'file:') return true;
   return !!ownOrigin && parsed.origin === ownOrigin;
 }
+
+const PDF_DATA_URI = /^data:application\/pdf;base64,[A-Za-z0-9+/]+={0,2}$/;
+
+/** A PDF the app holds itself (a downloaded report), as a Base64 data URI. */
+export function isPdfDataUri(url: string): boolean {
+  return PDF_DATA_URI.test(url);
+}
+
+/** Whether a PDF view may show this document: a loadable address or a PDF data URI. */
+export function isShowableDocument(url: string, allowLocal: boolean = allowsLocalHttp()): boolean {
+  return isPdfDataUri(url) || isLoadableUrl(url, allowLocal);
+}

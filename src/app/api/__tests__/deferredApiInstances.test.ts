@@ -1,5 +1,5 @@
 import type { ApiInstances } from '../apiService';
-import { createDeferredApiInstances, loadApiInstances } from '../deferredApiInstances';
+import { createDeferredApiInstances, type loadApiInstances } from '../deferredApiInstances';
 
 // The client file as the web build loads it: failing as often as a test says, then arriving.
 let mockFailures = 0;
@@ -12,7 +12,7 @@ jest.mock('../apiService', () => {
 });
 
 describe('deferred API instances', () => {
-  it('call the real operation with its arguments once the client code is in, loading it once', async () => {
+  it('call the real operation with its arguments once the client code is in, each call asking the loader', async () => {
     const loginV2 = jest.fn(async (request: unknown) => ({ echoed: request }));
     const load = jest.fn(async () => ({ loginApi: { loginV2 } }) as unknown as ApiInstances);
     const instances = createDeferredApiInstances(load);
@@ -39,10 +39,26 @@ describe('deferred API instances', () => {
   });
 });
 
+/** The loader of fresh modules, so no case finds the client file another case loaded. */
+function freshLoader(): typeof loadApiInstances {
+  jest.resetModules();
+  return jest.requireActual<typeof import('../deferredApiInstances')>('../deferredApiInstances')
+    .loadApiInstances;
+}
+
 describe('loading the client file', () => {
+  it('loads it once: calls made together and later share the one load', async () => {
+    const load = freshLoader();
+    const first = load();
+    expect(load()).toBe(first);
+    const instances = await first;
+    expect(load()).toBe(first);
+    await expect(load()).resolves.toBe(instances);
+  });
+
   it('loads again on the next call after one failed load', async () => {
     mockFailures = 1;
-    const instances = createDeferredApiInstances(loadApiInstances);
+    const instances = createDeferredApiInstances(freshLoader());
     await expect(instances.loginApi.loginV2({} as never)).rejects.toThrow('Loading chunk');
     await expect(instances.loginApi.loginV2({} as never)).resolves.toEqual({ accessToken: 'a' });
   });

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { ApiInstances } from '@/app/api/apiService';
 import { clearSecureStorage } from '@/platform/secureStorage';
@@ -9,6 +10,7 @@ import { clearSecureStorage } from '@/platform/secureStorage';
 import { navigationRef } from '../AppNavigationContainer';
 import { ROOT_ROUTE_SCREENS } from '../routeScreens';
 import { startRootNavigator } from '../testing/startRootNavigator';
+import { useAppNavigation } from '../useAppNavigation';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -16,13 +18,21 @@ jest.mock(
 );
 
 // Each drawing of a tab's screen counts as one mount, so a test can tell a kept screen from a
-// rebuilt one.
+// rebuilt one. Its button opens the covering root-stack screen through the guarded handle.
 const mockMounts: Record<string, number> = {};
 
 function mockCountingScreen(name: string) {
   return function CountingScreen() {
     const [mount] = useState(() => (mockMounts[name] = (mockMounts[name] ?? 0) + 1));
-    return <Text testID={`${name}-mount-${mount}`}>{name}</Text>;
+    const navigation = useAppNavigation();
+    return (
+      <Pressable
+        testID={`${name}-move`}
+        onPress={() => navigation.navigate('SymptomTrackingMainRoute' as never)}
+      >
+        <Text testID={`${name}-mount-${mount}`}>{name}</Text>
+      </Pressable>
+    );
   };
 }
 
@@ -90,5 +100,26 @@ describe.each(['InsightScreenRoute', 'ProfileScreenRoute'])('the %s tab', (tab) 
 
     fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
     expect(await screen.findByTestId(`${tab}-mount-2`)).toBeTruthy();
+  });
+
+  it('moves on again when it is chosen again after its move led home on another tab', async () => {
+    fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+    expect(await screen.findByTestId(`${tab}-mount-1`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${tab}-move`));
+    expect(await screen.findByTestId('SymptomTrackingMainRoute-mount-1')).toBeTruthy();
+
+    // The covering screen leads home on the Home tab, which drops this tab.
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.popTo('HomeNavigatorRoute', { screen: 'HomeScreenRoute' }) as never,
+      ),
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId(`${tab}-mount-1`)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+    expect(await screen.findByTestId(`${tab}-mount-2`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${tab}-move`));
+    expect(await screen.findByTestId('SymptomTrackingMainRoute-mount-2')).toBeTruthy();
   });
 });

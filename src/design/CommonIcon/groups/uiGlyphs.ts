@@ -34,6 +34,7 @@ import Mail from 'lucide-react-native/icons/mail';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessageCircleHeart from 'lucide-react-native/icons/message-circle-heart';
 import Pencil from 'lucide-react-native/icons/pencil';
+import Phone from 'lucide-react-native/icons/phone';
 import Plus from 'lucide-react-native/icons/plus';
 import Search from 'lucide-react-native/icons/search';
 import Send from 'lucide-react-native/icons/send';
@@ -121,5 +122,7 @@ export const uiIcons = {
   unlock: lucideDrawing(LockOpen),
   video: lucideDrawing(SquarePlay),
   warning: lucideDrawing(TriangleAlert),
+  // Support's chat number: a phone, drawn in the app's own line style.
+  whatsapp: lucideDrawing(Phone),
   work: lucideDrawing(BriefcaseBusiness),
 } satisfies Record<UiIconName, IconDrawing>;

@@ -59,6 +59,7 @@ export const UI_ICON_NAMES = [
   'unlock',
   'video',
   'warning',
+  'whatsapp',
   'work',
 ] as const;
 

@@ -1,4 +1,10 @@
-import { isLoadableUrl, isLocalPageUrl, isOnPageOrigin, webPageSettings } from '../pagePolicy';
+import {
+  isLoadableUrl,
+  isLocalPageUrl,
+  isOnPageOrigin,
+  isShowableDocument,
+  webPageSettings,
+} from '../pagePolicy';
 
 describe('which outside pages the app shows', () => {
   it.each([
@@ -13,6 +19,16 @@ describe('which outside pages the app shows', () => {
     ['not a link', true, false],
   ])('%s (local http allowed: %s) loads: %s', (url, allowLocal, loads) => {
     expect(isLoadableUrl(url, allowLocal)).toBe(loads);
+  });
+
+  it.each([
+    ['data:application/pdf;base64,JVBERi0xLjQ=', true],
+    ['https://www.zennawell.example/terms.pdf', true],
+    ['data:text/html;base64,PHNjcmlwdD4=', false],
+    ['data:application/pdf,<script>', false],
+    ['data:application/pdf;base64,JVBER i0=', false],
+  ])('the PDF view shows %s: %s', (url, shown) => {
+    expect(isShowableDocument(url, false)).toBe(shown);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
+import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { HelpFromTherapistCard } from '@/design/HelpFromTherapistCard/HelpFromTherapistCard';
 
 import { styles } from './styles';
@@ -84,6 +85,15 @@ export function InsightInsightTab({ goToCalendarScreen }: InsightInsightTabProps
               />
             ) : null}
             <HelpFromTherapistCard caption={translations.INSIGHTS_SYMTPOM_HELP_FROM_EXPERT} />
+            {tab.mainEducationalContentId ? (
+              <CommonSmartArticleCard
+                articleId={tab.mainEducationalContentId}
+                title={translations.INSIGHTS_SYMPTOM_EDUCATIONAL_CONTENT_TITLE}
+                location="insights"
+                subType="recommended"
+                topSpacerMultiplier={12}
+              />
+            ) : null}
           </>
         )}
       </ScrollView>

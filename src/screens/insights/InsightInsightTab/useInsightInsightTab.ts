@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { SymptomTrackV4Dto } from '@/api/models/SymptomTrackV4Dto';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
+import { useGetRecommendedArticle } from '@/app/query/useGetRecommendedArticle';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { createObjectFromDate } from '@/design/helpers/date';
 import { useGetTrackedSymptomDataV2 } from '@/screens/tracking/api/trackedSymptomQueries';
@@ -76,6 +77,8 @@ export function useInsightInsightTab() {
   const scores = useGetIntakeScores();
   const tracked = useGetTrackedSymptomDataV2(from, to);
   const moodCard = useGetMoodCard({ from, to });
+  const hasResult = Boolean(scores.data?.latestResult);
+  const article = useGetRecommendedArticle({ enabled: hasResult });
 
   const tracks = tracked.data?.symptomTracks ?? NO_TRACKS;
   const symptomOptions = useMemo(
@@ -143,7 +146,13 @@ export function useInsightInsightTab() {
     graphData,
     moodCardData: moodCard.data,
     shouldShowIntakeStarterCard: scores.isSuccess && !scores.data.latestResult,
-    isLoading: scores.isLoading || tracked.isLoading || moodCard.isLoading,
+    mainEducationalContentId: hasResult ? (article.data ?? '') : '',
+    // A read that is switched off never holds the tab in its loader.
+    isLoading:
+      scores.isLoading ||
+      tracked.isLoading ||
+      moodCard.isLoading ||
+      (hasResult && article.isFetching && article.data === undefined),
     isError: trackedFailed || moodCardFailed,
     onModeChanged,
     onNextIntervalSelected,

@@ -77,6 +77,7 @@ async function openTab({
       'POST /v4/symptom-tracking/search': search,
       'POST /v2/symptom-tracking/mood-card': moodCard,
       'GET /v2/symptom-tracking/result': emptyResult,
+      'GET /v1/dato/article/recommend': jsonReply(['art-rest']),
       // Never answers: the result set below stands.
       'GET /v2/questionnaire/result': () => new Promise<Response>(() => undefined),
     },
@@ -123,13 +124,15 @@ describe('InsightInsightTab', () => {
   });
 
   it('chooses the top three, draws them without "none" entries, and shows the mood card', async () => {
-    await openTab();
+    const { rec } = await openTab();
     expect(legendTypes()).toEqual(['SLEEP_PROBLEMS', 'HEAT_WAVES', 'FATIGUED']);
     expect(screen.getByTestId('insight-interval-next').props.accessibilityState.disabled).toBe(
       true,
     );
     expect(screen.getByTestId('mood-tracker-label')).toHaveTextContent('Good');
     expect(screen.getByTestId('recommendation-card-warning')).toBeTruthy();
+    // With a check result the recommended article is read for the tab's last card.
+    expect(rec.requests.map((request) => request.path)).toContain('/v1/dato/article/recommend');
   });
 
   it('keeps a saved choice on an unchanged re-read and resets it on a mode change', async () => {

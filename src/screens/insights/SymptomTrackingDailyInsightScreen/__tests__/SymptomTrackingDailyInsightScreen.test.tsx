@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { jsonReply } from '@/api/testing/recordingFetch';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { store } from '@/app/store/store';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { setCurrentTab } from '@/screens/tracking/store/dailyLogSlice';
 import {
   errorReply,
@@ -31,8 +32,14 @@ const threeInsights = jsonReply({
   ],
 });
 
+// The screen under the pager, with a switch to Dutch for the language test.
 function Opener() {
-  return <Text testID="route-SymptomTrackingOverviewRoute">overview</Text>;
+  const { setAppLanguage } = useTranslationsContext();
+  return (
+    <Text testID="route-SymptomTrackingOverviewRoute" onPress={() => setAppLanguage('nl')}>
+      overview
+    </Text>
+  );
 }
 
 /** The pager opened over the overview, as the journal opens it. */
@@ -148,5 +155,21 @@ describe('SymptomTrackingDailyInsightScreen', () => {
     await act(async () => fireEvent.press(await screen.findByText('Cancel')));
     expect(routeNames()).toEqual(['SymptomTrackingOverviewRoute']);
     expect(store.getState().dailyLog.trackDateStore).toEqual(DAY);
+  });
+
+  it('shows the cached insights in the new language at once when the language changes', async () => {
+    const { rec } = await openPager();
+    await screen.findByTestId('daily-insight-pager-view');
+    await act(async () =>
+      fireEvent.press(
+        screen.getByTestId('route-SymptomTrackingOverviewRoute', { includeHiddenElements: true }),
+      ),
+    );
+    expect(screen.getByText('Jouw dagelijkse inzichten')).toBeTruthy();
+    expect(screen.getByTestId('daily-insight-page-0')).toHaveTextContent(
+      /Waarom je niet alleen bent/,
+    );
+    expect(screen.getByTestId('daily-insight-date')).toHaveTextContent('03 juni 2025');
+    expect(rec.requests.filter((request) => request.path === '/v1/insights')).toHaveLength(1);
   });
 });
