@@ -1,13 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { colors } from '@/design/colors';
-import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
-import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
-import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
-import { globalStyle } from '@/design/globalStyle';
 import { CardList } from '@/screens/learn/components/CardList';
 import { ProgressBar } from '@/screens/learn/components/ProgressBar';
+import { LearnListFrame } from '@/screens/learn/lists/LearnListFrame';
 import { listScreenStyles as styles } from '@/screens/learn/lists/listScreenStyles';
 
 import { useLearnCourseScreen } from './useLearnCourseScreen';
@@ -25,37 +21,28 @@ function LearnCourseView() {
   const screen = useLearnCourseScreen();
   const data = screen.data;
   return (
-    <View style={styles.screen} testID="learn-course-screen">
-      <CommonSafeArea backgroundColor={colors.BACKGROUND_100}>
-        <CommonNavBar iconColor={colors.TEXT_100} onBackPress={screen.onBackPressed} />
-        <CommonLoadingErrorHandler
-          isLoading={screen.isLoading}
-          isError={screen.isError}
-          onPrimaryButtonPress={screen.onRetryPressed}
-          onSecondaryButtonPress={screen.onBackPressed}
-        >
-          <View style={styles.body}>
-            <Text style={[globalStyle.title, styles.title]} accessibilityRole="header">
-              {data?.courseTitle ?? ''}
-            </Text>
-            {data?.courseDescription ? (
-              <Text style={styles.subtitle}>{data.courseDescription}</Text>
-            ) : null}
-            <View style={styles.divider} testID="course-progress">
-              <ProgressBar progress={data?.courseProgress.articleProgress ?? 0} />
-            </View>
-            {data ? (
-              <ScrollView showsVerticalScrollIndicator={false} style={styles.screen}>
-                <CardList
-                  items={screen.cards}
-                  onItemPress={screen.onItemPress}
-                  onItemRender={screen.onItemRender}
-                />
-              </ScrollView>
-            ) : null}
-          </View>
-        </CommonLoadingErrorHandler>
-      </CommonSafeArea>
-    </View>
+    <LearnListFrame
+      testID="learn-course-screen"
+      onBackPress={screen.onBackPressed}
+      isLoading={screen.isLoading}
+      isError={screen.isError}
+      onRetry={screen.onRetryPressed}
+      title={data?.courseTitle ?? ''}
+      subtitle={data?.courseDescription}
+    >
+      <View style={styles.divider} testID="course-progress">
+        <ProgressBar progress={data?.courseProgress.articleProgress ?? 0} />
+      </View>
+      {data ? (
+        // The header stays; the cards scroll below it.
+        <ScrollView showsVerticalScrollIndicator={false} style={styles.screen}>
+          <CardList
+            items={screen.cards}
+            onItemPress={screen.onItemPress}
+            onItemRender={screen.onItemRender}
+          />
+        </ScrollView>
+      ) : null}
+    </LearnListFrame>
   );
 }

@@ -8,7 +8,7 @@ import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { globalStyle } from '@/design/globalStyle';
-import { ArticleListCardElement } from '@/screens/learn/lists/ArticleListCardElement';
+import { ArticleListItemCard } from '@/screens/learn/lists/ArticleList';
 import { listScreenStyles as styles } from '@/screens/learn/lists/listScreenStyles';
 import { listCardEventParams } from '@/screens/learn/lists/useArticleList';
 
@@ -50,19 +50,11 @@ function LearnSavedArticleListView() {
                   {articles.map((article) => {
                     const eventParams = listCardEventParams(article, 'saved_articles', 'list');
                     return (
-                      <ArticleListCardElement
+                      <ArticleListItemCard
                         key={article.id}
-                        image={article.coverImage}
-                        title={article.articleTitle}
-                        moduleName={article.moduleName}
-                        initialTime={article.initialTime}
-                        progressPercent={article.progressPercent}
-                        isVideo={article.articleType === 'video'}
-                        trendTag={article.trendTag}
-                        reactionCount={article.reactionCount}
+                        article={article}
                         eventParams={eventParams}
-                        articleSubcategoryEnum={article.subcategoryEnum}
-                        onCardPress={() => screen.navigateToArticle({ article, eventParams })}
+                        onPress={() => screen.navigateToArticle({ article, eventParams })}
                       />
                     );
                   })}
