@@ -45,19 +45,18 @@ function Shortcuts({
   return (
     <View style={styles.tiles}>
       {items.map((item) => (
-        <View key={item.id}>
-          <CommonSymptomCard
-            id={item.symptomType}
-            label={item.label}
-            icon={item.icon}
-            symptomType={item.symptomType}
-            preSelected={item.preSelected}
-            isSelected={false}
-            setIsSelected={onPress}
-            showIntensity={false}
-            testID={`symptom-shortcut-${item.symptomType}`}
-          />
-        </View>
+        <CommonSymptomCard
+          key={item.id}
+          id={item.symptomType}
+          label={item.label}
+          icon={item.icon}
+          symptomType={item.symptomType}
+          preSelected={item.preSelected}
+          isSelected={false}
+          setIsSelected={onPress}
+          showIntensity={false}
+          testID={`symptom-shortcut-${item.symptomType}`}
+        />
       ))}
     </View>
   );

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/design/colors';
+import { SYMPTOM_CARD_GAP } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: ds(16), paddingTop: dvs(16), paddingBottom: dvs(120) },
+  content: { paddingTop: dvs(16), paddingBottom: dvs(120) },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -31,8 +32,8 @@ export const styles = StyleSheet.create({
   tiles: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: ds(9),
-    rowGap: ds(9),
+    columnGap: ds(SYMPTOM_CARD_GAP),
+    rowGap: ds(SYMPTOM_CARD_GAP),
     marginBottom: dvs(24),
   },
 });

@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
-import { ds, dvs } from '@/design/scaling';
+import { dvs } from '@/design/scaling';
 
 /** The frame the learn tab's list screens share: a centred title over a column of cards. */
 export const listScreenStyles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: ds(16) },
-  scroll: { paddingHorizontal: ds(16), paddingBottom: dvs(48) },
+  body: { flex: 1 },
+  scroll: { paddingBottom: dvs(48) },
   title: { textAlign: 'center', marginTop: dvs(8) },
   subtitle: {
     ...fonts.BODY_NORMAL_REGULAR,
