@@ -15,11 +15,11 @@ const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 const chatFrame = (page: Page) => page.frameLocator('[data-testid="chatbot-webview-page"] iframe');
 
 async function openConsultTab(page: Page) {
-  await seedSettings(page, { isSignupFinished: true });
+  await seedSettings(page, { isSignupFinished: true, showConsultIntro: false });
   await logIn(page, 'demo@zennawell.test');
   await expect(byId(page, 'home-tab-ConsultNavigatorRoute')).toBeVisible();
   await byId(page, 'home-tab-ConsultNavigatorRoute').click();
-  await expect(byId(page, 'pending-tab-ConsultNavigatorRoute')).toBeVisible();
+  await expect(byId(page, 'consult-main-screen')).toBeVisible();
 }
 
 test('from the coach banner through the privacy step into the chat, and out by the question', async ({
@@ -86,7 +86,7 @@ test('from the coach banner through the privacy step into the chat, and out by t
   await expect(page.getByText('Please select an option to proceed')).toBeHidden();
   await button(page, 'Submit').click();
 
-  await expect(byId(page, 'pending-tab-ConsultNavigatorRoute')).toBeVisible();
+  await expect(byId(page, 'consult-main-screen')).toBeVisible();
   await expect(byId(page, 'chatbot-banner')).toBeHidden();
   await expect(byId(page, 'chatbot-avatar-button')).toBeVisible();
   await shot(page, 'avatar-button');
@@ -101,7 +101,7 @@ test('from the coach banner through the privacy step into the chat, and out by t
   await byId(page, 'learn-text-article-screen').getByTestId('nav-bar-back').click();
   await expect(byId(page, 'chatbot-webview-screen')).toBeVisible();
   await byId(page, 'nav-bar-back').click();
-  await expect(byId(page, 'pending-tab-ConsultNavigatorRoute')).toBeVisible();
+  await expect(byId(page, 'consult-main-screen')).toBeVisible();
   await expect(page.getByTestId('chatbot-feedback')).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });

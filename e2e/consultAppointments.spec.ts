@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { consultShot as shot, openConsultTab, takeFirstSlot, THERAPISTS } from './consultWalk';
+import {
+  consultShot as shot,
+  openConsultTab,
+  requestTherapist,
+  takeFirstSlot,
+  THERAPISTS,
+} from './consultWalk';
 import { expect, test } from './fixtures';
 
 // Starts without appointments; this road requests and cancels one, so no other test uses it.
@@ -11,12 +17,12 @@ const APPOINTMENTS_EMAIL = 'appointments@standin.zennawell.test';
 const cardOfStatus = (page: Page, text: string) =>
   page.locator('[data-testid^="appointment-card-appointment-"]').filter({ hasText: text });
 
-test('a request sent from the frame shows as a card, and is cancelled with a reason', async ({
+test('a request sent from a therapist’s profile shows as a card, and is cancelled with a reason', async ({
   page,
   consoleErrors,
 }) => {
   await openConsultTab(page, BOOKING_EMAIL);
-  await page.getByTestId(`pending-consult-therapist-${THERAPISTS.anna}`).click();
+  await requestTherapist(page, THERAPISTS.anna);
   await takeFirstSlot(page);
   await page.getByTestId('consent-note').fill('Vooral mijn slaap.');
   await page.getByTestId('consent-next').click();
@@ -52,7 +58,7 @@ test('a request sent from the frame shows as a card, and is cancelled with a rea
   await expect(page.getByTestId('consult-cancel-success-screen')).toBeVisible();
   await shot(page, '24-cancel-success');
   await page.getByTestId('cancel-success-close').click();
-  await expect(page.getByTestId(`pending-consult-therapist-${THERAPISTS.anna}`)).toBeVisible();
+  await expect(page.getByTestId(`consult-therapist-${THERAPISTS.anna}`)).toBeVisible();
   await expect(cardOfStatus(page, 'Je aanvraag wordt verwerkt!')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
@@ -66,7 +72,7 @@ test('every card status, and the history per therapist', async ({ page }) => {
   await page.getByTestId('appointment-card-done').scrollIntoViewIfNeeded();
   await shot(page, '26-status-cards-lower');
 
-  await page.getByTestId('pending-consult-history').click();
+  await page.getByTestId('consult-history-row').click();
   await expect(page.getByTestId('consult-history-screen')).toBeVisible();
   await expect(page.locator('[data-testid^="history-group-"]')).toHaveCount(2);
   await shot(page, '27-history');
@@ -84,7 +90,7 @@ test('a request the backend refuses shows the error view; Try again sends it aga
   page,
 }) => {
   await openConsultTab(page, BOOKING_EMAIL);
-  await page.getByTestId(`pending-consult-therapist-${THERAPISTS.lotte}`).click();
+  await requestTherapist(page, THERAPISTS.lotte);
   // Her nearest week holds only a slot that has begun: the next week has slots.
   await expect(page.getByTestId('slot-week-empty')).toBeVisible();
   // The arrow's drawing arrives in its own file; a press before it is drawn can be lost.

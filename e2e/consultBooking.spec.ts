@@ -1,4 +1,9 @@
-import { consultShot as shot, openConsultTab as openTab, THERAPISTS } from './consultWalk';
+import {
+  consultShot as shot,
+  openConsultTab as openTab,
+  requestTherapist,
+  THERAPISTS,
+} from './consultWalk';
 import { expect, test } from './fixtures';
 
 // The paying account: prices, the invoice question and the insurance row. These roads send
@@ -17,13 +22,13 @@ test('a paying user books a slot in her therapist’s nearest week and gives her
   consoleErrors,
 }) => {
   await openConsultTab(page);
-  await expect(page.getByTestId(`pending-consult-therapist-${ANNA}`)).toContainText(
+  await expect(page.getByTestId(`consult-therapist-${ANNA}`)).toContainText(
     '30 mins voor 49,50 EUR',
   );
-  await shot(page, '01-consult-frame');
+  await shot(page, '01-consult-tab');
 
   // Marieke's first slot lies three weeks ahead: the step opens on that week.
-  await page.getByTestId(`pending-consult-therapist-${MARIEKE}`).click();
+  await requestTherapist(page, MARIEKE);
   const step = page.getByTestId('consult-date-selector-screen');
   await expect(step.getByText('Kies een tijdstip')).toBeVisible();
   await expect(page.getByTestId('slot-step-product')).toContainText('45 mins');
@@ -67,11 +72,10 @@ test('a paying user books a slot in her therapist’s nearest week and gives her
 });
 
 test('the report dialog and a non-paying user’s consent step', async ({ page }) => {
-  await openConsultTab(page, 'demo@zennawell.test');
-  await expect(page.getByTestId(`pending-consult-therapist-${ANNA}`)).toContainText(
-    '30 mins gratis',
-  );
-  await page.getByTestId(`pending-consult-therapist-${ANNA}`).click();
+  // Joke has a check result (so the tab lists the therapists) and does not pay.
+  await openConsultTab(page, 'appointments@standin.zennawell.test');
+  await expect(page.getByTestId(`consult-therapist-${ANNA}`)).toContainText('30 mins gratis');
+  await requestTherapist(page, ANNA);
   await page.locator('[data-testid^="time-slot-"]').first().click();
   await page.getByTestId('slot-step-next').click();
   await expect(page.getByTestId('consult-consent-screen')).toBeVisible();
@@ -92,9 +96,9 @@ test('the VVOC dialog, and a therapist whose slots fail: the error view and Back
   await page.getByRole('button', { name: 'Ok, begrepen' }).click();
   await expect(page.getByText('Wat is de VVOC?')).toHaveCount(0);
 
-  await page.getByTestId(`pending-consult-therapist-${FEMKE}`).click();
+  await requestTherapist(page, FEMKE);
   await expect(page.getByText('Probeer opnieuw')).toBeVisible();
   await shot(page, '08-slot-step-error');
   await page.getByRole('button', { name: 'Terug' }).click();
-  await expect(page.getByTestId(`pending-consult-therapist-${ANNA}`)).toBeVisible();
+  await expect(page.getByTestId('therapist-name')).toHaveText('Femke Bos');
 });

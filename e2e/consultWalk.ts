@@ -18,16 +18,31 @@ export const THERAPISTS = {
   femke: 'producer-femke-bos',
 } as const;
 
-/** Logs in, in Dutch as the app starts, and opens the consult tab's list of therapists. */
-export async function openConsultTab(page: Page, email: string) {
-  await seedSettings(page, { storedAppLanguage: 'nl' });
+/**
+ * Logs in, in Dutch as the app starts, and opens the consult tab's list of therapists (the
+ * introduction already seen, unless `withIntro`).
+ */
+export async function openConsultTab(
+  page: Page,
+  email: string,
+  { withIntro = false, expectList = true } = {},
+) {
+  await seedSettings(page, { storedAppLanguage: 'nl', showConsultIntro: withIntro });
   await page.goto('/');
   await page.getByTestId('landing-login').click();
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
   await page.getByRole('tab', { name: /Consult/ }).click();
-  await expect(page.getByTestId(`pending-consult-therapist-${THERAPISTS.anna}`)).toBeVisible();
+  if (withIntro || !expectList) return;
+  await expect(page.getByTestId(`consult-therapist-${THERAPISTS.anna}`)).toBeVisible();
+}
+
+/** From the consult tab: a therapist's profile, then the request of her first (shortest) session. */
+export async function requestTherapist(page: Page, therapistId: string) {
+  await page.getByTestId(`consult-therapist-${therapistId}`).click();
+  await expect(page.getByTestId('therapist-name')).toBeVisible();
+  await page.getByTestId('therapist-product-0-request').click();
 }
 
 /** From the slot step: the first slot of the week shown, then Next. */

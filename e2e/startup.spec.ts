@@ -1,17 +1,15 @@
 import { API_URL, expect, test } from './fixtures';
 
-// The first screen of a fresh install is the onboarding; until its screen is registered the
-// route shows the pending frame.
-const FIRST_SCREEN =
-  '[data-testid="onboarding-pager"], [data-testid="pending-route-OnboardingRoute"]';
-
-test('the root mounts and shows the first screen with no console error', async ({
+test('the root mounts and shows the onboarding with no console error', async ({
   page,
   consoleErrors,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeAttached();
-  await expect(page.locator(FIRST_SCREEN).first()).toBeVisible();
+  // A fresh install opens on the onboarding itself, with its button to go on.
+  await expect(page.getByTestId('onboarding-pager')).toBeVisible();
+  await expect(page.getByTestId('onboarding-button')).toBeVisible();
+  await expect(page.getByTestId('pending-route-OnboardingRoute')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -10,6 +10,7 @@ export const INTAKE_RESUME_EMAIL = 'check-resume@zennawell.test';
 export const INTAKE_RESULT_EMAIL = 'check-result@zennawell.test';
 export const INTAKE_FAILS_EMAIL = 'check-fails@zennawell.test';
 export const INTAKE_WALK_EMAIL = 'check-walk@zennawell.test';
+export const KEYBOARD_WALK_EMAIL = 'keyboard@zennawell.test';
 /** The account with a result; its journal holds the seeded past days, for the patterns tab. */
 export const INTAKE_RESULT_USER_ID = 'standin-check-result';
 
@@ -27,6 +28,7 @@ export function createIntakeAccounts(): StandinAccount[] {
     createSeededAccount(INTAKE_RESULT_USER_ID, INTAKE_RESULT_EMAIL, 'Iris'),
     createSeededAccount('standin-check-fails', INTAKE_FAILS_EMAIL, 'Lotte'),
     createSeededAccount('standin-check-walk', INTAKE_WALK_EMAIL, 'Sanne'),
+    createSeededAccount('standin-keyboard', KEYBOARD_WALK_EMAIL, 'Eva'),
   ];
 }
 

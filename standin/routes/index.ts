@@ -5,6 +5,7 @@ import { registerAppPromptRoutes } from './appPrompts';
 import { registerArticleRoutes } from './articles';
 import { registerChatRoutes } from './chat';
 import { registerConsultRoutes } from './consult';
+import { registerConsultProfileRoutes } from './consultProfiles';
 import { registerContentRoutes } from './content';
 import { registerIntakeRoutes } from './intake';
 import { registerJournalRoutes } from './journal';
@@ -38,6 +39,7 @@ const routeModules: RouteModule[] = [
   registerJournalRoutes,
   registerChatRoutes,
   registerConsultRoutes,
+  registerConsultProfileRoutes,
 ];
 
 export function registerRoutes(app: Express, state: StandinState): void {

@@ -1,5 +1,8 @@
 import { use, type ComponentType } from 'react';
 
+import type { IconGroupName } from '@/design/CommonIcon/iconGroupNames';
+import { preloadIconGroups } from '@/design/CommonIcon/preloadIconGroups';
+
 import { HOME_TABS } from './homeTabs';
 import type { HomeTabRouteName, RootRouteName } from './routes';
 import { ScreenCodeBoundary } from './ScreenCodeBoundary';
@@ -18,6 +21,12 @@ export interface LazyScreenOptions {
   leadsTo?: readonly ScreenRouteName[];
   /** Routes drawn together with this one (a navigator's first tab): fetched along with it. */
   drawnWith?: readonly ScreenRouteName[];
+  /**
+   * The icon groups the screen draws on its first frame: fetched with the screen's code whenever
+   * it is fetched ahead (the screens it is reached from, a press-in), so its icons show together
+   * with its text.
+   */
+  iconGroups?: readonly IconGroupName[];
 }
 
 /** A screen whose code is fetched on first use, and which can be asked to fetch it early. */
@@ -41,7 +50,7 @@ type ScreenModule = { default: ScreenComponent };
  */
 export function lazyScreen(
   load: () => Promise<ScreenModule>,
-  { leadsTo = [], drawnWith = [] }: LazyScreenOptions = {},
+  { leadsTo = [], drawnWith = [], iconGroups = [] }: LazyScreenOptions = {},
 ): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let failed = false;
@@ -85,6 +94,7 @@ export function lazyScreen(
     preload: () =>
       (settled ??= Promise.all([
         fetchCode(),
+        preloadIconGroups(iconGroups),
         ...drawnWith.map((name) => screenOfRoute(name)?.preload()),
       ]).then(
         () => undefined,
@@ -116,6 +126,13 @@ export function lazyScreen(
  * A route without an entry is not offered yet; a home tab without one shows `PendingTabScreen`.
  */
 
+// What the screens of an area draw on their first frame (see `iconGroups`).
+const ACCOUNT_ICONS: readonly IconGroupName[] = ['ui', 'dialog'];
+const CHECK_ICONS: readonly IconGroupName[] = ['ui', 'intake', 'rating', 'symptom', 'dialog'];
+const RESULT_ICONS: readonly IconGroupName[] = ['ui', 'intake', 'calculation', 'dialog'];
+const JOURNAL_ICONS: readonly IconGroupName[] = ['ui', 'symptom', 'activity', 'dialog'];
+const INSIGHT_ICONS: readonly IconGroupName[] = ['ui', 'insight', 'dialog'];
+
 /** Screens of the root stack, both login states and the shared routes. */
 export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
   HomeNavigatorRoute: lazyScreen(
@@ -141,35 +158,35 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       import('@/screens/account/forgotPassword/ForgotPasswordScreen/ForgotPasswordScreen').then(
         (m) => ({ default: m.ForgotPasswordScreen }),
       ),
-    { leadsTo: ['ForgotPasswordEmailSentRoute', 'TooManyRequestRoute'] },
+    { iconGroups: ACCOUNT_ICONS, leadsTo: ['ForgotPasswordEmailSentRoute', 'TooManyRequestRoute'] },
   ),
   ForgotPasswordEmailSentRoute: lazyScreen(
     () =>
       import('@/screens/account/forgotPassword/ForgotPasswordEmailSentScreen/ForgotPasswordEmailSentScreen').then(
         (m) => ({ default: m.ForgotPasswordEmailSentScreen }),
       ),
-    { leadsTo: ['TooManyRequestRoute', 'LoginRoute'] },
+    { iconGroups: ACCOUNT_ICONS, leadsTo: ['TooManyRequestRoute', 'LoginRoute'] },
   ),
   ForgotPasswordSetNewPasswordRoute: lazyScreen(
     () =>
       import('@/screens/account/forgotPassword/ForgotPasswordSetNewPasswordScreen/ForgotPasswordSetNewPasswordScreen').then(
         (m) => ({ default: m.ForgotPasswordSetNewPasswordScreen }),
       ),
-    { leadsTo: ['LoginRoute'] },
+    { iconGroups: ACCOUNT_ICONS, leadsTo: ['LoginRoute'] },
   ),
   TooManyRequestRoute: lazyScreen(
     () =>
       import('@/screens/account/forgotPassword/TooManyRequestScreen/TooManyRequestScreen').then(
         (m) => ({ default: m.TooManyRequestScreen }),
       ),
-    { leadsTo: ['LoginRoute'] },
+    { iconGroups: ACCOUNT_ICONS, leadsTo: ['LoginRoute'] },
   ),
   SignupTypeRoute: lazyScreen(
     () =>
       import('@/screens/account/signupType/SignupTypeScreen/SignupTypeScreen').then((m) => ({
         default: m.SignupTypeScreen,
       })),
-    { leadsTo: ['SignupEmailOrSocialRoute', 'ReferToCompanyRoute'] },
+    { iconGroups: ACCOUNT_ICONS, leadsTo: ['SignupEmailOrSocialRoute', 'ReferToCompanyRoute'] },
   ),
   SignupEmailOrSocialRoute: lazyScreen(
     () =>
@@ -178,7 +195,7 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
           default: m.SignupEmailOrSocialScreen,
         }),
       ),
-    { leadsTo: ['SignupAccessCodeRoute'] },
+    { iconGroups: ACCOUNT_ICONS, leadsTo: ['SignupAccessCodeRoute'] },
   ),
   SignupAccessCodeRoute: lazyScreen(
     () =>
@@ -187,7 +204,7 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
           default: m.SignupAccessCodeScreen,
         }),
       ),
-    { leadsTo: ['SignupAdditionalDetailsRoute', 'ReferToCompanyRoute'] },
+    { iconGroups: ACCOUNT_ICONS, leadsTo: ['SignupAdditionalDetailsRoute', 'ReferToCompanyRoute'] },
   ),
   SignupAdditionalDetailsRoute: lazyScreen(
     () =>
@@ -196,14 +213,17 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
           default: m.SignupAdditionalDetailsScreen,
         }),
       ),
-    { leadsTo: ['SignupConsentsRoute'] },
+    { iconGroups: ACCOUNT_ICONS, leadsTo: ['SignupConsentsRoute'] },
   ),
   SignupConsentsRoute: lazyScreen(
     () =>
       import('@/screens/account/signup/SignupConsentsScreen/SignupConsentsScreen').then((m) => ({
         default: m.SignupConsentsScreen,
       })),
-    { leadsTo: ['TermsPrivacyRoute', 'SignupEmailVerificationRoute', 'WelcomeScreenRoute'] },
+    {
+      iconGroups: ACCOUNT_ICONS,
+      leadsTo: ['TermsPrivacyRoute', 'SignupEmailVerificationRoute', 'WelcomeScreenRoute'],
+    },
   ),
   GeneralWebviewRoute: lazyScreen(() =>
     import('@/screens/general/GeneralWebviewScreen/GeneralWebviewScreen').then((m) => ({
@@ -220,26 +240,31 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       import('@/screens/account/emailVerification/SignupEmailVerificationScreen/SignupEmailVerificationScreen').then(
         (m) => ({ default: m.SignupEmailVerificationScreen }),
       ),
-    { leadsTo: ['WelcomeScreenRoute', 'TooManyRequestRoute', 'LoginRoute'] },
+    {
+      iconGroups: ACCOUNT_ICONS,
+      leadsTo: ['WelcomeScreenRoute', 'TooManyRequestRoute', 'LoginRoute'],
+    },
   ),
-  ReferToCompanyRoute: lazyScreen(() =>
-    import('@/screens/account/referToCompany/ReferToCompanyScreen/ReferToCompanyScreen').then(
-      (m) => ({ default: m.ReferToCompanyScreen }),
-    ),
+  ReferToCompanyRoute: lazyScreen(
+    () =>
+      import('@/screens/account/referToCompany/ReferToCompanyScreen/ReferToCompanyScreen').then(
+        (m) => ({ default: m.ReferToCompanyScreen }),
+      ),
+    { iconGroups: ACCOUNT_ICONS },
   ),
   WelcomeScreenRoute: lazyScreen(
     () =>
       import('@/screens/account/welcome/WelcomeScreen/WelcomeScreen').then((m) => ({
         default: m.WelcomeScreen,
       })),
-    { leadsTo: ['HomeNavigatorRoute'] },
+    { iconGroups: ACCOUNT_ICONS, leadsTo: ['HomeNavigatorRoute'] },
   ),
   SymptomTrackingMainRoute: lazyScreen(
     () =>
       import('@/screens/tracking/SymptomTrackingMainScreen/SymptomTrackingMainScreen').then(
         (m) => ({ default: m.SymptomTrackingMainScreen }),
       ),
-    { leadsTo: ['HomeNavigatorRoute', 'SymptomTrackingOverviewRoute'] },
+    { iconGroups: JOURNAL_ICONS, leadsTo: ['HomeNavigatorRoute', 'SymptomTrackingOverviewRoute'] },
   ),
   SymptomTrackingOverviewRoute: lazyScreen(
     () =>
@@ -247,6 +272,7 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
         (m) => ({ default: m.SymptomTrackingOverviewScreen }),
       ),
     {
+      iconGroups: JOURNAL_ICONS,
       leadsTo: [
         'SymptomTrackingDailyInsightRoute',
         'SymptomTrackingMainRoute',
@@ -313,9 +339,21 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
     { leadsTo: ['HomeNavigatorRoute'] },
   ),
   // The consent step leads to these; each keeps its place until its own screen lands.
-  InsuranceSelectorScreenRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
+  InsuranceSelectorScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/InsuranceSelectorScreen/InsuranceSelectorScreen').then((m) => ({
+        default: m.InsuranceSelectorScreen,
+      })),
+    { leadsTo: ['InsuranceDetailsScreenRoute'] },
+  ),
+  InsuranceDetailsScreenRoute: lazyScreen(() =>
+    import('@/screens/consult/InsuranceDetailsScreen/InsuranceDetailsScreen').then((m) => ({
+      default: m.InsuranceDetailsScreen,
+    })),
+  ),
+  ConsultIntroScreenRoute: lazyScreen(() =>
+    import('@/screens/consult/ConsultIntroScreen/ConsultIntroScreen').then((m) => ({
+      default: m.ConsultIntroScreen,
     })),
   ),
   SymptomTrackingDailyInsightRoute: lazyScreen(
@@ -323,7 +361,7 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       import('@/screens/insights/SymptomTrackingDailyInsightScreen/SymptomTrackingDailyInsightScreen').then(
         (m) => ({ default: m.SymptomTrackingDailyInsightScreen }),
       ),
-    { leadsTo: ['HomeNavigatorRoute'] },
+    { iconGroups: INSIGHT_ICONS, leadsTo: ['HomeNavigatorRoute'] },
   ),
   LearnTextArticleScreenRoute: lazyScreen(
     () =>
@@ -368,28 +406,28 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       import('@/screens/tracking/SymptomTrackingEntryScreen/SymptomTrackingEntryScreen').then(
         (m) => ({ default: m.SymptomTrackingEntryScreen }),
       ),
-    { leadsTo: ['SymptomTrackingMainRoute'] },
+    { iconGroups: JOURNAL_ICONS, leadsTo: ['SymptomTrackingMainRoute'] },
   ),
   SymptomTrackingCalendarRoute: lazyScreen(
     () =>
       import('@/screens/tracking/SymptomTrackingCalendarScreen/SymptomTrackingCalendarScreen').then(
         (m) => ({ default: m.SymptomTrackingCalendarScreen }),
       ),
-    { leadsTo: ['SymptomTrackingMainRoute'] },
+    { iconGroups: JOURNAL_ICONS, leadsTo: ['SymptomTrackingMainRoute'] },
   ),
   SymptomTrackingTrackedSymptomListRoute: lazyScreen(
     () =>
       import('@/screens/tracking/SymptomTrackingTrackedSymptomListScreen/SymptomTrackingTrackedSymptomListScreen').then(
         (m) => ({ default: m.SymptomTrackingTrackedSymptomListScreen }),
       ),
-    { leadsTo: ['SymptomTrackingMainRoute'] },
+    { iconGroups: JOURNAL_ICONS, leadsTo: ['SymptomTrackingMainRoute'] },
   ),
   SymptomTrackingTrackedActivityListRoute: lazyScreen(
     () =>
       import('@/screens/tracking/SymptomTrackingTrackedActivityListScreen/SymptomTrackingTrackedActivityListScreen').then(
         (m) => ({ default: m.SymptomTrackingTrackedActivityListScreen }),
       ),
-    { leadsTo: ['SymptomTrackingMainRoute'] },
+    { iconGroups: JOURNAL_ICONS, leadsTo: ['SymptomTrackingMainRoute'] },
   ),
   OnboardingRoute: lazyScreen(
     () =>
@@ -403,103 +441,117 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       import('@/screens/intake/intakeScreens').then((m) => ({
         default: m.IntakeInfoScreen,
       })),
-    { leadsTo: ['IntakeCyclePreQuizRoute'] },
+    { iconGroups: CHECK_ICONS, leadsTo: ['IntakeCyclePreQuizRoute'] },
   ),
   IntakeCyclePreQuizRoute: lazyScreen(
     () =>
       import('@/screens/intake/intakeScreens').then((m) => ({
         default: m.IntakeCyclePreQuizScreen,
       })),
-    { leadsTo: ['IntakeCycleEntryRoute'] },
+    { iconGroups: CHECK_ICONS, leadsTo: ['IntakeCycleEntryRoute'] },
   ),
   IntakeCycleEntryRoute: lazyScreen(
     () =>
       import('@/screens/intake/intakeScreens').then((m) => ({
         default: m.IntakeCycleEntryScreen,
       })),
-    { leadsTo: ['IntakeCycleQuizRoute'] },
+    { iconGroups: CHECK_ICONS, leadsTo: ['IntakeCycleQuizRoute'] },
   ),
   IntakeCycleQuizRoute: lazyScreen(
     () =>
       import('@/screens/intake/intakeScreens').then((m) => ({
         default: m.IntakeCycleQuizScreen,
       })),
-    { leadsTo: ['IntakePhysicalEntryRoute', 'HomeNavigatorRoute'] },
+    { iconGroups: CHECK_ICONS, leadsTo: ['IntakePhysicalEntryRoute', 'HomeNavigatorRoute'] },
   ),
   IntakePhysicalEntryRoute: lazyScreen(
     () =>
       import('@/screens/intake/intakeScreens').then((m) => ({
         default: m.IntakePhysicalEntryScreen,
       })),
-    { leadsTo: ['IntakePhysicalSymptomQuizRoute', 'IntakeCycleEntryRoute'] },
+    {
+      iconGroups: CHECK_ICONS,
+      leadsTo: ['IntakePhysicalSymptomQuizRoute', 'IntakeCycleEntryRoute'],
+    },
   ),
   IntakePhysicalSymptomQuizRoute: lazyScreen(
     () =>
       import('@/screens/intake/intakeScreens').then((m) => ({
         default: m.IntakePhysicalSymptomQuizScreen,
       })),
-    { leadsTo: ['IntakePsychologicalEntryRoute'] },
+    { iconGroups: CHECK_ICONS, leadsTo: ['IntakePsychologicalEntryRoute'] },
   ),
   IntakePsychologicalEntryRoute: lazyScreen(
     () =>
       import('@/screens/intake/intakeScreens').then((m) => ({
         default: m.IntakePsychologicalEntryScreen,
       })),
-    { leadsTo: ['IntakePsychologicalSymptomQuizRoute', 'IntakePhysicalEntryRoute'] },
+    {
+      iconGroups: CHECK_ICONS,
+      leadsTo: ['IntakePsychologicalSymptomQuizRoute', 'IntakePhysicalEntryRoute'],
+    },
   ),
   IntakePsychologicalSymptomQuizRoute: lazyScreen(
     () =>
       import('@/screens/intake/intakeScreens').then((m) => ({
         default: m.IntakePsychologicalSymptomQuizScreen,
       })),
-    { leadsTo: ['IntakeResultEntryRoute', 'HomeNavigatorRoute'] },
+    { iconGroups: CHECK_ICONS, leadsTo: ['IntakeResultEntryRoute', 'HomeNavigatorRoute'] },
   ),
   IntakeResultEntryRoute: lazyScreen(
     () =>
       import('@/screens/intake/resultScreens').then((m) => ({
         default: m.IntakeResultEntryScreen,
       })),
-    { leadsTo: ['IntakeMenoPhaseExplanatoryRoute', 'IntakeResultKeyFactorsRoute'] },
+    {
+      iconGroups: RESULT_ICONS,
+      leadsTo: ['IntakeMenoPhaseExplanatoryRoute', 'IntakeResultKeyFactorsRoute'],
+    },
   ),
   IntakeMenoPhaseExplanatoryRoute: lazyScreen(
     () =>
       import('@/screens/intake/resultScreens').then((m) => ({
         default: m.IntakeMenoPhaseExplanatoryScreen,
       })),
-    { leadsTo: ['IntakeMenoPhaseHowWeCanHelpRoute'] },
+    { iconGroups: RESULT_ICONS, leadsTo: ['IntakeMenoPhaseHowWeCanHelpRoute'] },
   ),
   IntakeMenoPhaseHowWeCanHelpRoute: lazyScreen(
     () =>
       import('@/screens/intake/resultScreens').then((m) => ({
         default: m.IntakeMenoPhaseHowWeCanHelpScreen,
       })),
-    { leadsTo: ['IntakeScoresRoute'] },
+    { iconGroups: RESULT_ICONS, leadsTo: ['IntakeScoresRoute'] },
   ),
   IntakeResultKeyFactorsRoute: lazyScreen(
     () =>
       import('@/screens/intake/scoresScreens').then((m) => ({
         default: m.IntakeResultKeyFactorsScreen,
       })),
-    { leadsTo: ['IntakeMenoPhaseExplanatoryRoute'] },
+    { iconGroups: RESULT_ICONS, leadsTo: ['IntakeMenoPhaseExplanatoryRoute'] },
   ),
   IntakeScoresRoute: lazyScreen(
     () =>
       import('@/screens/intake/scoresScreens').then((m) => ({
         default: m.IntakeScoresScreen,
       })),
-    { leadsTo: ['IntakeCalculationMethodRoute', 'IntakeFeedbackIntroRoute', 'HomeNavigatorRoute'] },
+    {
+      iconGroups: RESULT_ICONS,
+      leadsTo: ['IntakeCalculationMethodRoute', 'IntakeFeedbackIntroRoute', 'HomeNavigatorRoute'],
+    },
   ),
-  IntakeCalculationMethodRoute: lazyScreen(() =>
-    import('@/screens/intake/scoresScreens').then((m) => ({
-      default: m.IntakeCalculationMethodScreen,
-    })),
+  IntakeCalculationMethodRoute: lazyScreen(
+    () =>
+      import('@/screens/intake/scoresScreens').then((m) => ({
+        default: m.IntakeCalculationMethodScreen,
+      })),
+    { iconGroups: RESULT_ICONS },
   ),
   IntakeFeedbackIntroRoute: lazyScreen(
     () =>
       import('@/screens/intake/scoresScreens').then((m) => ({
         default: m.IntakeFeedbackIntroScreen,
       })),
-    { leadsTo: ['GeneralWebviewRoute', 'HomeNavigatorRoute'] },
+    { iconGroups: RESULT_ICONS, leadsTo: ['GeneralWebviewRoute', 'HomeNavigatorRoute'] },
   ),
   ChatbotEntryRoute: lazyScreen(
     () =>
@@ -518,7 +570,7 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       import('@/screens/intake/scoresScreens').then((m) => ({
         default: m.IntakeRetakeInfoScreen,
       })),
-    { leadsTo: ['IntakeCyclePreQuizRoute'] },
+    { iconGroups: CHECK_ICONS, leadsTo: ['IntakeCyclePreQuizRoute'] },
   ),
   PDFReportRoute: lazyScreen(() =>
     import('@/screens/profile/PDFReportScreen/PDFReportScreen').then((m) => ({
@@ -565,6 +617,20 @@ export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
         'LearnTextArticleScreenRoute',
         'LearnVideoArticleScreenRoute',
         'LearnSearchArticlesScreenRoute',
+      ],
+    },
+  ),
+  ConsultNavigatorRoute: lazyScreen(
+    () =>
+      import('@/screens/consult/ConsultNavigator').then((m) => ({ default: m.ConsultNavigator })),
+    {
+      leadsTo: [
+        'ConsultIntroScreenRoute',
+        'ConsultAppointmentHistoryScreenRoute',
+        'ConsultAppointmentDateSelectorScreenRoute',
+        'InsuranceSelectorScreenRoute',
+        'GeneralWebviewRoute',
+        'ProfileContactAndSupportRoute',
       ],
     },
   ),

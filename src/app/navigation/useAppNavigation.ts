@@ -20,6 +20,8 @@ import type {
 export type AppMoves = NativeStackNavigationProp<RootStackParamList> & {
   /** Leaves only the home tabs on the root stack, on the Home tab, from any navigator. */
   goHome: () => void;
+  /** The same, on another tab of the home tabs. */
+  goHomeToTab: (tab: HomeTabRouteName) => void;
   /** Goes back when there is somewhere to go back to, else home. */
   goBackOrHome: () => void;
   /**
@@ -68,20 +70,22 @@ function dispatchOnRoot(navigation: AnyNavigation, action: NavigationAction): vo
 
 /**
  * Leaves only the home tabs on the root stack. When the tabs are the stack's first route already,
- * the stack steps back to them, so they keep their state (and the web's history its entries);
- * otherwise the stack is reset to them alone.
+ * the stack steps back to them, so they keep their state and the browser steps back through its
+ * history rather than adding a home entry on every return; otherwise the stack is reset to them
+ * alone.
  */
-export function goHomeFrom(navigation: AnyNavigation): void {
+export function goHomeFrom(navigation: AnyNavigation, tab: HomeTabRouteName = HOME_TAB): void {
   const root = rootNavigatorOf(navigation);
   const state = root.getState?.() as NavigationState | undefined;
   if (root.dispatch && state?.routes[0]?.name === HOME_ROUTE) {
     root.dispatch({
-      ...StackActions.popTo(HOME_ROUTE, { screen: HOME_TAB }),
+      ...StackActions.popTo(HOME_ROUTE, { screen: tab }),
       target: state.key,
     });
     return;
   }
-  root.reset({ index: 0, routes: [{ name: HOME_ROUTE }] });
+  const params = tab === HOME_TAB ? undefined : { screen: tab };
+  root.reset({ index: 0, routes: [{ name: HOME_ROUTE, params }] });
 }
 
 /** Back to a root route in the history, else opens it on top of the current screen. */
@@ -195,6 +199,7 @@ function appMovesOf(navigation: StackNavigation): AppMoves {
   return {
     ...navigation,
     goHome,
+    goHomeToTab: (tab) => goHomeFrom(own, tab),
     goBackOrHome: () => (navigation.canGoBack() ? navigation.goBack() : goHome()),
     backToOrOpen: (name, params) => backToOrOpenFrom(own, name, params as object | undefined),
     backToHomeTab: (tab, params) =>
@@ -202,7 +207,14 @@ function appMovesOf(navigation: StackNavigation): AppMoves {
   };
 }
 
-const MOVE_NAMES = [...MOVES, 'goHome', 'goBackOrHome', 'backToOrOpen', 'backToHomeTab'] as const;
+const MOVE_NAMES = [
+  ...MOVES,
+  'goHome',
+  'goHomeToTab',
+  'goBackOrHome',
+  'backToOrOpen',
+  'backToHomeTab',
+] as const;
 
 /** The same handle with each move passed through `wrap`. */
 function wrapMoves(moves: AppMoves, wrap: (move: () => void) => void): AppMoves {

@@ -8,6 +8,7 @@ import { useTranslations } from '@/app/translations/useTranslations';
 import { colors } from '../colors';
 import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
+import { CommonModalBackdrop } from '../CommonModal/CommonModalBackdrop';
 import { RADIUS_24, WINDOW_HEIGHT } from '../constants';
 import { ds, dvs } from '../scaling';
 
@@ -42,11 +43,9 @@ export function CommonBottomSheet({ isOpen, setIsOpen, testID, children }: Commo
       <CommonErrorBoundary>
         <StatusBar style="light" />
         <View style={styles.layer}>
-          <Pressable
-            style={styles.backdrop}
+          <CommonModalBackdrop
             onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={translations.CLOSE}
+            label={translations.CLOSE}
             testID={`${testID}-backdrop`}
           />
           <View style={[styles.sheet, { paddingBottom: bottomInset + dvs(16) }]} testID={testID}>
@@ -72,10 +71,6 @@ const styles = StyleSheet.create({
   layer: {
     flex: 1,
     justifyContent: 'flex-end',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.TEXT_300,
   },
   sheet: {
     maxHeight: WINDOW_HEIGHT - dvs(48),

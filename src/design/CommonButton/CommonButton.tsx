@@ -23,6 +23,7 @@ import {
 } from './buttonColors';
 
 export type { CommonButtonHeight, CommonButtonVariant } from './buttonColors';
+export { PRIMARY_BUTTON_ON_DARK_GROUND } from './buttonColors';
 
 export interface CommonButtonProps {
   /** The caption; not shown while loading. */

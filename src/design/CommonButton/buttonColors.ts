@@ -12,6 +12,12 @@ export type CommonButtonVariant =
 
 export type CommonButtonHeight = 'small' | 'medium' | 'large' | 'xlarge';
 
+/**
+ * The main button of a screen drawn on the dark ground: the primary blue would melt into it, so
+ * the highlight pill stands in for it there.
+ */
+export const PRIMARY_BUTTON_ON_DARK_GROUND: CommonButtonVariant = 'secondary';
+
 export interface ButtonState {
   pressed: boolean;
   disabled: boolean;

@@ -2,6 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../colors';
+import { pressOnSpace } from '../helpers/keyboard';
 import { ds } from '../scaling';
 import { checkboxBorderColor, checkboxFillColor } from './checkboxColors';
 import {
@@ -105,6 +106,7 @@ export const CommonCheckbox = memo(function CommonCheckbox({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={toggle}
+      {...pressOnSpace(toggle, disabled)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       style={[

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/app/translations/useTranslations';
 
 import { colors } from '../colors';
-import { CommonButton } from '../CommonButton/CommonButton';
+import { CommonButton, PRIMARY_BUTTON_ON_DARK_GROUND } from '../CommonButton/CommonButton';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
@@ -29,7 +29,7 @@ export interface CommonFullScreenErrorProps {
   secondaryButtonLabel?: string;
   /** Adds the screen side padding, for use outside a padded frame. */
   applyDefaultHorizontalPadding?: boolean;
-  /** Colours of the texts and the second button: `dark` (for a light ground) when not given. */
+  /** Colours of the texts and the buttons: `dark` (for a light ground) when not given. */
   tone?: 'dark' | 'light';
 }
 
@@ -70,6 +70,7 @@ export const CommonFullScreenError = memo(function CommonFullScreenError({
         <CommonButton
           testID="full-screen-error-primary"
           label={primaryButtonLabel || translations.TRY_AGAIN_BUTTON_LABEL}
+          variant={light ? PRIMARY_BUTTON_ON_DARK_GROUND : 'primary'}
           onClick={onPrimaryButtonPress}
         />
       ) : null}

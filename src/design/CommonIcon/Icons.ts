@@ -19,9 +19,10 @@ import type { IconDrawing } from './iconTypes';
  * `IconName`s and the showcase page lists them.
  *
  * A large group that no start screen shows (symptom or activity drawings) can be loaded on first
- * use in the web build: give it a `.web.ts` sibling whose entries are `lazyIcon`s over one
- * dynamic import, as dialogIcons does. The phone's bundle is one file, so the plain group serves
- * there and in tests.
+ * use in the web build: give it a `.web.ts` sibling whose entries come from one `lazyIconGroup`
+ * over one dynamic import, as dialogIcons does, and list it in preloadIconGroups.web.ts so the
+ * route table can fetch it with the screens that draw it. The phone's bundle is one file, so the
+ * plain group serves there and in tests.
  */
 export const Icons = {
   ...uiIcons,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../colors';
@@ -15,8 +15,8 @@ export interface CommonInfoCardProps {
   icon?: IconName;
   /** Bold first line. */
   title?: string;
-  /** The hint. */
-  subtitle: string;
+  /** The hint: a text, or texts with a link nested in it. */
+  subtitle: ReactNode;
   /** A second paragraph under the hint. */
   subtitle2?: string;
   /** Caption of the button; the button shows only with `onButtonPress`. */

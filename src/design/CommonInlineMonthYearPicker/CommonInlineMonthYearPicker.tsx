@@ -7,6 +7,7 @@ import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH, RADIUS_16, RADIUS_24 } from '../constants';
 import { fonts } from '../fonts';
+import { pressOnSpace } from '../helpers/keyboard';
 import { ds, dvs } from '../scaling';
 import {
   canGoToNextYear,
@@ -93,20 +94,23 @@ export const CommonInlineMonthYearPicker = memo(function CommonInlineMonthYearPi
           <View style={styles.arrowSpace} />
         )}
       </View>
-      <View style={styles.grid}>
+      <View style={styles.grid} role="radiogroup">
         {MONTHS.map((monthIndex) => {
           const disabled = isMonthDisabled(shownYear, monthIndex, latest);
           const isChosen = !!picked && picked.monthIndex === monthIndex;
           const label = shortMonthName(monthIndex, language);
+          const choose = () => onDateChanged(monthOf(shownYear, monthIndex));
           return (
             <Pressable
               key={monthIndex}
               testID={`month-year-picker-month-${monthIndex}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${label} ${shownYear}`}
-              accessibilityState={{ disabled, selected: isChosen }}
+              role="radio"
+              aria-label={`${label} ${shownYear}`}
+              aria-checked={isChosen}
+              aria-disabled={disabled}
               disabled={disabled}
-              onPress={() => onDateChanged(monthOf(shownYear, monthIndex))}
+              onPress={choose}
+              {...pressOnSpace(choose, disabled)}
               style={[styles.month, isChosen ? styles.monthChosen : null]}
             >
               <Text

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { preloadRoute, screenOfRoute } from '@/app/navigation/routeScreens';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -24,7 +25,13 @@ export function useStartIntake() {
         // The screens' code is fetched first, so the pushes land in order and none waits on its
         // own.
         await Promise.all(routes.map((name) => screenOfRoute(name)?.preload()));
-        for (const name of routes) moves.dispatch(StackActions.push(name));
+        for (const [index, name] of routes.entries()) {
+          // The browser's history takes one entry per drawn change of the stack: pushes in one go
+          // would leave the screens under the last one without an entry, and the browser's Back
+          // would skip them. On the web each push gets its own frame.
+          if (index > 0 && Platform.OS === 'web') await nextFrame();
+          moves.dispatch(StackActions.push(name));
+        }
       }),
     [answers, navigation],
   );
@@ -34,6 +41,13 @@ export function useStartIntake() {
     navigateToIntake,
     firstName: profile?.firstName ?? '',
   };
+}
+
+/** Settles after the next frame is drawn (and the effects of the change before it have run). */
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
 }
 
 /** Fetches the code of the screens a card's button opens, while she reads the card. */

@@ -20,8 +20,8 @@ import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary'
 import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
 import { globalStyle } from '../globalStyle';
-import { dvs } from '../scaling';
-import { commonModalStyles as styles, MODAL_ICON_SIZE } from './commonModalStyles';
+import { CommonModalBackdrop } from './CommonModalBackdrop';
+import { CLOSE_ICON_SIZE, commonModalStyles as styles, MODAL_ICON_SIZE } from './commonModalStyles';
 
 export type CommonModalVariant = 'info' | 'success' | 'warning' | 'neutral' | 'rating';
 
@@ -92,34 +92,6 @@ const VARIANTS: Record<CommonModalVariant, VariantLook> = {
 };
 
 /**
- * The dimmed screen behind the box; a tap on it closes the dialog. On the web it is no control:
- * the browser's dialog focus would land on it first and ring the whole screen, so the keyboard
- * starts at the box's first control and closes with Escape.
- */
-function Backdrop({ onPress, label }: { onPress: () => void; label: string }) {
-  if (Platform.OS === 'web') {
-    return (
-      <View
-        style={styles.backdrop}
-        aria-hidden
-        onStartShouldSetResponder={() => true}
-        onResponderRelease={onPress}
-        testID="common-modal-backdrop"
-      />
-    );
-  }
-  return (
-    <Pressable
-      style={styles.backdrop}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID="common-modal-backdrop"
-    />
-  );
-}
-
-/**
  * The frame of every dialog: a centred box over a dimmed screen with an icon, a title, a subtitle,
  * free content and up to two buttons. Opening and closing belong to the caller; the buttons never
  * close the dialog by themselves.
@@ -167,7 +139,7 @@ export function CommonModal({
           style={styles.layer}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <Backdrop onPress={close} label={translations.CLOSE} />
+          <CommonModalBackdrop onPress={close} label={translations.CLOSE} />
           <View style={styles.box} testID="common-modal-box">
             <View style={styles.ground} pointerEvents="none">
               {look.background ? (
@@ -180,10 +152,9 @@ export function CommonModal({
                 onPress={close}
                 accessibilityRole="button"
                 accessibilityLabel={translations.CLOSE}
-                hitSlop={12}
                 testID="common-modal-close"
               >
-                <CommonIcon name="cancel" width={dvs(24)} height={dvs(24)} />
+                <CommonIcon name="cancel" width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
               </Pressable>
             ) : null}
             <ScrollView
@@ -207,7 +178,10 @@ export function CommonModal({
                     </View>
                   ) : null}
                   {title ? (
-                    <Text style={styles.title} accessibilityRole="header">
+                    <Text
+                      style={[styles.title, closeButton && styles.titleBesideClose]}
+                      accessibilityRole="header"
+                    >
                       {title}
                     </Text>
                   ) : null}

@@ -12,6 +12,11 @@ import { globalStyle } from '../globalStyle';
 import { ds, dvs } from '../scaling';
 
 export const MODAL_ICON_SIZE = dvs(80);
+export const CLOSE_ICON_SIZE = dvs(24);
+const CLOSE_ICON_INSET = ds(24);
+// The cross's touch target reaches past its drawing (the web has no touch margin).
+const CLOSE_TARGET_SIZE = Math.max(44, CLOSE_ICON_SIZE);
+const CLOSE_TARGET_INSET = CLOSE_ICON_INSET - (CLOSE_TARGET_SIZE - CLOSE_ICON_SIZE) / 2;
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
@@ -61,6 +66,11 @@ export const commonModalStyles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: ds(8),
   },
+  // The close cross sits in the top right corner: a title without an icon above it keeps clear of
+  // it on both sides, so it stays centred.
+  titleBesideClose: {
+    paddingHorizontal: CLOSE_ICON_INSET + CLOSE_ICON_SIZE + ds(8) - ds(16),
+  },
   subtitle: {
     ...fonts.BODY_NORMAL_REGULAR,
     color: colors.TEXT_200,
@@ -75,8 +85,12 @@ export const commonModalStyles = StyleSheet.create({
   },
   closeButton: {
     position: 'absolute',
-    top: ds(24),
-    right: dvs(24),
+    top: CLOSE_TARGET_INSET,
+    right: CLOSE_TARGET_INSET,
+    width: CLOSE_TARGET_SIZE,
+    height: CLOSE_TARGET_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
     zIndex: 2,
   },
 });

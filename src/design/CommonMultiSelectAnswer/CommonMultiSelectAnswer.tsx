@@ -35,7 +35,7 @@ export const CommonMultiSelectAnswer = memo(function CommonMultiSelectAnswer({
     value.find((answer) => answer.actualValue === option.value.actualValue);
 
   return (
-    <View style={styles.list}>
+    <View style={styles.list} role="group">
       {options.map((option) => (
         <Fragment key={option.key}>
           {option.subtitle ? (
@@ -56,6 +56,7 @@ export const CommonMultiSelectAnswer = memo(function CommonMultiSelectAnswer({
             <CommonSelectorOption
               option={option}
               isSelected={!!answerOf(option)}
+              selectionMode="multiple"
               onPress={() => onChange(toggleOption(value, options, option))}
             />
           )}

@@ -32,9 +32,12 @@ export interface CommonNavBarProps {
   rightIconSize?: number;
   /** Run when the right icon is tapped. */
   onRightIconPress?: () => void;
-  /** Accessibility label of the back control; "Back" in the current language when not given. */
+  /**
+   * Accessibility label of the back control; when not given "Close" for the `cancel` cross and
+   * "Back" for any other icon, in the current language.
+   */
   backAccessibilityLabel?: string;
-  /** Accessibility label of the right icon, e.g. what it opens. */
+  /** Accessibility label of the right icon, e.g. what it opens; "Close" for the `cancel` cross. */
   rightAccessibilityLabel?: string;
 }
 
@@ -57,6 +60,8 @@ export const CommonNavBar = memo(function CommonNavBar({
   const goBackOrHome = useGoBackOrHome();
   const showsSteps = shouldShowProgressIndicator && !!currentProgressStep && !!maxProgressStep;
   const rightSize = dvs(rightIconSize);
+  // A cross closes the screen; any other back icon steps back.
+  const nameOf = (icon: IconName) => (icon === 'cancel' ? translations.CLOSE : undefined);
 
   return (
     <View>
@@ -65,7 +70,7 @@ export const CommonNavBar = memo(function CommonNavBar({
         <Pressable
           testID="nav-bar-back"
           accessibilityRole="button"
-          accessibilityLabel={backAccessibilityLabel ?? translations.BACK}
+          accessibilityLabel={backAccessibilityLabel ?? nameOf(backIconName) ?? translations.BACK}
           onPress={onBackPress ?? goBackOrHome}
           style={styles.backTouch}
         >
@@ -94,7 +99,7 @@ export const CommonNavBar = memo(function CommonNavBar({
           <Pressable
             testID="nav-bar-right"
             accessibilityRole="button"
-            accessibilityLabel={rightAccessibilityLabel ?? rightIconName}
+            accessibilityLabel={rightAccessibilityLabel ?? nameOf(rightIconName) ?? rightIconName}
             disabled={!onRightIconPress}
             onPress={onRightIconPress}
             style={styles.rightTouch}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../colors';
 import { RADIUS_14 } from '../constants';
 import { fonts } from '../fonts';
+import { pressOnSpace } from '../helpers/keyboard';
 import { ds } from '../scaling';
 
 export interface CommonRadioButtonProps {
@@ -37,6 +38,7 @@ export const CommonRadioButton = memo(function CommonRadioButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      {...pressOnSpace(onPress, disabled)}
       style={styles.row}
     >
       <View style={[styles.ring, isSelected ? styles.selected : styles.unselected]} />

@@ -10,6 +10,7 @@ import { CommonInfoButton } from '../CommonInfoButton/CommonInfoButton';
 import { CommonModal } from '../CommonModal/CommonModal';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH, RADIUS_32 } from '../constants';
 import { fonts } from '../fonts';
+import { pressOnSpace } from '../helpers/keyboard';
 import { ds, dvs } from '../scaling';
 
 const INFO_SLOT = dvs(24);
@@ -21,6 +22,8 @@ export interface CommonSelectorOptionProps {
   isSelected: boolean;
   /** Run on a tap on the row (not on its info button). */
   onPress: () => void;
+  /** A choice of one (a radio of its group) or one of several that can be ticked (a checkbox). */
+  selectionMode?: 'single' | 'multiple';
 }
 
 /** One answer of a list: a full-width pill with the label centred, and an info button when the option explains itself. */
@@ -28,6 +31,7 @@ export const CommonSelectorOption = memo(function CommonSelectorOption({
   option,
   isSelected,
   onPress,
+  selectionMode = 'single',
 }: CommonSelectorOptionProps) {
   const { translations } = useTranslations();
   const [isInfoOpen, setIsInfoOpen] = useState(false);
@@ -37,10 +41,11 @@ export const CommonSelectorOption = memo(function CommonSelectorOption({
     <>
       <Pressable
         testID={`selector-option-${option.key}`}
-        accessibilityRole="button"
-        accessibilityLabel={option.label}
-        accessibilityState={{ selected: isSelected }}
+        role={selectionMode === 'multiple' ? 'checkbox' : 'radio'}
+        aria-label={option.label}
+        aria-checked={isSelected}
         onPress={onPress}
+        {...pressOnSpace(onPress)}
         style={({ pressed }) => [
           styles.row,
           isSelected ? styles.rowSelected : null,

@@ -3,6 +3,7 @@ import { Animated, Pressable, Text, View, type AccessibilityActionEvent } from '
 import { captionedSteps, TRACK_WIDTH, trackSteps, type SliderMeasureType } from './sliderScale';
 import { CAPTION_OVERHANG, styles } from './styles';
 import { useCommonValueSlider } from './useCommonValueSlider';
+import { stepOnArrowKeys } from '../helpers/keyboard';
 
 export interface CommonValueSliderProps {
   /** Which captions stand under the steps: 'intensity', 'mood', or the frequency scale. */
@@ -32,6 +33,7 @@ export function CommonValueSlider({
     useCommonValueSlider({ sliderLength, selectedValue, onValueChange });
   const stepWidth = TRACK_WIDTH / sliderLength;
   const steps = trackSteps(sliderLength);
+  const caption = getTrackLabel({ trackValue: selectedValue, labelMeasureType: measureType });
 
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'increment' && selectedValue < sliderLength) {
@@ -46,14 +48,17 @@ export function CommonValueSlider({
       style={styles.slider}
       testID={testID}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={getTrackLabel({
-        trackValue: selectedValue,
-        labelMeasureType: measureType,
-      })}
-      accessibilityValue={{ min: 1, max: sliderLength, now: selectedValue }}
+      focusable
+      role="slider"
+      aria-label={caption}
+      // The aria props reach the phones and the web alike (the web ignores the value record).
+      aria-valuemin={1}
+      aria-valuemax={sliderLength}
+      aria-valuenow={selectedValue}
+      aria-valuetext={caption}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...stepOnArrowKeys(selectedValue, { min: 1, max: sliderLength }, handleTrackValueChange)}
     >
       <View style={styles.trackArea}>
         <View style={styles.track}>

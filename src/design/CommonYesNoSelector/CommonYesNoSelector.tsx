@@ -8,6 +8,7 @@ import { CommonIcon } from '../CommonIcon/CommonIcon';
 import type { IconName } from '../CommonIcon/Icons';
 import { BORDER_DEFAULT_WIDTH, BORDER_SELECTED_WIDTH } from '../constants';
 import { fonts } from '../fonts';
+import { pressOnSpace } from '../helpers/keyboard';
 import { ds, dvs } from '../scaling';
 
 export type CommonYesNoSelectorSize = 'big' | 'small';
@@ -91,18 +92,21 @@ export const CommonYesNoSelector = memo(function CommonYesNoSelector({
   ];
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="radiogroup">
       {sides.map(({ side, icon, caption, id }) => {
         const isChosen = value === side;
+        const choose = () => onChange(side);
         return (
           <Pressable
             key={id}
             testID={id}
             style={styles.column}
-            accessibilityRole="radio"
-            accessibilityLabel={caption}
-            accessibilityState={{ checked: isChosen, selected: isChosen }}
-            onPress={() => onChange(side)}
+            role="radio"
+            aria-label={caption}
+            // The aria props reach the phones and the web alike (the web ignores the state record).
+            aria-checked={isChosen}
+            onPress={choose}
+            {...pressOnSpace(choose)}
           >
             <Animated.View
               style={[

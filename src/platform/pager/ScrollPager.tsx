@@ -15,9 +15,11 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { PagerProps } from './types';
+import { useMouseDragPaging } from './useMouseDragPaging';
 
 /** Quiet time after the last scroll event before the page under the viewport counts as chosen. */
 export const PAGE_SETTLE_DELAY_MS = 120;
@@ -63,16 +65,22 @@ export function Pager({
   };
   useEffect(() => clearSettleTimer, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      setPage(index: number) {
-        select(index);
-        scrollView.current?.scrollTo({ x: index * width, y: 0, animated: true });
-      },
-    }),
-    [select, width],
+  const setPage = useCallback(
+    (index: number) => {
+      const page = Math.max(0, Math.min(pageCount - 1, index));
+      select(page);
+      scrollView.current?.scrollTo({ x: page * width, y: 0, animated: true });
+    },
+    [pageCount, select, width],
   );
+  useImperativeHandle(ref, () => ({ setPage }), [setPage]);
+
+  const mouseDrag = useMouseDragPaging({
+    width,
+    currentPage: () => selected.current,
+    scrollTo: (x) => scrollView.current?.scrollTo({ x, y: 0, animated: false }),
+    turnTo: setPage,
+  });
 
   const positionOf = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     width > 0 ? event.nativeEvent.contentOffset.x / width : 0;
@@ -104,7 +112,11 @@ export function Pager({
   const keepMounted = (index: number) => Math.abs(index - current) <= limit;
 
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout}>
+    <View
+      style={[styles.frame, style, mouseDrag.isDragging && DRAGGING]}
+      onLayout={onLayout}
+      {...mouseDrag.handlers}
+    >
       <ScrollView
         ref={scrollView}
         testID={testID}
@@ -112,7 +124,8 @@ export function Pager({
         // The browser would make the scrolling strip a keyboard stop of its own, with no name;
         // the pages are turned with the pager's buttons instead.
         tabIndex={-1}
-        pagingEnabled
+        // Snapping would pull the strip back under a dragging mouse; it returns on release.
+        pagingEnabled={!mouseDrag.isDragging}
         bounces={false}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -130,6 +143,10 @@ export function Pager({
     </View>
   );
 }
+
+// A drag must not select the pages' text on its way. Only the web build drags with a mouse, and
+// it reads the property on any view (the phones' types know it on texts alone).
+const DRAGGING = { userSelect: 'none' } as unknown as ViewStyle;
 
 function pageKey(page: ReactNode, index: number): string {
   const key = (page as { key?: string | null } | null)?.key;

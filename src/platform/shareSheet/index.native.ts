@@ -7,6 +7,7 @@ import type { ShareSheetService } from './types';
 export type { ShareContent, ShareFile, ShareSheetService } from './types';
 
 export const shareSheet: ShareSheetService = {
+  isAvailable: () => true,
   async share({ message, title, subject }) {
     await Share.share({ message, title }, { subject, dialogTitle: title });
   },

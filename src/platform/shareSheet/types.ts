@@ -20,6 +20,8 @@ export interface ShareFile {
 }
 
 export interface ShareSheetService {
+  /** False where there is no share sheet to open (a browser without one): callers offer a copy. */
+  isAvailable(): boolean;
   /** Opens the system's share sheet; settles when it closes, whatever the user chose. */
   share(content: ShareContent): Promise<void>;
   /** Offers a file to send or save; rejects when it cannot be offered. */

@@ -31,11 +31,6 @@ const PLACES: Partial<Record<string, PendingPlace>> = {
     icon: 'success',
     background: 'backgroundEduGreen',
   },
-  InsuranceSelectorScreenRoute: {
-    title: 'INSURANCE_SELECTOR_SCREEN_TITLE',
-    icon: 'care_24',
-    background: 'background3',
-  },
   PDFReportRoute: {
     title: 'PDF_SCREEN_REPORT_PREVIEW',
     icon: 'result',

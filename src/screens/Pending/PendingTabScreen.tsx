@@ -6,10 +6,8 @@ import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
-import { CommonChatbotOpener } from '@/packages/yvena';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
-import { PendingConsultTherapistList } from './PendingConsultTherapistList';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
@@ -18,7 +16,6 @@ const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
   HomeScreenRoute: 'backgroundHome',
   LearnNavigatorRoute: 'backgroundEduBlue',
   InsightScreenRoute: 'backgroundContinuous1',
-  ConsultNavigatorRoute: 'backgroundContinuous2',
   ProfileScreenRoute: 'backgroundNeutral',
 };
 
@@ -29,7 +26,7 @@ function HomeCheck() {
 }
 
 /** Tabs whose content runs longer than the screen. */
-const SCROLLING_TABS = new Set<string>(['ConsultNavigatorRoute']);
+const SCROLLING_TABS = new Set<string>();
 
 function tabContent(route: string) {
   if (route === 'HomeScreenRoute') {
@@ -40,16 +37,9 @@ function tabContent(route: string) {
       </>
     );
   }
-  if (route === 'ConsultNavigatorRoute') return <PendingConsultTherapistList />;
   if (route === 'ProfileScreenRoute') {
     return <YourMenopausePhaseCard showTitle={false} showButtons />;
   }
-  return undefined;
-}
-
-/** Shared components that float over a tab's frame, placed last so they lie on top. */
-function tabOverlay(route: string) {
-  if (route === 'ConsultNavigatorRoute') return <CommonChatbotOpener location="consult_main" />;
   return undefined;
 }
 
@@ -70,7 +60,6 @@ export function PendingTabScreen() {
         {/* What already works here stands in the frame until the tab's own screen arrives. */}
         {tabContent(tab.route)}
       </PendingScreenFrame>
-      {tabOverlay(tab.route)}
     </View>
   );
 }

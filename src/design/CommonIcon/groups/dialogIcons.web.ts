@@ -1,15 +1,10 @@
 import type { IconDrawing } from '../iconTypes';
-import { lazyIcon } from '../lazyIcon';
+import { lazyIconGroup } from '../lazyIcon';
 import type { dialogIcons as sameNamesAsOnThePhone } from './dialogIcons';
 
-type DialogDrawings = typeof import('@/assets/icons/dialog');
-
 // One chunk for the whole group: the first dialog or empty state drawn brings all of them.
-const loadDialogDrawings = () => import('@/assets/icons/dialog');
-
-function dialogDrawing(pick: (drawings: DialogDrawings) => IconDrawing): IconDrawing {
-  return lazyIcon(() => loadDialogDrawings().then((drawings) => ({ default: pick(drawings) })));
-}
+export const dialogIconGroup = lazyIconGroup(() => import('@/assets/icons/dialog'));
+const drawing = dialogIconGroup.icon;
 
 /**
  * The larger drawings of dialogs, result screens and empty states, for the web build: no start
@@ -17,17 +12,17 @@ function dialogDrawing(pick: (drawings: DialogDrawings) => IconDrawing): IconDra
  * there they are imported directly (dialogIcons.ts).
  */
 export const dialogIcons = {
-  emptyState: dialogDrawing((d) => d.EmptyStateIcon),
-  fail: dialogDrawing((d) => d.FailIcon),
-  feedbackModal: dialogDrawing((d) => d.FeedbackModalIcon),
-  heart_80: dialogDrawing((d) => d.HeartIcon80),
-  infoModal: dialogDrawing((d) => d.InfoModalIcon),
-  notSatisfiedModal: dialogDrawing((d) => d.NotSatisfiedModalIcon),
-  notificationModal: dialogDrawing((d) => d.NotificationModalIcon),
-  referral: dialogDrawing((d) => d.ReferralIcon),
-  rocket: dialogDrawing((d) => d.RocketIcon),
-  satisfiedModal: dialogDrawing((d) => d.SatisfiedModalIcon),
-  starsModal: dialogDrawing((d) => d.StarsModalIcon),
-  successModal: dialogDrawing((d) => d.SuccessModalIcon),
-  warningModal: dialogDrawing((d) => d.WarningModalIcon),
+  emptyState: drawing((d) => d.EmptyStateIcon),
+  fail: drawing((d) => d.FailIcon),
+  feedbackModal: drawing((d) => d.FeedbackModalIcon),
+  heart_80: drawing((d) => d.HeartIcon80),
+  infoModal: drawing((d) => d.InfoModalIcon),
+  notSatisfiedModal: drawing((d) => d.NotSatisfiedModalIcon),
+  notificationModal: drawing((d) => d.NotificationModalIcon),
+  referral: drawing((d) => d.ReferralIcon),
+  rocket: drawing((d) => d.RocketIcon),
+  satisfiedModal: drawing((d) => d.SatisfiedModalIcon),
+  starsModal: drawing((d) => d.StarsModalIcon),
+  successModal: drawing((d) => d.SuccessModalIcon),
+  warningModal: drawing((d) => d.WarningModalIcon),
 } satisfies Record<keyof typeof sameNamesAsOnThePhone, IconDrawing>;

@@ -1,27 +1,22 @@
 import type { IconDrawing } from '../iconTypes';
-import { lazyIcon } from '../lazyIcon';
+import { lazyIconGroup } from '../lazyIcon';
 import type { insightIcons as sameNamesAsOnThePhone } from './insightIcons';
 
-type InsightDrawings = typeof import('@/assets/icons/insights');
-
-// One chunk for the whole group: the first insight drawn brings all of them.
-const loadInsightDrawings = () => import('@/assets/icons/insights');
-
-function insightDrawing(pick: (drawings: InsightDrawings) => IconDrawing): IconDrawing {
-  return lazyIcon(() => loadInsightDrawings().then((drawings) => ({ default: pick(drawings) })));
-}
+// One chunk for the whole group: the first insight drawn, or a screen that draws them, brings all.
+export const insightIconGroup = lazyIconGroup(() => import('@/assets/icons/insights'));
+const drawing = insightIconGroup.icon;
 
 /**
  * The drawings of the daily insights, for the web build: no start screen shows them, so they
  * stay out of the start bundle. The phone's bundle is one file (insightIcons.ts).
  */
 export const insightIcons = {
-  activityStreakNegative: insightDrawing((d) => d.ActivityStreakNegativeIcon),
-  communityInsights: insightDrawing((d) => d.CommunityInsightsIcon),
-  lifestyleRecommendations: insightDrawing((d) => d.LifestyleRecommendationsIcon),
-  loggingActivity: insightDrawing((d) => d.LoggingActivityIcon),
-  moodBoostersInsights: insightDrawing((d) => d.MoodBoostersInsightsIcon),
-  moodCorrelation: insightDrawing((d) => d.MoodCorrelationIcon),
-  positiveAchievementInsights: insightDrawing((d) => d.PositiveAchievementInsightsIcon),
-  symptomsInsights: insightDrawing((d) => d.SymptomsInsightsIcon),
+  activityStreakNegative: drawing((d) => d.ActivityStreakNegativeIcon),
+  communityInsights: drawing((d) => d.CommunityInsightsIcon),
+  lifestyleRecommendations: drawing((d) => d.LifestyleRecommendationsIcon),
+  loggingActivity: drawing((d) => d.LoggingActivityIcon),
+  moodBoostersInsights: drawing((d) => d.MoodBoostersInsightsIcon),
+  moodCorrelation: drawing((d) => d.MoodCorrelationIcon),
+  positiveAchievementInsights: drawing((d) => d.PositiveAchievementInsightsIcon),
+  symptomsInsights: drawing((d) => d.SymptomsInsightsIcon),
 } satisfies Record<keyof typeof sameNamesAsOnThePhone, IconDrawing>;

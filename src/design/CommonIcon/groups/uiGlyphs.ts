@@ -9,6 +9,7 @@ import Check from 'lucide-react-native/icons/check';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CirclePlay from 'lucide-react-native/icons/circle-play';
 import Clock from 'lucide-react-native/icons/clock';
 import Copy from 'lucide-react-native/icons/copy';
 import Download from 'lucide-react-native/icons/download';
@@ -33,9 +34,11 @@ import LogOut from 'lucide-react-native/icons/log-out';
 import Mail from 'lucide-react-native/icons/mail';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import MessageCircleHeart from 'lucide-react-native/icons/message-circle-heart';
+import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Phone from 'lucide-react-native/icons/phone';
 import Plus from 'lucide-react-native/icons/plus';
+import Quote from 'lucide-react-native/icons/quote';
 import Search from 'lucide-react-native/icons/search';
 import Send from 'lucide-react-native/icons/send';
 import Share from 'lucide-react-native/icons/share';
@@ -46,6 +49,7 @@ import Video from 'lucide-react-native/icons/video';
 import X from 'lucide-react-native/icons/x';
 
 import { BulletPointIcon } from '@/assets/icons/ui/BulletPointIcon';
+import { CalendarFilledIcon } from '@/assets/icons/ui/CalendarFilledIcon';
 import { FilledChevronDownIcon } from '@/assets/icons/ui/FilledChevronDownIcon';
 import { InfoLightBlueIcon } from '@/assets/icons/ui/InfoLightBlueIcon';
 import { LoaderIcon } from '@/assets/icons/ui/LoaderIcon';
@@ -70,6 +74,7 @@ export const uiIcons = {
   bulb: lightbulb,
   bulletPoint: BulletPointIcon,
   calendar: lucideDrawing(Calendar),
+  calendarFilled: CalendarFilledIcon,
   camera: lucideDrawing(Video),
   cancel: lucideDrawing(X),
   care_16: care,
@@ -79,6 +84,7 @@ export const uiIcons = {
   checkBadge: lucideDrawing(BadgeCheck),
   chewronLeft: lucideDrawing(ChevronLeft),
   chewronRight: lucideDrawing(ChevronRight),
+  consult: lucideDrawing(MessagesSquare),
   copy: lucideDrawing(Copy),
   download: lucideDrawing(Download),
   education: lucideDrawing(GraduationCap),
@@ -107,7 +113,9 @@ export const uiIcons = {
   pen: lucideDrawing(Pencil),
   pending: lucideDrawing(Hourglass),
   period_64: PeriodIcon64,
+  playOutline: lucideDrawing(CirclePlay),
   plus: lucideDrawing(Plus),
+  quote: lucideDrawing(Quote),
   save: lucideDrawing(Bookmark),
   search: lucideDrawing(Search),
   sent: lucideDrawing(Send),

@@ -62,8 +62,6 @@ describe('CommonInlineMonthYearPicker', () => {
   it('shows short month names in the app language and the stored month as chosen', () => {
     renderPicker(firstOfUtcMonth(2025, 4));
     expect(screen.getByTestId('month-year-picker-month-4')).toHaveTextContent('May');
-    expect(screen.getByTestId('month-year-picker-month-4').props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByTestId('month-year-picker-month-4')).toBeChecked();
   });
 });

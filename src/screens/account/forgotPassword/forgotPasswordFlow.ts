@@ -33,3 +33,14 @@ export function resetToLogin(
     routes: [{ name: 'LandingRoute' }, { name: 'LoginRoute', params: loginParams }],
   });
 }
+
+/**
+ * The way on from a reset link that no longer works (used or expired): the forgotten-password
+ * screen over the login screen, so a new link can be asked for and Back still leads to login.
+ */
+export function restartPasswordReset(navigation: Pick<AppNavigation, 'reset'>): void {
+  navigation.reset({
+    index: 2,
+    routes: [{ name: 'LandingRoute' }, { name: 'LoginRoute' }, { name: 'ForgotPasswordRoute' }],
+  });
+}

@@ -1,10 +1,8 @@
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '@/assets/images/Images';
-import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonCheckbox } from '@/design/CommonCheckbox/CommonCheckbox';
-import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonInfoButton } from '@/design/CommonInfoButton/CommonInfoButton';
 import { CommonInfoCard } from '@/design/CommonInfoCard/CommonInfoCard';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
@@ -15,10 +13,11 @@ import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/Co
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { CommonTextArea } from '@/design/CommonTextArea/CommonTextArea';
 import { THERAPIST_BOOKING_REASON_CHARACTER_LIMIT } from '@/design/constants';
-import { ds, dvs } from '@/design/scaling';
+import { dvs } from '@/design/scaling';
 
 import { styles } from './styles';
 import { useConsultAppointmentConsentScreen } from './useConsultAppointmentConsentScreen';
+import { ConsultRowButton } from '../components/ConsultRowButton';
 
 /** The second booking step: a note to the therapist, report sharing and the invoice question. */
 export function ConsultAppointmentConsentScreen() {
@@ -114,29 +113,12 @@ function ConsultAppointmentConsentView() {
               />
             </View>
             <CommonSpacer multiplier={4} />
-            <Pressable
+            <ConsultRowButton
+              icon="care_24"
+              label={translations.CONSULT_CONFIRM_INSURANCE_ENTRY_BUTTON_LABEL}
               onPress={screen.onInsurancePress}
-              accessibilityRole="button"
-              accessibilityLabel={translations.CONSULT_CONFIRM_INSURANCE_ENTRY_BUTTON_LABEL}
-              style={({ pressed }) => [styles.insuranceRow, pressed && styles.pressed]}
               testID="consent-insurance-entry"
-            >
-              <CommonIcon
-                name="care_24"
-                width={ds(24)}
-                height={ds(24)}
-                stroke={colors.PRIMARY_100}
-              />
-              <Text style={styles.insuranceText}>
-                {translations.CONSULT_CONFIRM_INSURANCE_ENTRY_BUTTON_LABEL}
-              </Text>
-              <CommonIcon
-                name="chewronRight"
-                width={ds(20)}
-                height={ds(20)}
-                stroke={colors.TEXT_300}
-              />
-            </Pressable>
+            />
             {screen.invoiceAnswer === true ? (
               <>
                 <CommonSpacer multiplier={4} />

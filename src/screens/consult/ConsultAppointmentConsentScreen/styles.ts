@@ -22,16 +22,6 @@ export const styles = StyleSheet.create({
   heading: { ...fonts.BODY_LARGE_MEDIUM, color: colors.TEXT_100, flexShrink: 1 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: ds(8) },
   radios: { gap: dvs(8) },
-  insuranceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: ds(12),
-    padding: ds(16),
-    borderRadius: RADIUS_16,
-    backgroundColor: colors.NEUTRAL_300,
-  },
-  insuranceText: { ...fonts.BODY_SMALL_REGULAR, color: colors.TEXT_100, flex: 1 },
-  pressed: { opacity: 0.8 },
   errorText: { ...globalStyle.textError },
   buttons: { gap: dvs(8) },
 });

@@ -14,7 +14,7 @@ import {
 } from '../api/availabilityQueries';
 import { useGetTherapistList, type TherapistListObject } from '../api/therapistListQueries';
 import { logTherapyScheduled, therapistEventParams } from '../events/consultEvents';
-import { useStartTherapistBooking } from '../hooks/useStartTherapistBooking';
+import { therapistDetailsOnHomeTabs } from '../hooks/therapistDetailsRoute';
 import {
   clearConsultSelectedAvailability,
   resetConsultSelectedAvailability,
@@ -48,7 +48,6 @@ export function useConsultAppointmentDateSelectorScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const consult = useAppSelector((state) => state.consult);
-  const startBooking = useStartTherapistBooking();
 
   // The week of the slot being changed, else this week: both taken when the step opens, never
   // from a clock read at start-up.
@@ -132,9 +131,9 @@ export function useConsultAppointmentDateSelectorScreen() {
   };
 
   const onOtherTherapistPress = (therapist: TherapistListObject) => {
-    // A fresh step for her: this one's week and flags belong to the therapist left.
     navigation.moveOnce((moves) => {
-      if (startBooking(therapist)) moves.replace('ConsultAppointmentDateSelectorScreenRoute');
+      dispatch(resetConsultSelectedAvailability());
+      moves.push('HomeNavigatorRoute', therapistDetailsOnHomeTabs(therapist.id));
     });
   };
 

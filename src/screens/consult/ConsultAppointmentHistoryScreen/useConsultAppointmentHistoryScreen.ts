@@ -8,7 +8,7 @@ import {
   useGetAppointmentsHistoryListApi,
   type ConsultUserAppointmentObject,
 } from '../api/appointmentQueries';
-import { useBookTherapist } from '../hooks/useBookTherapist';
+import { therapistDetailsOnHomeTabs } from '../hooks/therapistDetailsRoute';
 
 /** One therapist of the history and her past consults. */
 export interface AppointmentHistoryGroup {
@@ -49,7 +49,6 @@ export function useConsultAppointmentHistoryScreen() {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
   const history = useGetAppointmentsHistoryListApi();
-  const { bookById } = useBookTherapist();
   const historyList = useMemo(() => groupAppointmentHistory(history.data ?? []), [history.data]);
 
   return {
@@ -57,8 +56,9 @@ export function useConsultAppointmentHistoryScreen() {
     historyList,
     isLoading: history.isLoading,
     isError: history.isError,
-    // Books her again on the slot step until her profile screen is here to open instead.
-    onHistoryBookNewClick: bookById,
+    // A new home-tabs entry above the history, opened at her profile.
+    onHistoryBookNewClick: (producerId: string) =>
+      navigation.push('HomeNavigatorRoute', therapistDetailsOnHomeTabs(producerId)),
     onHistoryAppointmentFeedbackClick: () =>
       navigation.navigate('GeneralWebviewRoute', { type: 'feedbackConsultLink' }),
     onErrorTryAgain: () => void history.refetch(),

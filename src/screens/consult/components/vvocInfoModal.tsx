@@ -2,23 +2,34 @@ import { registerModal, type ModalComponentProps } from '@/app/modals/registerMo
 import { useTranslations } from '@/app/translations/useTranslations';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 
+export interface VvocInfoDialogProps {
+  /** The dialog is shown. */
+  isOpen: boolean;
+  /** Closes it: its button, a tap beside it, the system's back. */
+  onClose: () => void;
+}
+
 /** What the VVOC is and what its accredited consultants have completed. */
-function VvocInfoModal({ closeModal }: ModalComponentProps) {
+export function VvocInfoDialog({ isOpen, onClose }: VvocInfoDialogProps) {
   const { translations } = useTranslations();
   return (
     <CommonModal
-      isOpen
-      setIsOpen={(isOpen) => {
-        if (!isOpen) closeModal();
+      isOpen={isOpen}
+      setIsOpen={(open) => {
+        if (!open) onClose();
       }}
       variant="info"
       iconName="infoModal"
       title={translations.CONSULT_INFO_VVOC_TITLE}
       subtitle={translations.CONSULT_INFO_VVOC_DESCRIPTION}
       primaryButtonText={translations.OK_UNDERSTAND}
-      onPrimaryButtonPress={closeModal}
+      onPrimaryButtonPress={onClose}
     />
   );
+}
+
+function VvocInfoModal({ closeModal }: ModalComponentProps) {
+  return <VvocInfoDialog isOpen onClose={closeModal} />;
 }
 
 export const vvocInfoModalApi = registerModal(VvocInfoModal);

@@ -65,7 +65,8 @@ export const CalculationMethodPagerView = memo(function CalculationMethodPagerVi
           numOfDots={PAGE_COUNT}
           scrollOffset={scrollOffset}
           setCurrentPage={turnTo}
-          inactiveDotColor={colors.TEXT_1100}
+          // The pale white of the dark screens vanishes on this light ground.
+          inactiveDotColor={colors.TEXT_300}
         />
         <CommonSpacer multiplier={4} />
         {selectedIndex === LAST_PAGE ? (

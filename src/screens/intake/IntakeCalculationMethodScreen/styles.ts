@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/design/colors';
+import { SCREEN_DEFAULT_HORIZONTAL_PADDING } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
@@ -9,7 +10,9 @@ export const ILLUSTRATION_HEIGHT = dvs(80);
 
 export const styles = StyleSheet.create({
   entryScroll: { flexGrow: 1, justifyContent: 'space-between' },
-  pageScroll: { paddingBottom: dvs(16), paddingHorizontal: ds(2) },
+  // Each page keeps the screen's margin inside a strip that runs to the screen's edges, so a page
+  // slides in from the edge rather than being cut off at the margin.
+  pageScroll: { paddingBottom: dvs(16), paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING) },
   illustration: { alignSelf: 'center' },
   list: { gap: dvs(12) },
   text: {
@@ -25,7 +28,7 @@ export const styles = StyleSheet.create({
     color: colors.TEXT_100,
   },
   pagerRoot: { flex: 1 },
-  pager: { flex: 1 },
+  pager: { flex: 1, marginHorizontal: -ds(SCREEN_DEFAULT_HORIZONTAL_PADDING) },
   pagerFoot: {},
   buttonSlot: { height: dvs(56) },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { colors } from '@/design/colors';
-import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { CommonButton, PRIMARY_BUTTON_ON_DARK_GROUND } from '@/design/CommonButton/CommonButton';
 import { CommonInfoCard } from '@/design/CommonInfoCard/CommonInfoCard';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
@@ -85,6 +85,7 @@ function IntakeResultEntryView() {
           <View style={styles.grow} />
           <CommonSpacer multiplier={6} />
           <CommonButton
+            variant={PRIMARY_BUTTON_ON_DARK_GROUND}
             label={translations.INTAKE_RESULT_ENTRY_PRIMARY_BUTTON_CAPTION}
             onClick={onNextClick}
             testID="intake-result-next"

@@ -95,7 +95,7 @@ export function useIntakeResultEntryScreen() {
         // A whole check the backend has not taken stays as it is (the first-check flag too): the
         // starter card then offers it at 100 % and sends it again, rather than it being lost.
         if (!hasUnsentCheck(store.getState().intakeAnswers)) dispatch(resetIntakeState());
-        moves.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute' }] });
+        moves.goHome();
       }),
     [dispatch, navigation, store],
   );

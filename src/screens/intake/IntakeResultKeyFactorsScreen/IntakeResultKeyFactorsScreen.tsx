@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { colors } from '@/design/colors';
-import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { CommonButton, PRIMARY_BUTTON_ON_DARK_GROUND } from '@/design/CommonButton/CommonButton';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
@@ -80,6 +80,7 @@ function IntakeResultKeyFactorsView() {
           <View style={styles.grow} />
           <CommonSpacer multiplier={8} />
           <CommonButton
+            variant={PRIMARY_BUTTON_ON_DARK_GROUND}
             label={translations.INTAKE_KEY_FACTOR_PRIMARY_BUTTON_LABEL}
             onClick={onNextClick}
             testID="key-factors-next"

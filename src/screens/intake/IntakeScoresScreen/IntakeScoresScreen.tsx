@@ -1,7 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 
 import { colors } from '@/design/colors';
-import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { CommonButton, PRIMARY_BUTTON_ON_DARK_GROUND } from '@/design/CommonButton/CommonButton';
 import { CommonInfoCard } from '@/design/CommonInfoCard/CommonInfoCard';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
@@ -88,6 +88,7 @@ function IntakeScoresView() {
             />
             <CommonSpacer multiplier={12} />
             <CommonButton
+              variant={PRIMARY_BUTTON_ON_DARK_GROUND}
               label={translations.INTAKE_SCORES_PRIMARY_BUTTON_LABEL}
               onClick={onGoToOverviewPressed}
               testID="intake-scores-continue"

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { Translations } from '@/app/translations';
 import { colors } from '@/design/colors';
-import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { CommonButton, PRIMARY_BUTTON_ON_DARK_GROUND } from '@/design/CommonButton/CommonButton';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
@@ -73,7 +73,12 @@ export function MenoPhaseTextPage({
         ) : null}
         <View style={styles.grow} />
         <CommonSpacer multiplier={8} />
-        <CommonButton label={primaryButtonLabel} onClick={onNextClick} testID="meno-phase-next" />
+        <CommonButton
+          variant={PRIMARY_BUTTON_ON_DARK_GROUND}
+          label={primaryButtonLabel}
+          onClick={onNextClick}
+          testID="meno-phase-next"
+        />
         <CommonSpacer multiplier={2} />
         <CommonButton
           label={translations.BACK}

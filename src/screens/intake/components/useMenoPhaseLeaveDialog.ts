@@ -11,7 +11,7 @@ export function useMenoPhaseLeaveDialog() {
   const [showWarningModal, setShowWarningModal] = useState(false);
   const onCloseButtonClick = useCallback(() => {
     setShowWarningModal(false);
-    navigation.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute' }] });
+    navigation.goHome();
   }, [navigation]);
   const onBackClick = useCallback(() => navigation.goBack(), [navigation]);
   return { navigation, showWarningModal, setShowWarningModal, onCloseButtonClick, onBackClick };

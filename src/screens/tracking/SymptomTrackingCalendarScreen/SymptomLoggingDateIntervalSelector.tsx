@@ -1,8 +1,13 @@
+import { addMonths } from 'date-fns/addMonths';
 import { Text, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonRangeArrow } from '@/design/CommonRangeArrow/CommonRangeArrow';
-import { createObjectFromDate, formatDateToNiceDateString } from '@/design/helpers/date';
+import {
+  createObjectFromDate,
+  formatDateToMonthString,
+  formatDateToNiceDateString,
+} from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
 import { calendarStyles as styles } from './styles';
@@ -34,12 +39,19 @@ export function SymptomLoggingDateIntervalSelector({
         ? translations.YESTERDAY
         : undefined;
   const isNextDisabled = isInCurrentMonth(selectedDate);
+  // Each arrow is named for the month it turns to ("November 2026").
+  const monthLabel = (step: number) => {
+    const month = addMonths(selectedDate, step);
+    return formatFirstLetterToUpperCase(
+      `${formatDateToMonthString(month, appLanguage)} ${month.getFullYear()}`,
+    );
+  };
   return (
     <View style={styles.switcher}>
       <CommonRangeArrow
         icon="chewronLeft"
         onPress={onPrevIntervalSelected}
-        label={translations.BACK}
+        label={monthLabel(-1)}
         testID="calendar-previous-month"
       />
       <Text style={styles.switcherLabel} testID="calendar-selected-day">
@@ -56,7 +68,7 @@ export function SymptomLoggingDateIntervalSelector({
         icon="chewronRight"
         onPress={onNextIntervalSelected}
         disabled={isNextDisabled}
-        label={translations.NEXT}
+        label={monthLabel(1)}
         testID="calendar-next-month"
       />
     </View>

@@ -11,6 +11,7 @@ import {
   formatDateToSingleDayString,
   formatDateToWeekdayOneLetterString,
 } from '@/design/helpers/date';
+import { pressOnSpace } from '@/design/helpers/keyboard';
 import { monthGrid } from '@/design/helpers/monthGrid';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
@@ -55,7 +56,7 @@ export function SymptomLoggingDateSelector({
         onPrevIntervalSelected={onPrevIntervalSelected}
         onNextIntervalSelected={onNextIntervalSelected}
       />
-      <View style={styles.monthCard}>
+      <View style={styles.monthCard} role="radiogroup">
         <Text style={styles.monthName} accessibilityRole="header" testID="calendar-month-name">
           {formatFirstLetterToUpperCase(formatDateToMonthString(selectedDate, appLanguage))}
         </Text>
@@ -114,10 +115,12 @@ function DayButton({ day, look, onPress }: DayButtonProps) {
   return (
     <Pressable
       onPress={onPress}
+      {...pressOnSpace(onPress, disabled)}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={`${number} ${formatDateToMonthString(day, appLanguage)}`}
-      accessibilityState={{ disabled, selected: isSelected }}
+      role="radio"
+      aria-label={`${number} ${formatDateToMonthString(day, appLanguage)}`}
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       style={[styles.dayButton, circle]}
       testID={`calendar-day-${formatDateToDayLevelComparisonString(day)}`}
     >

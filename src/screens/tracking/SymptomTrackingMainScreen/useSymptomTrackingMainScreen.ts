@@ -97,7 +97,7 @@ export function useSymptomTrackingMainScreen() {
           moves.backToHomeTab('InsightScreenRoute', { initialTab: 'insights' });
           return;
         }
-        moves.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute' }] });
+        moves.goHome();
       }),
     [dispatch, isNavigatedFromInsight, navigation],
   );

@@ -46,7 +46,9 @@ export function useSymptomTrackingOverviewScreen() {
     (params?: { screen: 'ConsultNavigatorRoute' }) =>
       navigation.moveOnce((moves) => {
         dispatch(setResetDailyLogState());
-        moves.reset({ index: 0, routes: [{ name: 'HomeNavigatorRoute', params }] });
+        // Back to the tabs rather than a fresh copy of them: the browser's history steps back too.
+        if (params) moves.goHomeToTab(params.screen);
+        else moves.goHome();
       }),
     [dispatch, navigation],
   );

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, ScrollView, Text, View } from 'react-native';
 
 import type { ModalComponentProps } from '@/app/modals/registerModal';
 import { useAuthenticationContext } from '@/app/session/AuthContext';
@@ -11,6 +11,7 @@ import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonConsentCheckboxes } from '@/design/CommonConsentCheckboxes/CommonConsentCheckboxes';
 import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
+import { CommonModalBackdrop } from '@/design/CommonModal/CommonModalBackdrop';
 import { CommonTermsPrivacyWebview } from '@/design/CommonTermsPrivacyWebview/CommonTermsPrivacyWebview';
 
 import { CONSENT_ICON_SIZE, styles } from './styles';
@@ -74,12 +75,7 @@ export function ConsentModal({ closeModal, modalData }: ModalComponentProps<Cons
           <View style={styles.layer} testID="consent-modal">
             {/* Drawn edge to edge: the backdrop's TEXT_300 lies under the bar's light content. */}
             <StatusBar style="light" />
-            <Pressable
-              style={styles.backdrop}
-              onPress={ignorePress}
-              accessible={false}
-              testID="consent-modal-backdrop"
-            />
+            <CommonModalBackdrop onPress={ignorePress} testID="consent-modal-backdrop" />
             <View style={styles.box}>
               <View style={styles.ground} pointerEvents="none">
                 <CommonBackground

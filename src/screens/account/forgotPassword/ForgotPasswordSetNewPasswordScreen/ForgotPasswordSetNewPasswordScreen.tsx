@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonControlledNewPasswordInput } from '@/design/CommonPasswordInput/CommonControlledNewPasswordInput';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
@@ -20,12 +21,21 @@ export function ForgotPasswordSetNewPasswordScreen() {
 }
 
 function ForgotPasswordSetNewPasswordView() {
-  const { control, errorText, fieldOrder, handleSubmit, isLoading, translations } =
-    useForgotPasswordSetNewPasswordScreen();
+  const {
+    control,
+    errorText,
+    fieldOrder,
+    handleSubmit,
+    hasFailed,
+    isLoading,
+    onBackPress,
+    onRequestNewLinkPress,
+    translations,
+  } = useForgotPasswordSetNewPasswordScreen();
 
   return (
     <AccountFormFrame testID="forgot-password-new-password-screen">
-      <CommonSpacer multiplier={9} />
+      {hasFailed ? <CommonNavBar onBackPress={onBackPress} /> : <CommonSpacer multiplier={9} />}
       <View style={styles.column}>
         <Text style={styles.title} accessibilityRole="header">
           {translations.RESET_PASSWORD_ENTER_NEW_PASSWORD}
@@ -59,6 +69,14 @@ function ForgotPasswordSetNewPasswordView() {
           loading={isLoading}
           testID="forgot-password-new-password-submit"
         />
+        {hasFailed ? (
+          <CommonButton
+            label={translations.LOGIN_FORGOT_PASSWORD}
+            variant="text"
+            onClick={onRequestNewLinkPress}
+            testID="forgot-password-new-password-new-link"
+          />
+        ) : null}
       </View>
       <CommonSpacer multiplier={7} />
     </AccountFormFrame>

@@ -10,7 +10,7 @@ import { NEW_PASSWORD_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import { useFieldOrder } from '@/design/CommonTextInput/useFieldOrder';
 
 import { useSetNewPassword } from '../api/resetPasswordMutations';
-import { resetToLogin } from '../forgotPasswordFlow';
+import { resetToLogin, restartPasswordReset } from '../forgotPasswordFlow';
 
 const NEW_PASSWORD_FIELDS = ['password'] as const;
 
@@ -61,9 +61,17 @@ export function useForgotPasswordSetNewPasswordScreen() {
     if (!isLoading) void submitForm();
   });
 
+  // The screen is the only route: once its link has failed, she needs a way on.
+  const hasFailed = setNewPassword.isError;
+  const onBackPress = useCallback(() => resetToLogin(navigation), [navigation]);
+  const onRequestNewLinkPress = useCallback(() => restartPasswordReset(navigation), [navigation]);
+
   return {
     control,
     errorText,
+    hasFailed,
+    onBackPress,
+    onRequestNewLinkPress,
     fieldOrder,
     handleSubmit: submitForm,
     isLoading,

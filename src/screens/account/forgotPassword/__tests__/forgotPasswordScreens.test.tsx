@@ -236,7 +236,7 @@ describe('ForgotPasswordSetNewPasswordScreen', () => {
       route: 'ForgotPasswordSetNewPasswordRoute',
       screen: ForgotPasswordSetNewPasswordScreen,
       initialParams: params,
-      otherRoutes: LOGGED_OUT_NEIGHBOURS,
+      otherRoutes: [...LOGGED_OUT_NEIGHBOURS, 'ForgotPasswordRoute'],
     });
 
   it('refuses seven characters: the format text and the checklist, nothing sent', async () => {
@@ -291,6 +291,24 @@ describe('ForgotPasswordSetNewPasswordScreen', () => {
       expect(textOf('forgot-password-new-password-error')).toBe(en.FORM_GENERAL_ERROR),
     );
     expect(rootRouteNames()).toEqual(['ForgotPasswordSetNewPasswordRoute']);
+  });
+
+  it.each<[string, string, RootRouteName[]]>([
+    ['its back', 'nav-bar-back', ['LandingRoute', 'LoginRoute']],
+    [
+      'the way to a new link',
+      'forgot-password-new-password-new-link',
+      ['LandingRoute', 'LoginRoute', 'ForgotPasswordRoute'],
+    ],
+  ])('leaves a failed link by %s', async (_case, control, stack) => {
+    const { rec } = open();
+    expect(screen.queryByTestId(control)).toBeNull();
+    rec.replyWith(failure(400, 'INVALID_RESET_PASSWORD_TOKEN'));
+    await type('forgot-password-new-password', 'Nieuw-wachtwoord2');
+    await press('forgot-password-new-password-submit');
+    await screen.findByTestId(control);
+    await press(control);
+    expect(rootRouteNames()).toEqual(stack);
   });
 });
 

@@ -48,11 +48,17 @@ export function useReferToMyCompanyScreen() {
   }, [copiedTitle, message]);
 
   const onSharePress = useCallback(() => {
+    // Without a share sheet (most desktop browsers) the press must still do something: the
+    // message is copied, and the copy's confirmation says so.
+    if (!shareSheet.isAvailable()) {
+      void onCopyTextPress();
+      return;
+    }
     // The sheet's outcome is not waited for: whatever she picks, or dismissing it, changes nothing.
     shareSheet
       .share({ message, title: shareTitle, subject: shareTitle })
       .catch((error: unknown) => logError(error, 'Error sharing the referral message'));
-  }, [message, shareTitle]);
+  }, [message, onCopyTextPress, shareTitle]);
 
   const onWebPageLinkPress = useCallback(() => {
     if (!webPageLink) return;

@@ -58,8 +58,8 @@ function SignupAccessCodeView() {
             style={styles.infoBox}
             onPress={() => setShowInfoModal(true)}
             accessibilityRole="button"
-            accessibilityLabel={translations.PERSONAL_CODE_MODAL_TITLE}
-            hitSlop={8}
+            // Named apart from the field beside it, whose name is the same words.
+            accessibilityLabel={`${translations.READ_MORE}: ${translations.PERSONAL_CODE_MODAL_TITLE}`}
             testID="signup-access-code-info"
           >
             <CommonIcon name="infoLightBlue" width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} />

@@ -14,9 +14,10 @@ export const styles = StyleSheet.create({
     gap: ds(12),
   },
   codeField: { flex: 1 },
+  // At least 44 square, a finger's target, also where the web gives no touch margin.
   infoBox: {
-    height: TEXT_FIELD_HEIGHT,
-    width: ds(32),
+    height: Math.max(TEXT_FIELD_HEIGHT, 44),
+    width: Math.max(ds(32), 44),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -279,19 +279,23 @@ describe('leaving the step', () => {
     expect(consult()).toEqual({ editMode: false, resultShareAccepted: false });
   });
 
-  it('another therapist’s card starts a new booking of her', async () => {
+  it('another therapist’s card opens her profile on the consult tab, the booking emptied', async () => {
     const { consult } = openStep(
-      {
-        [NEAREST]: nearestReply(null),
-        [SLOTS]: availabilityReply(),
-        'GET /v2/producer/bea/availability/nearest': nearestReply(null),
-        'GET /v2/producer/bea/availability': availabilityReply(),
-      },
+      { [NEAREST]: nearestReply(null), [SLOTS]: availabilityReply() },
       { ...BOOKING, editMode: true, appointmentIdToEdit: 'appointment-1' },
     );
     fireEvent.press(await screen.findByTestId('other-therapist-bea'));
-    await waitFor(() => expect(consult().therapistId).toBe('bea'));
-    expect(consult()).toMatchObject({ editMode: false, therapistFirstName: 'Bea' });
-    expect(consult().appointmentIdToEdit).toBeUndefined();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeNavigatorRoute'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      screen: 'ConsultNavigatorRoute',
+      params: { screen: 'ConsultTherapistDetailsScreenRoute', params: { therapistId: 'bea' } },
+    });
+    expect(consult()).toEqual({ editMode: false, resultShareAccepted: false });
+    // Pushed above the step: her profile's back leads back to it.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'HomeNavigatorRoute',
+      'ConsultAppointmentDateSelectorScreenRoute',
+      'HomeNavigatorRoute',
+    ]);
   });
 });

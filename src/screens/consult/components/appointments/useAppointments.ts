@@ -12,7 +12,7 @@ import {
   type ConsultUserAppointmentObject,
 } from '../../api/appointmentQueries';
 import { logTherapyCancelled } from '../../events/consultEvents';
-import { useBookTherapist } from '../../hooks/useBookTherapist';
+import { useOpenTherapistDetails } from '../../hooks/useOpenTherapistDetails';
 import {
   resetConsultSelectedAvailability,
   setConsultTherapistBaseData,
@@ -81,7 +81,7 @@ export function useAppointments() {
   const dispatch = useAppDispatch();
   const appointments = useGetUserAppointments({ enabled: isFocused });
   const cancel = useCancelAppointmentApi();
-  const { bookById } = useBookTherapist();
+  const openTherapistDetails = useOpenTherapistDetails();
 
   const appointmentsList = useMemo(() => appointments.data ?? [], [appointments.data]);
   // Sorted against the clock when a list arrives.
@@ -129,7 +129,7 @@ export function useAppointments() {
     onAppointmentCancel,
     onAppointmentModalEdit,
     onAppointmentModalNew: ({ therapistId }: { therapistId?: string }) => {
-      if (therapistId) bookById(therapistId);
+      if (therapistId) openTherapistDetails(therapistId);
     },
   };
 }

@@ -81,6 +81,7 @@ export const YourMenopausePhaseCard = memo(function YourMenopausePhaseCard({
         bounces={false}
         overScrollMode="never"
         onLayout={onListLayout}
+        role="list"
         testID="phase-timeline"
       >
         {slots.map((slot) => (

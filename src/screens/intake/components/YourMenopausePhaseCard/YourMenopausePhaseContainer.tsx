@@ -31,6 +31,14 @@ export interface YourMenopausePhaseContainerProps {
   translations: Translations;
 }
 
+/**
+ * Her phase is the timeline's current step. React Native's types know no `aria-current`; the web
+ * build hands it to the page, and on the phones the stop's "Your phase" line says it.
+ */
+function markedStepProps(isMarked: boolean): object {
+  return isMarked ? { 'aria-current': 'step' } : {};
+}
+
 /** The body of one stop of the timeline: its pointer and the box with the phase's texts. */
 export const YourMenopausePhaseContainer = memo(function YourMenopausePhaseContainer({
   menoPhase,
@@ -49,7 +57,8 @@ export const YourMenopausePhaseContainer = memo(function YourMenopausePhaseConta
     <View
       style={styles.phaseSlot}
       testID={`phase-slot-${data}`}
-      accessibilityState={{ selected: isMarked }}
+      role="listitem"
+      {...markedStepProps(isMarked)}
     >
       <View style={[styles.dot, { marginTop: -PHASE_LINE_HEIGHT }]}>
         <CommonIcon

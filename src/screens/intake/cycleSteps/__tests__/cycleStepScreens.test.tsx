@@ -271,7 +271,7 @@ describe('the cycle quiz', () => {
     const month = new Date().getMonth();
     expect(
       screen.getByTestId(`month-year-picker-month-${month}`).props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    ).toMatchObject({ checked: true });
     await next();
     expect(shows('cycle-hormones')).toBe(true);
   });
@@ -303,7 +303,7 @@ describe('the cycle quiz', () => {
     );
     expect(
       screen.getByTestId(`month-year-picker-month-${current}`).props.accessibilityState,
-    ).toMatchObject({ disabled: false, selected: true });
+    ).toMatchObject({ disabled: false, checked: true });
     await next();
     expect(shows('cycle-hormones')).toBe(true);
   });

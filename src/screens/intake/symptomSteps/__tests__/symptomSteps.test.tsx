@@ -105,7 +105,7 @@ describe('the symptom quizzes', () => {
     const { answers } = await openPhysicalQuiz();
     await press(tile('HEADACHE'));
     expect(screen.getByText(en.HEADACHE_FREQUENCY_TITLE)).toBeTruthy();
-    expect(screen.getByTestId('common-value-slider').props.accessibilityValue.now).toBe(1);
+    expect(screen.getByTestId('common-value-slider').props['aria-valuenow']).toBe(1);
     expect(answers()).toBeUndefined();
     await press('common-value-slider-step-3');
     await press('symptom-track-modal-save');
@@ -120,7 +120,7 @@ describe('the symptom quizzes', () => {
       { symptom: 'DIZZINESS', intensity: 2 },
     ]);
     await press(tile('HEADACHE'));
-    expect(screen.getByTestId('common-value-slider').props.accessibilityValue.now).toBe(1);
+    expect(screen.getByTestId('common-value-slider').props['aria-valuenow']).toBe(1);
     await press('common-value-slider-step-2');
     await press('symptom-track-modal-save');
     expect(answers()).toEqual([
@@ -128,7 +128,7 @@ describe('the symptom quizzes', () => {
       { symptom: 'DIZZINESS', intensity: 2 },
     ]);
     await press(tile('DIZZINESS'));
-    expect(screen.getByTestId('common-value-slider').props.accessibilityValue.now).toBe(2);
+    expect(screen.getByTestId('common-value-slider').props['aria-valuenow']).toBe(2);
     await press('symptom-track-modal-remove');
     expect(answers()).toEqual([{ symptom: 'HEADACHE', intensity: 2 }]);
     expect(screen.queryByTestId('symptom-track-modal')).toBeNull();
@@ -147,7 +147,7 @@ describe('the symptom quizzes', () => {
     expect(answers()).toEqual([{ symptom: 'NONE_PHYSICAL_SYMPTOM', intensity: 1 }]);
     // The next opening starts afresh at 1.
     await press(tile('HEADACHE'));
-    expect(screen.getByTestId('common-value-slider').props.accessibilityValue.now).toBe(1);
+    expect(screen.getByTestId('common-value-slider').props['aria-valuenow']).toBe(1);
   });
 
   it('the none tile replaces every answer, shows no chip, and a second press empties the list', async () => {

@@ -200,4 +200,24 @@ describe('the calendar screen', () => {
       params: expect.objectContaining({ location: 'insights_tab' }),
     });
   });
+
+  it('names its controls for what they do and tells the picked day', async () => {
+    setToday(2026, 2, 15);
+    renderCalendar('Eva');
+    await screen.findByTestId('calendar-selected-day');
+    const control = (role: string, name: string) => screen.getByRole(role, { name });
+    const stateOf = (role: string, name: string) => control(role, name).props.accessibilityState;
+    expect(control('button', 'Close')).toBeTruthy();
+    expect(stateOf('button', 'February 2026')).toMatchObject({ disabled: false });
+    expect(stateOf('button', 'April 2026')).toMatchObject({ disabled: true });
+    expect(stateOf('radio', '15 March')).toMatchObject({ checked: true });
+    expect(stateOf('radio', '14 March')).toMatchObject({ checked: false });
+    expect(stateOf('radio', '16 March')).toMatchObject({ checked: false, disabled: true });
+    fireEvent(control('radio', '14 March'), 'keyDown', {
+      nativeEvent: { key: ' ' },
+      preventDefault: jest.fn(),
+    });
+    expect(stateOf('radio', '14 March')).toMatchObject({ checked: true });
+    expect(stateOf('radio', '15 March')).toMatchObject({ checked: false });
+  });
 });

@@ -11,6 +11,7 @@ import {
   SCREEN_WIDTH,
 } from '@/design/constants';
 import { fonts } from '@/design/fonts';
+import { pressOnSpace } from '@/design/helpers/keyboard';
 import { ds, dvs } from '@/design/scaling';
 
 export interface RecentActivityOptionProps<T extends string = string> {
@@ -48,10 +49,11 @@ function RecentActivityOptionView<T extends string>({
   return (
     <Pressable
       onPress={() => setIsSelected(value)}
+      {...pressOnSpace(() => setIsSelected(value))}
       style={styles.option}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={isSelected}
       testID={testID}
     >
       {({ pressed }) => (

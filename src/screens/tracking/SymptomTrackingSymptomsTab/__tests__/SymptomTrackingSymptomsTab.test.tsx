@@ -71,7 +71,7 @@ describe('the symptoms tab', () => {
     rate('physical-chips-HEADACHE', 2);
     expect(isSelected('physical-chips-HEADACHE')).toBe(true);
     press('physical-chips-HEADACHE');
-    expect(byId('common-value-slider').props.accessibilityLabel).toBe('medium');
+    expect(byId('common-value-slider').props['aria-valuetext']).toBe('medium');
     press('common-value-slider-step-3');
     press('symptom-track-modal-save');
     rate('recent-symptom-HEAT_WAVES', 1);

@@ -81,6 +81,17 @@ describe('ReferToCompanyScreen', () => {
     expect(externalLinksRecording.opened).toEqual([WEB_PAGE]);
   });
 
+  it('copies the message and says so where there is no share sheet', async () => {
+    shareSheetRecording.hasSheet = false;
+    open();
+    await press('refer-to-company-share');
+    expect(shareSheetRecording.shared).toEqual([]);
+    expect(clipboardRecording.copied).toEqual([
+      `${en.REFERRAL_TO_EMPLOYER_SAMPLE_MESSAGE_1} ${WEB_PAGE}\n    ${en.REFERRAL_TO_EMPLOYER_SAMPLE_MESSAGE_2} ${CONTACT}`,
+    ]);
+    expect(systemAlertRecording).toEqual([{ title: 'Copied to clipboard' }]);
+  });
+
   it('shows no alert when the clipboard refuses the text', async () => {
     const refuse = jest.spyOn(clipboard, 'setText').mockRejectedValue(new Error('refused'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -36,7 +36,7 @@ async function openCard(
 
 const marked = () =>
   PHASES.filter(
-    (phase) => screen.getByTestId(`phase-slot-${phase}`).props.accessibilityState?.selected,
+    (phase) => screen.getByTestId(`phase-slot-${phase}`).props['aria-current'] === 'step',
   );
 
 beforeEach(async () => {

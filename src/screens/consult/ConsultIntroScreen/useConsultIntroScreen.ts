@@ -1,0 +1,18 @@
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useGetProfile } from '@/app/query/useGetProfile';
+import { useTranslations } from '@/app/translations/useTranslations';
+
+/** The consult introduction: who the consultants are, and for payers that prices are open. */
+export function useConsultIntroScreen() {
+  const { translations } = useTranslations();
+  const navigation = useAppNavigation();
+  const profile = useGetProfile();
+  return {
+    translations,
+    isUserPay: profile.data?.isPaying === true,
+    isLoading: profile.isPending && profile.isFetching,
+    isError: profile.isError,
+    onErrorRetry: () => void profile.refetch(),
+    onBack: navigation.goBackOrHome,
+  };
+}

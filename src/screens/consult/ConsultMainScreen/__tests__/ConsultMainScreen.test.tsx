@@ -1,0 +1,173 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { GetQuestionnaireResultResponseV2DtoToJSON } from '@/api';
+import { jsonReply, type Reply } from '@/api/testing/recordingFetch';
+import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import { setShowConsultIntro } from '@/app/store/settingsSlice';
+import { store } from '@/app/store/store';
+import { resultItem } from '@/screens/intake/testing/resultFixture';
+import { errorReply } from '@/screens/tracking/testing/renderJournal';
+
+import { producer, renderConsult, therapistListReply } from '../../testing/renderConsult';
+import { ConsultMainScreen } from '../ConsultMainScreen';
+
+const RESULT = 'GET /v2/questionnaire/result';
+const LIST = 'GET /v2/producer/list-for-therapy';
+const HISTORY = 'GET /v2/consumer/appointment/history';
+const NEAREST = 'GET /v1/producer/nearest';
+const APPOINTMENTS = 'GET /v2/consumer/appointment';
+
+const withResult = jsonReply(GetQuestionnaireResultResponseV2DtoToJSON({ item: resultItem() }));
+const noResult = jsonReply({});
+const never: Reply = () => new Promise<Response>(() => undefined);
+
+const historyOf = (...producerIds: string[]) =>
+  jsonReply({
+    appointments: producerIds.map((producerId, i) => ({
+      id: `h${i}`,
+      availabilityId: `a${i}`,
+      producerId,
+      startDate: '2026-11-02T09:00:00.000Z',
+      appointmentStatus: 'COMPLETED',
+      firstName: producerId,
+      lastName: 'Smit',
+      consumerIsPaying: false,
+      product: { id: 'p', labelTranslationKey: 'P', price: 50, sessionLength: 45 },
+    })),
+  });
+
+const Consult = createNativeStackNavigator();
+
+function Details() {
+  return <Text testID="details">details</Text>;
+}
+
+function ConsultStack() {
+  return (
+    <Consult.Navigator screenOptions={{ headerShown: false }}>
+      <Consult.Screen name="ConsultMainScreenRoute" component={ConsultMainScreen} />
+      <Consult.Screen name="ConsultTherapistDetailsScreenRoute" component={Details} />
+    </Consult.Navigator>
+  );
+}
+
+function openTab(backend: Record<string, unknown>) {
+  const view = renderConsult({
+    screens: { HomeNavigatorRoute: ConsultStack },
+    otherRoutes: [
+      'ConsultIntroScreenRoute',
+      'ConsultAppointmentHistoryScreenRoute',
+      'ProfileContactAndSupportRoute',
+    ],
+    backend: {
+      [RESULT]: withResult,
+      [LIST]: therapistListReply(
+        producer('anna', 'Anna', {
+          products: [
+            { id: 'anna-60', labelTranslationKey: 'P', price: 95, sessionLength: 60 },
+            { id: 'anna-30', labelTranslationKey: 'P', price: 49, sessionLength: 30 },
+          ],
+        }),
+        producer('bea', 'Bea', {
+          products: [{ id: 'bea-30', labelTranslationKey: 'P', price: 40, sessionLength: 30 }],
+        }),
+      ),
+      [HISTORY]: historyOf(),
+      [NEAREST]: therapistListReply(producer('bea', 'Bea')),
+      [APPOINTMENTS]: jsonReply({ appointments: [] }),
+      ...backend,
+    } as never,
+  });
+  const route = () => navigationRef.getCurrentRoute();
+  return { ...view, route };
+}
+
+beforeEach(() => {
+  act(() => {
+    store.dispatch(setShowConsultIntro(false));
+  });
+});
+
+describe('the consult tab', () => {
+  it('opens the introduction on the first visit only', async () => {
+    act(() => {
+      store.dispatch(setShowConsultIntro(true));
+    });
+    const first = openTab({});
+    await waitFor(() => expect(first.route()?.name).toBe('ConsultIntroScreenRoute'));
+    expect(store.getState().settings.showConsultIntro).toBe(false);
+    first.unmount();
+
+    const second = openTab({});
+    expect(await screen.findByTestId('consult-point-of-contact')).toBeTruthy();
+    expect(second.route()?.name).toBe('ConsultMainScreenRoute');
+  });
+
+  it('asks the point of contact for the first of the shortest products and opens her profile', async () => {
+    const { rec, route } = openTab({});
+    fireEvent.press(await screen.findByTestId('consult-point-of-contact'));
+    const asked = rec.requests.filter((request) => request.path === '/v1/producer/nearest');
+    expect(asked.map((request) => Object.fromEntries(request.query))).toEqual([
+      { productId: 'anna-30' },
+    ]);
+    await waitFor(() => expect(route()?.name).toBe('ConsultTherapistDetailsScreenRoute'));
+    expect(route()?.params).toEqual({ therapistId: 'bea' });
+  });
+
+  it('asks nobody and shows no point of contact when no product has a length', async () => {
+    const { rec } = openTab({
+      [LIST]: therapistListReply(
+        producer('anna', 'Anna', {
+          products: [{ id: 'open', labelTranslationKey: 'P', price: 0 }],
+        }),
+      ),
+    });
+    expect(await screen.findByTestId('consult-therapist-anna')).toBeTruthy();
+    expect(screen.queryByTestId('consult-point-of-contact')).toBeNull();
+    expect(rec.requests.some((request) => request.path === '/v1/producer/nearest')).toBe(false);
+  });
+
+  it('without a check result offers the check and no therapists', async () => {
+    openTab({ [RESULT]: noResult });
+    expect(await screen.findByTestId('consult-main-empty')).toBeTruthy();
+    expect(screen.queryByTestId('consult-therapist-anna')).toBeNull();
+  });
+
+  it('with an empty list shows the fixed card and its contact link', async () => {
+    const { route } = openTab({ [LIST]: therapistListReply() });
+    fireEvent.press(await screen.findByTestId('consult-contact-link'));
+    await waitFor(() => expect(route()?.name).toBe('ProfileContactAndSupportRoute'));
+  });
+
+  it('books anew with the therapist of the last history entry', async () => {
+    const { route } = openTab({ [HISTORY]: historyOf('anna', 'bea') });
+    expect(await screen.findByTestId('consult-history-row')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('consult-new-appointment'));
+    await waitFor(() => expect(route()?.params).toEqual({ therapistId: 'bea' }));
+  });
+
+  it('hides the history blocks when the history fails, and shows the rest', async () => {
+    openTab({ [HISTORY]: errorReply() });
+    expect(await screen.findByTestId('consult-therapist-anna')).toBeTruthy();
+    expect(screen.queryByTestId('consult-new-appointment')).toBeNull();
+    expect(screen.queryByTestId('consult-history-row')).toBeNull();
+  });
+
+  it('shows the error view when the list fails; Try again reads again', async () => {
+    const { rec } = openTab({
+      [LIST]: [errorReply(), therapistListReply(producer('anna', 'Anna'))],
+    });
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByTestId('consult-therapist-anna')).toBeTruthy();
+    expect(
+      rec.requests.filter((request) => request.path === '/v2/producer/list-for-therapy'),
+    ).toHaveLength(2);
+  });
+
+  it('stays on the loader while the list has not come', async () => {
+    openTab({ [LIST]: never });
+    expect(await screen.findByTestId('full-screen-loader')).toBeTruthy();
+  });
+});

@@ -1,0 +1,98 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import type { ProductDto } from '@/api/models/ProductDto';
+import { useConfigContext } from '@/app/config/ConfigContext';
+import type { ConsultStackParamList } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch } from '@/app/store/hooks';
+import { useTranslations } from '@/app/translations/useTranslations';
+
+import {
+  EMPTY_THERAPIST_DETAILS,
+  useGetTherapistDetails,
+  useGetTherapistReviews,
+} from '../api/therapistDetailsQueries';
+import {
+  logTherapistProfileOpen,
+  logTherapyRequestStart,
+  therapistEventParams,
+} from '../events/consultEvents';
+import {
+  resetConsultSelectedAvailability,
+  setConsultTherapistBaseData,
+  setTherapistFirstName,
+} from '../store/consultSlice';
+
+/** A therapist's profile: her details and reviews, and the booking that starts from here. */
+export function useConsultTherapistDetailsScreen() {
+  const { translations } = useTranslations();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { consultArticleId } = useConfigContext();
+  const route = useRoute<RouteProp<ConsultStackParamList, 'ConsultTherapistDetailsScreenRoute'>>();
+  const therapistId = route.params?.therapistId ?? '';
+
+  const details = useGetTherapistDetails({ producerId: therapistId });
+  const reviews = useGetTherapistReviews({ producerId: therapistId });
+  const [showInfoModal, setShowInfoModal] = useState(false);
+
+  const therapistDetails = details.data ?? EMPTY_THERAPIST_DETAILS;
+  const { id, firstName, lastName } = therapistDetails;
+
+  useEffect(() => {
+    if (!id) return;
+    logTherapistProfileOpen({ therapist_id: id, therapist_name: `${firstName} ${lastName}` });
+  }, [id, firstName, lastName]);
+
+  const onRequestClick = (product: ProductDto) => {
+    navigation.moveOnce((moves) => {
+      // A new booking starts empty: an abandoned change must not turn this request into one.
+      dispatch(resetConsultSelectedAvailability());
+      dispatch(
+        setConsultTherapistBaseData({
+          therapistId: id,
+          therapistFirstName: firstName,
+          therapistLastName: lastName,
+          therapistProfilePictureUrl: therapistDetails.profilePictureUrl,
+          isUserPay: therapistDetails.isUserPay,
+          selectedProduct: product,
+        }),
+      );
+      const params = therapistEventParams(id, firstName, lastName);
+      if (params) logTherapyRequestStart(params);
+      moves.push('ConsultAppointmentDateSelectorScreenRoute');
+    });
+  };
+
+  const navigateToInsurance = () => {
+    navigation.moveOnce((moves) => {
+      dispatch(setTherapistFirstName(firstName));
+      moves.navigate('InsuranceSelectorScreenRoute');
+    });
+  };
+
+  const onBackPress = () => {
+    navigation.moveOnce((moves) => {
+      moves.goBack();
+      dispatch(setTherapistFirstName(undefined));
+    });
+  };
+
+  return {
+    translations,
+    therapistDetails,
+    therapistReviews: reviews.data,
+    therapistId,
+    isLoading: details.isPending && details.isFetching,
+    isError: details.isError,
+    consultArticleId,
+    showInfoModal,
+    setShowInfoModal,
+    onRequestClick,
+    navigateToInsurance,
+    onFaqClick: () => navigation.navigate('GeneralWebviewRoute', { type: 'faq' }),
+    onBackPress,
+    onErrorRetry: () => void details.refetch(),
+  };
+}

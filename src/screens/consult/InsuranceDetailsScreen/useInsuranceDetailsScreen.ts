@@ -1,0 +1,38 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTranslations } from '@/app/translations/useTranslations';
+
+import { useGetInsuranceDetails } from '../api/insuranceQueries';
+import { insuranceDetailsTitle, mapInsuranceCoverageTypeToCopy } from '../helpers/insuranceTexts';
+
+/** Whether the package picked pays for consults, how much, and how to declare one. */
+export function useInsuranceDetailsScreen() {
+  const { translations } = useTranslations();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'InsuranceDetailsScreenRoute'>>();
+  const packageId = params?.packageId === undefined ? undefined : String(params.packageId);
+  const details = useGetInsuranceDetails({ packageId });
+  const therapistFirstName = useAppSelector((state) => state.consult.therapistFirstName);
+  const data = details.data;
+
+  return {
+    translations,
+    isLoading: details.isPending && details.isFetching,
+    isError: details.isError,
+    isCovered: data?.covered === true,
+    title: data ? insuranceDetailsTitle(data, translations) : '',
+    compensationLabel: mapInsuranceCoverageTypeToCopy(data?.type, translations, data?.yearlyBudget),
+    compensationValue: `${data?.value ?? ''}*`,
+    primaryButtonLabel: translations.formatString(
+      translations.INSURANCE_DETAILS_SCREEN_PRIMARY_BUTTON_LABEL,
+      therapistFirstName ?? '',
+    ),
+    // Past the search, to the screen that opened it: the profile or the consent step.
+    onPrimaryPress: () => navigation.pop(2),
+    onBack: navigation.goBackOrHome,
+    onErrorRetry: () => void details.refetch(),
+  };
+}
