@@ -103,6 +103,7 @@ test('the calendar names its controls and tells the picked day', async ({
   await seedSettings(page);
   await logIn(page, 'check-result@zennawell.test');
   await page.getByRole('tab', { name: /Insight/ }).click();
+  await page.getByTestId('insight-tab-selector-insights').click();
   await page.getByTestId('insight-interval-previous').click();
   await page.getByTestId('insight-graph-log').click();
   await expect(page.getByTestId('calendar-selected-day')).toContainText('Today (');

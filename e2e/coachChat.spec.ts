@@ -5,9 +5,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { button, logIn, screenshots, seedSettings } from './session';
 
-const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'chat-shots'), {
-  settle: true,
-});
+// No wait for an idle network here: the chat page's frame can keep a request open, and every
+// step below waits for what it shows.
+const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'chat-shots'));
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 

@@ -17,6 +17,7 @@ test('the patterns tab: her week, other ranges, her own choice of symptoms, mood
   await seedSettings(page);
   await logIn(page, CHECK_RESULT_EMAIL);
   await page.getByRole('tab', { name: /Insight/ }).click();
+  await page.getByTestId('insight-tab-selector-insights').click();
 
   // The seven days ending today, with the three symptoms logged most and strongest.
   const graph = page.getByTestId('insight-graph');
@@ -85,6 +86,7 @@ test('without a check result the patterns tab shows only the starter card', asyn
   await seedSettings(page);
   await logIn(page, 'demo@zennawell.test');
   await page.getByRole('tab', { name: /Insight/ }).click();
+  await page.getByTestId('insight-tab-selector-insights').click();
   await expect(page.getByTestId('insight-patterns-tab')).toBeVisible();
   await expect(page.getByTestId('insight-graph')).toHaveCount(0);
   await shot(page, '10-patterns-starter');

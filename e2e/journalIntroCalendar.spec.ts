@@ -58,6 +58,7 @@ test('the journal calendar: a day of last month from the insights tab', async ({
   await seedSettings(page);
   await logIn(page, CHECK_RESULT_EMAIL);
   await page.getByRole('tab', { name: /Insight/ }).click();
+  await page.getByTestId('insight-tab-selector-insights').click();
   await expect(page.getByTestId('insight-graph')).toBeVisible();
   await page.getByTestId('insight-interval-previous').click();
   await page.getByTestId('insight-graph-log').click();

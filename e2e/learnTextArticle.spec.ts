@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, screenshots, seedSettings } from './session';
+import { deliverIncomingLink, logIn, screenshots, seedSettings } from './session';
 
 // Screenshots of the article screens, for review; kept out of the repository.
 const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'learn-shots'), {
@@ -14,18 +14,8 @@ const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 
 const READER_EMAIL = 'reader-walk@zennawell.test';
 const ARTICLE = 'art-opvliegers-wat-helpt';
 
-/**
- * Delivers an incoming read link as the web build receives one: on its own origin, reported to
- * the app by a window message. The address is put back once the article shows.
- */
-async function deliverReadLink(page: Page, linkPath: string) {
-  await page.evaluate((target) => {
-    window.history.replaceState(null, '', target);
-    window.postMessage('incoming-link', '*');
-  }, linkPath);
-  await expect(page.getByTestId('learn-text-article-screen')).toBeVisible();
-  await page.evaluate(() => window.history.replaceState(null, '', '/'));
-}
+const deliverReadLink = (page: Page, linkPath: string) =>
+  deliverIncomingLink(page, linkPath, 'learn-text-article-screen');
 
 const step = (page: Page, text: string) =>
   expect(page.getByTestId('learn-text-article-screen')).toContainText(text);

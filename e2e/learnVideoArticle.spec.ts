@@ -1,9 +1,7 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { logIn, screenshots, seedSettings } from './session';
+import { deliverIncomingLink, logIn, screenshots, seedSettings } from './session';
 
 const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'learn-shots'), {
   settle: true,
@@ -12,16 +10,6 @@ const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 
 // The stand-in's own reader for this road, so no other walk sees what it records.
 const READER_EMAIL = 'reader-video@zennawell.test';
 const VIDEO = 'art-slaap-ontspanning-video';
-
-/** Delivers an incoming link as the web build receives one, then puts the address back. */
-async function deliverLink(page: Page, linkPath: string, screenTestId: string) {
-  await page.evaluate((target) => {
-    window.history.replaceState(null, '', target);
-    window.postMessage('incoming-link', '*');
-  }, linkPath);
-  await expect(page.getByTestId(screenTestId)).toBeVisible();
-  await page.evaluate(() => window.history.replaceState(null, '', '/'));
-}
 
 test('watches a video from its link, reviews it and leaves with her progress recorded', async ({
   page,
@@ -38,7 +26,11 @@ test('watches a video from its link, reviews it and leaves with her progress rec
 
   await logIn(page, READER_EMAIL);
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
-  await deliverLink(page, `/mobile-redirect/watch/${VIDEO}/extra`, 'learn-video-article-screen');
+  await deliverIncomingLink(
+    page,
+    `/mobile-redirect/watch/${VIDEO}/extra`,
+    'learn-video-article-screen',
+  );
   await expect(page.getByText('Ontspanningsoefening voor het slapengaan')).toBeVisible();
   await expect(page.getByTestId('video-player-loading')).toHaveCount(0);
   await expect(page.getByTestId('video-article-complete')).toHaveCount(0);
@@ -72,7 +64,7 @@ test('watches a video from its link, reviews it and leaves with her progress rec
   }
 
   // A text article's link opens the video.
-  await deliverLink(
+  await deliverIncomingLink(
     page,
     '/mobile-redirect/read/art-stemming-schommelingen',
     'learn-text-article-screen',

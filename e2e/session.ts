@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The password of every seeded stand-in account. */
 export const DEMO_PASSWORD = 'Zennawell-demo1!';
@@ -58,3 +58,16 @@ export const browserToday = (page: Page) =>
     const pad = (n: number) => String(n).padStart(2, '0');
     return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
   });
+
+/**
+ * Delivers an incoming read or watch link as the web build receives one: on its own origin,
+ * reported to the app by a window message. The address is put back once the screen shows.
+ */
+export async function deliverIncomingLink(page: Page, linkPath: string, screenTestId: string) {
+  await page.evaluate((target) => {
+    window.history.replaceState(null, '', target);
+    window.postMessage('incoming-link', '*');
+  }, linkPath);
+  await expect(page.getByTestId(screenTestId)).toBeVisible();
+  await page.evaluate(() => window.history.replaceState(null, '', '/'));
+}

@@ -7,6 +7,7 @@ export const READER_VIDEO_EMAIL = 'reader-video@zennawell.test';
 /** A reader in perimenopause with a check result, journal days and progress in a program and a course. */
 export const LEARNER_EMAIL = 'learner@zennawell.test';
 export const LEARNER_USER_ID = 'standin-learner';
+export const READER_END_EMAIL = 'reader-end@zennawell.test';
 
 export function createReaderAccounts(): StandinAccount[] {
   return [
@@ -14,5 +15,6 @@ export function createReaderAccounts(): StandinAccount[] {
     createSeededAccount('standin-reader-walk', READER_WALK_EMAIL, 'Mila'),
     createSeededAccount('standin-reader-video', READER_VIDEO_EMAIL, 'Fenna'),
     createSeededAccount(LEARNER_USER_ID, LEARNER_EMAIL, 'Eva'),
+    createSeededAccount('standin-reader-end', READER_END_EMAIL, 'Lotte'),
   ];
 }

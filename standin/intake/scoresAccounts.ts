@@ -14,6 +14,9 @@ import { createSeededAccount, type StandinAccount } from '../auth/accounts';
 export const SCORES_EMAIL = 'check-scores@zennawell.test';
 /** The same result; the backend's event log refuses her entries. */
 export const SCORES_EVENTS_FAIL_EMAIL = 'check-scores-events-fail@zennawell.test';
+/** The same result, and the backend asks her to take the check again (GET /v1/questionnaire/eligible). */
+export const RETAKE_EMAIL = 'retake@standin.zennawell.test';
+export const RETAKE_USER_ID = 'standin-retake';
 /** No result yet: the end-to-end walk of a whole first check and its retake sends hers. */
 export const WHOLE_CHECK_EMAIL = 'check-whole@zennawell.test';
 
@@ -22,6 +25,7 @@ export function createScoresAccounts(): StandinAccount[] {
   return [
     createSeededAccount('standin-check-scores', SCORES_EMAIL, 'Noor'),
     createSeededAccount('standin-check-scores-events-fail', SCORES_EVENTS_FAIL_EMAIL, 'Maud'),
+    createSeededAccount(RETAKE_USER_ID, RETAKE_EMAIL, 'Hanna'),
   ];
 }
 

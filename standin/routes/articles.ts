@@ -14,7 +14,7 @@ import { ReactionTypeEnumDto } from '@/api/models/ReactionTypeEnumDto';
 
 import { DEMO_USER_ID } from '../auth/accounts';
 import { requireUser, userIdOf } from '../auth/tokens';
-import { CONTENT_IDS } from '../content/contentSeed';
+import { CONTENT_IDS, createContentSeed } from '../content/contentSeed';
 import { LEARNER_USER_ID } from '../content/readerAccounts';
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
@@ -95,6 +95,27 @@ const PROGRAM_OF_PHASE: Readonly<Record<string, string>> = {
   MENOPAUSE: CONTENT_IDS.programs.periMenopause,
   POST_MENOPAUSE: CONTENT_IDS.programs.postMenopause,
 };
+
+/** Texts the backend suggests to search; each finds something in the seed. */
+export const SUGGESTED_SEARCH_TEXTS: readonly string[] = ['slaap', 'opvliegers', 'stemming'];
+
+/** A search text that finds ids of articles the content service no longer has. */
+export const SEARCH_TEXT_OF_REMOVED_ARTICLES = 'archief';
+const REMOVED_ARTICLE_IDS: readonly string[] = ['art-verwijderd-1', 'art-verwijderd-2'];
+
+const SEARCH_FILTERS = ['NEW', 'POPULAR', 'IN_PROGRESS', 'SAVED'] as const;
+type SearchFilter = (typeof SEARCH_FILTERS)[number];
+
+/** The search's tags from the query: absent or one empty value is none; unknown ones are refused. */
+function searchFiltersOf(value: unknown): SearchFilter[] | undefined {
+  const values = (Array.isArray(value) ? value : value === undefined ? [] : [value]).filter(
+    (item) => item !== '',
+  );
+  if (!values.every((item) => (SEARCH_FILTERS as readonly unknown[]).includes(item))) {
+    return undefined;
+  }
+  return values as SearchFilter[];
+}
 
 function whole(value: unknown, fallback: number): number | undefined {
   if (value === undefined) return fallback;
@@ -282,6 +303,58 @@ export function registerArticleRoutes(app: Express, state: StandinState): void {
     const unfinished = RECOMMENDED_ARTICLES.filter((id) => (progress?.get(id) ?? 0) < 100);
     res.json(unfinished.slice(offset, offset + limit));
   });
+
+  // What the search looks through: each article's title, module name and tags, in lower case.
+  const searchable = createContentSeed().articles.map((article) => ({
+    id: article.id,
+    text: [
+      article.title ?? '',
+      article.moduleNumber?.moduleName ?? '',
+      ...article.recommendationTags.map((tag) => tag.tag ?? ''),
+    ]
+      .join(' ')
+      .toLowerCase(),
+  }));
+
+  app.get('/v1/dato/article/search', requireUser, (req: Request, res: Response) => {
+    const searchText = typeof req.query.searchText === 'string' ? req.query.searchText : '';
+    const filters = searchFiltersOf(req.query.filters);
+    if (!filters) {
+      sendError(res, 400, 'BAD_REQUEST', 'filters must be NEW, POPULAR, IN_PROGRESS or SAVED');
+      return;
+    }
+    if (searchText.toLowerCase() === SEARCH_TEXT_OF_REMOVED_ARTICLES) {
+      res.json(REMOVED_ARTICLE_IDS);
+      return;
+    }
+    const userId = userIdOf(res);
+    const progress = progressByUser.get(userId);
+    const saved = savedByUser.get(userId);
+    const selects: Record<SearchFilter, (id: string) => boolean> = {
+      NEW: (id) => ARTICLE_BADGES[id] === 'NEW',
+      POPULAR: (id) => ARTICLE_BADGES[id] === 'POPULAR',
+      IN_PROGRESS: (id) => {
+        const value = progress?.get(id) ?? 0;
+        return value >= 1 && value <= 99;
+      },
+      SAVED: (id) => saved?.has(id) ?? false,
+    };
+    const needle = searchText.toLowerCase();
+    const found = searchable
+      .filter((article) => needle === '' || article.text.includes(needle))
+      .filter((article) => filters.every((filter) => selects[filter](article.id)))
+      .map((article) => article.id);
+    // The backend's own order (by id), not the content's: the app must not rely on it.
+    res.json(found.sort());
+  });
+
+  app.get(
+    '/v1/dato/article/suggested-search-texts',
+    requireUser,
+    (_req: Request, res: Response) => {
+      res.json(SUGGESTED_SEARCH_TEXTS);
+    },
+  );
 
   app.post('/v1/dato/article/badges', requireUser, (req: Request, res: Response) => {
     const ids = req.body as unknown;

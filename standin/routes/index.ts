@@ -12,6 +12,7 @@ import { registerJournalRoutes } from './journal';
 import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
 import { registerPasswordAndConsentRoutes } from './passwordAndConsent';
+import { registerPersonalDataRoutes } from './personalData';
 import { registerProfileRoutes } from './profile';
 import { registerQuestionnaireRoutes } from './questionnaire';
 import { registerScoresRoutes } from './scores';
@@ -33,6 +34,7 @@ const routeModules: RouteModule[] = [
   registerVerificationRoutes,
   registerNotificationRoutes,
   registerPasswordAndConsentRoutes,
+  registerPersonalDataRoutes,
   registerProfileRoutes,
   registerArticleRoutes,
   registerIntakeRoutes,

@@ -20,6 +20,7 @@ import { createDemoAccount, DEMO_USER_ID, type StandinAccount } from '../auth/ac
 import { requireUser, userIdOf } from '../auth/tokens';
 import { LEARNER_USER_ID } from '../content/readerAccounts';
 import { INTAKE_RESULT_USER_ID } from '../intake/intakeAccounts';
+import { RETAKE_USER_ID } from '../intake/scoresAccounts';
 import {
   ACTIVITY_CATEGORIES,
   ACTIVITY_LIST_KEYS,
@@ -206,6 +207,7 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
     [INSIGHTS_USER_ID, seededJournal(state.startedAt)],
     [INTAKE_RESULT_USER_ID, seededJournal(state.startedAt)],
     [LEARNER_USER_ID, seededJournal(state.startedAt)],
+    [RETAKE_USER_ID, seededJournal(state.startedAt)],
   ]);
   const journalOf = (res: Response): UserJournal => {
     const userId = userIdOf(res);

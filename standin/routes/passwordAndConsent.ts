@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Express, Request, Response } from 'express';
 
 import {
+  type ChangePasswordRequestDto,
   ErrorCodeDto,
   MobileConsentResponseDtoToJSON,
   type MobileConsentRequestDto,
@@ -12,6 +13,7 @@ import {
 import { passwordPattern } from '@/design/validation/patterns';
 
 import {
+  checkPassword,
   createDemoAccount,
   DEMO_PASSWORD,
   findAccountByEmail,
@@ -63,6 +65,9 @@ export const RESET_PASSWORD_PATH = '/mobile-redirect/reset-password';
 export const PASSWORD_AND_CONSENT_EXAMPLES = {
   /** An ordinary account whose password can be reset through the outbox's link. */
   forgotPassword: at('forgot-password'),
+  /** Ordinary accounts whose password is changed from the profile (the walk, its error view). */
+  changePassword: at('change-password'),
+  changePasswordSpare: at('change-password-spare'),
   /** Every reset request is refused with `TOO_MANY_REQUESTS`. */
   resetThrottled: at('reset-throttled'),
   /** The terms changed since her last acceptance: the dialog lists one checkbox. */
@@ -94,6 +99,11 @@ function addExamples(state: StandinState): void {
   const seeded: [StandinAccount, Omit<PolicyState, 'acceptances'> | undefined][] = [
     [exampleAccount('standin-forgot-password-user', examples.forgotPassword, 'Noor'), undefined],
     [exampleAccount('standin-reset-throttled-user', examples.resetThrottled, 'Fenna'), undefined],
+    [exampleAccount('standin-change-password-user', examples.changePassword, 'Lieke'), undefined],
+    [
+      exampleAccount('standin-change-password-spare-user', examples.changePasswordSpare, 'Sanne'),
+      undefined,
+    ],
     [
       exampleAccount('standin-terms-changed-user', examples.termsChanged, 'Iris'),
       { hasTermsChanged: true, hasPrivacyChanged: false },
@@ -119,6 +129,14 @@ function addExamples(state: StandinState): void {
     }
   }
   flakyPosts.set(state, new Set(['standin-consent-post-fails-user']));
+}
+
+function setPassword(state: StandinState, account: StandinAccount, password: string): void {
+  account.passwordHash = hashPassword(password);
+  // A new password ends every other link of the account that is still out there.
+  for (const other of state.passwordAndConsent.resetTokens) {
+    if (other.userId === account.id) other.used = true;
+  }
 }
 
 /** Writes the reset mail for an account to the outbox with a fresh one-time token. */
@@ -221,11 +239,32 @@ export function registerPasswordAndConsentRoutes(app: Express, state: StandinSta
       sendError(res, 400, ErrorCodeDto.API_CONTRACT_VALIDATION_FAILED, 'The password is too weak');
       return;
     }
-    account.passwordHash = hashPassword(body.password);
-    // A new password ends every other link of the account that is still out there.
-    for (const other of state.passwordAndConsent.resetTokens) {
-      if (other.userId === account.id) other.used = true;
+    setPassword(state, account, body.password);
+    res.sendStatus(201);
+  });
+
+  app.post('/v1/change-password', requireUser, (req: Request, res: Response) => {
+    const body = (req.body ?? {}) as Partial<Record<keyof ChangePasswordRequestDto, unknown>>;
+    if (typeof body.currentPassword !== 'string' || typeof body.newPassword !== 'string') {
+      sendError(
+        res,
+        400,
+        ErrorCodeDto.API_CONTRACT_VALIDATION_FAILED,
+        'currentPassword and newPassword are required',
+      );
+      return;
     }
+    const account = findAccountById(state, userIdOf(res));
+    // Refused as a bad request, not UNAUTHORIZED: her session is fine, the password is not.
+    if (!account || !checkPassword(account, body.currentPassword)) {
+      sendError(res, 400, ErrorCodeDto.INVALID_CREDENTIALS, 'The current password is wrong');
+      return;
+    }
+    if (!passwordPattern.test(body.newPassword)) {
+      sendError(res, 400, ErrorCodeDto.API_CONTRACT_VALIDATION_FAILED, 'The password is too weak');
+      return;
+    }
+    setPassword(state, account, body.newPassword);
     res.sendStatus(201);
   });
 

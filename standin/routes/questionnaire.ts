@@ -4,13 +4,18 @@ import {
   GetQuestionnaireResultResponseV2DtoToJSON,
   PostQuestionnaireRequestV2DtoFromJSON,
 } from '@/api';
+import { IsUserEligibleForInTakeResponseDtoToJSON } from '@/api/models/IsUserEligibleForInTakeResponseDto';
 
 import { findAccountById, type StandinAccount } from '../auth/accounts';
 import { requireUser, userIdOf } from '../auth/tokens';
 import { createCycleQuestionnaire, STANDIN_INTAKE_VERSION } from '../intake/cycleQuestionnaire';
 import { checkIntakeBody, computeIntakeResult } from '../intake/intakeResult';
+import { RETAKE_USER_ID } from '../intake/scoresAccounts';
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
+
+/** Accounts the backend asks to take the check again; every other account is not due. */
+const ELIGIBLE_USER_IDS: ReadonlySet<string> = new Set([RETAKE_USER_ID]);
 
 function accountOf(state: StandinState, res: Response): StandinAccount | undefined {
   const account = findAccountById(state, userIdOf(res));
@@ -54,5 +59,13 @@ export function registerQuestionnaireRoutes(app: Express, state: StandinState): 
     if (!account) return;
     const item = state.intake.results.get(account.id);
     res.json(GetQuestionnaireResultResponseV2DtoToJSON(item ? { item } : {}));
+  });
+
+  app.get('/v1/questionnaire/eligible', requireUser, (_req: Request, res: Response) => {
+    const account = accountOf(state, res);
+    if (!account) return;
+    res.json(
+      IsUserEligibleForInTakeResponseDtoToJSON({ isEligible: ELIGIBLE_USER_IDS.has(account.id) }),
+    );
   });
 }

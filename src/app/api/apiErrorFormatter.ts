@@ -37,6 +37,18 @@ export function describeRequest(url: string, init: RequestSettings): string {
   return `API error - url: ${path}, init: ${JSON.stringify(options)}`;
 }
 
+/**
+ * A refused login answers for the password sent, not for the session held: the change-password
+ * check logs in again while she is logged in, and a mistyped password must not cost her the
+ * session, whatever code the refusal carries.
+ */
+const LOGIN_PATHS = ['/v2/login', '/v1/login/social'];
+
+function isLogin(url: string): boolean {
+  const path = url.split(/[?#]/)[0];
+  return LOGIN_PATHS.some((login) => path.endsWith(login));
+}
+
 function failWith(record: ApiErrorRecord, url: string, init: RequestSettings): never {
   logError(new Error(JSON.stringify(record)), describeRequest(url, init));
   throw new ApiError(record);
@@ -73,7 +85,8 @@ function withContractOnUnreadableBody(
 /**
  * Turns every reply outside 2xx, and every unreadable 2xx body, into the one failure all screens
  * rely on. An `UNAUTHORIZED` reply to a request of the current session logs the user out, unless
- * the configuration's calls may not end the session (`endsSessionOnUnauthorized` false).
+ * the configuration's calls may not end the session (`endsSessionOnUnauthorized` false) or the
+ * request was a login.
  */
 export function createApiErrorFormatter({
   endsSessionOnUnauthorized = true,
@@ -93,7 +106,8 @@ export function createApiErrorFormatter({
           endsSessionOnUnauthorized &&
           record.code === 'UNAUTHORIZED' &&
           tokenHeld &&
-          sameSession
+          sameSession &&
+          !isLogin(url)
         ) {
           dispatchLogout();
         }

@@ -174,6 +174,18 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       ),
     { iconGroups: ACCOUNT_ICONS, leadsTo: ['LoginRoute'] },
   ),
+  ProfileChangePasswordRoute: lazyScreen(
+    () =>
+      import('@/screens/profile/ProfileChangePasswordScreen/ProfileChangePasswordScreen').then(
+        (m) => ({ default: m.ProfileChangePasswordScreen }),
+      ),
+    { leadsTo: ['ForgotPasswordEmailSentRoute', 'HomeNavigatorRoute'] },
+  ),
+  ProfileRequestDataRoute: lazyScreen(() =>
+    import('@/screens/profile/ProfileRequestDataScreen/ProfileRequestDataScreen').then((m) => ({
+      default: m.ProfileRequestDataScreen,
+    })),
+  ),
   TooManyRequestRoute: lazyScreen(
     () =>
       import('@/screens/account/forgotPassword/TooManyRequestScreen/TooManyRequestScreen').then(
@@ -389,17 +401,26 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
       default: m.LearnReviewScreen,
     })),
   ),
-  // The article screens lead to the end screen; it keeps its place until its own screen lands.
-  // The learn tab's search button leads here; it keeps its place until the search lands.
-  LearnSearchArticlesScreenRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
+  LearnArticleEndScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/learn/LearnArticleEndScreen/LearnArticleEndScreen').then((m) => ({
+        default: m.LearnArticleEndScreen,
+      })),
+    {
+      leadsTo: [
+        'LearnTextArticleScreenRoute',
+        'LearnVideoArticleScreenRoute',
+        'HomeNavigatorRoute',
+        'ProfileContactAndSupportRoute',
+      ],
+    },
   ),
-  LearnArticleEndScreenRoute: lazyScreen(() =>
-    import('@/screens/Pending/PendingJournalRouteScreen').then((m) => ({
-      default: m.PendingJournalRouteScreen,
-    })),
+  LearnSearchArticlesScreenRoute: lazyScreen(
+    () =>
+      import('@/screens/learn/LearnSearchArticlesScreen/LearnSearchArticlesScreen').then((m) => ({
+        default: m.LearnSearchArticlesScreen,
+      })),
+    { leadsTo: ['LearnTextArticleScreenRoute', 'LearnVideoArticleScreenRoute'] },
   ),
   SymptomTrackingEntryRoute: lazyScreen(
     () =>
@@ -634,13 +655,20 @@ export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
       ],
     },
   ),
-  // The patterns tab alone until the insights screen with its three tabs lands.
   InsightScreenRoute: lazyScreen(
     () =>
-      import('@/screens/insights/InsightInsightTab/InsightPatternsInterimScreen').then((m) => ({
-        default: m.InsightPatternsInterimScreen,
+      import('@/screens/insights/InsightScreen/InsightScreen').then((m) => ({
+        default: m.InsightScreen,
       })),
-    { leadsTo: ['SymptomTrackingCalendarRoute', 'PDFReportRoute'] },
+    {
+      leadsTo: [
+        'SymptomTrackingCalendarRoute',
+        'PDFReportRoute',
+        'SymptomTrackingDailyInsightRoute',
+        'IntakeRetakeInfoRoute',
+        'IntakeCalculationMethodRoute',
+      ],
+    },
   ),
   ProfileScreenRoute: lazyScreen(
     () =>

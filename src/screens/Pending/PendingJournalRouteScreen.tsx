@@ -21,16 +21,6 @@ interface PendingPlace {
 
 // Each route waiting on its screen gets its own place here; the rest share the fallback.
 const PLACES: Partial<Record<string, PendingPlace>> = {
-  LearnSearchArticlesScreenRoute: {
-    title: 'SEARCH_BUTTON_LABEL',
-    icon: 'search',
-    background: 'backgroundEduBlue',
-  },
-  LearnArticleEndScreenRoute: {
-    title: 'LEARN_END_OF_CONTENT_COMPLETE',
-    icon: 'success',
-    background: 'backgroundEduGreen',
-  },
   PDFReportRoute: {
     title: 'PDF_SCREEN_REPORT_PREVIEW',
     icon: 'result',

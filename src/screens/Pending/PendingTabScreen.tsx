@@ -14,7 +14,6 @@ import { styles } from './styles';
 
 const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
   HomeScreenRoute: 'backgroundHome',
-  LearnNavigatorRoute: 'backgroundEduBlue',
   InsightScreenRoute: 'backgroundContinuous1',
   ProfileScreenRoute: 'backgroundNeutral',
 };

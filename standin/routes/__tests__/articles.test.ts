@@ -208,3 +208,53 @@ describe('content covers', () => {
     },
   );
 });
+
+describe('article search', () => {
+  const search = async (query: string, userId = DEMO_USER_ID) =>
+    call('GET', `/v1/dato/article/search${query}`, userId);
+
+  it.each([
+    [
+      'a text in titles and module names, without case',
+      '?searchText=SLAAP&filters=',
+      [a.sleepRoutine, a.sleepVideo],
+    ],
+    ['a text with a tag', '?searchText=slaap&filters=SAVED', [a.sleepRoutine, a.sleepVideo]],
+    ['two tags alone', '?searchText=&filters=NEW&filters=SAVED', [a.sleepVideo]],
+    [
+      'her progress of 1 to 99',
+      '?searchText=&filters=IN_PROGRESS',
+      [a.hotFlushesWhatHelps, a.moodSwings],
+    ],
+    ['a badge', '?filters=POPULAR', [a.nutritionBasics, a.hotFlushesWhatHelps]],
+    ['a text that finds nothing', '?searchText=zzz', []],
+    [
+      'ids the content no longer has',
+      '?searchText=archief',
+      ['art-verwijderd-1', 'art-verwijderd-2'],
+    ],
+  ])('finds %s', async (_case, query, expected) => {
+    const reply = await search(query);
+    expect(reply.status).toBe(200);
+    expect([...((await reply.json()) as string[])].sort()).toEqual([...expected].sort());
+  });
+
+  it('refuses an unknown tag and a call without a login', async () => {
+    expect((await search('?filters=VIDEOS')).status).toBe(400);
+    expect((await localFetch(`${origin}/v1/dato/article/search?searchText=slaap`)).status).toBe(
+      401,
+    );
+  });
+
+  it('suggests texts that each find something', async () => {
+    const texts = (await (
+      await call('GET', '/v1/dato/article/suggested-search-texts', DEMO_USER_ID)
+    ).json()) as string[];
+    expect(texts).toEqual(['slaap', 'opvliegers', 'stemming']);
+    for (const text of texts) {
+      expect(
+        ((await (await search(`?searchText=${text}`)).json()) as string[]).length,
+      ).toBeGreaterThan(0);
+    }
+  });
+});

@@ -112,6 +112,33 @@ describe('stand-in forgotten password', () => {
   });
 });
 
+describe('stand-in change of password', () => {
+  it('checks the current password, refuses a weak new one and sets a strong one', async () => {
+    const token = await accessTokenOf(EXAMPLES.changePassword);
+    const change = (currentPassword: unknown, newPassword: unknown) =>
+      post('/v1/change-password', { currentPassword, newPassword }, token);
+
+    const wrong = await change('Not-the-password1!', 'Nieuw-wachtwoord2!');
+    expect(wrong.status).toBe(400);
+    // Not UNAUTHORIZED: that would end the app's session over a typing error.
+    expect(await codeOf(wrong)).toBe('INVALID_CREDENTIALS');
+    expect(await codeOf(await change(DEMO_PASSWORD, 'Short1!'))).toBe(
+      'API_CONTRACT_VALIDATION_FAILED',
+    );
+    expect(await codeOf(await change(DEMO_PASSWORD, undefined))).toBe(
+      'API_CONTRACT_VALIDATION_FAILED',
+    );
+    expect((await logIn(EXAMPLES.changePassword)).status).toBe(200);
+
+    expect((await change(DEMO_PASSWORD, 'Nieuw-wachtwoord2!')).status).toBe(201);
+    expect((await logIn(EXAMPLES.changePassword, 'Nieuw-wachtwoord2!')).status).toBe(200);
+    expect((await logIn(EXAMPLES.changePassword)).status).toBe(401);
+    expect(
+      (await post('/v1/change-password', { currentPassword: 'a', newPassword: 'b' })).status,
+    ).toBe(401);
+  });
+});
+
 describe('stand-in changed-policy consents', () => {
   const consentsOf = async (accessToken: string) =>
     (await localFetch(`${origin}/v1/mobile-consent`, {

@@ -218,3 +218,29 @@ describe('stand-in check result', () => {
     expect(await reply.json()).toMatchObject({ code: 'UNAUTHORIZED' });
   });
 });
+
+describe('stand-in retake eligibility', () => {
+  const readEligible = (authorization?: string) =>
+    localFetch(`${origin}/v1/questionnaire/eligible`, {
+      headers: authorization ? { Authorization: authorization } : {},
+    });
+
+  it.each([
+    ['the retake account', 'standin-retake', true],
+    ['an account with a result', 'standin-check-result', false],
+    ['the demo account', DEMO_USER_ID, false],
+  ])('answers %s', async (_label, userId, isEligible) => {
+    const reply = await readEligible(bearer(userId));
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual({ isEligible });
+  });
+
+  it('gives the retake account the seeded result', async () => {
+    const body = (await (await readResult(bearer('standin-retake'))).json()) as { item?: unknown };
+    expect(body.item).toMatchObject({ menopauseState: 'PERI_MENOPAUSE' });
+  });
+
+  it('refuses the read without a login', async () => {
+    expect((await readEligible()).status).toBe(401);
+  });
+});

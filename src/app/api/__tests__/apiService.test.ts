@@ -259,6 +259,19 @@ describe('the error contract', () => {
     expect(logouts).toBe(1);
   });
 
+  it('an UNAUTHORIZED refusal of a login while logged in (the password check) logs nobody out', async () => {
+    logIn(FRESH);
+    rec.replyWith(
+      jsonReply({ statusCode: 401, code: 'UNAUTHORIZED', message: 'wrong' }, { status: 401 }),
+    );
+    const failure = api.loginApi.loginV2({
+      loginRequestDto: { userType: LoginUserTypeDto.CONSUMER, email: 'a@b.nl', password: 'pw' },
+    });
+    await expect(failure).rejects.toMatchObject({ code: 'UNAUTHORIZED' });
+    expect(logouts).toBe(0);
+    expect(store.getState().auth.accessToken).toBe(FRESH);
+  });
+
   it('an UNAUTHORIZED reply to a request of an earlier session leaves the new session alone', async () => {
     logIn(FRESH);
     const { gate, release } = deferred();

@@ -16,11 +16,13 @@ import { mapInsightsToDailyInsights } from '../dailyInsights/dailyInsightCopy';
 export const dailyInsightsKey = (day: DateObject) =>
   [QUERY_KEYS.GET_DAILY_INSIGHTS, journalDayToWireDate(day)] as const;
 
-/**
- * The insights of one journal day; reads nothing while no day is given. The reply is cached as
- * it came and turned into texts when drawn, so a change of language shows at once.
- */
-export function useGetDailyInsights({ trackDate }: { trackDate?: DateObject }) {
+type DailyInsightsRead = (
+  api: ReturnType<typeof useApiContext>['trackingSymptomV2Api'],
+  trackDate: Date,
+) => Promise<InsightsDto>;
+
+/** One day's insights by the given read, cached as they came and turned into texts when drawn. */
+function useDailyInsightsQuery(trackDate: DateObject | undefined, read: DailyInsightsRead) {
   const { trackingSymptomV2Api } = useApiContext();
   const { translations } = useTranslations();
   const select = useCallback(
@@ -32,8 +34,26 @@ export function useGetDailyInsights({ trackDate }: { trackDate?: DateObject }) {
     enabled: trackDate !== undefined,
     queryFn: () => {
       if (!trackDate) throw new Error('Missing parameter trackDate');
-      return trackingSymptomV2Api.mobileGetInsights({ trackDate: journalDayToWireDate(trackDate) });
+      return read(trackingSymptomV2Api, journalDayToWireDate(trackDate));
     },
     select,
   });
+}
+
+/**
+ * The insights of one journal day (the pager); reads nothing while no day is given. The reply is
+ * cached as it came and turned into texts when drawn, so a change of language shows at once.
+ */
+export function useGetDailyInsights({ trackDate }: { trackDate?: DateObject }) {
+  return useDailyInsightsQuery(trackDate, (api, day) => api.mobileGetInsights({ trackDate: day }));
+}
+
+/**
+ * The insights history of one journal day (the your-day tab's list), under the pager's key and in
+ * its cached shape, so the pager first shows the list that was pressed. Reads nothing without a day.
+ */
+export function useGetDailyInsightsHistory({ trackDate }: { trackDate?: DateObject }) {
+  return useDailyInsightsQuery(trackDate, (api, day) =>
+    api.mobileGetInsightsHistory({ trackDate: day }),
+  );
 }

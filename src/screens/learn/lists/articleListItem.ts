@@ -39,7 +39,7 @@ type ExtrasApis = {
   datoApi: Pick<DatoApi, 'getDatoBadgesForArticles'>;
 };
 
-async function guarded<T>(read: () => Promise<T[]>): Promise<T[]> {
+async function guardedRead<T>(read: () => Promise<T[]>): Promise<T[]> {
   try {
     return await read();
   } catch {
@@ -49,13 +49,16 @@ async function guarded<T>(read: () => Promise<T[]>): Promise<T[]> {
 
 /**
  * Her progress, the badges and the reaction totals of a list's articles, one after the other.
- * Each only decorates the cards: one that fails leaves its part empty and the list shows.
+ * Each only decorates the cards: one that fails leaves its part empty and the list shows, unless
+ * `failAsWhole` asks that any failure fail the read (the search shows all of a result or none).
  */
 export async function readArticleListExtras(
   articleIds: string[],
   { articlesApi, datoApi }: ExtrasApis,
+  { failAsWhole = false }: { failAsWhole?: boolean } = {},
 ): Promise<ArticleListExtras> {
   if (articleIds.length === 0) return NO_EXTRAS;
+  const guarded = failAsWhole ? <T>(read: () => Promise<T[]>) => read() : guardedRead;
   const progress = await guarded(() =>
     articlesApi.mobileSearchArticleProgress({ articleProgressFilterDto: { articleIds } }),
   );

@@ -32,3 +32,24 @@ export function answerContent(answers: Record<string, ContentAnswer>) {
   }) as unknown as typeof fetch;
   return asked;
 }
+
+/** A content endpoint on the test backend's local address, for tests drawn with `@/testing`. */
+export const LOCAL_CONTENT_CONFIG = {
+  datoUrl: 'http://127.0.0.1:9/content',
+  datoToken: 'content-token',
+};
+
+/**
+ * The content service on the msw test backend: each query is answered by its operation's entry
+ * (no entry, or an entry giving an Error: a failed reply).
+ */
+export async function contentReply(request: Request, answers: Record<string, ContentAnswer>) {
+  const body = (await request.json()) as { query: string; variables?: Record<string, unknown> };
+  const operationName = /query (\w+)/.exec(body.query)?.[1] ?? '';
+  const answer = answers[operationName];
+  const data = answer ? answer(body.variables ?? {}) : new Error(`no answer for ${operationName}`);
+  if (data instanceof Error) {
+    return Response.json({ errors: [{ message: data.message }] }, { status: 500 });
+  }
+  return Response.json({ data });
+}

@@ -29,7 +29,14 @@ export function hasSomethingLogged(result: SymptomLogResultDto | undefined): boo
 /** Severe symptoms (of any kind) from which the overview suggests a therapist. */
 export const SEVERE_SYMPTOMS_FOR_WARNING = 3;
 
-export function shouldWarnAboutSymptoms(result: SymptomLogResultDto | undefined): boolean {
-  const severe = daySymptomsOf(result).filter((entry) => entry.intensity === 3);
+/** Whether a day's symptoms (of any kind) hold enough severe ones to suggest a therapist. */
+export function hasSevereSymptomWarning(
+  symptoms: readonly { intensity?: number | null }[] | undefined,
+): boolean {
+  const severe = (symptoms ?? []).filter((entry) => entry.intensity === 3);
   return severe.length >= SEVERE_SYMPTOMS_FOR_WARNING;
+}
+
+export function shouldWarnAboutSymptoms(result: SymptomLogResultDto | undefined): boolean {
+  return hasSevereSymptomWarning(daySymptomsOf(result));
 }

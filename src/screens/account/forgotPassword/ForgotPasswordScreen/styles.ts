@@ -2,22 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
-import { ds, dvs } from '@/design/scaling';
-import { accountTextStyles } from '@/screens/account/accountTextStyles';
+import {
+  ACCOUNT_FORM_ICON_SIZE,
+  accountFormStyles,
+} from '@/screens/account/AccountFormFrame/accountFormStyles';
 
-export const FORGOT_PASSWORD_ICON_SIZE = ds(80);
+export const FORGOT_PASSWORD_ICON_SIZE = ACCOUNT_FORM_ICON_SIZE;
 
 export const styles = StyleSheet.create({
-  column: {
-    alignItems: 'center',
-    gap: dvs(24),
-  },
-  title: accountTextStyles.title,
-  instruction: accountTextStyles.instruction,
-  field: { alignSelf: 'stretch' },
-  // Pushes the error line and the button towards the bottom on a tall phone.
-  grow: { flexGrow: 1, minHeight: dvs(32) },
-  submitBlock: { gap: dvs(12) },
+  ...accountFormStyles,
   errorText: {
     ...fonts.BODY_SMALL_MEDIUM,
     textAlign: 'center',

@@ -2,6 +2,7 @@ import type { GetProducerDetailsV2Dto } from '@/api/models/GetProducerDetailsV2D
 import type { ProductDto } from '@/api/models/ProductDto';
 import { createTranslations } from '@/app/translations/localizedStrings';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
+import { itInAmsterdam } from '@/testing/zones';
 
 import { mapProducerDetailsToTherapistDetailsObject } from '../../api/therapistDetailsQueries';
 import { carouselProducts } from '../../components/details/ProductCarousel';
@@ -73,8 +74,7 @@ describe('the details record', () => {
     accreditations: [{ organization: 'VVOC' }],
     expertises: ['SLEEP'],
     practiceDetails: {
-      // 23:30 UTC is the next day in Amsterdam: the day is the device's.
-      registeredWithVAndVNSince: new Date('2015-03-01T23:30:00.000Z'),
+      registeredWithVAndVNSince: new Date('2015-03-02T10:00:00.000Z'),
       declarationOfConductValidUntil: new Date('2028-06-30T10:00:00.000Z'),
       bigRegisterId: 'BIG',
       kvkNumber: 'KVK',
@@ -94,6 +94,22 @@ describe('the details record', () => {
     expect(record.practiceDetails.declarationOfConductValidUntil).toBe('30-06-2028');
     expect(record.isUserPay).toBe(true);
     expect(record.profilePictureUrl).toBeUndefined();
+  });
+
+  itInAmsterdam('writes a practice day as the device’s calendar day', () => {
+    // 23:30 UTC is already the next day in Amsterdam.
+    const record = mapProducerDetailsToTherapistDetailsObject(
+      {
+        ...details,
+        practiceDetails: {
+          ...details.practiceDetails!,
+          registeredWithVAndVNSince: new Date('2015-03-01T23:30:00.000Z'),
+        },
+      },
+      true,
+      2027,
+    );
+    expect(record.practiceDetails.registeredWithVAndVNSince).toBe('02-03-2015');
   });
 
   it('reads a reply without practice data as empty rows', () => {

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { jsonReply, type Reply } from '@/api/testing/recordingFetch';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
 import { store } from '@/app/store/store';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { setTrackDate } from '@/screens/tracking/store/dailyLogSlice';
 import { errorReply, renderJournal } from '@/screens/tracking/testing/renderJournal';
 
-import { InsightPatternsInterimScreen } from '../InsightPatternsInterimScreen';
+import { InsightInsightTab } from '../InsightInsightTab';
 
 // Late in the evening, where a UTC date of a local moment would name the wrong day.
 const NOW = new Date(2025, 5, 18, 23, 30);
@@ -61,6 +62,18 @@ const emptyResult = jsonReply({
   moodLevel: null,
 });
 
+/** The tab as the insights screen holds it, with the calendar behind the empty graph. */
+function PatternsScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <View testID="insight-patterns-screen" style={{ flex: 1 }}>
+      <InsightInsightTab
+        goToCalendarScreen={() => navigation.navigate('SymptomTrackingCalendarRoute')}
+      />
+    </View>
+  );
+}
+
 function Opener() {
   return <Text testID="route-opener">opener</Text>;
 }
@@ -71,7 +84,7 @@ async function openTab({
   shown = 'insight-patterns-tab',
 }: { search?: Reply | Reply[]; moodCard?: Reply | Reply[]; shown?: string } = {}) {
   const view = renderJournal({
-    screens: { LandingRoute: Opener, HomeNavigatorRoute: InsightPatternsInterimScreen },
+    screens: { LandingRoute: Opener, HomeNavigatorRoute: PatternsScreen },
     otherRoutes: ['SymptomTrackingCalendarRoute', 'SymptomTrackingMainRoute', 'PDFReportRoute'],
     backend: {
       'POST /v4/symptom-tracking/search': search,

@@ -3,7 +3,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
-import { useAppDispatch } from '@/app/store/hooks';
 import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
@@ -13,9 +12,9 @@ import { styles } from './styles';
 import { useYourMenopausePhase } from './useYourMenopausePhase';
 import { YourMenopausePhaseContainer } from './YourMenopausePhaseContainer';
 import { YourMenopausePhaseLines } from './YourMenopausePhaseLines';
-import { logIntakeRetakeStarted } from '../../events/intakeEvents';
+import { useStartIntakeRetake } from '../../hooks/useStartIntakeRetake';
 import { getMenoPhaseTitleFromMenoPhase } from '../../records/menoPhase';
-import { resetIntakeState, type IntakeRetakeEventParams } from '../../store/intakeAnswersSlice';
+import type { IntakeRetakeEventParams } from '../../store/intakeAnswersSlice';
 
 export interface YourMenopausePhaseCardProps {
   /** Draws her phase's title above the timeline. */
@@ -38,21 +37,13 @@ export const YourMenopausePhaseCard = memo(function YourMenopausePhaseCard({
   const { translations, slots, getName, getDescription, listRef, onListLayout } =
     useYourMenopausePhase(menoPhase);
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
 
   const onMoreAboutPhase = useCallback(() => {
     if (menoPhase) navigation.navigate('IntakeMenoPhaseExplanatoryRoute', { menoPhase });
   }, [menoPhase, navigation]);
 
-  const onRetake = useCallback(
-    () =>
-      navigation.moveOnce((moves) => {
-        dispatch(resetIntakeState({ retakeEventParams: CARD_RETAKE }));
-        logIntakeRetakeStarted(CARD_RETAKE);
-        moves.navigate('IntakeRetakeInfoRoute');
-      }),
-    [dispatch, navigation],
-  );
+  const startRetake = useStartIntakeRetake();
+  const onRetake = useCallback(() => startRetake(CARD_RETAKE), [startRetake]);
 
   return (
     <View style={styles.card} testID="your-menopause-phase-card">

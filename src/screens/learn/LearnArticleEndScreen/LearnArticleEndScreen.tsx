@@ -1,0 +1,188 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { ArticleContext, RootStackParamList } from '@/app/navigation/routes';
+import { useTranslations } from '@/app/translations/useTranslations';
+import { CommonRecommendedProgramCard } from '@/design/CommonRecommendedProgramCard/CommonRecommendedProgramCard';
+import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
+import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
+import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
+import { useSystemBack } from '@/platform/systemBack/useSystemBack';
+
+import { ScreenLayout } from './ScreenLayout';
+import {
+  endScreenVariantOf,
+  useLearnArticleEndScreenForCourse,
+  useLearnArticleEndScreenForProgram,
+  useLearnArticleEndScreenForSubcategory,
+} from './useLearnArticleEndScreen';
+import { CardListItem } from '../components/CardListItem';
+import { ArticleListForProgram } from '../lists/ArticleListForProgram';
+import type { ArticleListItem } from '../lists/articleListItem';
+
+/** The week card's super-title and fallback title; the same in both languages. */
+const NEXT_WEEK = 'Volgende week';
+
+/** Shown when an article is finished: the next step, a recommendation and the way back. */
+export function LearnArticleEndScreen() {
+  return (
+    <CommonScreenErrorBoundary>
+      <EndScreenVariant />
+    </CommonScreenErrorBoundary>
+  );
+}
+
+function EndScreenVariant() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'LearnArticleEndScreenRoute'>>();
+  const variant = endScreenVariantOf(params);
+  switch (variant.type) {
+    case 'course':
+      return <ScreenForCourseArticle {...variant} />;
+    case 'program':
+      return <ScreenForProgramArticle {...variant} />;
+    default:
+      return <ScreenForSubcategoryArticle {...variant} />;
+  }
+}
+
+function Recommended({ articleId }: { articleId: string }) {
+  const { translations } = useTranslations();
+  if (!articleId) return null;
+  return (
+    <>
+      <CommonSmartArticleCard
+        title={translations.INTERESTING_FOR_YOU}
+        articleId={articleId}
+        location="recommended_next"
+        subType="recommended"
+      />
+      <CommonSpacer multiplier={12} />
+    </>
+  );
+}
+
+/** The next article of a program or course, opened with the same context. */
+function NextArticle({
+  article,
+  articleContext,
+}: {
+  article: ArticleListItem;
+  articleContext: ArticleContext;
+}) {
+  const { translations } = useTranslations();
+  return (
+    <>
+      <ArticleListForProgram
+        listTitle={translations.LEARN_END_PROGRAM_TITLE}
+        articleData={[article]}
+        articleContext={articleContext}
+      />
+      <CommonSpacer multiplier={8} />
+    </>
+  );
+}
+
+function ScreenForCourseArticle({
+  courseId,
+  programId,
+  articleId,
+}: {
+  courseId: string;
+  programId: string;
+  articleId: string;
+}) {
+  const { translations } = useTranslations();
+  const screen = useLearnArticleEndScreenForCourse(courseId, programId, articleId);
+  useSystemBack(screen.navigateBackToTopic);
+  const step = screen.nextCourseStep;
+  return (
+    <ScreenLayout
+      isLoading={screen.isLoading}
+      isError={screen.isError}
+      onPrimaryButtonPress={screen.onRetryPressed}
+      title={screen.articleTitle}
+      backButtonLabel={translations.LEARN_END_BACK_TO_PROGRAM}
+      backButtonPress={screen.navigateBackToTopic}
+    >
+      {step?.type === 'article' ? (
+        <NextArticle article={step.payload} articleContext={{ courseId, programId }} />
+      ) : null}
+      {step?.type === 'program' ? (
+        <>
+          <CardListItem
+            title={step.payload.programTitle || NEXT_WEEK}
+            superTitle={NEXT_WEEK}
+            image={step.payload.programCoverImage?.url}
+            onPress={() => screen.openWeek(step.payload.id)}
+            testID="end-screen-next-week"
+          />
+          <CommonSpacer multiplier={8} />
+        </>
+      ) : null}
+      <Recommended articleId={screen.recommendedArticleId} />
+    </ScreenLayout>
+  );
+}
+
+function ScreenForProgramArticle({
+  programId,
+  articleId,
+}: {
+  programId: string;
+  articleId: string;
+}) {
+  const { translations } = useTranslations();
+  const screen = useLearnArticleEndScreenForProgram(programId, articleId);
+  useSystemBack(screen.navigateBackToTopic);
+  const next = screen.nextProgramArticleData;
+  return (
+    <ScreenLayout
+      isLoading={screen.isLoading}
+      isError={screen.isError}
+      onPrimaryButtonPress={screen.onRetryPressed}
+      title={screen.articleTitle}
+      backButtonLabel={translations.LEARN_END_BACK_TO_PROGRAM}
+      backButtonPress={screen.navigateBackToTopic}
+    >
+      {next ? (
+        <NextArticle article={next} articleContext={{ programId }} />
+      ) : (
+        <CommonRecommendedProgramCard bottomSpacing={12} />
+      )}
+      <Recommended articleId={screen.recommendedArticleId} />
+    </ScreenLayout>
+  );
+}
+
+function ScreenForSubcategoryArticle({
+  subcategoryEnum,
+  articleId,
+}: {
+  subcategoryEnum: string;
+  articleId: string;
+}) {
+  const { translations } = useTranslations();
+  const screen = useLearnArticleEndScreenForSubcategory(subcategoryEnum, articleId);
+  useSystemBack(screen.navigateBackToTopic);
+  const articles = screen.subtopicArticlesListData;
+  return (
+    <ScreenLayout
+      isLoading={screen.isLoading}
+      isError={screen.isError}
+      onPrimaryButtonPress={screen.onRetryPressed}
+      title={screen.articleTitle}
+      backButtonLabel={translations.GO_BACK_TO_LEARN}
+      backButtonPress={screen.navigateBackToTopic}
+    >
+      {articles.length > 0 ? (
+        <>
+          <ArticleListForProgram
+            listTitle={`${translations.LEARN_END_OF_CONTENT_READ_MORE} ${screen.subcategory}`}
+            articleData={articles}
+          />
+          <CommonSpacer multiplier={8} />
+        </>
+      ) : null}
+      <Recommended articleId={screen.recommendedArticleId} />
+    </ScreenLayout>
+  );
+}
