@@ -13,7 +13,7 @@
  *
  *   E2E_API_PORT=4110 npm run export:web && npm run bench:screen-changes [-- --api-port 4110 --web-port 4120 --runs 3]
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -24,6 +24,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { BLANK_SCREENS, exportBlankApp } from '../blankApp';
 import {
   emulatePhone,
+  kb,
   line,
   localContext,
   median,
@@ -35,6 +36,7 @@ import {
   stopStandin,
   waitForServer,
 } from './support';
+import { readModules } from '../web/inlineSharedModules.mjs';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../chromium.cjs') as { findChromium: () => string | undefined };
@@ -55,6 +57,7 @@ const runs = Math.max(1, Number(values.runs));
 /** The goal for every move at 4× CPU, and for the longest task inside one. */
 const MOVE_GOAL_MS = 300;
 const TASK_GOAL_MS = 200;
+const TWICE_GOAL_PERCENT = 10;
 const PASSWORD = 'Zennawell-demo1!';
 
 /** One press and the screen it must lead to. */
@@ -82,8 +85,16 @@ const ROADS: Road[] = [
     name: 'the check',
     email: 'demo@zennawell.test',
     moves: [
-      { name: 'home → check intro', press: id('intake-starter-start'), target: id('intake-info-screen') },
-      { name: 'check intro → first question', press: id('intake-info-start'), target: id('intake-pre-quiz-screen') },
+      {
+        name: 'home → check intro',
+        press: id('intake-starter-start'),
+        target: id('intake-info-screen'),
+      },
+      {
+        name: 'check intro → first question',
+        press: id('intake-info-start'),
+        target: id('intake-pre-quiz-screen'),
+      },
     ],
   },
   {
@@ -94,7 +105,11 @@ const ROADS: Road[] = [
     moves: [
       { name: 'home → daily log', press: id('pending-log-today'), target: id('mood-tab') },
       { name: 'mood → symptoms', press: id('mood-skip-button'), target: id('symptoms-tab') },
-      { name: 'symptoms → lifestyle', press: id('symptoms-skip-button'), target: id('lifestyle-tab') },
+      {
+        name: 'symptoms → lifestyle',
+        press: id('symptoms-skip-button'),
+        target: id('lifestyle-tab'),
+      },
       {
         name: 'lifestyle → overview',
         press: '[role="button"][aria-label="Skip lifestyle"]',
@@ -105,21 +120,45 @@ const ROADS: Road[] = [
   {
     name: 'insights',
     email: 'demo@zennawell.test',
-    moves: [{ name: 'home → insights tab', press: tab('InsightScreenRoute'), target: id('insight-screen') }],
+    moves: [
+      {
+        name: 'home → insights tab',
+        press: tab('InsightScreenRoute'),
+        target: id('insight-screen'),
+      },
+    ],
   },
   {
     name: 'learn',
-    email: 'demo@zennawell.test',
+    email: 'learner@zennawell.test',
     moves: [
-      { name: 'home → learn tab', press: tab('LearnNavigatorRoute'), target: '[role="tabpanel"], main, #root' },
+      {
+        name: 'home → learn tab',
+        press: tab('LearnNavigatorRoute'),
+        target: id('learn-all-content-screen'),
+      },
+      {
+        name: 'learn → topic',
+        press: id('learn-topic-SUBCAT_THE_TRANSITION_INTRODUCTION'),
+        target: id('learn-subtopic-articles-screen'),
+      },
+      {
+        name: 'topic → article',
+        press: id('article-list-card-art-wat-is-de-overgang'),
+        target: id('learn-text-article-screen'),
+      },
     ],
   },
   {
     name: 'consult booking',
-    email: 'demo@zennawell.test',
+    email: 'paying@standin.zennawell.test',
     settings: { showConsultIntro: false },
     moves: [
-      { name: 'home → consult tab', press: tab('ConsultNavigatorRoute'), target: id('consult-main-screen') },
+      {
+        name: 'home → consult tab',
+        press: tab('ConsultNavigatorRoute'),
+        target: id('consult-main-screen'),
+      },
       {
         name: 'consult → therapist',
         press: '[data-testid^="consult-therapist-producer-"]',
@@ -136,7 +175,11 @@ const ROADS: Road[] = [
     name: 'profile',
     email: 'demo@zennawell.test',
     moves: [
-      { name: 'home → profile tab', press: tab('ProfileScreenRoute'), target: id('profile-screen') },
+      {
+        name: 'home → profile tab',
+        press: tab('ProfileScreenRoute'),
+        target: id('profile-screen'),
+      },
       { name: 'profile → edit', press: id('profile-edit'), target: id('profile-edit-screen') },
     ],
   },
@@ -215,7 +258,40 @@ async function measureMove(page: Page, move: Move): Promise<Measured> {
   });
 }
 
-async function walkRoad(browser: Browser, origin: string, road: Road): Promise<Measured[]> {
+/** The JavaScript files a page has fetched, by path, in the order it fetched them. */
+const fetchedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+
+/** How much of the module code a road fetched arrived more than once. */
+interface Twice {
+  bytes: number;
+  twiceBytes: number;
+}
+
+function modulesFetchedTwice(paths: string[]): Twice {
+  const seen = new Set<number>();
+  let bytes = 0;
+  let twiceBytes = 0;
+  for (const path of new Set(paths)) {
+    for (const [moduleId, { source }] of readModules(readFileSync(join(distDir, path), 'utf8'))) {
+      bytes += source.length;
+      if (seen.has(moduleId)) twiceBytes += source.length;
+      seen.add(moduleId);
+    }
+  }
+  return { bytes, twiceBytes };
+}
+
+async function walkRoad(
+  browser: Browser,
+  origin: string,
+  road: Road,
+): Promise<{ measured: Measured[]; twice: Twice }> {
   const context = await localContext(browser);
   try {
     await seedStorage(context, returningInstallStorage('en', road.settings));
@@ -230,7 +306,8 @@ async function walkRoad(browser: Browser, origin: string, road: Road): Promise<M
     await emulatePhone(page, { network: false });
     const measured: Measured[] = [];
     for (const move of road.moves) measured.push(await measureMove(page, move));
-    return measured;
+    await page.waitForLoadState('networkidle');
+    return { measured, twice: modulesFetchedTwice(await fetchedScripts(page)) };
   } finally {
     await context.close();
   }
@@ -268,12 +345,14 @@ async function main(): Promise<void> {
     });
     const blankMoves: Measured[] = [];
     const moves = new Map<string, Measured[]>();
+    const fetchedTwice = new Map<string, Twice>();
     try {
       for (let run = 0; run < runs; run += 1) {
         blankMoves.push(await blankMove(browser, blank.origin));
         for (const road of ROADS) {
           try {
-            const measured = await walkRoad(browser, appOrigin, road);
+            const { measured, twice } = await walkRoad(browser, appOrigin, road);
+            fetchedTwice.set(road.name, twice);
             road.moves.forEach((move, index) => {
               moves.set(move.name, [...(moves.get(move.name) ?? []), measured[index]!]);
             });
@@ -298,7 +377,10 @@ async function main(): Promise<void> {
         blanks > 0 ? `${blanks} blank frames` : '',
         task > TASK_GOAL_MS ? `task ${ms(task)}` : '',
       ].filter(Boolean);
-      line(`${name}  (longest task ${ms(task)}${flags.length ? `; ${flags.join(', ')}` : ''})`, ms(time));
+      line(
+        `${name}  (longest task ${ms(task)}${flags.length ? `; ${flags.join(', ')}` : ''})`,
+        ms(time),
+      );
     };
     report('blank app: first screen → second screen', blankMoves);
     for (const road of ROADS) {
@@ -308,6 +390,16 @@ async function main(): Promise<void> {
         if (measured) report(move.name, measured);
         else line(move.name, 'not walked');
       }
+    }
+    console.log(
+      `\nModule code fetched along each road, from the start (goal: at most ${TWICE_GOAL_PERCENT} % of it twice)`,
+    );
+    for (const [name, { bytes, twiceBytes }] of fetchedTwice) {
+      const percent = (100 * twiceBytes) / bytes;
+      line(
+        `${name}: fetched twice, of ${kb(bytes)}${percent > TWICE_GOAL_PERCENT ? '  (TOO MUCH TWICE)' : ''}`,
+        `${kb(twiceBytes)} ${percent.toFixed(0).padStart(3)} %`,
+      );
     }
   } finally {
     blankServer?.close();
