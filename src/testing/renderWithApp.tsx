@@ -123,18 +123,21 @@ export function renderWithApp(
 ) {
   const { language, config, navigation, initialState, services: given, ...renderOptions } = options;
   const services = createAppTestServices(given);
-  const view = render(
-    <AppTestProviders
-      services={services}
-      language={language}
-      config={config}
-      navigation={navigation}
-      initialState={initialState}
-    >
-      {ui}
-    </AppTestProviders>,
-    renderOptions,
-  );
+  // A wrapper, not a tree around `ui`, so `rerender` draws inside the same providers.
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <AppTestProviders
+        services={services}
+        language={language}
+        config={config}
+        navigation={navigation}
+        initialState={initialState}
+      >
+        {children}
+      </AppTestProviders>
+    );
+  }
+  const view = render(ui, { ...renderOptions, wrapper: Providers });
   return { ...view, ...services };
 }
 
@@ -155,7 +158,7 @@ export interface ScreensTestOptions extends Omit<AppTestOptions, 'navigation' | 
   /** The first route and its params; the first screen when not given. */
   initialRoute?: { name: RootRouteName; params?: object };
   /** The stack to start on, bottom first, the last one drawn (in place of `initialRoute`). */
-  initialStack?: readonly RootRouteName[];
+  initialStack?: readonly (RootRouteName | { name: RootRouteName; params?: object })[];
 }
 
 /** Draws screens on a root stack in the app's navigation container, as `renderWithApp` does. */
@@ -168,7 +171,7 @@ export function renderScreens({
 }: ScreensTestOptions) {
   const initialState = initialStack && {
     index: initialStack.length - 1,
-    routes: initialStack.map((name) => ({ name })),
+    routes: initialStack.map((route) => (typeof route === 'string' ? { name: route } : route)),
   };
   return renderWithApp(
     <Stack.Navigator initialRouteName={initialRoute?.name} screenOptions={{ headerShown: false }}>
