@@ -17,7 +17,11 @@ export function ChatAvatars({ avatars, baseURL }: ChatAvatarsProps) {
   return (
     <View style={styles.avatarRow} testID="chat-status-avatars">
       {avatars.map((operator, index) => (
-        <View key={`${index}-${operator.name}`} style={styles.avatarPlace}>
+        <View
+          key={`${index}-${operator.name}`}
+          style={styles.avatarPlace}
+          testID={operator.isHuman ? undefined : 'chat-status-coach'}
+        >
           {operator.isHuman ? (
             <ExpertAvatar operator={operator} baseURL={baseURL} />
           ) : (
