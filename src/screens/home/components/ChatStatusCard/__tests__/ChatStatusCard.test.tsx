@@ -14,8 +14,8 @@ import {
 } from '@/testing';
 
 import { answerProfile } from '../../../testing/homeBackend';
-import { trustedAvatarAddress } from '../chatStatusContent';
 import { ChatStatusCard } from '../ChatStatusCard';
+import { trustedAvatarAddress } from '../chatStatusContent';
 
 jest.mock(
   'react-native-safe-area-context',
