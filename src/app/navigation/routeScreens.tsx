@@ -628,6 +628,19 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
 
 /** Root screens of the home tabs. */
 export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
+  LearnNavigatorRoute: lazyScreen(
+    () =>
+      import('@/screens/learn/LearnNavigator/LearnNavigator').then((m) => ({
+        default: m.LearnNavigator,
+      })),
+    {
+      leadsTo: [
+        'LearnTextArticleScreenRoute',
+        'LearnVideoArticleScreenRoute',
+        'LearnSearchArticlesScreenRoute',
+      ],
+    },
+  ),
   ConsultNavigatorRoute: lazyScreen(
     () =>
       import('@/screens/consult/ConsultNavigator').then((m) => ({ default: m.ConsultNavigator })),

@@ -6,17 +6,14 @@ import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
-import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
-import { PendingLearnSearchButton } from './PendingLearnSearchButton';
 import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
 
 const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
   HomeScreenRoute: 'backgroundHome',
-  LearnNavigatorRoute: 'backgroundEduBlue',
   InsightScreenRoute: 'backgroundContinuous1',
   ProfileScreenRoute: 'backgroundNeutral',
 };
@@ -27,11 +24,8 @@ function HomeCheck() {
   return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
 }
 
-// Two of the stand-in's articles (a paged text and a video), until the learn tab lists its own.
-const LEARN_FRAME_ARTICLES = ['art-opvliegers-wat-helpt', 'art-krachttraining-video'];
-
 /** Tabs whose content runs longer than the screen. */
-const SCROLLING_TABS = new Set<string>(['LearnNavigatorRoute']);
+const SCROLLING_TABS = new Set<string>();
 
 function tabContent(route: string) {
   if (route === 'HomeScreenRoute') {
@@ -39,22 +33,6 @@ function tabContent(route: string) {
       <>
         <HomeCheck />
         <PendingLogTodayCard />
-      </>
-    );
-  }
-  if (route === 'LearnNavigatorRoute') {
-    return (
-      <>
-        <PendingLearnSearchButton />
-        {LEARN_FRAME_ARTICLES.map((articleId) => (
-          <CommonSmartArticleCard
-            key={articleId}
-            articleId={articleId}
-            location="education_tab"
-            subType="list"
-            bottomSpacerMultiplier={3}
-          />
-        ))}
       </>
     );
   }
