@@ -32,6 +32,8 @@ export interface CommonButtonProps {
   onClick?: (event: GestureResponderEvent) => void;
   /** Run on a long press. */
   onLongPress?: (event: GestureResponderEvent) => void;
+  /** Run as the finger comes down, before the press: where what the press opens is fetched early. */
+  onPressIn?: () => void;
   /** Colour scheme; `primary` when not given. */
   variant?: CommonButtonVariant;
   /** Vertical padding around the label; `xlarge` when not given. */
@@ -81,6 +83,7 @@ export function CommonButton({
   label,
   onClick,
   onLongPress,
+  onPressIn,
   variant = 'primary',
   height = 'xlarge',
   disabled = false,
@@ -127,7 +130,10 @@ export function CommonButton({
       disabled={ignoresPresses}
       onPress={ignoresPresses ? undefined : onClick}
       onLongPress={ignoresPresses ? undefined : onLongPress}
-      onPressIn={() => setPressed(true)}
+      onPressIn={() => {
+        setPressed(true);
+        if (!ignoresPresses) onPressIn?.();
+      }}
       onPressOut={() => setPressed(false)}
       style={[
         styles.button,

@@ -11,6 +11,7 @@ import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonInfoButton } from '@/design/CommonInfoButton/CommonInfoButton';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
+import { useJournalPrefetch } from '@/screens/tracking/api/journalPrefetch';
 import { logSymptomTrackingStartedEvent } from '@/screens/tracking/events/journalEvents';
 import { journalToday } from '@/screens/tracking/journalDay/journalDay';
 import {
@@ -33,10 +34,18 @@ export function PendingLogTodayCard() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const showOnboarding = useAppSelector((state) => state.settings.showSymptomTrackOnboarding);
+  const { prefetchDailyLog } = useJournalPrefetch();
   useEffect(() => {
     preloadRoute('SymptomTrackingMainRoute');
     preloadRoute('SymptomTrackingEntryRoute');
   }, []);
+  // Today's log is what the button opens once the intro is done: its read starts with the card.
+  useEffect(() => {
+    if (!showOnboarding) prefetchDailyLog(journalToday());
+  }, [prefetchDailyLog, showOnboarding]);
+  const prefetchToday = () => {
+    if (!showOnboarding) prefetchDailyLog(journalToday());
+  };
 
   const onStart = () =>
     navigation.moveOnce((moves) => {
@@ -47,7 +56,9 @@ export function PendingLogTodayCard() {
       dispatch(startDailyLogFlow(undefined));
       dispatch(setIsNewLogForAnalytics(true));
       // Today as the clock says at the press, never the day the app was started.
-      dispatch(setTrackDate(journalToday()));
+      const today = journalToday();
+      prefetchDailyLog(today);
+      dispatch(setTrackDate(today));
       logSymptomTrackingStartedEvent('homescreen');
       moves.navigate('SymptomTrackingMainRoute');
     });
@@ -77,6 +88,7 @@ export function PendingLogTodayCard() {
             height="medium"
             label={translations.DAILY_JOURNAL_COMPLETE_YOUR_JOURNAL_BUTTON}
             onClick={onStart}
+            onPressIn={prefetchToday}
             testID="pending-log-today"
           />
         </View>

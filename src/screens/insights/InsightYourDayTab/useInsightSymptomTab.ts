@@ -12,6 +12,7 @@ import type { DailyLogTab } from '@/design/CommonTrackingOverview/dailyLogTab';
 import { INSIGHT_SYMPTOM_CARD_GAP, SCREEN_DEFAULT_HORIZONTAL_PADDING } from '@/design/constants';
 import { createObjectFromDate } from '@/design/helpers/date';
 import { ds } from '@/design/scaling';
+import { useJournalPrefetch } from '@/screens/tracking/api/journalPrefetch';
 import { useGetTrackedSymptomDataV2 } from '@/screens/tracking/api/trackedSymptomQueries';
 import { trackOfDay } from '@/screens/tracking/api/trackOfDay';
 import {
@@ -71,6 +72,7 @@ export function useInsightSymptomTab() {
   const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const { prefetchDailyLog } = useJournalPrefetch();
   const { width } = useWindowDimensions();
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const [range, setRange] = useState<DateRange>(() => getRangeForDate(selectedDate));
@@ -124,6 +126,7 @@ export function useInsightSymptomTab() {
   const navigateToTracking = useCallback(
     (tab: DailyLogTab) =>
       navigation.moveOnce((moves) => {
+        prefetchDailyLog(selectedDay, [tab]);
         dispatch(setTrackDate(selectedDay));
         dispatch(startDailyLogFlow(tab));
         dispatch(setIsNavigatedFromInsight(true));
@@ -133,7 +136,7 @@ export function useInsightSymptomTab() {
         else logSymptomTrackingStartedEvent('insights_tab');
         moves.navigate('SymptomTrackingMainRoute');
       }),
-    [dispatch, hasEntry, navigation, selectedDay],
+    [dispatch, hasEntry, navigation, prefetchDailyLog, selectedDay],
   );
   const openDayList = useCallback(
     (route: 'SymptomTrackingTrackedSymptomListRoute' | 'SymptomTrackingTrackedActivityListRoute') =>

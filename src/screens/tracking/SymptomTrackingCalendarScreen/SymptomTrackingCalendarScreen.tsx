@@ -20,8 +20,8 @@ export function SymptomTrackingCalendarScreen() {
 }
 
 function SymptomTrackingCalendarView() {
-  const { translations, title, selectedDate, setSelectedDate, onSaveAndContinue, onClose } =
-    useSymptomTrackingCalendarScreen();
+  const screen = useSymptomTrackingCalendarScreen();
+  const { translations, title, selectedDate, setSelectedDate, onSaveAndContinue, onClose } = screen;
   return (
     <CommonSafeArea backgroundName="background3" testID="symptom-tracking-calendar-screen">
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
@@ -40,6 +40,7 @@ function SymptomTrackingCalendarView() {
           variant="secondary"
           label={translations.SAVE_AND_CONTINUE}
           onClick={onSaveAndContinue}
+          onPressIn={screen.onSaveAndContinuePressIn}
           testID="calendar-save-and-continue"
         />
         <CommonSpacer multiplier={3} />

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { createObjectFromDate } from '@/design/helpers/date';
 
+import { useJournalPrefetch } from '../api/journalPrefetch';
 import { logSymptomTrackingStartedEvent } from '../events/journalEvents';
 import { setIsNewLogForAnalytics, setTrackDate, startDailyLogFlow } from '../store/dailyLogSlice';
 
@@ -15,6 +16,7 @@ export function useSymptomTrackingCalendarScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const profile = useGetProfile();
+  const { prefetchDailyLog } = useJournalPrefetch();
   // Today at the opening, in the month the calendar opens on: the day the app was started on may
   // lie in another month.
   const [selectedDate, setSelectedDate] = useState(() => new Date());
@@ -28,7 +30,9 @@ export function useSymptomTrackingCalendarScreen() {
     navigation.moveOnce((moves) => {
       dispatch(startDailyLogFlow(undefined));
       dispatch(setIsNewLogForAnalytics(true));
-      dispatch(setTrackDate(createObjectFromDate(selectedDate)));
+      const trackDate = createObjectFromDate(selectedDate);
+      prefetchDailyLog(trackDate);
+      dispatch(setTrackDate(trackDate));
       logSymptomTrackingStartedEvent('insights_tab');
       moves.navigate('SymptomTrackingMainRoute');
     });
@@ -39,6 +43,7 @@ export function useSymptomTrackingCalendarScreen() {
     selectedDate,
     setSelectedDate,
     onSaveAndContinue,
+    onSaveAndContinuePressIn: () => prefetchDailyLog(createObjectFromDate(selectedDate)),
     onClose: () => navigation.goBackOrHome(),
   };
 }

@@ -89,6 +89,34 @@ export const SymptomTrackingLifestyleTab = memo(function SymptomTrackingLifestyl
           />
         </>
       }
+      rest={
+        <>
+          <Text style={styles.otherTitle} accessibilityRole="header">
+            {translations.LOGGING_ACTIVITIES_OTHER_TITLE}
+          </Text>
+          {groups.map(([key, title, name, options]) => (
+            <View key={key}>
+              <Text style={styles.groupTitle}>{title}</Text>
+              <CommonControlledChipButtonGroup<LoggedLifestyleForm, string>
+                testID={`lifestyle-chips-${key}`}
+                control={control}
+                name={name}
+                rules={rules}
+                options={options}
+              />
+            </View>
+          ))}
+          <Text style={styles.groupTitle}>{translations.LOGGING_ACTIVITIES_OTHER_CATEGORY}</Text>
+          <CommonControlledOtherChipButton<LoggedLifestyleForm>
+            testID="lifestyle-other"
+            control={control}
+            name="customText"
+            rules={rules}
+            otherOptionLabel={translations.OTHER_OPTION_CHIP_BUTTON}
+            otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
+          />
+        </>
+      }
     >
       <View style={styles.titleRow}>
         <Text style={styles.title} accessibilityRole="header">
@@ -104,30 +132,6 @@ export const SymptomTrackingLifestyleTab = memo(function SymptomTrackingLifestyl
         name="mostRecentActivities"
         rules={rules}
         options={tab.allRecentOption}
-      />
-      <Text style={styles.otherTitle} accessibilityRole="header">
-        {translations.LOGGING_ACTIVITIES_OTHER_TITLE}
-      </Text>
-      {groups.map(([key, title, name, options]) => (
-        <View key={key}>
-          <Text style={styles.groupTitle}>{title}</Text>
-          <CommonControlledChipButtonGroup<LoggedLifestyleForm, string>
-            testID={`lifestyle-chips-${key}`}
-            control={control}
-            name={name}
-            rules={rules}
-            options={options}
-          />
-        </View>
-      ))}
-      <Text style={styles.groupTitle}>{translations.LOGGING_ACTIVITIES_OTHER_CATEGORY}</Text>
-      <CommonControlledOtherChipButton<LoggedLifestyleForm>
-        testID="lifestyle-other"
-        control={control}
-        name="customText"
-        rules={rules}
-        otherOptionLabel={translations.OTHER_OPTION_CHIP_BUTTON}
-        otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
       />
     </TrackingTabFrame>
   );

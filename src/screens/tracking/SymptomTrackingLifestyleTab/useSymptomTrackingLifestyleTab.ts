@@ -15,6 +15,7 @@ import {
   recentActivityItems,
   sameLifestyleForm,
 } from './lifestyleOptions';
+import { useJournalPrefetch } from '../api/journalPrefetch';
 import { useGetLoggedActivities, useLogActivities } from '../api/journalQueries';
 import {
   logSymptomTrackingEditFinishedEvent,
@@ -41,6 +42,7 @@ export function useSymptomTrackingLifestyleTab() {
   const isNewLogForAnalytics = useAppSelector((state) => state.dailyLog.isNewLogForAnalytics);
   const showSkipModal = useAppSelector((state) => state.dailyLog.showChangeModalActivityTab);
   const [showInfoModal, setShowInfoModal] = useState(false);
+  const { prefetchDayOverview } = useJournalPrefetch();
 
   const loggedActivities = useGetLoggedActivities({ trackDate: day });
   const logActivities = useLogActivities();
@@ -50,6 +52,11 @@ export function useSymptomTrackingLifestyleTab() {
     () => journalDayToWireDate({ year, monthIndex, day: dayOfMonth }),
     [year, monthIndex, dayOfMonth],
   );
+  // The overview follows this tab: its read starts as the tab shows, and again at the end should
+  // a save have changed the day.
+  useEffect(() => {
+    prefetchDayOverview({ year, monthIndex, day: dayOfMonth });
+  }, [year, monthIndex, dayOfMonth, prefetchDayOverview]);
   const loaded = useMemo(
     () => loadedLifestyle(loggedActivities.data, trackedDate),
     [loggedActivities.data, trackedDate],
@@ -102,9 +109,11 @@ export function useSymptomTrackingLifestyleTab() {
     dispatch(setSelectedTab(undefined));
     if (isNewLogForAnalytics) logSymptomTrackingFinishedEvent();
     else logSymptomTrackingEditFinishedEvent();
+    // The log's saves are answered by now, so the overview's read sees them all.
+    prefetchDayOverview(day);
     // The overview of an earlier end of this log ("Back to adjust", an edit link) lies beneath.
     navigation.backToOrOpen('SymptomTrackingOverviewRoute');
-  }, [dispatch, isNewLogForAnalytics, navigation]);
+  }, [day, dispatch, isNewLogForAnalytics, navigation, prefetchDayOverview]);
 
   const onTabLeave = useCallback(
     (afterSave: boolean) => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
@@ -9,6 +9,7 @@ import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { formatDateToNiceDateString } from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
+import { useJournalPrefetch } from '../api/journalPrefetch';
 import { useJournalDay } from '../hooks/useJournalDay';
 import {
   journalDayToLocalDate,
@@ -61,6 +62,14 @@ export function useSymptomTrackingMainScreen() {
   const day = useJournalDay();
   const [showSymptomTrackingScreenExitModal, setShowSymptomTrackingScreenExitModal] =
     useState(false);
+
+  // The later tabs are read while she fills in the first, so each opens drawn.
+  const { prefetchDailyLog } = useJournalPrefetch();
+  const { year, monthIndex, day: dayOfMonth } = day;
+  useEffect(
+    () => prefetchDailyLog({ year, monthIndex, day: dayOfMonth }, DAILY_LOG_TABS),
+    [year, monthIndex, dayOfMonth, prefetchDailyLog],
+  );
 
   // A log opened without a day logs today: the day the clock says now, as the screen opens.
   useFocusEffect(

@@ -43,6 +43,28 @@ export function SymptomTrackingMoodTab() {
           stayLabel={translations.SYMPTOM_TRACKING_MOOD_TAB_EXIT_MODAL_SECONDARY_BUTTON_TEXT}
         />
       }
+      rest={
+        tab.showChips ? (
+          <>
+            <CommonSpacer multiplier={8} />
+            <Text style={styles.chipsTitle}>
+              {translations.SYMPTOM_TRACKING_MOOD_TAB_CHIPS_TITLE}
+            </Text>
+            <CommonSpacer multiplier={4} />
+            <CommonControlledChipButtonGroup<MoodForm>
+              testID="mood-chips"
+              control={tab.control}
+              name="moodChip"
+              rules={tab.rules}
+              options={tab.chipOptions}
+              customOptionName="customText"
+              otherOptionLabel={translations.SYMPTOM_TRACKING_MOOD_TAB_OTHER_NAME}
+              otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
+              contentJustify="center"
+            />
+          </>
+        ) : null
+      }
     >
       <Text style={styles.question} accessibilityRole="header">
         {translations.SYMPTOM_TRACKING_MOOD_TAB_QUESTION}
@@ -62,26 +84,6 @@ export function SymptomTrackingMoodTab() {
           testID="mood-slider"
         />
       </View>
-      {tab.showChips ? (
-        <>
-          <CommonSpacer multiplier={8} />
-          <Text style={styles.chipsTitle}>
-            {translations.SYMPTOM_TRACKING_MOOD_TAB_CHIPS_TITLE}
-          </Text>
-          <CommonSpacer multiplier={4} />
-          <CommonControlledChipButtonGroup<MoodForm>
-            testID="mood-chips"
-            control={tab.control}
-            name="moodChip"
-            rules={tab.rules}
-            options={tab.chipOptions}
-            customOptionName="customText"
-            otherOptionLabel={translations.SYMPTOM_TRACKING_MOOD_TAB_OTHER_NAME}
-            otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
-            contentJustify="center"
-          />
-        </>
-      ) : null}
     </TrackingTabFrame>
   );
 }

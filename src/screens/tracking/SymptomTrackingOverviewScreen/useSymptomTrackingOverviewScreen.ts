@@ -9,6 +9,7 @@ import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { formatDateToNiceFullMonthDateString } from '@/design/helpers/date';
 
 import { daySymptomsOf, hasSomethingLogged, shouldWarnAboutSymptoms } from './overviewRules';
+import { useJournalPrefetch } from '../api/journalPrefetch';
 import { useSymptomLogResult } from '../api/journalQueries';
 import { useJournalDay } from '../hooks/useJournalDay';
 import { journalDayToLocalDate, journalToday } from '../journalDay/journalDay';
@@ -28,6 +29,7 @@ export function useSymptomTrackingOverviewScreen() {
   const day = useJournalDay();
   const logResult = useSymptomLogResult({ trackDate: day });
   const profile = useGetProfile();
+  const { prefetchDailyLog } = useJournalPrefetch();
   const { openModal: openPushModal } = usePushNotificationsModalTrigger('symptom_tracking');
   const [showExitModal, setShowExitModal] = useState(false);
 
@@ -81,10 +83,11 @@ export function useSymptomTrackingOverviewScreen() {
   const onBackButtonClick = useCallback(
     () =>
       navigation.moveOnce((moves) => {
+        prefetchDailyLog(day, ['lifestyle']);
         dispatch(setCurrentTab('lifestyle'));
         moves.reset({ index: 0, routes: [{ name: 'SymptomTrackingMainRoute' }] });
       }),
-    [dispatch, navigation],
+    [day, dispatch, navigation, prefetchDailyLog],
   );
 
   const onCloseIconClick = useCallback(() => {
@@ -95,10 +98,11 @@ export function useSymptomTrackingOverviewScreen() {
   const navigateToTracking = useCallback(
     (tab: DailyLogTab) =>
       navigation.moveOnce((moves) => {
+        prefetchDailyLog(day, [tab]);
         dispatch(startDailyLogFlow(tab));
         moves.backToOrOpen('SymptomTrackingMainRoute');
       }),
-    [dispatch, navigation],
+    [day, dispatch, navigation, prefetchDailyLog],
   );
   const navigateToSymptomList = useCallback(
     () => navigation.navigate('SymptomTrackingTrackedSymptomListRoute'),

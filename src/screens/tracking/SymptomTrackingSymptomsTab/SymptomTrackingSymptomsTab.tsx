@@ -61,6 +61,25 @@ export function SymptomTrackingSymptomsTab() {
           />
         </>
       }
+      rest={
+        <>
+          <Text style={styles.groupTitle}>
+            {translations.SYMPTOM_TRACKING_SYMPTOM_TAB_MENTAL_SYMPTOMS}
+          </Text>
+          <CommonSymptomChipButtonGroup
+            testID="psychological-chips"
+            options={tab.psychologicalOptions}
+            selectedOptions={tab.selectedPsychologicalTypes}
+            onSelect={tab.onChipPress}
+          />
+          <CommonChipOtherButton
+            testID="psychological-other"
+            otherOptionValue={tab.psychologicalText}
+            onOtherOptionTextChange={tab.onPsychologicalTextChange}
+            otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
+          />
+        </>
+      }
     >
       <Text style={styles.question} accessibilityRole="header">
         {translations.SYMPTOM_TRACKING_SYMPTOM_TAB_QUESTION}
@@ -100,21 +119,6 @@ export function SymptomTrackingSymptomsTab() {
         testID="physical-other"
         otherOptionValue={tab.physicalText}
         onOtherOptionTextChange={tab.onPhysicalTextChange}
-        otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
-      />
-      <Text style={styles.groupTitle}>
-        {translations.SYMPTOM_TRACKING_SYMPTOM_TAB_MENTAL_SYMPTOMS}
-      </Text>
-      <CommonSymptomChipButtonGroup
-        testID="psychological-chips"
-        options={tab.psychologicalOptions}
-        selectedOptions={tab.selectedPsychologicalTypes}
-        onSelect={tab.onChipPress}
-      />
-      <CommonChipOtherButton
-        testID="psychological-other"
-        otherOptionValue={tab.psychologicalText}
-        onOtherOptionTextChange={tab.onPsychologicalTextChange}
         otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
       />
     </TrackingTabFrame>

@@ -55,17 +55,16 @@ function openLog(tab: DailyLogTab, backend: Record<string, Reply | Reply[]> = {}
 const fill: Record<'mood' | 'symptoms' | 'lifestyle', () => Promise<void>> = {
   mood: async () => {
     fireEvent.press(await screen.findByText('Next'));
-    press('mood-chips-HAPPY');
+    fireEvent.press(await screen.findByTestId('mood-chips-HAPPY'));
   },
   symptoms: async () => {
     press(
       await screen.findByTestId('physical-chips-HEADACHE').then(() => 'physical-chips-HEADACHE'),
     );
-    press('symptom-track-modal-save');
+    fireEvent.press(await screen.findByTestId('symptom-track-modal-save'));
   },
   lifestyle: async () => {
-    await screen.findByTestId('lifestyle-save-button');
-    press('lifestyle-chips-lifestyle-TRAVEL');
+    fireEvent.press(await screen.findByTestId('lifestyle-chips-lifestyle-TRAVEL'));
   },
 };
 const mainButton = {

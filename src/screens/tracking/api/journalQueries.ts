@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { LoggedActivitiesDto } from '@/api/models/LoggedActivitiesDto';
 import type { LoggedMoodsDto } from '@/api/models/LoggedMoodsDto';
@@ -6,6 +6,7 @@ import type { LoggedSymptomsDto } from '@/api/models/LoggedSymptomsDto';
 import type { LogSymptomsRequestDto } from '@/api/models/LogSymptomsRequestDto';
 import type { SymptomLogResultDto } from '@/api/models/SymptomLogResultDto';
 import { useApiContext } from '@/app/api/ApiContext';
+import type { ApiInstances } from '@/app/api/apiService';
 import { invalidateAfter, QUERY_KEYS } from '@/app/query/queryKeys';
 import {
   mapFormValuesToActivityDto,
@@ -47,14 +48,39 @@ export const loggedMoodKey = (day: DateObject) =>
 export const loggedSymptomsKey = (day: DateObject) =>
   [QUERY_KEYS.GET_LOGGED_SYMPTOMS, journalDayToWireDate(day)] as const;
 
+type TrackingApi = ApiInstances['trackingSymptomV2Api'];
+
+/**
+ * How long a day's read counts as current. A read started ahead of its screen (on the press that
+ * opens it) is then not sent a second time when the screen draws a moment later; the journal's
+ * own saves mark the reads stale whatever their age.
+ */
+export const JOURNAL_READ_FRESH_MS = 5_000;
+
+/** The day's UTC midnight; a read asked for without a day (a retry of a switched-off read) fails. */
+function wireDateOf(day: DateObject | undefined): Date {
+  if (!day) throw new Error('Missing parameter trackDate');
+  return journalDayToWireDate(day);
+}
+
+/**
+ * The day's logged mood, as the log's mood tab reads it (without a day: the switched-off entry). The key and the read of each of the
+ * day's reads are built in one place, so a read started ahead (`prefetchQuery`) lands in the
+ * entry the screen reads.
+ */
+export const loggedMoodQuery = (api: TrackingApi, day: DateObject | undefined) =>
+  queryOptions({
+    queryKey: day ? loggedMoodKey(day) : [QUERY_KEYS.GET_LOGGED_MOOD],
+    queryFn: () => api.mobileGetLoggedMood({ trackDate: wireDateOf(day) }),
+    staleTime: JOURNAL_READ_FRESH_MS,
+  });
+
 /** The day's logged mood; reads nothing while no day is given. */
 export function useGetLoggedMood({ trackDate }: { trackDate?: DateObject }) {
   const { trackingSymptomV2Api } = useApiContext();
   return useQuery({
-    queryKey: trackDate ? loggedMoodKey(trackDate) : [QUERY_KEYS.GET_LOGGED_MOOD],
+    ...loggedMoodQuery(trackingSymptomV2Api, trackDate),
     enabled: trackDate !== undefined,
-    queryFn: () =>
-      trackingSymptomV2Api.mobileGetLoggedMood({ trackDate: journalDayToWireDate(trackDate!) }),
     select: withMoods,
   });
 }
@@ -86,19 +112,24 @@ export function useLogMood() {
   });
 }
 
+/** The day's logged symptoms and the user's recent ones, as the symptoms tab reads them. */
+export const loggedSymptomsQuery = (api: TrackingApi, day: DateObject | undefined) =>
+  queryOptions<LoggedSymptomsDto>({
+    queryKey: day ? loggedSymptomsKey(day) : [QUERY_KEYS.GET_LOGGED_SYMPTOMS],
+    queryFn: async () =>
+      requireRecord(
+        await api.mobileGetLoggedSymptoms({ trackDate: wireDateOf(day) }),
+        'mostRecentSymptoms',
+      ),
+    staleTime: JOURNAL_READ_FRESH_MS,
+  });
+
 /** The day's logged symptoms and the user's recent ones; reads nothing while no day is given. */
 export function useGetLoggedSymptoms({ trackDate }: { trackDate?: DateObject }) {
   const { trackingSymptomV2Api } = useApiContext();
   return useQuery<LoggedSymptomsDto>({
-    queryKey: trackDate ? loggedSymptomsKey(trackDate) : [QUERY_KEYS.GET_LOGGED_SYMPTOMS],
+    ...loggedSymptomsQuery(trackingSymptomV2Api, trackDate),
     enabled: trackDate !== undefined,
-    queryFn: async () =>
-      requireRecord(
-        await trackingSymptomV2Api.mobileGetLoggedSymptoms({
-          trackDate: journalDayToWireDate(trackDate!),
-        }),
-        'mostRecentSymptoms',
-      ),
   });
 }
 
@@ -122,19 +153,24 @@ export function useLogSymptoms() {
 export const loggedActivitiesKey = (day: DateObject) =>
   [QUERY_KEYS.GET_LOGGED_ACTIVITIES, journalDayToWireDate(day)] as const;
 
+/** The day's logged activities and the user's recent ones, as the lifestyle tab reads them. */
+export const loggedActivitiesQuery = (api: TrackingApi, day: DateObject | undefined) =>
+  queryOptions<LoggedActivitiesDto>({
+    queryKey: day ? loggedActivitiesKey(day) : [QUERY_KEYS.GET_LOGGED_ACTIVITIES],
+    queryFn: async () =>
+      requireRecord(
+        await api.mobileGetLoggedActivities({ trackDate: wireDateOf(day) }),
+        'loggedActivities',
+      ),
+    staleTime: JOURNAL_READ_FRESH_MS,
+  });
+
 /** The day's logged activities and the user's recent ones; reads nothing while no day is given. */
 export function useGetLoggedActivities({ trackDate }: { trackDate?: DateObject }) {
   const { trackingSymptomV2Api } = useApiContext();
   return useQuery<LoggedActivitiesDto>({
-    queryKey: trackDate ? loggedActivitiesKey(trackDate) : [QUERY_KEYS.GET_LOGGED_ACTIVITIES],
+    ...loggedActivitiesQuery(trackingSymptomV2Api, trackDate),
     enabled: trackDate !== undefined,
-    queryFn: async () =>
-      requireRecord(
-        await trackingSymptomV2Api.mobileGetLoggedActivities({
-          trackDate: journalDayToWireDate(trackDate!),
-        }),
-        'loggedActivities',
-      ),
   });
 }
 
@@ -162,6 +198,14 @@ export function useLogActivities() {
 export const symptomLogResultKey = (day: DateObject) =>
   [QUERY_KEYS.GET_SYMPTOM_LOG_RESULT, journalDayToWireDate(day)] as const;
 
+/** A day's whole log as one record, as the log's overview reads it. */
+export const symptomLogResultQuery = (api: TrackingApi, day: DateObject | undefined) =>
+  queryOptions<SymptomLogResultDto>({
+    queryKey: day ? symptomLogResultKey(day) : [QUERY_KEYS.GET_SYMPTOM_LOG_RESULT],
+    queryFn: () => api.mobileGetSymptomLogResult({ trackDate: wireDateOf(day) }),
+    staleTime: JOURNAL_READ_FRESH_MS,
+  });
+
 /**
  * A day's whole log (mood, symptoms, activities) as one record. Reads nothing while no day is
  * given; the journal's saves mark it stale.
@@ -169,13 +213,7 @@ export const symptomLogResultKey = (day: DateObject) =>
 export function useSymptomLogResult({ trackDate }: { trackDate?: DateObject }) {
   const { trackingSymptomV2Api } = useApiContext();
   return useQuery<SymptomLogResultDto>({
-    queryKey: trackDate ? symptomLogResultKey(trackDate) : [QUERY_KEYS.GET_SYMPTOM_LOG_RESULT],
+    ...symptomLogResultQuery(trackingSymptomV2Api, trackDate),
     enabled: trackDate !== undefined,
-    queryFn: () => {
-      if (!trackDate) throw new Error('Missing parameter trackDate');
-      return trackingSymptomV2Api.mobileGetSymptomLogResult({
-        trackDate: journalDayToWireDate(trackDate),
-      });
-    },
   });
 }

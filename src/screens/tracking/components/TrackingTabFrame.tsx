@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslations } from '@/app/translations/useTranslations';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { useAfterFirstFrame } from '@/design/CommonDeferred/useAfterFirstFrame';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { globalStyle } from '@/design/globalStyle';
@@ -36,8 +37,13 @@ export interface TrackingTabFrameProps {
   mainButton: TrackingTabFooterButton;
   /** Goes on without saving. */
   skipButton: TrackingTabFooterButton;
-  /** The tab's questions, scrolled above the footer. */
+  /** The tab's questions in view as it opens, scrolled above the footer. */
   children: ReactNode;
+  /**
+   * The questions below those, drawn with the footer once the tab's first frame is up, so the
+   * first frame is not held up by what is out of view.
+   */
+  rest?: ReactNode;
   /** Dialogs that only make sense once the day has loaded. */
   loadedOverlays?: ReactNode;
   /** Dialogs shown whatever the loading state. */
@@ -54,6 +60,7 @@ export function TrackingTabFrame({
   mainButton,
   skipButton,
   children,
+  rest,
   loadedOverlays,
   overlays,
 }: TrackingTabFrameProps) {
@@ -66,48 +73,83 @@ export function TrackingTabFrame({
         onPrimaryButtonPress={onRetryPress}
         loadingText={translations.SYMPTOM_TRACKING_LOADING_TEXT}
       >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          showsVerticalScrollIndicator={false}
+        <TabBody
+          rest={rest}
+          footer={
+            <>
+              {errorText ? (
+                <>
+                  <Text
+                    style={globalStyle.textError}
+                    testID={`${name}-error`}
+                    accessibilityRole="alert"
+                  >
+                    {errorText}
+                  </Text>
+                  <CommonSpacer multiplier={3} />
+                </>
+              ) : null}
+              <CommonButton
+                label={mainButton.label}
+                onClick={mainButton.onPress}
+                loading={mainButton.loading}
+                disabled={mainButton.disabled}
+                testID={mainButton.testID}
+              />
+              <CommonSpacer multiplier={2} />
+              <CommonButton
+                variant="text"
+                label={skipButton.label}
+                onClick={skipButton.onPress}
+                loading={skipButton.loading}
+                disabled={skipButton.disabled}
+                testID={skipButton.testID}
+              />
+            </>
+          }
+          overlays={loadedOverlays}
         >
           {children}
-          <View style={styles.footer}>
-            {errorText ? (
-              <>
-                <Text
-                  style={globalStyle.textError}
-                  testID={`${name}-error`}
-                  accessibilityRole="alert"
-                >
-                  {errorText}
-                </Text>
-                <CommonSpacer multiplier={3} />
-              </>
-            ) : null}
-            <CommonButton
-              label={mainButton.label}
-              onClick={mainButton.onPress}
-              loading={mainButton.loading}
-              disabled={mainButton.disabled}
-              testID={mainButton.testID}
-            />
-            <CommonSpacer multiplier={2} />
-            <CommonButton
-              variant="text"
-              label={skipButton.label}
-              onClick={skipButton.onPress}
-              loading={skipButton.loading}
-              disabled={skipButton.disabled}
-              testID={skipButton.testID}
-            />
-          </View>
-        </ScrollView>
-        {loadedOverlays}
+        </TabBody>
       </CommonLoadingErrorHandler>
       {overlays}
     </View>
+  );
+}
+
+interface TabBodyProps {
+  /** What is in view as the tab's content first shows. */
+  children: ReactNode;
+  /** What lies below it, drawn from the next frame on. */
+  rest?: ReactNode;
+  /** The save and skip buttons. */
+  footer: ReactNode;
+  /** Dialogs of the loaded tab, all closed as it first shows. */
+  overlays?: ReactNode;
+}
+
+/**
+ * The tab's content once the day is read. It counts its first frame from when the content shows,
+ * not from the loader's, so a day read only as the tab opens is drawn in two steps as well.
+ */
+function TabBody({ children, rest, footer, overlays }: TabBodyProps) {
+  const isAfterFirstFrame = useAfterFirstFrame();
+  return (
+    <>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+        {isAfterFirstFrame ? rest : null}
+        <View style={[styles.footer, !isAfterFirstFrame && rest ? styles.hidden : null]}>
+          {footer}
+        </View>
+      </ScrollView>
+      {isAfterFirstFrame ? overlays : null}
+    </>
   );
 }
 
@@ -115,4 +157,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { flexGrow: 1, paddingTop: dvs(24), paddingBottom: dvs(24) },
   footer: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: dvs(32) },
+  // Held out of view (its place kept) until the part above it is drawn, so it never jumps.
+  hidden: { opacity: 0 },
 });

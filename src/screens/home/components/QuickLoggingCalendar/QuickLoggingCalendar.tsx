@@ -13,8 +13,15 @@ export interface QuickLoggingCalendarProps {
 
 /** The home's top band once she has a check result: a greeting, this week's days and a log button. */
 export function QuickLoggingCalendar({ firstName }: QuickLoggingCalendarProps) {
-  const { title, buttonLabel, weekStart, trackedSymptomDates, onDatePress, onLogTodayPress } =
-    useQuickLoggingCalendar(firstName);
+  const {
+    title,
+    buttonLabel,
+    weekStart,
+    trackedSymptomDates,
+    onDatePress,
+    onLogTodayPress,
+    onLogTodayPressIn,
+  } = useQuickLoggingCalendar(firstName);
   return (
     <View style={styles.band} testID="quick-logging-calendar">
       <Text style={styles.title} accessibilityRole="header">
@@ -32,6 +39,7 @@ export function QuickLoggingCalendar({ firstName }: QuickLoggingCalendarProps) {
         label={buttonLabel}
         leftIcon="plus"
         onClick={onLogTodayPress}
+        onPressIn={onLogTodayPressIn}
         testID="quick-logging-button"
       />
     </View>

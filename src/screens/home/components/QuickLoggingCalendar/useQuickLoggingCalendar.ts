@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { createObjectFromDate, createUTCObjectFromDate } from '@/design/helpers/date';
 import { getRangeForDate } from '@/screens/insights/dayGrid/dayGridRules';
+import { useJournalPrefetch } from '@/screens/tracking/api/journalPrefetch';
 import { useGetTrackedSymptomDataV2 } from '@/screens/tracking/api/trackedSymptomQueries';
 import { logSymptomTrackingStartedEvent } from '@/screens/tracking/events/journalEvents';
 import { journalDayToLocalDate, journalToday } from '@/screens/tracking/journalDay/journalDay';
@@ -25,6 +26,7 @@ export function useQuickLoggingCalendar(firstName: string | undefined) {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const { prefetchDailyLog } = useJournalPrefetch();
 
   // The week of today by the clock at this drawing; the grid is built anew when that changes.
   const weekStart = getRangeForDate(new Date()).startDate.getTime();
@@ -46,24 +48,29 @@ export function useQuickLoggingCalendar(firstName: string | undefined) {
         dispatch(startDailyLogFlow(undefined));
         logSymptomTrackingStartedEvent('quick_logging_item');
         dispatch(setIsNewLogForAnalytics(true));
-        dispatch(setTrackDate(createObjectFromDate(day)));
+        const trackDate = createObjectFromDate(day);
+        prefetchDailyLog(trackDate);
+        dispatch(setTrackDate(trackDate));
         moves.navigate('SymptomTrackingMainRoute');
       }),
-    [dispatch, navigation],
+    [dispatch, navigation, prefetchDailyLog],
   );
   const onLogTodayPress = useCallback(
     () =>
       navigation.moveOnce((moves) => {
         // Today as the clock says at the press: without it the log would open on whatever day
         // another screen left in the journal's state.
-        dispatch(setTrackDate(journalToday()));
+        const today = journalToday();
+        prefetchDailyLog(today);
+        dispatch(setTrackDate(today));
         dispatch(startDailyLogFlow(undefined));
         logSymptomTrackingStartedEvent('quick_logging_primary');
         dispatch(setIsNewLogForAnalytics(true));
         moves.navigate('SymptomTrackingMainRoute');
       }),
-    [dispatch, navigation],
+    [dispatch, navigation, prefetchDailyLog],
   );
+  const onLogTodayPressIn = useCallback(() => prefetchDailyLog(journalToday()), [prefetchDailyLog]);
 
   return {
     title: translations.formatString(translations.HOME_MAIN_HEADER_TITLE, firstName ?? ''),
@@ -72,5 +79,6 @@ export function useQuickLoggingCalendar(firstName: string | undefined) {
     trackedSymptomDates,
     onDatePress,
     onLogTodayPress,
+    onLogTodayPressIn,
   };
 }

@@ -66,7 +66,8 @@ async function openLifestyleTab(
     store.dispatch(setCurrentTab('lifestyle'));
     if (isNewLog) store.dispatch(setIsNewLogForAnalytics(true));
   });
-  await screen.findByTestId('lifestyle-save-button');
+  // The groups below the recent values follow a frame later.
+  await screen.findByTestId('lifestyle-other');
   return {
     ...view,
     bodies: () => view.posted('/v2/symptom-tracking/activities').map((request) => request.json),
@@ -272,17 +273,23 @@ describe('the lifestyle tab', () => {
       screens: { SymptomTrackingMainRoute: SymptomTrackingMainScreen },
       backend: {
         'GET /v2/symptom-tracking/mood': moodReply(WIRE),
-        'GET /v2/symptom-tracking/activities': [errorReply(), activitiesReply({}, EIGHT_RECENT)],
+        // The log reads the later tabs ahead as it opens; the tab reads again when it shows.
+        'GET /v2/symptom-tracking/activities': [
+          errorReply(),
+          errorReply(),
+          activitiesReply({}, EIGHT_RECENT),
+        ],
       },
       day: DAY,
     });
+    const reads = () => rec.requests.filter((r) => r.path === '/v2/symptom-tracking/activities');
     await screen.findByText("What's your mood?");
+    await waitFor(() => expect(reads()).toHaveLength(1));
     act(() => {
       store.dispatch(setCurrentTab('lifestyle'));
     });
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByTestId('recent-activities-MOTION')).toBeTruthy();
-    const reads = rec.requests.filter((r) => r.path === '/v2/symptom-tracking/activities');
-    expect(reads.map((r) => r.url.split('trackDate=')[1])).toEqual([WIRE, WIRE]);
+    expect(reads().map((r) => r.url.split('trackDate=')[1])).toEqual([WIRE, WIRE, WIRE]);
   });
 });

@@ -29,7 +29,11 @@ async function openSymptomsTab(
   act(() => {
     store.dispatch(setCurrentTab('symptoms'));
   });
-  if (waitForForm) await screen.findByText('Did you have any recent symptoms again?');
+  if (waitForForm) {
+    await screen.findByText('Did you have any recent symptoms again?');
+    // The psychological group follows a frame later.
+    await screen.findByTestId('psychological-other');
+  }
   return {
     ...view,
     symptomPosts: () => view.posted('/v2/symptom-tracking/symptoms').map((r) => r.json),
