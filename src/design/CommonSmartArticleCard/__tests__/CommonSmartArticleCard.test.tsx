@@ -11,6 +11,7 @@ import { ConfigContext } from '@/app/config/ConfigContext';
 import { EnvironmentConfig } from '@/app/config/environmentConfig';
 import { setTokens } from '@/app/store/authSlice';
 import { store } from '@/app/store/store';
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import type { ArticleCardFields } from '@/content/contentRecords';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 
@@ -90,6 +91,7 @@ function drawOnScreen(card: React.ReactElement) {
         </QueryClientProvider>
       </ConfigContext.Provider>
     </Provider>,
+    { wrapper: TranslationsTestProvider },
   );
   return { ref };
 }
