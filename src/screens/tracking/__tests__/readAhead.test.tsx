@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { jsonReply, type Reply } from '@/api/testing/recordingFetch';
+import { jsonReply, type RecordedRequest, type Reply } from '@/api/testing/recordingFetch';
 import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
 import { store } from '@/app/store/store';
 import { PendingLogTodayCard } from '@/screens/Pending/PendingLogTodayCard';
@@ -44,7 +44,7 @@ const activitiesReply = (work: string[] = []): Reply =>
     mostRecentActivities: NO_ACTIVITIES,
   });
 
-const readsOf = (rec: { requests: { method: string; path: string }[] }, path: string) =>
+const readsOf = (rec: { requests: RecordedRequest[] }, path: string) =>
   rec.requests.filter((request) => request.method === 'GET' && request.path === path);
 
 describe('reading ahead of the journal screens', () => {

@@ -1,4 +1,10 @@
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  queryOptions,
+  skipToken,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 import type { LoggedActivitiesDto } from '@/api/models/LoggedActivitiesDto';
 import type { LoggedMoodsDto } from '@/api/models/LoggedMoodsDto';
@@ -57,30 +63,26 @@ type TrackingApi = ApiInstances['trackingSymptomV2Api'];
  */
 export const JOURNAL_READ_FRESH_MS = 5_000;
 
-/** The day's UTC midnight; a read asked for without a day (a retry of a switched-off read) fails. */
-function wireDateOf(day: DateObject | undefined): Date {
-  if (!day) throw new Error('Missing parameter trackDate');
-  return journalDayToWireDate(day);
-}
-
 /**
- * The day's logged mood, as the log's mood tab reads it (without a day: the switched-off entry). The key and the read of each of the
+ * The day's logged mood, as the log's mood tab reads it. The key and the read of each of the
  * day's reads are built in one place, so a read started ahead (`prefetchQuery`) lands in the
  * entry the screen reads.
  */
-export const loggedMoodQuery = (api: TrackingApi, day: DateObject | undefined) =>
-  queryOptions({
-    queryKey: day ? loggedMoodKey(day) : [QUERY_KEYS.GET_LOGGED_MOOD],
-    queryFn: () => api.mobileGetLoggedMood({ trackDate: wireDateOf(day) }),
+export const loggedMoodQuery = (api: TrackingApi, day: DateObject) =>
+  queryOptions<LoggedMoodsDto>({
+    queryKey: loggedMoodKey(day),
+    queryFn: () => api.mobileGetLoggedMood({ trackDate: journalDayToWireDate(day) }),
     staleTime: JOURNAL_READ_FRESH_MS,
   });
 
 /** The day's logged mood; reads nothing while no day is given. */
 export function useGetLoggedMood({ trackDate }: { trackDate?: DateObject }) {
   const { trackingSymptomV2Api } = useApiContext();
+  const read = trackDate ? loggedMoodQuery(trackingSymptomV2Api, trackDate) : undefined;
   return useQuery({
-    ...loggedMoodQuery(trackingSymptomV2Api, trackDate),
-    enabled: trackDate !== undefined,
+    queryKey: read?.queryKey ?? [QUERY_KEYS.GET_LOGGED_MOOD],
+    queryFn: read?.queryFn ?? skipToken,
+    staleTime: JOURNAL_READ_FRESH_MS,
     select: withMoods,
   });
 }
@@ -113,12 +115,12 @@ export function useLogMood() {
 }
 
 /** The day's logged symptoms and the user's recent ones, as the symptoms tab reads them. */
-export const loggedSymptomsQuery = (api: TrackingApi, day: DateObject | undefined) =>
+export const loggedSymptomsQuery = (api: TrackingApi, day: DateObject) =>
   queryOptions<LoggedSymptomsDto>({
-    queryKey: day ? loggedSymptomsKey(day) : [QUERY_KEYS.GET_LOGGED_SYMPTOMS],
+    queryKey: loggedSymptomsKey(day),
     queryFn: async () =>
       requireRecord(
-        await api.mobileGetLoggedSymptoms({ trackDate: wireDateOf(day) }),
+        await api.mobileGetLoggedSymptoms({ trackDate: journalDayToWireDate(day) }),
         'mostRecentSymptoms',
       ),
     staleTime: JOURNAL_READ_FRESH_MS,
@@ -127,9 +129,11 @@ export const loggedSymptomsQuery = (api: TrackingApi, day: DateObject | undefine
 /** The day's logged symptoms and the user's recent ones; reads nothing while no day is given. */
 export function useGetLoggedSymptoms({ trackDate }: { trackDate?: DateObject }) {
   const { trackingSymptomV2Api } = useApiContext();
+  const read = trackDate ? loggedSymptomsQuery(trackingSymptomV2Api, trackDate) : undefined;
   return useQuery<LoggedSymptomsDto>({
-    ...loggedSymptomsQuery(trackingSymptomV2Api, trackDate),
-    enabled: trackDate !== undefined,
+    queryKey: read?.queryKey ?? [QUERY_KEYS.GET_LOGGED_SYMPTOMS],
+    queryFn: read?.queryFn ?? skipToken,
+    staleTime: JOURNAL_READ_FRESH_MS,
   });
 }
 
@@ -154,12 +158,12 @@ export const loggedActivitiesKey = (day: DateObject) =>
   [QUERY_KEYS.GET_LOGGED_ACTIVITIES, journalDayToWireDate(day)] as const;
 
 /** The day's logged activities and the user's recent ones, as the lifestyle tab reads them. */
-export const loggedActivitiesQuery = (api: TrackingApi, day: DateObject | undefined) =>
+export const loggedActivitiesQuery = (api: TrackingApi, day: DateObject) =>
   queryOptions<LoggedActivitiesDto>({
-    queryKey: day ? loggedActivitiesKey(day) : [QUERY_KEYS.GET_LOGGED_ACTIVITIES],
+    queryKey: loggedActivitiesKey(day),
     queryFn: async () =>
       requireRecord(
-        await api.mobileGetLoggedActivities({ trackDate: wireDateOf(day) }),
+        await api.mobileGetLoggedActivities({ trackDate: journalDayToWireDate(day) }),
         'loggedActivities',
       ),
     staleTime: JOURNAL_READ_FRESH_MS,
@@ -168,9 +172,11 @@ export const loggedActivitiesQuery = (api: TrackingApi, day: DateObject | undefi
 /** The day's logged activities and the user's recent ones; reads nothing while no day is given. */
 export function useGetLoggedActivities({ trackDate }: { trackDate?: DateObject }) {
   const { trackingSymptomV2Api } = useApiContext();
+  const read = trackDate ? loggedActivitiesQuery(trackingSymptomV2Api, trackDate) : undefined;
   return useQuery<LoggedActivitiesDto>({
-    ...loggedActivitiesQuery(trackingSymptomV2Api, trackDate),
-    enabled: trackDate !== undefined,
+    queryKey: read?.queryKey ?? [QUERY_KEYS.GET_LOGGED_ACTIVITIES],
+    queryFn: read?.queryFn ?? skipToken,
+    staleTime: JOURNAL_READ_FRESH_MS,
   });
 }
 
@@ -199,10 +205,10 @@ export const symptomLogResultKey = (day: DateObject) =>
   [QUERY_KEYS.GET_SYMPTOM_LOG_RESULT, journalDayToWireDate(day)] as const;
 
 /** A day's whole log as one record, as the log's overview reads it. */
-export const symptomLogResultQuery = (api: TrackingApi, day: DateObject | undefined) =>
+export const symptomLogResultQuery = (api: TrackingApi, day: DateObject) =>
   queryOptions<SymptomLogResultDto>({
-    queryKey: day ? symptomLogResultKey(day) : [QUERY_KEYS.GET_SYMPTOM_LOG_RESULT],
-    queryFn: () => api.mobileGetSymptomLogResult({ trackDate: wireDateOf(day) }),
+    queryKey: symptomLogResultKey(day),
+    queryFn: () => api.mobileGetSymptomLogResult({ trackDate: journalDayToWireDate(day) }),
     staleTime: JOURNAL_READ_FRESH_MS,
   });
 
@@ -212,8 +218,10 @@ export const symptomLogResultQuery = (api: TrackingApi, day: DateObject | undefi
  */
 export function useSymptomLogResult({ trackDate }: { trackDate?: DateObject }) {
   const { trackingSymptomV2Api } = useApiContext();
+  const read = trackDate ? symptomLogResultQuery(trackingSymptomV2Api, trackDate) : undefined;
   return useQuery<SymptomLogResultDto>({
-    ...symptomLogResultQuery(trackingSymptomV2Api, trackDate),
-    enabled: trackDate !== undefined,
+    queryKey: read?.queryKey ?? [QUERY_KEYS.GET_SYMPTOM_LOG_RESULT],
+    queryFn: read?.queryFn ?? skipToken,
+    staleTime: JOURNAL_READ_FRESH_MS,
   });
 }

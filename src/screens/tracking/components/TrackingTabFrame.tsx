@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { useAfterFirstFrame } from '@/design/CommonDeferred/useAfterFirstFrame';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
@@ -64,7 +64,7 @@ export function TrackingTabFrame({
   loadedOverlays,
   overlays,
 }: TrackingTabFrameProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <View style={styles.tab} testID={`${name}-tab`}>
       <CommonLoadingErrorHandler
