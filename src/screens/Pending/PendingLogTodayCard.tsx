@@ -11,7 +11,7 @@ import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonInfoButton } from '@/design/CommonInfoButton/CommonInfoButton';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
-import { useJournalPrefetch } from '@/screens/tracking/api/journalPrefetch';
+import { useJournalPrefetch, useTodaysLogReadAhead } from '@/screens/tracking/api/journalPrefetch';
 import { logSymptomTrackingStartedEvent } from '@/screens/tracking/events/journalEvents';
 import { journalToday } from '@/screens/tracking/journalDay/journalDay';
 import {
@@ -39,13 +39,7 @@ export function PendingLogTodayCard() {
     preloadRoute('SymptomTrackingMainRoute');
     preloadRoute('SymptomTrackingEntryRoute');
   }, []);
-  // Today's log is what the button opens once the intro is done: its read starts with the card.
-  useEffect(() => {
-    if (!showOnboarding) prefetchDailyLog(journalToday());
-  }, [prefetchDailyLog, showOnboarding]);
-  const prefetchToday = () => {
-    if (!showOnboarding) prefetchDailyLog(journalToday());
-  };
+  const readTodayAhead = useTodaysLogReadAhead();
 
   const onStart = () =>
     navigation.moveOnce((moves) => {
@@ -88,7 +82,7 @@ export function PendingLogTodayCard() {
             height="medium"
             label={translations.DAILY_JOURNAL_COMPLETE_YOUR_JOURNAL_BUTTON}
             onClick={onStart}
-            onPressIn={prefetchToday}
+            onPressIn={readTodayAhead}
             testID="pending-log-today"
           />
         </View>

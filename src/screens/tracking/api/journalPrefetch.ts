@@ -1,8 +1,9 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useApiContext } from '@/app/api/ApiContext';
 import type { ApiInstances } from '@/app/api/apiService';
+import { useAppSelector } from '@/app/store/hooks';
 
 import {
   loggedActivitiesQuery,
@@ -10,7 +11,7 @@ import {
   loggedSymptomsQuery,
   symptomLogResultQuery,
 } from './journalQueries';
-import type { DateObject } from '../journalDay/journalDay';
+import { journalToday, type DateObject } from '../journalDay/journalDay';
 import type { DailyLogTab } from '../store/dailyLogSlice';
 
 type TabRead = (
@@ -67,4 +68,20 @@ export function useJournalPrefetch() {
   );
 
   return { prefetchDailyLog, prefetchDayOverview };
+}
+
+/**
+ * For a way into today's log on the home tab: today's mood is read as the way shows, and again on
+ * its press-in when that read has gone stale. Nothing while the way still opens the journal's intro.
+ * Gives the press-in handler.
+ */
+export function useTodaysLogReadAhead(): () => void {
+  const showOnboarding = useAppSelector((state) => state.settings.showSymptomTrackOnboarding);
+  const { prefetchDailyLog } = useJournalPrefetch();
+  // Today as the clock says at each call: the way may stay on view past midnight.
+  const readAhead = useCallback(() => {
+    if (!showOnboarding) prefetchDailyLog(journalToday());
+  }, [prefetchDailyLog, showOnboarding]);
+  useEffect(readAhead, [readAhead]);
+  return readAhead;
 }
