@@ -1,8 +1,12 @@
 import { Text, View } from 'react-native';
 
+import type { SymptomV2 } from '@/design/catalogue';
 import { CommonChipOtherButton } from '@/design/CommonChipOtherButton/CommonChipOtherButton';
 import { CommonSymptomCard } from '@/design/CommonSymptomCard/CommonSymptomCard';
-import { CommonSymptomChipButtonGroup } from '@/design/CommonSymptomChipButtonGroup/CommonSymptomChipButtonGroup';
+import {
+  CommonSymptomChipButtonGroup,
+  type CommonSymptomChipButtonGroupProps,
+} from '@/design/CommonSymptomChipButtonGroup/CommonSymptomChipButtonGroup';
 import { CommonSymptomTrackModal } from '@/design/CommonSymptomTrackModal/CommonSymptomTrackModal';
 
 import { styles } from './styles';
@@ -62,23 +66,16 @@ export function SymptomTrackingSymptomsTab() {
         </>
       }
       rest={
-        <>
-          <Text style={styles.groupTitle}>
-            {translations.SYMPTOM_TRACKING_SYMPTOM_TAB_MENTAL_SYMPTOMS}
-          </Text>
-          <CommonSymptomChipButtonGroup
-            testID="psychological-chips"
-            options={tab.psychologicalOptions}
-            selectedOptions={tab.selectedPsychologicalTypes}
-            onSelect={tab.onChipPress}
-          />
-          <CommonChipOtherButton
-            testID="psychological-other"
-            otherOptionValue={tab.psychologicalText}
-            onOtherOptionTextChange={tab.onPsychologicalTextChange}
-            otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
-          />
-        </>
+        <SymptomGroup
+          name="psychological"
+          title={translations.SYMPTOM_TRACKING_SYMPTOM_TAB_MENTAL_SYMPTOMS}
+          options={tab.psychologicalOptions}
+          selectedTypes={tab.selectedPsychologicalTypes}
+          onChipPress={tab.onChipPress}
+          otherText={tab.psychologicalText}
+          onOtherTextChange={tab.onPsychologicalTextChange}
+          otherPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
+        />
       }
     >
       <Text style={styles.question} accessibilityRole="header">
@@ -106,21 +103,67 @@ export function SymptomTrackingSymptomsTab() {
           })}
         </View>
       ) : null}
-      <Text style={styles.groupTitle}>
-        {translations.SYMPTOM_TRACKING_SYMPTOM_TAB_PHYSICAL_SYMPTOMS}
-      </Text>
-      <CommonSymptomChipButtonGroup
-        testID="physical-chips"
+      <SymptomGroup
+        name="physical"
+        title={translations.SYMPTOM_TRACKING_SYMPTOM_TAB_PHYSICAL_SYMPTOMS}
         options={tab.physicalOptions}
-        selectedOptions={tab.selectedPhysicalTypes}
-        onSelect={tab.onChipPress}
-      />
-      <CommonChipOtherButton
-        testID="physical-other"
-        otherOptionValue={tab.physicalText}
-        onOtherOptionTextChange={tab.onPhysicalTextChange}
-        otherOptionPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
+        selectedTypes={tab.selectedPhysicalTypes}
+        onChipPress={tab.onChipPress}
+        otherText={tab.physicalText}
+        onOtherTextChange={tab.onPhysicalTextChange}
+        otherPlaceholder={translations.OTHER_OPTION_PLACEHOLDER}
       />
     </TrackingTabFrame>
+  );
+}
+
+type ChipGroupProps = CommonSymptomChipButtonGroupProps<SymptomV2>;
+
+interface SymptomGroupProps {
+  /** The group's test names: `<name>-chips`, `<name>-other`. */
+  name: 'physical' | 'psychological';
+  /** The group's heading. */
+  title: string;
+  /** Its chips. */
+  options: ChipGroupProps['options'];
+  /** The chosen chips' types. */
+  selectedTypes: ChipGroupProps['selectedOptions'];
+  /** What pressing a chip does. */
+  onChipPress: ChipGroupProps['onSelect'];
+  /** Her own symptom in the group's "other" field. */
+  otherText: string | null;
+  /** Takes a change of that text. */
+  onOtherTextChange: (text: string | null) => void;
+  /** The placeholder of the "other" field. */
+  otherPlaceholder: string;
+}
+
+/** One group of symptom chips under its heading, with its own "other" field. */
+function SymptomGroup({
+  name,
+  title,
+  options,
+  selectedTypes,
+  onChipPress,
+  otherText,
+  onOtherTextChange,
+  otherPlaceholder,
+}: SymptomGroupProps) {
+  return (
+    <>
+      <Text style={styles.groupTitle}>{title}</Text>
+      <CommonSymptomChipButtonGroup
+        testID={`${name}-chips`}
+        options={options}
+        selectedOptions={selectedTypes}
+        onSelect={onChipPress}
+      />
+      <CommonChipOtherButton
+        testID={`${name}-other`}
+        otherOptionValue={otherText}
+        onOtherOptionTextChange={onOtherTextChange}
+        otherOptionPlaceholder={otherPlaceholder}
+      />
+    </>
   );
 }
