@@ -62,18 +62,22 @@ function SymptomTrackingMainView() {
         </View>
         <CurrentTab tab={screen.currentTab} />
       </CommonLoadingErrorHandler>
-      <CommonModal
-        isOpen={screen.showSymptomTrackingScreenExitModal}
-        setIsOpen={screen.setShowSymptomTrackingScreenExitModal}
-        variant="neutral"
-        iconName="infoModal"
-        title={translations.SYMPTOM_TRACKING_SCREEN_EXIT_MODAL_TITLE}
-        subtitle={translations.SYMPTOM_TRACKING_SCREEN_EXIT_MODAL_SUBTITLE}
-        primaryButtonText={translations.SYMPTOM_TRACKING_EXIT_MODAL_PRIMARY_BUTTON_TEXT}
-        onPrimaryButtonPress={screen.onCloseClickConfirm}
-        secondaryButtonText={translations.SYMPTOM_TRACKING_SCREEN_EXIT_MODAL_SECONDARY_BUTTON_TEXT}
-        onSecondaryButtonPress={() => screen.setShowSymptomTrackingScreenExitModal(false)}
-      />
+      {screen.isExitModalMounted ? (
+        <CommonModal
+          isOpen={screen.showSymptomTrackingScreenExitModal}
+          setIsOpen={screen.setShowSymptomTrackingScreenExitModal}
+          variant="neutral"
+          iconName="infoModal"
+          title={translations.SYMPTOM_TRACKING_SCREEN_EXIT_MODAL_TITLE}
+          subtitle={translations.SYMPTOM_TRACKING_SCREEN_EXIT_MODAL_SUBTITLE}
+          primaryButtonText={translations.SYMPTOM_TRACKING_EXIT_MODAL_PRIMARY_BUTTON_TEXT}
+          onPrimaryButtonPress={screen.onCloseClickConfirm}
+          secondaryButtonText={
+            translations.SYMPTOM_TRACKING_SCREEN_EXIT_MODAL_SECONDARY_BUTTON_TEXT
+          }
+          onSecondaryButtonPress={() => screen.setShowSymptomTrackingScreenExitModal(false)}
+        />
+      ) : null}
     </CommonSafeArea>
   );
 }

@@ -1,11 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/store';
 import type { Translations } from '@/app/translations/localizedStrings';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
+import { useAfterFirstFrame } from '@/design/CommonDeferred/useAfterFirstFrame';
 import { formatDateToNiceDateString } from '@/design/helpers/date';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
@@ -63,13 +66,19 @@ export function useSymptomTrackingMainScreen() {
   const [showSymptomTrackingScreenExitModal, setShowSymptomTrackingScreenExitModal] =
     useState(false);
 
-  // The later tabs are read while she fills in the first, so each opens drawn.
+  // The later tabs are read while she fills in the first, so each opens drawn; not inside the
+  // press that opened the log, whose frame comes first.
   const { prefetchDailyLog } = useJournalPrefetch();
+  const isDrawn = useAfterFirstFrame();
   const { year, monthIndex, day: dayOfMonth } = day;
-  useEffect(
-    () => prefetchDailyLog({ year, monthIndex, day: dayOfMonth }, DAILY_LOG_TABS),
-    [year, monthIndex, dayOfMonth, prefetchDailyLog],
-  );
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (!isDrawn) return;
+    // The tab on view reads for itself: a failed read of it stays failed until Try again.
+    const onView = store.getState().dailyLog.currentTab;
+    const later = DAILY_LOG_TABS.filter((tab) => tab !== onView);
+    prefetchDailyLog({ year, monthIndex, day: dayOfMonth }, later);
+  }, [isDrawn, year, monthIndex, dayOfMonth, prefetchDailyLog, store]);
 
   // A log opened without a day logs today: the day the clock says now, as the screen opens.
   useFocusEffect(
@@ -135,6 +144,8 @@ export function useSymptomTrackingMainScreen() {
     onCloseClickConfirm,
     showSymptomTrackingScreenExitModal,
     setShowSymptomTrackingScreenExitModal,
+    // The exit dialog cannot be asked for before the screen's first frame is up.
+    isExitModalMounted: isDrawn || showSymptomTrackingScreenExitModal,
     translations,
   };
 }

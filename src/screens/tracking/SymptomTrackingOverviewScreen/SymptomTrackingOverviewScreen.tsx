@@ -84,20 +84,22 @@ function SymptomTrackingOverviewView() {
           </View>
         </ScrollView>
       </CommonLoadingErrorHandler>
-      <CommonModal
-        isOpen={screen.showExitModal}
-        setIsOpen={screen.setShowExitModal}
-        variant="neutral"
-        iconName="infoModal"
-        title={translations.SYMPTOM_TRACKING_OVERVIEW_EXIT_MODAL_TITLE}
-        subtitle={translations.SYMPTOM_TRACKING_OVERVIEW_EXIT_MODAL_DESCRIPTION}
-        primaryButtonText={translations.SYMPTOM_TRACKING_OVERVIEW_EXIT_MODAL_PRIMARY_BUTTON_LABEL}
-        onPrimaryButtonPress={screen.onCloseIconClick}
-        secondaryButtonText={
-          translations.SYMPTOM_TRACKING_OVERVIEW_EXIT_MODAL_SECONDARY_BUTTON_LABEL
-        }
-        onSecondaryButtonPress={() => screen.setShowExitModal(false)}
-      />
+      {screen.isExitModalMounted ? (
+        <CommonModal
+          isOpen={screen.showExitModal}
+          setIsOpen={screen.setShowExitModal}
+          variant="neutral"
+          iconName="infoModal"
+          title={translations.SYMPTOM_TRACKING_OVERVIEW_EXIT_MODAL_TITLE}
+          subtitle={translations.SYMPTOM_TRACKING_OVERVIEW_EXIT_MODAL_DESCRIPTION}
+          primaryButtonText={translations.SYMPTOM_TRACKING_OVERVIEW_EXIT_MODAL_PRIMARY_BUTTON_LABEL}
+          onPrimaryButtonPress={screen.onCloseIconClick}
+          secondaryButtonText={
+            translations.SYMPTOM_TRACKING_OVERVIEW_EXIT_MODAL_SECONDARY_BUTTON_LABEL
+          }
+          onSecondaryButtonPress={() => screen.setShowExitModal(false)}
+        />
+      ) : null}
     </CommonSafeArea>
   );
 }

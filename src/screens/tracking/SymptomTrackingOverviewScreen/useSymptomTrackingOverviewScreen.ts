@@ -6,6 +6,7 @@ import { usePushNotificationsModalTrigger } from '@/app/notifications/usePushNot
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
+import { useAfterFirstFrame } from '@/design/CommonDeferred/useAfterFirstFrame';
 import { formatDateToNiceFullMonthDateString } from '@/design/helpers/date';
 
 import { daySymptomsOf, hasSomethingLogged, shouldWarnAboutSymptoms } from './overviewRules';
@@ -32,6 +33,7 @@ export function useSymptomTrackingOverviewScreen() {
   const { prefetchDailyLog } = useJournalPrefetch();
   const { openModal: openPushModal } = usePushNotificationsModalTrigger('symptom_tracking');
   const [showExitModal, setShowExitModal] = useState(false);
+  const isDrawn = useAfterFirstFrame();
 
   // Opened without a day (the home tab's pen, say), the overview is today's, as the log is.
   useFocusEffect(
@@ -134,6 +136,8 @@ export function useSymptomTrackingOverviewScreen() {
     dateText: formatDateToNiceFullMonthDateString(journalDayToLocalDate(day), appLanguage),
     showExitModal,
     setShowExitModal,
+    // The exit dialog cannot be asked for before the screen's first frame is up.
+    isExitModalMounted: isDrawn || showExitModal,
     onCompleteClick,
     isCompleteWaiting: isResultRefreshing,
     onBackButtonClick,

@@ -46,7 +46,7 @@ export interface TrackingTabFrameProps {
   rest?: ReactNode;
   /** Dialogs that only make sense once the day has loaded. */
   loadedOverlays?: ReactNode;
-  /** Dialogs shown whatever the loading state. */
+  /** Dialogs shown whatever the loading state, from the tab's second frame on. */
   overlays?: ReactNode;
 }
 
@@ -65,6 +65,7 @@ export function TrackingTabFrame({
   overlays,
 }: TrackingTabFrameProps) {
   const { translations } = useTranslationsContext();
+  const isDrawn = useAfterFirstFrame();
   return (
     <View style={styles.tab} testID={`${name}-tab`}>
       <CommonLoadingErrorHandler
@@ -112,7 +113,7 @@ export function TrackingTabFrame({
           {children}
         </TabBody>
       </CommonLoadingErrorHandler>
-      {overlays}
+      {isDrawn ? overlays : null}
     </View>
   );
 }
