@@ -628,6 +628,23 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
 
 /** Root screens of the home tabs. */
 export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
+  HomeScreenRoute: lazyScreen(
+    () => import('@/screens/home/HomeScreen/HomeScreen').then((m) => ({ default: m.HomeScreen })),
+    {
+      iconGroups: ['ui'],
+      leadsTo: [
+        'IntakeInfoRoute',
+        'IntakeRetakeInfoRoute',
+        'SymptomTrackingEntryRoute',
+        'SymptomTrackingMainRoute',
+        'SymptomTrackingOverviewRoute',
+        'LearnTextArticleScreenRoute',
+        'LearnVideoArticleScreenRoute',
+        'ChatbotEntryRoute',
+        'ProfileContactAndSupportRoute',
+      ],
+    },
+  ),
   ConsultNavigatorRoute: lazyScreen(
     () =>
       import('@/screens/consult/ConsultNavigator').then((m) => ({ default: m.ConsultNavigator })),

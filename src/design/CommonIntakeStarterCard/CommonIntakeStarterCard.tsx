@@ -4,13 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslations } from '@/app/translations/useTranslations';
 
 import { colors } from '../colors';
+import { IntakeProgressRing } from './IntakeProgressRing';
 import { preloadIntakeStart, useStartIntake } from './useStartIntake';
 import { CommonButton } from '../CommonButton/CommonButton';
-import { CommonCircularProgressIndicator } from '../CommonCircularProgressIndicator/CommonCircularProgressIndicator';
 import { CommonSpacer } from '../CommonSpacer/CommonSpacer';
 import { RADIUS_16 } from '../constants';
 import { fonts } from '../fonts';
 import { ds, dvs } from '../scaling';
+
+export { INTAKE_PROGRESS_RING } from './IntakeProgressRing';
 
 export interface CommonIntakeStarterCardProps {
   /** Heading of the start layout in place of the general one. */
@@ -18,15 +20,6 @@ export interface CommonIntakeStarterCardProps {
   /** Text of the start layout in place of the general one. */
   subtitle?: string;
 }
-
-/** The ring settings of every place that shows the check's progress. */
-export const INTAKE_PROGRESS_RING = {
-  radius: 36,
-  borderWidth: 5,
-  barColor: colors.SECONDARY_300,
-  bgColor: colors.PRIMARY_100,
-  inActiveBarColor: colors.SECONDARY_500_OPAC,
-} as const;
 
 /** Invites her to the check, or shows how far an unfinished first check got and resumes it. */
 export const CommonIntakeStarterCard = memo(function CommonIntakeStarterCard({
@@ -66,12 +59,7 @@ export const CommonIntakeStarterCard = memo(function CommonIntakeStarterCard({
         {translations.TRANSITION_CHECK}
       </Text>
       <CommonSpacer multiplier={4} />
-      <CommonCircularProgressIndicator percent={intakeProgress} {...INTAKE_PROGRESS_RING}>
-        <Text style={styles.percent} testID="intake-starter-progress">
-          {intakeProgress}
-          <Text style={styles.percentSign}>%</Text>
-        </Text>
-      </CommonCircularProgressIndicator>
+      <IntakeProgressRing percent={intakeProgress} />
       <CommonSpacer multiplier={3} />
       <Text style={styles.heading}>{translations.INTAKE_STARTER_CARD_CONTINUE_TITLE_PART_2}</Text>
       <CommonSpacer multiplier={2} />
@@ -107,13 +95,5 @@ const styles = StyleSheet.create({
     ...fonts.BODY_SMALL_REGULAR,
     color: colors.TEXT_900,
     textAlign: 'center',
-  },
-  percent: {
-    ...fonts.BODY_LARGE_BOLD,
-    color: colors.TEXT_800,
-  },
-  percentSign: {
-    ...fonts.BODY_EXTRA_SMALL_MEDIUM,
-    color: colors.TEXT_800,
   },
 });

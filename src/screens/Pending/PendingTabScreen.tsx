@@ -2,15 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { HOME_TABS } from '@/app/navigation/homeTabs';
-import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
-import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
 import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 import { PendingLearnSearchButton } from './PendingLearnSearchButton';
-import { PendingLogTodayCard } from './PendingLogTodayCard';
 import { PendingScreenFrame } from './PendingScreenFrame';
 import { styles } from './styles';
 
@@ -21,12 +18,6 @@ const TAB_BACKGROUNDS: Record<string, BackgroundName> = {
   ProfileScreenRoute: 'backgroundNeutral',
 };
 
-/** The check, offered on the home tab until she has a result. */
-function HomeCheck() {
-  const { data } = useGetIntakeScores();
-  return data?.latestResult ? <View style={styles.cardLarge} /> : <CommonIntakeStarterCard />;
-}
-
 // Two of the stand-in's articles (a paged text and a video), until the learn tab lists its own.
 const LEARN_FRAME_ARTICLES = ['art-opvliegers-wat-helpt', 'art-krachttraining-video'];
 
@@ -34,14 +25,6 @@ const LEARN_FRAME_ARTICLES = ['art-opvliegers-wat-helpt', 'art-krachttraining-vi
 const SCROLLING_TABS = new Set<string>(['LearnNavigatorRoute']);
 
 function tabContent(route: string) {
-  if (route === 'HomeScreenRoute') {
-    return (
-      <>
-        <HomeCheck />
-        <PendingLogTodayCard />
-      </>
-    );
-  }
   if (route === 'LearnNavigatorRoute') {
     return (
       <>
