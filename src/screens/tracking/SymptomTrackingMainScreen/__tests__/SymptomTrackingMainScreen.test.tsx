@@ -6,6 +6,7 @@ import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
 import { store } from '@/app/store/store';
 import { createTranslations } from '@/app/translations/localizedStrings';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
+import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { rootRouteNames } from '@/screens/account/testing/renderAccountStack';
 import { DailyLogEntryComponent } from '@/screens/home/components/DailyLogEntryComponent/DailyLogEntryComponent';
 
@@ -115,11 +116,18 @@ describe('the log screen', () => {
       screens: { HomeNavigatorRoute: DailyLogEntryComponent },
       otherRoutes: ['SymptomTrackingMainRoute', 'SymptomTrackingEntryRoute'],
     });
+    resetAnalyticsRecording();
     fireEvent.press(screen.getByTestId('home-daily-log-start'));
     expect(dailyLog()).toMatchObject({
       isNewLogForAnalytics: true,
       trackDateStore: { year: 2026, monthIndex: 0, day: 1 },
     });
+    expect(analyticsRecording.events).toEqual([
+      {
+        name: 'symptom_tracking_started',
+        params: expect.objectContaining({ location: 'homescreen' }),
+      },
+    ]);
     expect(rootRouteNames()).toEqual(['HomeNavigatorRoute', 'SymptomTrackingMainRoute']);
   });
 
