@@ -226,7 +226,7 @@ test('the whole first check to the feedback page, then its retake to the scores 
   await answerTheSymptomsAndSend(page);
   await readTheResult(page, false);
   await byId(page, 'intake-scores-continue').click();
-  await expect(byId(page, 'pending-tab-HomeScreenRoute')).toBeVisible();
+  await expect(byId(page, 'home-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
