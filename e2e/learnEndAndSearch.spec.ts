@@ -50,10 +50,10 @@ test('finishes a topic article, reads on from its end screen and searches articl
 
   // "Return to learn" goes back to the home tabs, on the learn tab.
   await page.getByTestId('end-screen-back').click();
-  await expect(page.getByTestId('pending-tab-LearnNavigatorRoute')).toBeVisible();
+  await expect(page.getByTestId('learn-all-content-screen')).toBeVisible();
 
   // The search: suggestions first, then results after the pause.
-  await page.getByTestId('pending-learn-search').click();
+  await page.getByTestId('learn-search-button').click();
   const search = page.getByTestId('learn-search-screen');
   await expect(search.getByText('Which topics would you like to see?')).toBeVisible();
   await expect(search.getByTestId('search-suggested')).toContainText('slaap');

@@ -99,6 +99,19 @@ function therapistPlaceholder(x, y, aspect) {
   return c;
 }
 
+function topicListItem(x, y, aspect) {
+  // A light ground for the row's name at the left, warmer shapes gathering at the right.
+  let c = mix(WHITE, PRIMARY_400, smooth(0, 0.7, x));
+  c = glow(c, PRIMARY_300, x, y, 0.95, 0.2, 0.3, aspect, 0.9);
+  c = glow(c, SECONDARY_400, x, y, 0.78, 1.05, 0.2, aspect, 0.55);
+  c = glow(c, ADDITIONAL_300, x, y, 1.02, 0.95, 0.16, aspect, 0.6);
+  return c;
+}
+
 writeFileSync(new URL('article-placeholder.png', OUT), paint(686, 368, articlePlaceholder));
 writeFileSync(new URL('intake-result-image.png', OUT), paint(600, 400, intakeResult));
 writeFileSync(new URL('therapist-placeholder.png', OUT), paint(320, 320, therapistPlaceholder));
+writeFileSync(
+  new URL('topic-list-item/topic-list-item-bg.png', OUT),
+  paint(686, 128, topicListItem),
+);

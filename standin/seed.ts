@@ -1,8 +1,13 @@
 import type { SavePushTokenRequestDto } from '@/api/models/SavePushTokenRequestDto';
 
 import { createDemoAccount, type StandinAccount } from './auth/accounts';
-import { createReaderAccounts } from './content/readerAccounts';
-import { createIntakeAccounts, createIntakeState, type IntakeState } from './intake/intakeAccounts';
+import { createReaderAccounts, LEARNER_USER_ID } from './content/readerAccounts';
+import {
+  createIntakeAccounts,
+  createIntakeState,
+  seededResult,
+  type IntakeState,
+} from './intake/intakeAccounts';
 import { createMailState, type MailState } from './mail/outbox';
 import type { PasswordAndConsentState } from './routes/passwordAndConsent';
 
@@ -26,12 +31,15 @@ export interface StandinState {
 
 export function createSeed(): StandinState {
   const accounts = [createDemoAccount(), ...createIntakeAccounts(), ...createReaderAccounts()];
+  const intake = createIntakeState(accounts);
+  const learner = accounts.find((account) => account.id === LEARNER_USER_ID);
+  if (learner) intake.results.set(learner.id, seededResult(learner.profile.birthDate));
   return {
     startedAt: new Date(),
     accounts,
     mail: createMailState(),
     pushTokens: new Map(),
-    intake: createIntakeState(accounts),
+    intake,
     passwordAndConsent: { resetTokens: [], policies: new Map() },
   };
 }

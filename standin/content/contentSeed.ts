@@ -32,6 +32,9 @@ export const CONTENT_IDS = {
     courseIntroduction: 'art-cursus-introductie',
     webinarSleep: 'art-webinar-slaap',
     webinarNutrition: 'art-webinar-voeding',
+    zennaTheTransition: 'art-zennawell-en-de-overgang',
+    weight: 'art-gewicht-in-de-overgang',
+    period: 'art-menstruatie-verandert',
   },
   subcategories: {
     introduction: 'sub-introductie',
@@ -47,6 +50,9 @@ export const CONTENT_IDS = {
     webinars: 'NJMJKPhHS0e5olmoLMaJ9Q',
     courseIntro: 'sub-cursus-intro',
     aboutUs: 'sub-over-zennawell',
+    zennaTheTransition: 'sub-zennawell-overgang',
+    weight: 'sub-gewicht',
+    period: 'sub-menstruatie',
   },
   programs: {
     periMenopause: 'prog-perimenopauze',
@@ -54,6 +60,8 @@ export const CONTENT_IDS = {
     general: 'prog-rust-in-je-hoofd',
     courseWeekOne: 'prog-cursus-week-1',
     courseWeekTwo: 'prog-cursus-week-2',
+    /** A program whose type the editors left empty. */
+    untyped: 'prog-zelfzorg',
   },
   courses: {
     sleepBetter: 'course-beter-slapen',
@@ -158,6 +166,24 @@ export function createContentSeed(): ContentSeed {
       'Stemming',
       'Als je emoties alle kanten op gaan',
       'symptom',
+    ),
+    zennaTheTransition: subcategory(
+      ids.subcategories.zennaTheTransition,
+      'SUBCAT_ZENNA_THE_TRANSITION',
+      'Zennawell en de overgang',
+      'Hoe de app je helpt',
+    ),
+    weight: subcategory(
+      ids.subcategories.weight,
+      'SUBCAT_WEIGHT',
+      'Gewicht',
+      'Waarom je lichaam verandert',
+    ),
+    period: subcategory(
+      ids.subcategories.period,
+      'SUBCAT_PERIOD',
+      'Menstruatie',
+      'Als je cyclus verandert',
     ),
     programs: subcategory(
       ids.subcategories.programs,
@@ -312,6 +338,42 @@ export function createContentSeed(): ContentSeed {
           'Praat erover met de mensen om je heen en gun jezelf rustmomenten. Even tot rust komen? Doe de [ontspanningsoefening](art-slaap-ontspanning-video).',
         ],
       ),
+    }),
+    zennaTheTransition: article({
+      id: a.zennaTheTransition,
+      title: 'Zo helpt Zennawell je door de overgang',
+      articleType: 'text',
+      initialTime: '3 min',
+      subcategory: sub.zennaTheTransition,
+      moduleNumber: { moduleName: 'Zennawell', moduleNumber: 1 },
+      content: textBlock([
+        'Met je **dagboek**, de overgangscheck en de artikelen in de app zie je wat er speelt en wat je eraan kunt doen.',
+      ]),
+    }),
+    weight: article({
+      id: a.weight,
+      title: 'Gewicht in de overgang',
+      articleType: 'text',
+      initialTime: '6 min',
+      subcategory: sub.weight,
+      moduleNumber: { moduleName: 'Gewicht', moduleNumber: 1 },
+      recommendationTags: [{ tag: 'FATIGUED' }],
+      articleAuthor: lifestyleCoach,
+      content: textBlock([
+        'Minder oestrogeen verandert waar je lichaam vet opslaat. **Krachttraining** en genoeg eiwit helpen je spieren sterk te houden.',
+      ]),
+    }),
+    period: article({
+      id: a.period,
+      title: 'Als je menstruatie verandert',
+      articleType: 'text',
+      initialTime: '4 min',
+      subcategory: sub.period,
+      moduleNumber: { moduleName: 'Menstruatie', moduleNumber: 1 },
+      articleAuthor: gynaecologist,
+      content: textBlock([
+        'Een kortere of langere cyclus, of juist heviger bloedverlies: in de perimenopauze is dat heel gewoon. Houd het bij in je dagboek.',
+      ]),
     }),
     nutritionBasics: article({
       id: a.nutritionBasics,
@@ -488,6 +550,16 @@ export function createContentSeed(): ContentSeed {
       programArticle: [articles.sleepVideo],
       initialTime: 10,
       programType: 'PROGRAM_TYPE_COURSE',
+    },
+    untyped: {
+      id: p.untyped,
+      programTitle: 'Zelfzorg in drie stappen',
+      programDescription: 'Kleine gewoontes die je dag lichter maken.',
+      programTag: null,
+      programCoverImage: image('programma-rust'),
+      programArticle: [articles.zennaTheTransition, articles.weight],
+      initialTime: 12,
+      programType: null,
     },
   } satisfies Record<string, ContentProgramRecord>;
 

@@ -15,6 +15,7 @@ import { ReactionTypeEnumDto } from '@/api/models/ReactionTypeEnumDto';
 import { DEMO_USER_ID } from '../auth/accounts';
 import { requireUser, userIdOf } from '../auth/tokens';
 import { CONTENT_IDS, createContentSeed } from '../content/contentSeed';
+import { LEARNER_USER_ID } from '../content/readerAccounts';
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
 
@@ -26,6 +27,14 @@ export const DEMO_ARTICLE_PROGRESS: Readonly<Record<string, number>> = {
   [a.sleepVideo]: 100,
   [a.moodSwings]: 25,
   [a.whatIsTheTransition]: 100,
+};
+
+/** The learner's progress: a session of her phase's program, and the course's introduction and first week. */
+export const LEARNER_ARTICLE_PROGRESS: Readonly<Record<string, number>> = {
+  [a.hotFlushesWhatHelps]: 100,
+  [a.courseIntroduction]: 100,
+  [a.sleepRoutine]: 100,
+  [a.hotFlushesAtNight]: 50,
 };
 
 /** The reactions of all readers of a few seeded articles. */
@@ -146,17 +155,18 @@ function perUser<T>(map: Map<string, T>, userId: string, make: () => T): T {
 export function registerArticleRoutes(app: Express, state: StandinState): void {
   const progressByUser = new Map<string, Map<string, number>>([
     [DEMO_USER_ID, new Map(Object.entries(DEMO_ARTICLE_PROGRESS))],
+    [LEARNER_USER_ID, new Map(Object.entries(LEARNER_ARTICLE_PROGRESS))],
   ]);
   // Articles a user has finished (reached 100 once), for the backend's count of finished ones.
+  const finishedOf = (progress: Readonly<Record<string, number>>) =>
+    new Set(
+      Object.entries(progress)
+        .filter(([, value]) => value >= 100)
+        .map(([id]) => id),
+    );
   const finishedByUser = new Map<string, Set<string>>([
-    [
-      DEMO_USER_ID,
-      new Set(
-        Object.entries(DEMO_ARTICLE_PROGRESS)
-          .filter(([, progress]) => progress >= 100)
-          .map(([id]) => id),
-      ),
-    ],
+    [DEMO_USER_ID, finishedOf(DEMO_ARTICLE_PROGRESS)],
+    [LEARNER_USER_ID, finishedOf(LEARNER_ARTICLE_PROGRESS)],
   ]);
   const othersByArticle = new Map(
     Object.entries(ARTICLE_REACTION_TOTALS).map(([id, total]) => [id, othersOf(total)]),

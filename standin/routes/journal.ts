@@ -18,6 +18,7 @@ import { registerJournalSearchRoute, registerMoodCardRoute } from './journalSear
 import { STANDIN_EMAIL_DOMAIN } from './login';
 import { createDemoAccount, DEMO_USER_ID, type StandinAccount } from '../auth/accounts';
 import { requireUser, userIdOf } from '../auth/tokens';
+import { LEARNER_USER_ID } from '../content/readerAccounts';
 import { INTAKE_RESULT_USER_ID, seededResult } from '../intake/intakeAccounts';
 import { RETAKE_USER_ID } from '../intake/scoresAccounts';
 import {
@@ -215,6 +216,7 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
     [INSIGHTS_USER_ID, seededJournal(state.startedAt)],
     [HOME_USER_ID, seededJournal(state.startedAt)],
     [INTAKE_RESULT_USER_ID, seededJournal(state.startedAt)],
+    [LEARNER_USER_ID, seededJournal(state.startedAt)],
     [RETAKE_USER_ID, seededJournal(state.startedAt)],
   ]);
   const journalOf = (res: Response): UserJournal => {

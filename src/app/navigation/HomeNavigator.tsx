@@ -9,10 +9,6 @@ import { useTranslations } from '@/app/translations/useTranslations';
 import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { fonts } from '@/design/fonts';
-// The tabs' interim frame. Not through pendingScreens.ts: that one is on the start path, and
-// this frame (with the cards it draws) must load only with the home tabs.
-// eslint-disable-next-line import/no-restricted-paths
-import { PendingTabScreen } from '@/screens/Pending/PendingTabScreen';
 
 import { HOME_TABS, type HomeTab } from './homeTabs';
 import { HomeNavigatorId, type HomeTabParamList } from './routes';
@@ -65,7 +61,7 @@ export function HomeNavigator() {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={HOME_TAB_SCREENS[tab.route] ?? PendingTabScreen}
+          component={HOME_TAB_SCREENS[tab.route]}
           options={tabOptions(tab, translations[tab.label])}
           initialParams={tab.initialParams}
           layout={tab.discardedWhenLeft ? discardedWhenLeftScreen : undefined}

@@ -123,7 +123,7 @@ export function lazyScreen(
  * A button whose target is not in `leadsTo` (one shown only now and then) can start the fetch
  * itself on press-in: `onPressIn={() => preloadRoute('ProfileEditRoute')}`.
  *
- * A route without an entry is not offered yet; a home tab without one shows `PendingTabScreen`.
+ * A route without an entry is not offered yet; every home tab has its screen.
  */
 
 // What the screens of an area draw on their first frame (see `iconGroups`).
@@ -627,7 +627,7 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
 };
 
 /** Root screens of the home tabs. */
-export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
+export const HOME_TAB_SCREENS: Record<HomeTabRouteName, LazyScreen> = {
   HomeScreenRoute: lazyScreen(
     () => import('@/screens/home/HomeScreen/HomeScreen').then((m) => ({ default: m.HomeScreen })),
     {
@@ -642,6 +642,19 @@ export const HOME_TAB_SCREENS: Partial<Record<HomeTabRouteName, LazyScreen>> = {
         'LearnVideoArticleScreenRoute',
         'ChatbotEntryRoute',
         'ProfileContactAndSupportRoute',
+      ],
+    },
+  ),
+  LearnNavigatorRoute: lazyScreen(
+    () =>
+      import('@/screens/learn/LearnNavigator/LearnNavigator').then((m) => ({
+        default: m.LearnNavigator,
+      })),
+    {
+      leadsTo: [
+        'LearnTextArticleScreenRoute',
+        'LearnVideoArticleScreenRoute',
+        'LearnSearchArticlesScreenRoute',
       ],
     },
   ),

@@ -8,6 +8,8 @@ import { useAppSelector } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { splashScreen } from '@/platform/splashScreen';
 
+// Loaded with the start-up code, so the moment it keeps is the app's start.
+import './appStartMoment';
 import { chooseInitialRoute, type InitialRoute } from './chooseInitialRoute';
 
 export interface ApplicationStartup extends InitialRoute {

@@ -6,7 +6,6 @@ import { globalStyle } from '@/design/globalStyle';
 import { ds, dvs } from '@/design/scaling';
 
 export const styles = StyleSheet.create({
-  tabScreen: { flex: 1 },
   screen: {
     flex: 1,
   },

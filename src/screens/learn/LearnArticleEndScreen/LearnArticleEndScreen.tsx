@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import type { ArticleContext, RootStackParamList } from '@/app/navigation/routes';
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -60,6 +61,42 @@ function Recommended({ articleId }: { articleId: string }) {
   );
 }
 
+type EndScreenState = Pick<
+  ReturnType<typeof useLearnArticleEndScreenForProgram>,
+  | 'isLoading'
+  | 'isError'
+  | 'onRetryPressed'
+  | 'articleTitle'
+  | 'navigateBackToTopic'
+  | 'recommendedArticleId'
+>;
+
+/** What every variant shares: loading and error, the title, the way back and the recommendation. */
+function EndFrame({
+  screen,
+  backButtonLabel,
+  children,
+}: {
+  screen: EndScreenState;
+  backButtonLabel: string;
+  children: ReactNode;
+}) {
+  useSystemBack(screen.navigateBackToTopic);
+  return (
+    <ScreenLayout
+      isLoading={screen.isLoading}
+      isError={screen.isError}
+      onPrimaryButtonPress={screen.onRetryPressed}
+      title={screen.articleTitle}
+      backButtonLabel={backButtonLabel}
+      backButtonPress={screen.navigateBackToTopic}
+    >
+      {children}
+      <Recommended articleId={screen.recommendedArticleId} />
+    </ScreenLayout>
+  );
+}
+
 /** The next article of a program or course, opened with the same context. */
 function NextArticle({
   article,
@@ -92,17 +129,9 @@ function ScreenForCourseArticle({
 }) {
   const { translations } = useTranslations();
   const screen = useLearnArticleEndScreenForCourse(courseId, programId, articleId);
-  useSystemBack(screen.navigateBackToTopic);
   const step = screen.nextCourseStep;
   return (
-    <ScreenLayout
-      isLoading={screen.isLoading}
-      isError={screen.isError}
-      onPrimaryButtonPress={screen.onRetryPressed}
-      title={screen.articleTitle}
-      backButtonLabel={translations.LEARN_END_BACK_TO_PROGRAM}
-      backButtonPress={screen.navigateBackToTopic}
-    >
+    <EndFrame screen={screen} backButtonLabel={translations.LEARN_END_BACK_TO_PROGRAM}>
       {step?.type === 'article' ? (
         <NextArticle article={step.payload} articleContext={{ courseId, programId }} />
       ) : null}
@@ -118,8 +147,7 @@ function ScreenForCourseArticle({
           <CommonSpacer multiplier={8} />
         </>
       ) : null}
-      <Recommended articleId={screen.recommendedArticleId} />
-    </ScreenLayout>
+    </EndFrame>
   );
 }
 
@@ -132,24 +160,15 @@ function ScreenForProgramArticle({
 }) {
   const { translations } = useTranslations();
   const screen = useLearnArticleEndScreenForProgram(programId, articleId);
-  useSystemBack(screen.navigateBackToTopic);
   const next = screen.nextProgramArticleData;
   return (
-    <ScreenLayout
-      isLoading={screen.isLoading}
-      isError={screen.isError}
-      onPrimaryButtonPress={screen.onRetryPressed}
-      title={screen.articleTitle}
-      backButtonLabel={translations.LEARN_END_BACK_TO_PROGRAM}
-      backButtonPress={screen.navigateBackToTopic}
-    >
+    <EndFrame screen={screen} backButtonLabel={translations.LEARN_END_BACK_TO_PROGRAM}>
       {next ? (
         <NextArticle article={next} articleContext={{ programId }} />
       ) : (
         <CommonRecommendedProgramCard bottomSpacing={12} />
       )}
-      <Recommended articleId={screen.recommendedArticleId} />
-    </ScreenLayout>
+    </EndFrame>
   );
 }
 
@@ -162,17 +181,9 @@ function ScreenForSubcategoryArticle({
 }) {
   const { translations } = useTranslations();
   const screen = useLearnArticleEndScreenForSubcategory(subcategoryEnum, articleId);
-  useSystemBack(screen.navigateBackToTopic);
   const articles = screen.subtopicArticlesListData;
   return (
-    <ScreenLayout
-      isLoading={screen.isLoading}
-      isError={screen.isError}
-      onPrimaryButtonPress={screen.onRetryPressed}
-      title={screen.articleTitle}
-      backButtonLabel={translations.GO_BACK_TO_LEARN}
-      backButtonPress={screen.navigateBackToTopic}
-    >
+    <EndFrame screen={screen} backButtonLabel={translations.GO_BACK_TO_LEARN}>
       {articles.length > 0 ? (
         <>
           <ArticleListForProgram
@@ -182,7 +193,6 @@ function ScreenForSubcategoryArticle({
           <CommonSpacer multiplier={8} />
         </>
       ) : null}
-      <Recommended articleId={screen.recommendedArticleId} />
-    </ScreenLayout>
+    </EndFrame>
   );
 }

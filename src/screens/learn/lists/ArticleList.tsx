@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, View } from 'react-native';
 
+import type { EducationMaterialEventParams } from '@/app/analytics/educationMaterialEvents';
 import type { ArticleContext } from '@/app/navigation/routes';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 
@@ -24,6 +25,41 @@ export interface ArticleListProps {
 
 const INITIAL_CARDS = 10;
 
+interface ArticleListItemCardProps {
+  article: ArticleListItem;
+  eventParams: EducationMaterialEventParams;
+  onPress: () => void;
+  programIndex?: number;
+  noSessionShow?: boolean;
+}
+
+/** One list item as its card. */
+export function ArticleListItemCard({
+  article,
+  eventParams,
+  onPress,
+  programIndex,
+  noSessionShow,
+}: ArticleListItemCardProps) {
+  return (
+    <ArticleListCardElement
+      image={article.coverImage}
+      title={article.articleTitle}
+      moduleName={article.moduleName}
+      initialTime={article.initialTime}
+      progressPercent={article.progressPercent}
+      isVideo={article.articleType === 'video'}
+      trendTag={article.trendTag}
+      reactionCount={article.reactionCount}
+      eventParams={eventParams}
+      onCardPress={onPress}
+      programIndex={programIndex}
+      articleSubcategoryEnum={article.subcategoryEnum}
+      noSessionShow={noSessionShow}
+    />
+  );
+}
+
 /** A column of article cards that open their article. */
 export const ArticleList = memo(function ArticleList({
   articles,
@@ -37,20 +73,12 @@ export const ArticleList = memo(function ArticleList({
   const card = (article: ArticleListItem, index: number) => {
     const eventParams = listCardEventParams(article, location, subType);
     return (
-      <ArticleListCardElement
+      <ArticleListItemCard
         key={article.id}
-        image={article.coverImage}
-        title={article.articleTitle}
-        moduleName={article.moduleName}
-        initialTime={article.initialTime}
-        progressPercent={article.progressPercent}
-        isVideo={article.articleType === 'video'}
-        trendTag={article.trendTag}
-        reactionCount={article.reactionCount}
+        article={article}
         eventParams={eventParams}
-        onCardPress={() => navigateToArticle({ article, eventParams }, articleContext)}
+        onPress={() => navigateToArticle({ article, eventParams }, articleContext)}
         programIndex={article.sessionNumber || index + 1}
-        articleSubcategoryEnum={article.subcategoryEnum}
         noSessionShow={noSessionShow}
       />
     );

@@ -1,0 +1,73 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { logEducationMaterialVisible } from '@/app/analytics/educationMaterialEvents';
+import { logError } from '@/app/logging/logError';
+import type { LearnStackParamList } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useNavigateToProgram } from '@/app/navigation/useNavigateToLearn';
+import { useTranslations } from '@/app/translations/useTranslations';
+import { useListCourseWeeksById } from '@/screens/learn/api/programCourseQueries';
+import type { CourseCardItem } from '@/screens/learn/components/CardList';
+
+import { courseCards } from './courseCards';
+import { useNavigateToCourseIntroduction } from './useNavigateToCourseIntroduction';
+
+/** A course: its progress, the introduction and its weeks. */
+export function useLearnCourseScreen() {
+  const { translations } = useTranslations();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<LearnStackParamList, 'LearnCourse'>>();
+  const courseId = params?.courseId ?? '';
+  const read = useListCourseWeeksById(courseId);
+  const navigateToProgram = useNavigateToProgram();
+  const navigateToIntroduction = useNavigateToCourseIntroduction();
+
+  // Each return to the screen reads the course again: her progress in its articles shows.
+  const { refetch } = read;
+  const isFirstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (isFirstFocus.current) {
+        isFirstFocus.current = false;
+        return;
+      }
+      if (courseId) void refetch();
+    }, [courseId, refetch]),
+  );
+
+  const data = read.data;
+  const cards = useMemo(() => (data ? courseCards(data, translations) : []), [data, translations]);
+
+  const onItemPress = (item: CourseCardItem) => {
+    if (!item.isIntro) {
+      navigateToProgram(item.id, { courseId });
+      return;
+    }
+    const article = data?.courseIntroduction;
+    if (!item.eventParams || !article) {
+      logError(
+        new Error('Insufficient or wrong context for navigating from card in <LearnCourseScreen>'),
+      );
+      return;
+    }
+    navigateToIntroduction({ article, eventParams: item.eventParams }, { courseId });
+  };
+  const onItemRender = useCallback((item: CourseCardItem) => {
+    if (item.isIntro && item.eventParams) logEducationMaterialVisible(item.eventParams);
+  }, []);
+
+  return {
+    courseId,
+    data,
+    cards,
+    isLoading: read.isLoading,
+    isError: !courseId || read.isError,
+    onItemPress,
+    onItemRender,
+    onBackPressed: () => navigation.goBackOrHome(),
+    onRetryPressed: () => {
+      if (courseId) void refetch();
+    },
+  };
+}

@@ -1,0 +1,67 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ROOT_STACK_SCREEN_OPTIONS } from '@/app/navigation/routeOptions';
+import { LearnNavigatorId, type LearnStackParamList } from '@/app/navigation/routes';
+import { lazyScreen } from '@/app/navigation/routeScreens';
+import { suspendedScreen } from '@/app/navigation/screenLayouts';
+
+const Stack = createNativeStackNavigator<LearnStackParamList, typeof LearnNavigatorId>();
+
+// Each screen's code arrives when it is first opened.
+const LEARN_SCREENS = {
+  LearnAllContentScreenRoute: lazyScreen(() =>
+    import('@/screens/learn/LearnAllContentScreen/LearnAllContentScreen').then((m) => ({
+      default: m.LearnAllContentScreen,
+    })),
+  ),
+  LearnGeneralArticlesScreenRoute: lazyScreen(() =>
+    import('@/screens/learn/LearnGeneralArticlesScreen/LearnGeneralArticlesScreen').then((m) => ({
+      default: m.LearnGeneralArticlesScreen,
+    })),
+  ),
+  LearnSubtopicArticlesScreenRoute: lazyScreen(() =>
+    import('@/screens/learn/LearnSubtopicArticlesScreen/LearnSubtopicArticlesScreen').then((m) => ({
+      default: m.LearnSubtopicArticlesScreen,
+    })),
+  ),
+  LearnSavedArticleListScreenRoute: lazyScreen(() =>
+    import('@/screens/learn/LearnSavedArticleListScreen/LearnSavedArticleListScreen').then((m) => ({
+      default: m.LearnSavedArticleListScreen,
+    })),
+  ),
+  LearnGuidedProgram: lazyScreen(() =>
+    import('@/screens/learn/LearnGuidedProgramScreen/LearnGuidedProgramScreen').then((m) => ({
+      default: m.LearnGuidedProgramScreen,
+    })),
+  ),
+  LearnCourse: lazyScreen(() =>
+    import('@/screens/learn/LearnCourseScreen/LearnCourseScreen').then((m) => ({
+      default: m.LearnCourseScreen,
+    })),
+  ),
+} satisfies Record<keyof LearnStackParamList, ReturnType<typeof lazyScreen>>;
+
+const ROUTE_ORDER: readonly (keyof LearnStackParamList)[] = [
+  'LearnAllContentScreenRoute',
+  'LearnGeneralArticlesScreenRoute',
+  'LearnSubtopicArticlesScreenRoute',
+  'LearnSavedArticleListScreenRoute',
+  'LearnGuidedProgram',
+  'LearnCourse',
+];
+
+/** The learn tab's stack: the all-content screen first, then its lists, programs and courses. */
+export function LearnNavigator() {
+  return (
+    <Stack.Navigator
+      id={LearnNavigatorId}
+      initialRouteName="LearnAllContentScreenRoute"
+      screenOptions={ROOT_STACK_SCREEN_OPTIONS}
+      screenLayout={suspendedScreen}
+    >
+      {ROUTE_ORDER.map((name) => (
+        <Stack.Screen key={name} name={name} component={LEARN_SCREENS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useTranslations } from '@/app/translations/useTranslations';
+import { useListArticlesByIds } from '@/screens/learn/lists/savedArticles';
+import { useArticleList } from '@/screens/learn/lists/useArticleList';
+
+/** Her saved articles. */
+export function useLearnSavedArticleListScreen() {
+  const { translations } = useTranslations();
+  const navigation = useAppNavigation();
+  const read = useListArticlesByIds();
+  const { navigateToArticle } = useArticleList();
+  return {
+    translations,
+    savedArticlesListData: read.data ?? [],
+    isSavedArticleListLoading: read.isLoading,
+    isSavedArticleListError: read.isError,
+    navigateToArticle,
+    onRetryPressed: () => void read.refetch(),
+    onBackPressed: () => navigation.goBack(),
+  };
+}

@@ -1,0 +1,32 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { LearnStackParamList } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useTranslations } from '@/app/translations/useTranslations';
+import { useHerSymptoms } from '@/screens/learn/api/symptomWindow';
+import { useListArticleCardsBySubTopic } from '@/screens/learn/lists/subtopicArticles';
+
+/** One topic's or symptom's articles, marked when the symptom is hers. */
+export function useLearnSubtopicArticlesScreen() {
+  const { translations } = useTranslations();
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<LearnStackParamList, 'LearnSubtopicArticlesScreenRoute'>>();
+  const subcategoryEnum = params?.subcategoryEnum ?? '';
+  const list = useListArticleCardsBySubTopic(subcategoryEnum);
+  const { intake, journal, herSymptoms } = useHerSymptoms();
+
+  const reads = [list, intake, journal];
+  return {
+    translations,
+    subtopicArticlesListData: list.data,
+    isSubtopicArticleListLoading:
+      (list.isLoading && list.isFetching) || intake.isLoading || journal.isLoading,
+    isSubtopicArticleListError:
+      subcategoryEnum === '' || list.isError || intake.isError || journal.isError,
+    shouldShowPreselectedTag: subcategoryEnum !== '' && herSymptoms.includes(subcategoryEnum),
+    onRetryPressed: () => {
+      for (const read of reads) if (read.isError) void read.refetch();
+    },
+    onBackPressed: () => navigation.goBack(),
+  };
+}
