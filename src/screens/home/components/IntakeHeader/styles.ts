@@ -10,8 +10,5 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.PRIMARY_100,
     paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING),
   },
-  variant: { alignItems: 'center' },
   welcome: { ...fonts.H3_REGULAR, color: colors.TEXT_800, textAlign: 'center' },
-  title: { ...fonts.H5_REGULAR, color: colors.TEXT_800, textAlign: 'center' },
-  text: { ...fonts.BODY_SMALL_REGULAR, color: colors.TEXT_800, textAlign: 'center' },
 });
