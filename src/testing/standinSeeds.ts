@@ -6,3 +6,4 @@ export {
   PERIOD_CHANGED_QUESTION_ID,
 } from '../../standin/intake/cycleQuestionnaire';
 export { seededScoresResult } from '../../standin/intake/scoresAccounts';
+export { createDemoAccount } from '../../standin/auth/accounts';

@@ -45,6 +45,15 @@ export const ARTICLE_REACTION_TOTALS: Readonly<Record<string, number>> = {
   [a.whatIsTheTransition]: 311,
 };
 
+/** The most read articles of all readers, most read first (the same for every period). */
+export const POPULAR_ARTICLES: readonly string[] = [
+  a.whatIsTheTransition,
+  a.hotFlushesWhatHelps,
+  a.sleepVideo,
+];
+
+const POPULAR_PERIODS: readonly string[] = ['DAY', 'WEEK', 'MONTH', 'YEAR', 'ALL_TIME'];
+
 /** The articles the demo account saved. */
 export const DEMO_SAVED_ARTICLES: readonly string[] = [a.sleepRoutine, a.sleepVideo];
 
@@ -290,6 +299,21 @@ export function registerArticleRoutes(app: Express, state: StandinState): void {
   app.get('/v1/dato/program/recommend', requireUser, (_req: Request, res: Response) => {
     const phase = state.intake.results.get(userIdOf(res))?.menopauseState;
     res.json({ recommendedProgramId: (phase && PROGRAM_OF_PHASE[phase]) || null });
+  });
+
+  app.get('/v1/dato/article/popular', requireUser, (req: Request, res: Response) => {
+    const offset = whole(req.query.offset, 0);
+    const limit = whole(req.query.limit, POPULAR_ARTICLES.length);
+    const period = req.query.period;
+    if (offset === undefined || limit === undefined) {
+      sendError(res, 400, 'BAD_REQUEST', 'offset and limit must be whole numbers');
+      return;
+    }
+    if (period !== undefined && !POPULAR_PERIODS.includes(String(period))) {
+      sendError(res, 400, 'BAD_REQUEST', 'period must be DAY, WEEK, MONTH, YEAR or ALL_TIME');
+      return;
+    }
+    res.json(POPULAR_ARTICLES.slice(offset, offset + limit));
   });
 
   app.get('/v1/dato/article/recommend', requireUser, (req: Request, res: Response) => {

@@ -12,7 +12,7 @@ import { fonts } from '@/design/fonts';
 
 import { HOME_TABS, type HomeTab } from './homeTabs';
 import { HomeNavigatorId, type HomeTabParamList } from './routes';
-import { HOME_TAB_SCREENS } from './routeScreens';
+import { HOME_TAB_SCREENS, type ScreenComponent } from './routeScreens';
 import { discardedWhenLeftScreen, suspendedScreen } from './screenLayouts';
 
 const Tab = createBottomTabNavigator<HomeTabParamList, typeof HomeNavigatorId>();
@@ -48,6 +48,11 @@ function tabOptions(tab: HomeTab, label: string): BottomTabNavigationOptions {
   };
 }
 
+// Each tab's screen is checked against its route in the table; here the routes are a list.
+function tabScreen(tab: HomeTab): ScreenComponent {
+  return HOME_TAB_SCREENS[tab.route];
+}
+
 /** The bottom-tab bar of the five home tabs. */
 export function HomeNavigator() {
   const { translations } = useTranslations();
@@ -61,7 +66,7 @@ export function HomeNavigator() {
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={HOME_TAB_SCREENS[tab.route]}
+          component={tabScreen(tab)}
           options={tabOptions(tab, translations[tab.label])}
           initialParams={tab.initialParams}
           layout={tab.discardedWhenLeft ? discardedWhenLeftScreen : undefined}

@@ -1,4 +1,4 @@
-import { use, type ComponentType } from 'react';
+import { use, type ComponentType, type JSX } from 'react';
 
 import type { IconGroupName } from '@/design/CommonIcon/iconGroupNames';
 import { preloadIconGroups } from '@/design/CommonIcon/preloadIconGroups';
@@ -6,8 +6,9 @@ import { preloadIconGroups } from '@/design/CommonIcon/preloadIconGroups';
 import { HOME_TABS } from './homeTabs';
 import type { HomeTabRouteName, RootRouteName } from './routes';
 import { ScreenCodeBoundary } from './ScreenCodeBoundary';
+import type { HomeTabScreenProps, RootScreenProps } from './screenProps';
 
-// Screen props come from the navigator; each screen types its own.
+// Where the route is not known (a navigator drawing a list of routes), any screen goes.
 export type ScreenComponent = ComponentType<any>;
 
 /** A route of either table: what a screen may name as leading to. */
@@ -29,8 +30,11 @@ export interface LazyScreenOptions {
   iconGroups?: readonly IconGroupName[];
 }
 
-/** A screen whose code is fetched on first use, and which can be asked to fetch it early. */
-export type LazyScreen = ScreenComponent & {
+/**
+ * A screen whose code is fetched on first use, and which can be asked to fetch it early. `Props`
+ * are the screen's own: a table keyed by route takes only a screen drawn with that route's props.
+ */
+export type LazyScreen<Props extends object = any> = ((props: Props) => JSX.Element) & {
   /** Fetches the code (once) with the screens drawn with it; settles when it is at hand or failed. */
   preload(): Promise<void>;
   /** True once the code is here: drawing the screen then never suspends. */
@@ -40,7 +44,7 @@ export type LazyScreen = ScreenComponent & {
   readonly leadsTo: readonly ScreenRouteName[];
 };
 
-type ScreenModule = { default: ScreenComponent };
+type ScreenModule<Props extends object> = { default: ComponentType<Props> };
 
 /**
  * Wraps a screen's `import()`. Unlike `React.lazy`, a screen whose code has arrived is drawn in
@@ -48,13 +52,13 @@ type ScreenModule = { default: ScreenComponent };
  * screen that suspends even for a moment shows an empty frame. Only a screen drawn before its
  * code is here still suspends (on the navigator's fallback).
  */
-export function lazyScreen(
-  load: () => Promise<ScreenModule>,
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ScreenModule<Props>>,
   { leadsTo = [], drawnWith = [], iconGroups = [] }: LazyScreenOptions = {},
-): LazyScreen {
-  let loaded: ScreenComponent | undefined;
+): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
   let failed = false;
-  let loading: Promise<ScreenComponent> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
   let settled: Promise<void> | undefined;
 
   const fetchCode = () =>
@@ -77,12 +81,12 @@ export function lazyScreen(
     settled = undefined;
   };
 
-  function Drawn(props: object) {
+  function Drawn(props: Props) {
     const Loaded = loaded ?? use(fetchCode());
     return <Loaded {...props} />;
   }
 
-  function Screen(props: object) {
+  function Screen(props: Props) {
     return (
       <ScreenCodeBoundary onTryAgain={forgetFailure}>
         <Drawn {...props} />
@@ -133,8 +137,13 @@ const RESULT_ICONS: readonly IconGroupName[] = ['ui', 'intake', 'calculation', '
 const JOURNAL_ICONS: readonly IconGroupName[] = ['ui', 'symptom', 'activity', 'dialog'];
 const INSIGHT_ICONS: readonly IconGroupName[] = ['ui', 'insight', 'dialog'];
 
+/** The screens of the root stack's routes: each route takes only a screen drawn with its props. */
+export type RootRouteScreens = { [R in RootRouteName]?: LazyScreen<RootScreenProps<R>> };
+/** The root screens of the home tabs, typed the same way. */
+export type HomeTabScreens = { [R in HomeTabRouteName]?: LazyScreen<HomeTabScreenProps<R>> };
+
 /** Screens of the root stack, both login states and the shared routes. */
-export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
+export const ROOT_ROUTE_SCREENS: RootRouteScreens = {
   HomeNavigatorRoute: lazyScreen(
     () => import('./HomeNavigator').then((m) => ({ default: m.HomeNavigator })),
     { drawnWith: [HOME_TABS[0]!.route], leadsTo: HOME_TABS.map((tab) => tab.route) },
@@ -627,7 +636,7 @@ export const ROOT_ROUTE_SCREENS: Partial<Record<RootRouteName, LazyScreen>> = {
 };
 
 /** Root screens of the home tabs. */
-export const HOME_TAB_SCREENS: Record<HomeTabRouteName, LazyScreen> = {
+export const HOME_TAB_SCREENS: Required<HomeTabScreens> = {
   HomeScreenRoute: lazyScreen(
     () => import('@/screens/home/HomeScreen/HomeScreen').then((m) => ({ default: m.HomeScreen })),
     {

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useApiContext } from '@/app/api/ApiContext';
 
+import { firstArticleIdOf } from './firstArticleId';
 import { QUERY_KEYS } from './queryKeys';
 
 /**
@@ -14,9 +15,7 @@ export function useGetRecommendedArticle({ enabled = true }: { enabled?: boolean
     queryKey: [QUERY_KEYS.DATO_GET_RECOMMENDED_ARTICLE],
     enabled,
     queryFn: async () => {
-      const ids = (await datoApi.getDatoRecommendedArticles({ offset: 0, limit: 1 })) as unknown;
-      const first = Array.isArray(ids) ? (ids[0] as unknown) : undefined;
-      return typeof first === 'string' ? first : '';
+      return firstArticleIdOf(await datoApi.getDatoRecommendedArticles({ offset: 0, limit: 1 }));
     },
   });
 }

@@ -5,7 +5,12 @@ export interface ShareContent {
   title: string;
   /** Subject line, for a mail app. */
   subject: string;
+  /** An address shared beside the message, where the platform's sheet takes one. */
+  link?: string;
 }
+
+/** How the sheet closed: the user picked somewhere to share to, or closed it without. */
+export type ShareOutcome = 'shared' | 'dismissed';
 
 /** A file the app holds, to be sent or saved through the share sheet. */
 export interface ShareFile {
@@ -22,8 +27,11 @@ export interface ShareFile {
 export interface ShareSheetService {
   /** False where there is no share sheet to open (a browser without one): callers offer a copy. */
   isAvailable(): boolean;
-  /** Opens the system's share sheet; settles when it closes, whatever the user chose. */
-  share(content: ShareContent): Promise<void>;
+  /**
+   * Opens the system's share sheet; resolves when it closes, with whether the user shared.
+   * Rejects when the sheet cannot be opened.
+   */
+  share(content: ShareContent): Promise<ShareOutcome>;
   /** Offers a file to send or save; rejects when it cannot be offered. */
   shareFile(file: ShareFile): Promise<void>;
 }

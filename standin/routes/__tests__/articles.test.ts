@@ -178,6 +178,20 @@ describe('reviews, recommendations and badges', () => {
     );
   });
 
+  it('gives the most read articles by offset and limit, for a signed-in user only', async () => {
+    const read = (query: string, userId: string | null = DEMO_USER_ID) =>
+      userId
+        ? call('GET', `/v1/dato/article/popular${query}`, userId)
+        : localFetch(`${origin}/v1/dato/article/popular${query}`);
+    expect(await (await read('?limit=1&offset=0&period=ALL_TIME')).json()).toEqual([
+      a.whatIsTheTransition,
+    ]);
+    expect(await (await read('?offset=1')).json()).toEqual([a.hotFlushesWhatHelps, a.sleepVideo]);
+    expect((await read('?period=EVER')).status).toBe(400);
+    expect((await read('?limit=-1')).status).toBe(400);
+    expect((await read('', null)).status).toBe(401);
+  });
+
   it('gives the seeded badges of the asked ids', async () => {
     const reply = await post('/v1/dato/article/badges', [a.sleepRoutine, 'unknown', a.sleepVideo]);
     expect(await reply.json()).toEqual([

@@ -26,6 +26,25 @@ describe('stand-in app configuration and chat', () => {
     expect((await appConfig()).status).toBe(401);
   });
 
+  it('tells without a session that two experts are online, with pictures it serves itself', async () => {
+    const reply = await localFetch(`${standin.origin()}/v1/chat/status`);
+    const status = (await reply.json()) as {
+      websiteStatus: string;
+      operatorsOnline: { name: string; avatar: string; isHuman: boolean }[];
+    };
+    expect(status.websiteStatus).toBe('ONLINE');
+    expect(status.operatorsOnline).toEqual([
+      {
+        name: 'Femke',
+        avatar: `${standin.origin()}/content-images/auteur-femke.png`,
+        isHuman: true,
+      },
+      { name: 'Ilse', avatar: `${standin.origin()}/content-images/auteur-ilse.png`, isHuman: true },
+    ]);
+    const picture = await localFetch(status.operatorsOnline[0]!.avatar);
+    expect(picture.headers.get('content-type')).toContain('image/png');
+  });
+
   it("serves the local chat, whose links are on the app's link host and one outside site", async () => {
     const reply = await localFetch(`${standin.origin()}/standin/chat/client.js`);
     expect(reply.headers.get('content-type')).toContain('javascript');

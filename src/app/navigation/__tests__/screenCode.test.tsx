@@ -1,6 +1,6 @@
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Suspense, type JSX } from 'react';
 import { Text } from 'react-native';
 
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
@@ -19,7 +19,7 @@ function deferredScreen() {
   let fail: () => void = () => {};
   const Screen = lazyScreen(
     () =>
-      new Promise((resolve, reject) => {
+      new Promise<{ default: () => JSX.Element }>((resolve, reject) => {
         arrive = () => resolve({ default: () => <Text>Arrived</Text> });
         fail = () => reject(new Error('chunk failed'));
       }),

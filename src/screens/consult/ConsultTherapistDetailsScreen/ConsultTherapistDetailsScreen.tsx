@@ -1,5 +1,6 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import type { ConsultStackRoute, ConsultStackScreenProps } from '@/app/navigation/screenProps';
 import { Images } from '@/assets/images/Images';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
@@ -25,16 +26,22 @@ import { VvocInfoDialog } from '../components/vvocInfoModal';
 import { mapExpertiseEnumToString } from '../helpers/therapistTexts';
 
 /** A therapist's profile, where her booking starts. */
-export function ConsultTherapistDetailsScreen() {
+export function ConsultTherapistDetailsScreen({
+  route,
+}: ConsultStackScreenProps<'ConsultTherapistDetailsScreenRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <ConsultTherapistDetailsView />
+      <ConsultTherapistDetailsView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function ConsultTherapistDetailsView() {
-  const screen = useConsultTherapistDetailsScreen();
+function ConsultTherapistDetailsView({
+  route,
+}: {
+  route: ConsultStackRoute<'ConsultTherapistDetailsScreenRoute'>;
+}) {
+  const screen = useConsultTherapistDetailsScreen(route);
   const { translations } = screen;
   return (
     <CommonSafeArea

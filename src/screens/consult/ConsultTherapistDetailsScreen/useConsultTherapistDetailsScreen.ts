@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { ProductDto } from '@/api/models/ProductDto';
 import { useConfigContext } from '@/app/config/ConfigContext';
-import type { ConsultStackParamList } from '@/app/navigation/routes';
+import type { ConsultStackRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -25,12 +24,14 @@ import {
 } from '../store/consultSlice';
 
 /** A therapist's profile: her details and reviews, and the booking that starts from here. */
-export function useConsultTherapistDetailsScreen() {
+export function useConsultTherapistDetailsScreen(
+  route: ConsultStackRoute<'ConsultTherapistDetailsScreenRoute'>,
+) {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { consultArticleId } = useConfigContext();
-  const route = useRoute<RouteProp<ConsultStackParamList, 'ConsultTherapistDetailsScreenRoute'>>();
+
   const therapistId = route.params?.therapistId ?? '';
 
   const details = useGetTherapistDetails({ producerId: therapistId });

@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -14,18 +15,18 @@ import { useInsuranceDetailsScreen } from './useInsuranceDetailsScreen';
 import { DECLARE_STEP_COUNT, mapInsuranceDetailsCountToCopy } from '../helpers/insuranceTexts';
 
 /** What her insurance package reimburses of the consults. */
-export function InsuranceDetailsScreen() {
+export function InsuranceDetailsScreen({ route }: RootScreenProps<'InsuranceDetailsScreenRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <InsuranceDetailsView />
+      <InsuranceDetailsView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
 const STEPS = Array.from({ length: DECLARE_STEP_COUNT }, (_, index) => index + 1);
 
-function InsuranceDetailsView() {
-  const screen = useInsuranceDetailsScreen();
+function InsuranceDetailsView({ route }: { route: RootRoute<'InsuranceDetailsScreenRoute'> }) {
+  const screen = useInsuranceDetailsScreen(route);
   const { translations } = screen;
   return (
     <CommonSafeArea backgroundColor={colors.BACKGROUND_100} testID="insurance-details-screen">

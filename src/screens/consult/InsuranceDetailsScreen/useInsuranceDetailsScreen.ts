@@ -1,6 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -9,10 +7,10 @@ import { useGetInsuranceDetails } from '../api/insuranceQueries';
 import { insuranceDetailsTitle, mapInsuranceCoverageTypeToCopy } from '../helpers/insuranceTexts';
 
 /** Whether the package picked pays for consults, how much, and how to declare one. */
-export function useInsuranceDetailsScreen() {
+export function useInsuranceDetailsScreen(route: RootRoute<'InsuranceDetailsScreenRoute'>) {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'InsuranceDetailsScreenRoute'>>();
+  const { params } = route;
   const packageId = params?.packageId === undefined ? undefined : String(params.packageId);
   const details = useGetInsuranceDetails({ packageId });
   const therapistFirstName = useAppSelector((state) => state.consult.therapistFirstName);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
@@ -11,16 +12,16 @@ import { styles } from './styles';
 import { useGeneralWebViewScreen } from './useGeneralWebViewScreen';
 
 /** One of the configured web pages (questions, feedback forms) under the app's navigation bar. */
-export function GeneralWebviewScreen() {
+export function GeneralWebviewScreen({ route }: RootScreenProps<'GeneralWebviewRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <GeneralWebviewView />
+      <GeneralWebviewView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function GeneralWebviewView() {
-  const { url, isLoading, setIsLoading, isError, setIsError } = useGeneralWebViewScreen();
+function GeneralWebviewView({ route }: { route: RootRoute<'GeneralWebviewRoute'> }) {
+  const { url, isLoading, setIsLoading, isError, setIsError } = useGeneralWebViewScreen(route);
   const onLoad = useCallback(() => setIsLoading(false), [setIsLoading]);
   const onError = useCallback(() => setIsError(true), [setIsError]);
 

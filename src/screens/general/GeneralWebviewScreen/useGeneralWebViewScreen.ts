@@ -1,13 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 
 import { generalWebviewLink } from './generalWebviewLink';
 
-export function useGeneralWebViewScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'GeneralWebviewRoute'>>();
+export function useGeneralWebViewScreen(route: RootRoute<'GeneralWebviewRoute'>) {
+  const { params } = route;
   const config = useConfigContext();
   const [isLoading, setIsLoading] = useState(true);
   const [isError, setIsError] = useState(false);

@@ -1,12 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 import { useGetLiveConsentUrls } from '../api/useGetLiveConsentUrls';
 
-export function useTermsPrivacyScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'TermsPrivacyRoute'>>();
+export function useTermsPrivacyScreen(route: RootRoute<'TermsPrivacyRoute'>) {
+  const { params } = route;
   const navigation = useAppNavigation();
   const consentUrls = useGetLiveConsentUrls();
   const urls = consentUrls.data;

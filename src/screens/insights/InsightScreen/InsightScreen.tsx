@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import type { HomeTabRoute, HomeTabScreenProps } from '@/app/navigation/screenProps';
 import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
@@ -17,16 +18,16 @@ import { InsightYourDayTab } from '../InsightYourDayTab/InsightYourDayTab';
 const WARNING_TABS: readonly InsightTab[] = ['intake'];
 
 /** The insights tab: her day, the patterns of her journal and her check result. */
-export function InsightScreen() {
+export function InsightScreen({ route }: HomeTabScreenProps<'InsightScreenRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <InsightView />
+      <InsightView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function InsightView() {
-  const screen = useInsightScreen();
+function InsightView({ route }: { route: HomeTabRoute<'InsightScreenRoute'> }) {
+  const screen = useInsightScreen(route);
   const { translations, currentTab } = screen;
   return (
     <>

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { leaveInsightScreenEvent } from '@/app/events/leaveInsightScreenEvent';
-import type { HomeTabParamList, InsightInitialTab } from '@/app/navigation/routes';
+import type { InsightInitialTab } from '@/app/navigation/routes';
+import type { HomeTabRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useGetIsEligibleForIntake } from '@/app/query/useGetIsEligibleForIntake';
@@ -38,11 +39,11 @@ export function insightTabOf(value: unknown): InsightTab {
  * The insights screen: which of its three tabs is shown (the opener's choice when it is built),
  * whether a retake of the check is due, and the failed reads it covers the tabs for.
  */
-export function useInsightScreen() {
+export function useInsightScreen(route: HomeTabRoute<'InsightScreenRoute'>) {
   const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const tabNavigation = useNavigation();
-  const { params } = useRoute<RouteProp<HomeTabParamList, 'InsightScreenRoute'>>();
+  const { params } = route;
   const [currentTab, setCurrentTab] = useState<InsightTab>(() => insightTabOf(params?.initialTab));
 
   const scores = useGetIntakeScores(false);

@@ -1,3 +1,4 @@
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { colors } from '@/design/colors';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
@@ -7,17 +8,23 @@ import { SymptomTrackingDailyInsightPagerView } from './SymptomTrackingDailyInsi
 import { useSymptomTrackingDailyInsightScreen } from './useSymptomTrackingDailyInsightScreen';
 
 /** The insights of a journal day, one page at a time, after the day is complete. */
-export function SymptomTrackingDailyInsightScreen() {
+export function SymptomTrackingDailyInsightScreen({
+  route,
+}: RootScreenProps<'SymptomTrackingDailyInsightRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <SymptomTrackingDailyInsightView />
+      <SymptomTrackingDailyInsightView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function SymptomTrackingDailyInsightView() {
+function SymptomTrackingDailyInsightView({
+  route,
+}: {
+  route: RootRoute<'SymptomTrackingDailyInsightRoute'>;
+}) {
   const { translations, trackDate, pages, initialPage, isLoading, isError, retry, goBack } =
-    useSymptomTrackingDailyInsightScreen();
+    useSymptomTrackingDailyInsightScreen(route);
   return (
     <CommonSafeArea
       backgroundColor={isLoading ? colors.PRIMARY_100 : colors.PRIMARY_400}

@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
@@ -19,10 +18,12 @@ export function clampInitialPage(initialPage: number | undefined, pageCount: num
  * The insights of the journal day held in the daily log: its read with the loading and failed
  * states, the page to open on, and the error view's retry and way back.
  */
-export function useSymptomTrackingDailyInsightScreen() {
+export function useSymptomTrackingDailyInsightScreen(
+  route: RootRoute<'SymptomTrackingDailyInsightRoute'>,
+) {
   const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'SymptomTrackingDailyInsightRoute'>>();
+
   const trackDate = useAppSelector((state) => state.dailyLog.trackDateStore);
   const insights = useGetDailyInsights({ trackDate });
   const pages = insights.data ?? [];

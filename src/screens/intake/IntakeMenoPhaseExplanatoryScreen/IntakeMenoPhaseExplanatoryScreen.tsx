@@ -1,19 +1,26 @@
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
 import { useIntakeMenoPhaseExplanatoryScreen } from './useIntakeMenoPhaseExplanatoryScreen';
 import { MenoPhaseTextPage } from '../components/MenoPhaseTextPage';
 
 /** What her menopause phase is, after the check. */
-export function IntakeMenoPhaseExplanatoryScreen() {
+export function IntakeMenoPhaseExplanatoryScreen({
+  route,
+}: RootScreenProps<'IntakeMenoPhaseExplanatoryRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <IntakeMenoPhaseExplanatoryView />
+      <IntakeMenoPhaseExplanatoryView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function IntakeMenoPhaseExplanatoryView() {
-  const screen = useIntakeMenoPhaseExplanatoryScreen();
+function IntakeMenoPhaseExplanatoryView({
+  route,
+}: {
+  route: RootRoute<'IntakeMenoPhaseExplanatoryRoute'>;
+}) {
+  const screen = useIntakeMenoPhaseExplanatoryScreen(route);
   return (
     <MenoPhaseTextPage
       {...screen}

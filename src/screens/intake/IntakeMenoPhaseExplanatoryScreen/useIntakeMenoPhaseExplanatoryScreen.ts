@@ -1,15 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useTranslations } from '@/app/translations/useTranslations';
 
 import { explanationTexts } from '../components/menoPhaseTexts';
 import { useMenoPhaseLeaveDialog } from '../components/useMenoPhaseLeaveDialog';
 
-export function useIntakeMenoPhaseExplanatoryScreen() {
+export function useIntakeMenoPhaseExplanatoryScreen(
+  route: RootRoute<'IntakeMenoPhaseExplanatoryRoute'>,
+) {
   const { translations } = useTranslations();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'IntakeMenoPhaseExplanatoryRoute'>>();
+  const { params } = route;
   const menoPhase = params?.menoPhase;
   const { navigation, ...dialog } = useMenoPhaseLeaveDialog();
 

@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { Images } from '@/assets/images/Images';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
@@ -9,16 +10,22 @@ import { MenoPhaseTextPage } from '../components/MenoPhaseTextPage';
 import { menoPhaseTextPageStyles } from '../components/menoPhaseTextPageStyles';
 
 /** How the app supports her in her phase; leads on to her scores. */
-export function IntakeMenoPhaseHowWeCanHelpScreen() {
+export function IntakeMenoPhaseHowWeCanHelpScreen({
+  route,
+}: RootScreenProps<'IntakeMenoPhaseHowWeCanHelpRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <IntakeMenoPhaseHowWeCanHelpView />
+      <IntakeMenoPhaseHowWeCanHelpView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function IntakeMenoPhaseHowWeCanHelpView() {
-  const screen = useIntakeMenoPhaseHowWeCanHelpScreen();
+function IntakeMenoPhaseHowWeCanHelpView({
+  route,
+}: {
+  route: RootRoute<'IntakeMenoPhaseHowWeCanHelpRoute'>;
+}) {
+  const screen = useIntakeMenoPhaseHowWeCanHelpScreen(route);
   return (
     <MenoPhaseTextPage
       {...screen}

@@ -1,15 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useTranslations } from '@/app/translations/useTranslations';
 
 import { howWeCanHelpTexts } from '../components/menoPhaseTexts';
 import { useMenoPhaseLeaveDialog } from '../components/useMenoPhaseLeaveDialog';
 
-export function useIntakeMenoPhaseHowWeCanHelpScreen() {
+export function useIntakeMenoPhaseHowWeCanHelpScreen(
+  route: RootRoute<'IntakeMenoPhaseHowWeCanHelpRoute'>,
+) {
   const { translations } = useTranslations();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'IntakeMenoPhaseHowWeCanHelpRoute'>>();
+  const { params } = route;
   const menoPhase = params?.menoPhase;
   const { navigation, ...dialog } = useMenoPhaseLeaveDialog();
 

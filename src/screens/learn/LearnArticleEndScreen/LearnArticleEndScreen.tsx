@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { ArticleContext, RootStackParamList } from '@/app/navigation/routes';
+import type { ArticleContext } from '@/app/navigation/routes';
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { CommonRecommendedProgramCard } from '@/design/CommonRecommendedProgramCard/CommonRecommendedProgramCard';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
@@ -24,17 +24,16 @@ import type { ArticleListItem } from '../lists/articleListItem';
 const NEXT_WEEK = 'Volgende week';
 
 /** Shown when an article is finished: the next step, a recommendation and the way back. */
-export function LearnArticleEndScreen() {
+export function LearnArticleEndScreen({ route }: RootScreenProps<'LearnArticleEndScreenRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <EndScreenVariant />
+      <EndScreenVariant route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function EndScreenVariant() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'LearnArticleEndScreenRoute'>>();
-  const variant = endScreenVariantOf(params);
+function EndScreenVariant({ route }: { route: RootRoute<'LearnArticleEndScreenRoute'> }) {
+  const variant = endScreenVariantOf(route.params);
   switch (variant.type) {
     case 'course':
       return <ScreenForCourseArticle {...variant} />;

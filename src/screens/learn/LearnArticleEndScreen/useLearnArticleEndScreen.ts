@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/routes';
@@ -12,8 +11,6 @@ import {
   useGetNextProgramStep,
 } from './endScreenQueries';
 import { useListArticleCardsBySubTopic } from '../lists/subtopicArticles';
-
-type EndScreenRoute = RouteProp<RootStackParamList, 'LearnArticleEndScreenRoute'>;
 
 /** Which end screen a finished article gets, by where it was opened. */
 export type EndScreenVariant =
@@ -42,9 +39,7 @@ export function endScreenVariantOf(
 }
 
 /** The title of the finished article and the recommendation every variant shows. */
-export function useSharedLearnArticleEndScreen() {
-  const { params } = useRoute<EndScreenRoute>();
-  const articleId = params?.articleId ?? '';
+export function useSharedLearnArticleEndScreen(articleId: string) {
   const title = useGetArticleTitleByIdQuery(articleId);
   const recommended = useGetRecommendedArticle();
   const onRetryPressed = useCallback(() => {
@@ -55,7 +50,7 @@ export function useSharedLearnArticleEndScreen() {
     // A failed recommendation only leaves its card out.
     recommendedArticleId: recommended.isError ? '' : (recommended.data ?? ''),
     isLoading: title.isLoading || recommended.isLoading,
-    isError: !params?.subcategoryEnum || !articleId || title.isError,
+    isError: !articleId || title.isError,
     onRetryPressed,
   };
 }
@@ -83,7 +78,7 @@ export function useLearnArticleEndScreenForCourse(
   programId: string,
   articleId: string,
 ) {
-  const shared = useSharedLearnArticleEndScreen();
+  const shared = useSharedLearnArticleEndScreen(articleId);
   const nextStep = useGetNextCourseStep(courseId, articleId);
   const navigateToProgram = useNavigateToProgram();
   const navigateToCourse = useNavigateToCourse();
@@ -100,7 +95,7 @@ export function useLearnArticleEndScreenForCourse(
 }
 
 export function useLearnArticleEndScreenForProgram(programId: string, articleId: string) {
-  const shared = useSharedLearnArticleEndScreen();
+  const shared = useSharedLearnArticleEndScreen(articleId);
   const nextStep = useGetNextProgramStep(programId, articleId);
   const navigateToProgram = useNavigateToProgram();
   const navigateBackToTopic = useCallback(
@@ -115,7 +110,7 @@ export function useLearnArticleEndScreenForProgram(programId: string, articleId:
 }
 
 export function useLearnArticleEndScreenForSubcategory(subcategoryEnum: string, articleId: string) {
-  const shared = useSharedLearnArticleEndScreen();
+  const shared = useSharedLearnArticleEndScreen(articleId);
   const subtopic = useListArticleCardsBySubTopic(subcategoryEnum);
   const navigation = useAppNavigation();
   const navigateBackToTopic = useCallback(

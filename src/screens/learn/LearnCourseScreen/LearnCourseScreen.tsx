@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import type { LearnStackRoute, LearnStackScreenProps } from '@/app/navigation/screenProps';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CardList } from '@/screens/learn/components/CardList';
 import { ProgressBar } from '@/screens/learn/components/ProgressBar';
@@ -9,16 +10,16 @@ import { listScreenStyles as styles } from '@/screens/learn/lists/listScreenStyl
 import { useLearnCourseScreen } from './useLearnCourseScreen';
 
 /** A course: title, description and progress over the introduction and week cards. */
-export function LearnCourseScreen() {
+export function LearnCourseScreen({ route }: LearnStackScreenProps<'LearnCourse'>) {
   return (
     <CommonScreenErrorBoundary>
-      <LearnCourseView />
+      <LearnCourseView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function LearnCourseView() {
-  const screen = useLearnCourseScreen();
+function LearnCourseView({ route }: { route: LearnStackRoute<'LearnCourse'> }) {
+  const screen = useLearnCourseScreen(route);
   const data = screen.data;
   return (
     <LearnListFrame

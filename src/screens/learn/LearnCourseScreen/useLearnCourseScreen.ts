@@ -1,9 +1,9 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { logEducationMaterialVisible } from '@/app/analytics/educationMaterialEvents';
 import { logError } from '@/app/logging/logError';
-import type { LearnStackParamList } from '@/app/navigation/routes';
+import type { LearnStackRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useNavigateToProgram } from '@/app/navigation/useNavigateToLearn';
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -14,10 +14,10 @@ import { courseCards } from './courseCards';
 import { useNavigateToCourseIntroduction } from './useNavigateToCourseIntroduction';
 
 /** A course: its progress, the introduction and its weeks. */
-export function useLearnCourseScreen() {
+export function useLearnCourseScreen(route: LearnStackRoute<'LearnCourse'>) {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<LearnStackParamList, 'LearnCourse'>>();
+  const { params } = route;
   const courseId = params?.courseId ?? '';
   const read = useListCourseWeeksById(courseId);
   const navigateToProgram = useNavigateToProgram();

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { LearnStackRoute, LearnStackScreenProps } from '@/app/navigation/screenProps';
 import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { ArticleList } from '@/screens/learn/lists/ArticleList';
@@ -9,16 +10,16 @@ import { listScreenStyles as styles } from '@/screens/learn/lists/listScreenStyl
 import { useLearnGuidedProgramScreen } from './useLearnGuidedProgramScreen';
 
 /** A guided program: its sessions in order, with her progress. */
-export function LearnGuidedProgramScreen() {
+export function LearnGuidedProgramScreen({ route }: LearnStackScreenProps<'LearnGuidedProgram'>) {
   return (
     <CommonScreenErrorBoundary>
-      <LearnGuidedProgramView />
+      <LearnGuidedProgramView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function LearnGuidedProgramView() {
-  const screen = useLearnGuidedProgramScreen();
+function LearnGuidedProgramView({ route }: { route: LearnStackRoute<'LearnGuidedProgram'> }) {
+  const screen = useLearnGuidedProgramScreen(route);
   const data = screen.programArticlesData;
   return (
     <LearnListFrame

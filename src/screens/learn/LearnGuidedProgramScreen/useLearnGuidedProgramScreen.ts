@@ -1,14 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { ArticleContext, LearnStackParamList } from '@/app/navigation/routes';
+import type { ArticleContext } from '@/app/navigation/routes';
+import type { LearnStackRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useListProgramArticlesById } from '@/screens/learn/api/programCourseQueries';
 
 /** A guided program's sessions; each opens with the program (and course) as its context. */
-export function useLearnGuidedProgramScreen() {
+export function useLearnGuidedProgramScreen(route: LearnStackRoute<'LearnGuidedProgram'>) {
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<LearnStackParamList, 'LearnGuidedProgram'>>();
+  const { params } = route;
   const programId = params?.programId;
   const courseId = params?.courseId;
   const read = useListProgramArticlesById(programId);

@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROOT_STACK_SCREEN_OPTIONS } from '@/app/navigation/routeOptions';
 import { LearnNavigatorId, type LearnStackParamList } from '@/app/navigation/routes';
-import { lazyScreen } from '@/app/navigation/routeScreens';
+import { lazyScreen, type LazyScreen, type ScreenComponent } from '@/app/navigation/routeScreens';
 import { suspendedScreen } from '@/app/navigation/screenLayouts';
+import type { LearnStackRouteName, LearnStackScreenProps } from '@/app/navigation/screenProps';
 
 const Stack = createNativeStackNavigator<LearnStackParamList, typeof LearnNavigatorId>();
 
-// Each screen's code arrives when it is first opened.
-const LEARN_SCREENS = {
+// Each screen's code arrives when it is first opened; each route takes only its own screen.
+const LEARN_SCREENS: { [R in LearnStackRouteName]: LazyScreen<LearnStackScreenProps<R>> } = {
   LearnAllContentScreenRoute: lazyScreen(() =>
     import('@/screens/learn/LearnAllContentScreen/LearnAllContentScreen').then((m) => ({
       default: m.LearnAllContentScreen,
@@ -39,7 +40,7 @@ const LEARN_SCREENS = {
       default: m.LearnCourseScreen,
     })),
   ),
-} satisfies Record<keyof LearnStackParamList, ReturnType<typeof lazyScreen>>;
+};
 
 const ROUTE_ORDER: readonly (keyof LearnStackParamList)[] = [
   'LearnAllContentScreenRoute',
@@ -49,6 +50,11 @@ const ROUTE_ORDER: readonly (keyof LearnStackParamList)[] = [
   'LearnGuidedProgram',
   'LearnCourse',
 ];
+
+// The table ties each screen to its route; here the routes are a list.
+function screenOf(name: LearnStackRouteName): ScreenComponent {
+  return LEARN_SCREENS[name];
+}
 
 /** The learn tab's stack: the all-content screen first, then its lists, programs and courses. */
 export function LearnNavigator() {
@@ -60,7 +66,7 @@ export function LearnNavigator() {
       screenLayout={suspendedScreen}
     >
       {ROUTE_ORDER.map((name) => (
-        <Stack.Screen key={name} name={name} component={LEARN_SCREENS[name]} />
+        <Stack.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </Stack.Navigator>
   );

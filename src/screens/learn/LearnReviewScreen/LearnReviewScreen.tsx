@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { reviewThanksAnimations } from '@/assets/animations/review/reviewThanks';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
@@ -16,16 +17,16 @@ import { useLearnReviewScreen } from './useLearnReviewScreen';
 const REVIEW_MIN_HEIGHT = 168;
 
 /** Her review of an article, and the thanks once it is sent. */
-export function LearnReviewScreen() {
+export function LearnReviewScreen({ route }: RootScreenProps<'LearnReviewScreenRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <LearnReviewView />
+      <LearnReviewView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function LearnReviewView() {
-  const screen = useLearnReviewScreen();
+function LearnReviewView({ route }: { route: RootRoute<'LearnReviewScreenRoute'> }) {
+  const screen = useLearnReviewScreen(route);
   const { translations } = screen;
   return (
     <CommonSafeArea

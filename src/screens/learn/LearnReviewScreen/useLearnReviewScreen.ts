@@ -1,16 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslations } from '@/app/translations/useTranslations';
 
 import { reviewArticleRules, useAddReviewToArticle, type ReviewForm } from './reviewQueries';
 
 /** The review form, its post, the thank-you view and the way back. */
-export function useLearnReviewScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'LearnReviewScreenRoute'>>();
+export function useLearnReviewScreen(route: RootRoute<'LearnReviewScreenRoute'>) {
+  const { params } = route;
   const navigation = useAppNavigation();
   const { translations } = useTranslations();
   // Checked when she leaves the field until the first send, then on every change.

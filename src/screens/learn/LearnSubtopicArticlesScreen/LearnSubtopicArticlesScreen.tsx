@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { LearnStackRoute, LearnStackScreenProps } from '@/app/navigation/screenProps';
 import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
@@ -12,16 +13,22 @@ import { listScreenStyles as styles } from '@/screens/learn/lists/listScreenStyl
 import { useLearnSubtopicArticlesScreen } from './useLearnSubtopicArticlesScreen';
 
 /** The articles of one topic or one symptom. */
-export function LearnSubtopicArticlesScreen() {
+export function LearnSubtopicArticlesScreen({
+  route,
+}: LearnStackScreenProps<'LearnSubtopicArticlesScreenRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <LearnSubtopicArticlesView />
+      <LearnSubtopicArticlesView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function LearnSubtopicArticlesView() {
-  const screen = useLearnSubtopicArticlesScreen();
+function LearnSubtopicArticlesView({
+  route,
+}: {
+  route: LearnStackRoute<'LearnSubtopicArticlesScreenRoute'>;
+}) {
+  const screen = useLearnSubtopicArticlesScreen(route);
   const data = screen.subtopicArticlesListData;
   return (
     <LearnListFrame

@@ -1,16 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import type { LearnStackParamList } from '@/app/navigation/routes';
+import type { LearnStackRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { useHerSymptoms } from '@/screens/learn/api/symptomWindow';
 import { useListArticleCardsBySubTopic } from '@/screens/learn/lists/subtopicArticles';
 
 /** One topic's or symptom's articles, marked when the symptom is hers. */
-export function useLearnSubtopicArticlesScreen() {
+export function useLearnSubtopicArticlesScreen(
+  route: LearnStackRoute<'LearnSubtopicArticlesScreenRoute'>,
+) {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<LearnStackParamList, 'LearnSubtopicArticlesScreenRoute'>>();
+  const { params } = route;
   const subcategoryEnum = params?.subcategoryEnum ?? '';
   const list = useListArticleCardsBySubTopic(subcategoryEnum);
   const { intake, journal, herSymptoms } = useHerSymptoms();

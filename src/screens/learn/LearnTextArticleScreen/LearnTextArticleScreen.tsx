@@ -1,5 +1,6 @@
 import { Image, ScrollView, View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { Images } from '@/assets/images/Images';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
@@ -18,16 +19,16 @@ import { TextPage } from '../markup/TextPage';
 import { VerifiedContentComponent } from '../markup/VerifiedContentComponent';
 
 /** A text article, page by page, from where she stopped. */
-export function LearnTextArticleScreen() {
+export function LearnTextArticleScreen({ route }: RootScreenProps<'LearnTextArticleScreenRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <LearnTextArticleView />
+      <LearnTextArticleView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function LearnTextArticleView() {
-  const screen = useLearnTextArticleScreen();
+function LearnTextArticleView({ route }: { route: RootRoute<'LearnTextArticleScreenRoute'> }) {
+  const screen = useLearnTextArticleScreen(route);
   const { translations, currentPage: page, isFirstPage } = screen;
   const gestures = usePageTurnGestures(screen.onPageTap, screen.onPageSwipe);
 

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -8,7 +7,7 @@ import {
   type EducationMaterialEventParams,
 } from '@/app/analytics/educationMaterialEvents';
 import { useConfigContext } from '@/app/config/ConfigContext';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -27,8 +26,8 @@ import { useRunOnlyWhenBlurred } from '../progress/useRunOnlyWhenBlurred';
 const ARTICLE_LINK = 'article_link';
 
 /** The text article's pages, its reads, page turns, links, finish and recorded progress. */
-export function useLearnTextArticleScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'LearnTextArticleScreenRoute'>>();
+export function useLearnTextArticleScreen(route: RootRoute<'LearnTextArticleScreenRoute'>) {
+  const { params } = route;
   const { articleId, location, subType, articleContext } = params ?? {};
   const navigation = useAppNavigation();
   const { translations } = useTranslations();

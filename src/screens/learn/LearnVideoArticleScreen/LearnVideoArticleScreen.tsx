@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -18,18 +17,19 @@ import { ArticleBottom } from '../ArticleBottom/ArticleBottom';
 import { VerifiedContentComponent } from '../markup/VerifiedContentComponent';
 
 /** A video article in the host's player, resumed where she stopped. */
-export function LearnVideoArticleScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'LearnVideoArticleScreenRoute'>>();
+export function LearnVideoArticleScreen({
+  route,
+}: RootScreenProps<'LearnVideoArticleScreenRoute'>) {
   return (
     <CommonScreenErrorBoundary>
       {/* Another article in the same screen starts with fresh marks and bar. */}
-      <LearnVideoArticleView key={params?.articleId ?? ''} />
+      <LearnVideoArticleView key={route.params?.articleId ?? ''} route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function LearnVideoArticleView() {
-  const { player, ...screen } = useLearnVideoArticleScreen();
+function LearnVideoArticleView({ route }: { route: RootRoute<'LearnVideoArticleScreenRoute'> }) {
+  const { player, ...screen } = useLearnVideoArticleScreen(route);
   const { translations, video } = screen;
   return (
     <CommonSafeArea horizontalPadding={0} testID="learn-video-article-screen">

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -7,7 +6,7 @@ import {
   type EducationMaterialEventParams,
 } from '@/app/analytics/educationMaterialEvents';
 import { useConfigContext } from '@/app/config/ConfigContext';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -49,8 +48,8 @@ function eventParamsOf(
 }
 
 /** The video article: its read, the player's marks, resuming, completing and recorded progress. */
-export function useLearnVideoArticleScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'LearnVideoArticleScreenRoute'>>();
+export function useLearnVideoArticleScreen(route: RootRoute<'LearnVideoArticleScreenRoute'>) {
+  const { params } = route;
   const { articleId, location, subType, articleContext } = params ?? {};
   const navigation = useAppNavigation();
   const { translations } = useTranslations();

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonFullScreenLoader } from '@/design/CommonFullScreenLoader/CommonFullScreenLoader';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
@@ -13,10 +14,10 @@ import { styles } from './styles';
 import { usePDFReportScreen } from './usePDFReportScreen';
 
 /** The PDF report of her check and journal, to read and to send or save. */
-export function PDFReportScreen() {
+export function PDFReportScreen({ route }: RootScreenProps<'PDFReportRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <PDFReportView />
+      <PDFReportView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
@@ -24,8 +25,8 @@ export function PDFReportScreen() {
 // A report that cannot be drawn still has its save button; the failure shows at the next read.
 const ignoreDocumentError = () => undefined;
 
-function PDFReportView() {
-  const screen = usePDFReportScreen();
+function PDFReportView({ route }: { route: RootRoute<'PDFReportRoute'> }) {
+  const screen = usePDFReportScreen(route);
   const { translations } = screen;
   return (
     <CommonSafeArea backgroundName="background3" testID="pdf-report-screen">

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { logError } from '@/app/logging/logError';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -22,9 +21,9 @@ export function reportFilename(os: string = Platform.OS): string {
 }
 
 /** The PDF report: shown and shared once the user has a check result, else the check's card. */
-export function usePDFReportScreen() {
+export function usePDFReportScreen(route: RootRoute<'PDFReportRoute'>) {
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'PDFReportRoute'>>();
+  const { params } = route;
   const { translations } = useTranslations();
   const scores = useGetIntakeScores();
   const intakeFilled = !!scores.data?.latestResult;

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import type { HomeTabRoute, HomeTabScreenProps } from '@/app/navigation/screenProps';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonColorCard } from '@/design/CommonColorCard/CommonColorCard';
@@ -16,10 +17,10 @@ import { ICON_SIZE, styles } from './styles';
 import { useProfileScreen } from './useProfileScreen';
 
 /** The profile tab: who is logged in, her settings, her report and every way to help. */
-export function ProfileScreen() {
+export function ProfileScreen({ route }: HomeTabScreenProps<'ProfileScreenRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <ProfileView />
+      <ProfileView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
@@ -29,8 +30,8 @@ const LANGUAGES = [
   { code: 'en', label: 'ENGLISH' },
 ] as const;
 
-function ProfileView() {
-  const screen = useProfileScreen();
+function ProfileView({ route }: { route: HomeTabRoute<'ProfileScreenRoute'> }) {
+  const screen = useProfileScreen(route);
   const { translations, profileData } = screen;
   const preferences = profileData?.preferences;
   const fullName = `${profileData?.firstName ?? ''} ${profileData?.lastName ?? ''}`.trim();

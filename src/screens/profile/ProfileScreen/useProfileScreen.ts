@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
-import type { HomeTabParamList } from '@/app/navigation/routes';
+import type { HomeTabRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import {
   logEmailNotificationDisabled,
@@ -35,9 +34,9 @@ export function showsLanguageSelector(env: string | undefined): boolean {
 }
 
 /** The profile tab's menu: who is logged in, her switches, cards and every way on. */
-export function useProfileScreen() {
+export function useProfileScreen(route: HomeTabRoute<'ProfileScreenRoute'>) {
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<HomeTabParamList, 'ProfileScreenRoute'>>();
+  const { params } = route;
   const dispatch = useAppDispatch();
   const { env } = useConfigContext();
   const { translations, appLanguage, setAppLanguage, isLanguageChangeLoading } =

@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonProgressDots } from '@/design/CommonProgressDots/CommonProgressDots';
@@ -14,17 +15,19 @@ import { styles } from './styles';
 import { ENTRY_PAGE_COUNT, useSymptomTrackingEntryScreen } from './useSymptomTrackingEntryScreen';
 
 /** The journal's introduction: why to keep it and how it helps, then the first log. */
-export function SymptomTrackingEntryScreen() {
+export function SymptomTrackingEntryScreen({
+  route,
+}: RootScreenProps<'SymptomTrackingEntryRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <SymptomTrackingEntryView />
+      <SymptomTrackingEntryView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
 const PAGES = [<ExplanationDescription key="explanation" />, <HelpDescription key="help" />];
 
-function SymptomTrackingEntryView() {
+function SymptomTrackingEntryView({ route }: { route: RootRoute<'SymptomTrackingEntryRoute'> }) {
   const {
     translations,
     pager,
@@ -39,7 +42,7 @@ function SymptomTrackingEntryView() {
     onPageSelected,
     onPageScroll,
     onPageMeasured,
-  } = useSymptomTrackingEntryScreen();
+  } = useSymptomTrackingEntryScreen(route);
   return (
     <CommonSafeArea backgroundName="background2" testID="symptom-tracking-entry-screen">
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
@@ -17,8 +16,8 @@ import { setIsNewLogForAnalytics, setTrackDate, startDailyLogFlow } from '../sto
 export const ENTRY_PAGE_COUNT = 2;
 
 /** The journal's two explaining pages and what finishing them leads to. */
-export function useSymptomTrackingEntryScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'SymptomTrackingEntryRoute'>>();
+export function useSymptomTrackingEntryScreen(route: RootRoute<'SymptomTrackingEntryRoute'>) {
+  const { params } = route;
   // Opened from the log card's info button: a user who has seen it before just goes home after.
   const showAsInfo = params?.showAsInfo === true;
   const { translations } = useTranslations();

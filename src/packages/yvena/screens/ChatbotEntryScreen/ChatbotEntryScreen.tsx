@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
@@ -15,18 +16,18 @@ import { AVATAR_HEIGHT, AVATAR_WIDTH, styles } from './styles';
 import { useChatbotEntryScreen } from './useChatbotEntryScreen';
 
 /** The coach introduces herself as a test version; she ticks that she knows before chatting. */
-export function ChatbotEntryScreen() {
+export function ChatbotEntryScreen({ route }: RootScreenProps<'ChatbotEntryRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <ChatbotEntryView />
+      <ChatbotEntryView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function ChatbotEntryView() {
+function ChatbotEntryView({ route }: { route: RootRoute<'ChatbotEntryRoute'> }) {
   const { translations: t } = useTranslations();
   const { isCheckboxChecked, isCheckboxError, onCheckboxClick, onReadyClick } =
-    useChatbotEntryScreen();
+    useChatbotEntryScreen(route);
   return (
     <CommonSafeArea backgroundName="backgroundNeutral" testID="chatbot-entry-screen">
       <CommonNavBar backIconName="cancel" backAccessibilityLabel={t.CLOSE} />

@@ -1,7 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -10,8 +9,8 @@ import { logChatbotPrivacyAccepted, logChatbotPrivacyVisible } from '../../store
 import { setShowChatbotEntryUserEmailArray } from '../../store/chatbotSlice';
 
 /** The one-time privacy step before her first chat on this device. */
-export function useChatbotEntryScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ChatbotEntryRoute'>>();
+export function useChatbotEntryScreen(route: RootRoute<'ChatbotEntryRoute'>) {
+  const { params } = route;
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { data: profile } = useGetProfile();

@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
@@ -12,17 +13,23 @@ import { styles } from './styles';
 import { useSignupEmailVerificationScreen } from './useSignupEmailVerificationScreen';
 
 /** Step 6 of the sign-up: where the verification link went, and a way to have it sent again. */
-export function SignupEmailVerificationScreen() {
+export function SignupEmailVerificationScreen({
+  route,
+}: RootScreenProps<'SignupEmailVerificationRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <SignupEmailVerificationView />
+      <SignupEmailVerificationView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function SignupEmailVerificationView() {
+function SignupEmailVerificationView({
+  route,
+}: {
+  route: RootRoute<'SignupEmailVerificationRoute'>;
+}) {
   const { email, isError, isLoading, onCloseClick, onResendPress, translations } =
-    useSignupEmailVerificationScreen();
+    useSignupEmailVerificationScreen(route);
   return (
     <CommonSafeArea backgroundName="background3" testID="signup-email-verification-screen">
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>

@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { logSignupStep5Event, useAnalyticsContext } from '@/app/analytics';
 import { errorCodeOf } from '@/app/api/ApiError';
 import { logError } from '@/app/logging/logError';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useConsumeHardwareBackPress } from '@/app/navigation/useConsumeHardwareBackPress';
 import { useUxcamShortBreakForAnotherApp } from '@/app/sessionRecording/useUxcamShortBreakForAnotherApp';
@@ -20,11 +19,11 @@ import { openWelcomeScreen } from '../openWelcomeScreen';
 const textClaim = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-export function useSignupEmailVerificationScreen() {
+export function useSignupEmailVerificationScreen(route: RootRoute<'SignupEmailVerificationRoute'>) {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'SignupEmailVerificationRoute'>>();
+  const { params } = route;
   const token = params?.emailVerificationToken || null;
   const signupEmail = useAppSelector((state) => state.signup.email);
   const { logSignupAfterDataPresent } = useAnalyticsContext();

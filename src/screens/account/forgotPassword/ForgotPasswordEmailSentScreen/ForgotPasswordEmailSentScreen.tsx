@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
@@ -12,17 +13,23 @@ import { EMAIL_SENT_ICON_SIZE, styles } from './styles';
 import { useForgotPasswordEmailSentScreen } from './useForgotPasswordEmailSentScreen';
 
 /** Says the reset mail is on its way, sends it again on request, and offers a mail to support. */
-export function ForgotPasswordEmailSentScreen() {
+export function ForgotPasswordEmailSentScreen({
+  route,
+}: RootScreenProps<'ForgotPasswordEmailSentRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <ForgotPasswordEmailSentView />
+      <ForgotPasswordEmailSentView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function ForgotPasswordEmailSentView() {
+function ForgotPasswordEmailSentView({
+  route,
+}: {
+  route: RootRoute<'ForgotPasswordEmailSentRoute'>;
+}) {
   const { isError, isLoading, onClick, onClosePress, onContactPressed, translations } =
-    useForgotPasswordEmailSentScreen();
+    useForgotPasswordEmailSentScreen(route);
 
   return (
     <CommonSafeArea backgroundName="background3" testID="forgot-password-email-sent-screen">

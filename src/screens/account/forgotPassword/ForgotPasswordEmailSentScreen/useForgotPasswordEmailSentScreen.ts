@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
 import { logError } from '@/app/logging/logError';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useUxcamShortBreakForAnotherApp } from '@/app/sessionRecording/useUxcamShortBreakForAnotherApp';
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -13,10 +12,10 @@ import { systemAlert } from '@/platform/systemAlert';
 import { useRequestResetPasswordEmail } from '../api/resetPasswordMutations';
 import { isTooManyRequests, openTooManyRequests } from '../forgotPasswordFlow';
 
-export function useForgotPasswordEmailSentScreen() {
+export function useForgotPasswordEmailSentScreen(route: RootRoute<'ForgotPasswordEmailSentRoute'>) {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ForgotPasswordEmailSentRoute'>>();
+  const { params } = route;
   const email = params?.email;
   const { emailContact } = useConfigContext();
   const requestMail = useRequestResetPasswordEmail();

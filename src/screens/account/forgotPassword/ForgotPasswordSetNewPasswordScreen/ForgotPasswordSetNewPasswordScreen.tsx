@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonControlledNewPasswordInput } from '@/design/CommonPasswordInput/CommonControlledNewPasswordInput';
@@ -12,15 +13,21 @@ import { styles } from './styles';
 import { useForgotPasswordSetNewPasswordScreen } from './useForgotPasswordSetNewPasswordScreen';
 
 /** Opened by the mailed reset link: the new password, checked against the password rules. */
-export function ForgotPasswordSetNewPasswordScreen() {
+export function ForgotPasswordSetNewPasswordScreen({
+  route,
+}: RootScreenProps<'ForgotPasswordSetNewPasswordRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <ForgotPasswordSetNewPasswordView />
+      <ForgotPasswordSetNewPasswordView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function ForgotPasswordSetNewPasswordView() {
+function ForgotPasswordSetNewPasswordView({
+  route,
+}: {
+  route: RootRoute<'ForgotPasswordSetNewPasswordRoute'>;
+}) {
   const {
     control,
     errorText,
@@ -31,7 +38,7 @@ function ForgotPasswordSetNewPasswordView() {
     onBackPress,
     onRequestNewLinkPress,
     translations,
-  } = useForgotPasswordSetNewPasswordScreen();
+  } = useForgotPasswordSetNewPasswordScreen(route);
 
   return (
     <AccountFormFrame testID="forgot-password-new-password-screen">

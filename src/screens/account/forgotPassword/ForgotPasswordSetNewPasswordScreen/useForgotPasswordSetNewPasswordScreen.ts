@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useUxcamShortBreakForAnotherApp } from '@/app/sessionRecording/useUxcamShortBreakForAnotherApp';
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -18,10 +17,12 @@ export interface NewPasswordForm {
   password: string;
 }
 
-export function useForgotPasswordSetNewPasswordScreen() {
+export function useForgotPasswordSetNewPasswordScreen(
+  route: RootRoute<'ForgotPasswordSetNewPasswordRoute'>,
+) {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ForgotPasswordSetNewPasswordRoute'>>();
+  const { params } = route;
   const resetToken = params?.resetToken;
   const setNewPassword = useSetNewPassword();
   const { mutateAsync } = setNewPassword;

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -17,15 +18,15 @@ import { LOGIN_ICON_SIZE, styles } from './styles';
 import { useLoginScreen } from './useLoginScreen';
 
 /** Log in with e-mail and password, or with Google or Apple. */
-export function LoginScreen() {
+export function LoginScreen({ route }: RootScreenProps<'LoginRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <LoginView />
+      <LoginView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function LoginView() {
+function LoginView({ route }: { route: RootRoute<'LoginRoute'> }) {
   const {
     control,
     errorText,
@@ -38,7 +39,7 @@ function LoginView() {
     showAppleLoginButton,
     showResetPasswordSubtitle,
     translations,
-  } = useLoginScreen();
+  } = useLoginScreen(route);
 
   return (
     <AccountFormFrame testID="login-screen">

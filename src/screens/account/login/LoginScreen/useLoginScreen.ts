@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -6,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/analytics';
 import { errorCodeOf } from '@/app/api/ApiError';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenTitle } from '@/app/navigation/useScreenTitle';
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -28,11 +27,11 @@ export interface LoginForm {
 /** The fields in keyboard order: Enter in the last one sends the form. */
 const LOGIN_FIELDS = ['email', 'password'] as const;
 
-export function useLoginScreen() {
+export function useLoginScreen(route: RootRoute<'LoginRoute'>) {
   const { translations } = useTranslations();
   useScreenTitle(translations.LOGIN_TITLE);
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'LoginRoute'>>();
+  const { params } = route;
   const queryClient = useQueryClient();
   const { logLoginAfterDataPresent } = useAnalyticsContext();
   const login = useLogin();

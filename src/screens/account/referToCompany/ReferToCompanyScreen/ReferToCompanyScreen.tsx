@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -12,15 +13,15 @@ import { REFERRAL_ICON_HEIGHT, REFERRAL_ICON_WIDTH, styles } from './styles';
 import { useReferToMyCompanyScreen } from './useReferToMyCompanyScreen';
 
 /** For a user whose employer does not offer the app: a message to send her employer. */
-export function ReferToCompanyScreen() {
+export function ReferToCompanyScreen({ route }: RootScreenProps<'ReferToCompanyRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <ReferToCompanyView />
+      <ReferToCompanyView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function ReferToCompanyView() {
+function ReferToCompanyView({ route }: { route: RootRoute<'ReferToCompanyRoute'> }) {
   const {
     accessDenied,
     emailContact,
@@ -29,7 +30,7 @@ function ReferToCompanyView() {
     onWebPageLinkPress,
     translations,
     webPageLink,
-  } = useReferToMyCompanyScreen();
+  } = useReferToMyCompanyScreen(route);
   const steps = [
     translations.REFERRAL_TO_EMPLOYER_HOW_TO_STEP_1,
     translations.REFERRAL_TO_EMPLOYER_HOW_TO_STEP_2,

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
 import { logError } from '@/app/logging/logError';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import type { Translations } from '@/app/translations/localizedStrings';
 import { useTranslations } from '@/app/translations/useTranslations';
 import { clipboard } from '@/platform/clipboard';
@@ -29,9 +28,9 @@ export function referralSampleMessage(
   );
 }
 
-export function useReferToMyCompanyScreen() {
+export function useReferToMyCompanyScreen(route: RootRoute<'ReferToCompanyRoute'>) {
   const { translations } = useTranslations();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ReferToCompanyRoute'>>();
+  const { params } = route;
   const { webPageLink, referralEmailContact } = useConfigContext();
   const message = referralSampleMessage(translations, webPageLink, referralEmailContact);
   const shareTitle = translations.REFERRAL_TO_EMPLOYER_SHARE_TITLE;

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -12,16 +13,16 @@ import { styles, SUCCESS_ICON_SIZE } from './styles';
 import { useWelcomeScreen } from './useWelcomeScreen';
 
 /** The end of the sign-up: the new user is greeted by name and goes on to the home tab. */
-export function WelcomeScreen() {
+export function WelcomeScreen({ route }: RootScreenProps<'WelcomeScreenRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <WelcomeView />
+      <WelcomeView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function WelcomeView() {
-  const { onNextPressed, title, translations } = useWelcomeScreen();
+function WelcomeView({ route }: { route: RootRoute<'WelcomeScreenRoute'> }) {
+  const { onNextPressed, title, translations } = useWelcomeScreen(route);
   return (
     <CommonSafeArea backgroundName="background3" testID="welcome-screen">
       <CommonNavBar

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { logSignupStep6Event } from '@/app/analytics';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useUxcamShortBreakForAnotherApp } from '@/app/sessionRecording/useUxcamShortBreakForAnotherApp';
 import { useTranslations } from '@/app/translations/useTranslations';
@@ -12,10 +11,10 @@ export function welcomeTitle(welcome: string, firstName: string): string {
   return firstName ? `${welcome}, ${firstName}!` : `${welcome}!`;
 }
 
-export function useWelcomeScreen() {
+export function useWelcomeScreen(route: RootRoute<'WelcomeScreenRoute'>) {
   const { translations } = useTranslations();
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WelcomeScreenRoute'>>();
+  const { params } = route;
   const firstName = params?.firstName ?? '';
 
   useEffect(() => {

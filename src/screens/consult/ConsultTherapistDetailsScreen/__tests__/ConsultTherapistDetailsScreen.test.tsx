@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { jsonReply } from '@/api/testing/recordingFetch';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import type { ConsultStackParamList } from '@/app/navigation/routes';
 import { store } from '@/app/store/store';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { errorReply } from '@/screens/tracking/testing/renderJournal';
@@ -53,7 +54,7 @@ const PAYING_PROFILE = jsonReply({
   isPaying: true,
 });
 
-const Consult = createNativeStackNavigator();
+const Consult = createNativeStackNavigator<ConsultStackParamList>();
 
 /** The consult stack with a stand-in main screen under the profile. */
 function ConsultStack() {

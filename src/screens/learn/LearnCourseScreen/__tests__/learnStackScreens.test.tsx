@@ -1,3 +1,4 @@
+import type { ScreenComponent } from '@/app/navigation/routeScreens';
 import type { ArticleCardFields } from '@/content/contentRecords';
 import { LearnGuidedProgramScreen } from '@/screens/learn/LearnGuidedProgramScreen/LearnGuidedProgramScreen';
 import { LearnSubtopicArticlesScreen } from '@/screens/learn/LearnSubtopicArticlesScreen/LearnSubtopicArticlesScreen';
@@ -43,7 +44,7 @@ function answerExtras() {
   );
 }
 
-function draw(name: string, component: React.ComponentType, params?: object) {
+function draw(name: string, component: ScreenComponent, params?: object) {
   return renderScreens({
     screens: { Other: () => null, [name]: component } as never,
     initialRoute: { name, params } as never,

@@ -1,0 +1,15 @@
+import { useCallback } from 'react';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useTranslations } from '@/app/translations/useTranslations';
+
+/** The way from the home into the learn tab's full list of topics. */
+export function useLearnAboutMenopause() {
+  const { translations } = useTranslations();
+  const navigation = useAppNavigation();
+  const navigateToLearn = useCallback(
+    () => navigation.backToHomeTab('LearnNavigatorRoute', { screen: 'LearnAllContentScreenRoute' }),
+    [navigation],
+  );
+  return { translations, navigateToLearn };
+}

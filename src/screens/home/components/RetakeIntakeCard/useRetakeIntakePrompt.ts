@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+
+import { useTranslations } from '@/app/translations/useTranslations';
+import { useStartIntakeRetake } from '@/screens/intake/hooks/useStartIntakeRetake';
+
+/** Starts a retake of the check from the home; due when the backend says she is eligible. */
+export function useRetakeIntakePrompt({ isEligible }: { isEligible: boolean }) {
+  const { translations } = useTranslations();
+  const startRetake = useStartIntakeRetake();
+  const onRetakePress = useCallback(
+    () =>
+      startRetake({
+        location: 'homescreen',
+        type: isEligible ? 'mandatory_retake' : 'voluntarily_retake',
+      }),
+    [isEligible, startRetake],
+  );
+  return { onRetakePress, translations };
+}
