@@ -63,19 +63,21 @@ function HomeView() {
             testID="home-scroll"
           >
             {withHeader ? <IntakeHeader /> : <QuickLoggingCalendar firstName={screen.firstName} />}
+            {/* The home's own blocks keep the screen's side spacing themselves; the shared cards
+                and the journal blocks get it here. */}
             <View style={styles.blocks}>
               {!withHeader && screen.isEligible ? (
-                <View style={styles.padded}>
+                <>
                   <CommonSpacer multiplier={6} />
                   <RetakeIntakeCard isEligible={screen.isEligible} />
-                </View>
+                </>
               ) : null}
               <ContinueYourJourney />
-              <View style={styles.padded}>
-                <CommonSpacer multiplier={6} />
-                <ChatStatusCard />
-                {withHeader ? null : (
-                  <>
+              <CommonSpacer multiplier={6} />
+              <ChatStatusCard />
+              {withHeader ? null : (
+                <>
+                  <View style={styles.padded}>
                     <CommonSpacer multiplier={10} />
                     {journalData ? (
                       <DailyJournalBlock data={journalData} day={screen.today} />
@@ -85,13 +87,15 @@ function HomeView() {
                     <CommonSpacer multiplier={10} />
                     <HelpFromTherapistCard caption={translations.HOME_HELP_FROM_EXPERT} />
                     <CommonRecommendedProgramCard topSpacing={10} />
-                    <CommonSpacer multiplier={10} />
-                    <AllAboutYourSymptoms />
-                    <MostPopularContent />
-                  </>
-                )}
-                <CommonSpacer multiplier={10} />
-                <LearnAboutMenopause />
+                  </View>
+                  <CommonSpacer multiplier={10} />
+                  <AllAboutYourSymptoms />
+                  <MostPopularContent />
+                </>
+              )}
+              <CommonSpacer multiplier={10} />
+              <LearnAboutMenopause />
+              <View style={styles.padded}>
                 <CommonSpacer multiplier={6} />
                 <CommonFeedbackCard
                   title={translations.FEEDBACK_CARD_TITLE}
@@ -100,14 +104,14 @@ function HomeView() {
                   onButtonClick={screen.onFeedbackCardClick}
                   testID="home-feedback-card"
                 />
-                {screen.shouldRenderShareAppCard && screen.referralCode ? (
-                  <>
-                    <CommonSpacer multiplier={6} />
-                    <ShareAppCard referralCode={screen.referralCode} />
-                  </>
-                ) : null}
-                <CommonSpacer multiplier={12} />
               </View>
+              {screen.shouldRenderShareAppCard && screen.referralCode ? (
+                <>
+                  <CommonSpacer multiplier={6} />
+                  <ShareAppCard referralCode={screen.referralCode} />
+                </>
+              ) : null}
+              <CommonSpacer multiplier={12} />
             </View>
           </ScrollView>
         </CommonLoadingErrorHandler>
