@@ -61,7 +61,9 @@ test('after the check the home shows her week and blocks; today’s log turns in
   await logIn(page, HOME_EMAIL);
   await expect(shown(page, 'quick-logging-calendar')).toBeVisible();
   await expect(page.getByText(/Noor/).first()).toBeVisible();
-  await expect(shown(page, 'chat-status-avatars').getByTestId('chat-status-expert-picture')).toHaveCount(2);
+  await expect(
+    shown(page, 'chat-status-avatars').getByTestId('chat-status-expert-picture'),
+  ).toHaveCount(2);
   for (const block of [
     'home-daily-log-entry',
     'recommended-program-card',
@@ -74,6 +76,10 @@ test('after the check the home shows her week and blocks; today’s log turns in
     await expect(shown(page, block)).toHaveCount(1);
   }
   await shot(page, '02-home-with-result');
+  await shown(page, 'all-about-your-symptoms').scrollIntoViewIfNeeded();
+  await shot(page, '02b-home-with-result-symptoms');
+  await shown(page, 'share-app-card').scrollIntoViewIfNeeded();
+  await shot(page, '02c-home-with-result-end');
 
   await button(page, 'Fill in your journal').click();
   await expect(page.getByTestId('symptom-tracking-date')).toContainText('Logging for Today (');
@@ -108,14 +114,22 @@ test('from the home: a symptom row opens its topic, the popular article opens, t
 }) => {
   await seedSettings(page);
   await logIn(page, CHECK_RESULT_EMAIL);
-  const firstSymptom = shown(page, 'all-about-your-symptoms').getByRole('button').first();
+  const firstSymptom = shown(page, 'all-about-your-symptoms')
+    .locator('[data-testid^="your-symptom-"]')
+    .first();
+  await expect(firstSymptom).toBeVisible();
   await firstSymptom.click();
   await expect(shown(page, 'learn-subtopic-articles-screen')).toBeVisible();
-  await page.goBack();
 
   await shown(page, 'home-tab-HomeScreenRoute').click();
-  await shown(page, 'most-popular-content').getByRole('button').first().click();
-  await expect(page.getByTestId('article-screen').filter({ visible: true })).toBeVisible();
+  const popular = shown(page, 'most-popular-content')
+    .locator('[data-testid^="article-card-"]')
+    .first();
+  await expect(popular).toBeVisible();
+  await popular.click();
+  await expect(
+    page.getByTestId(/^learn-(text|video)-article-screen$/).filter({ visible: true }),
+  ).toBeVisible();
   await page.goBack();
 
   await shown(page, 'learn-about-menopause-card').click();
