@@ -56,6 +56,8 @@ const CYCLE_ANSWERS = [
 type StoredAnswers = Record<string, unknown>;
 
 const FINISHED: StoredAnswers = {
+  // Answers of the questionnaire the stand-in serves: the home keeps them.
+  intakeVersion: 3,
   isFirstTime: true,
   intakeCycleStepAnswers: CYCLE_ANSWERS,
   intakePhysicalSymptomsV2Answers: [{ symptom: 'HEAT_WAVES', intensity: 2 }],

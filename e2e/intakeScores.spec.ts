@@ -34,7 +34,11 @@ async function installed(page: Page, isFirstTime: boolean) {
       'persist:settings',
       persisted({ storedAppLanguage: 'en', showOnboarding: false }),
     );
-    window.localStorage.setItem('persist:intakeAnswers', persisted({ isFirstTime: firstTime }));
+    // Of the questionnaire the stand-in serves, so the home keeps them.
+    window.localStorage.setItem(
+      'persist:intakeAnswers',
+      persisted({ intakeVersion: 3, isFirstTime: firstTime }),
+    );
   }, isFirstTime);
 }
 
