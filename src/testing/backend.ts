@@ -41,3 +41,33 @@ export function errorResponse(status = 500, code = 'UNKNOWN') {
 }
 
 export { http, HttpResponse };
+
+type EndpointMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/**
+ * Answers one endpoint by calling `reply` with the request's JSON body (undefined when it has
+ * none): what it returns goes back as JSON (nothing: an empty 204), a throw or rejection as a 503
+ * failure. Returns `reply` as a mock, for the test to read how often and with what it was called.
+ */
+export function answerEndpoint<T>(
+  method: EndpointMethod,
+  path: string,
+  reply: (body: unknown) => T | Promise<T>,
+): jest.Mock<T | Promise<T>, [unknown]> {
+  const mock = jest.fn(reply);
+  answerWith(
+    http[method](apiUrl(path), async ({ request }) => {
+      const text = await request.text();
+      let value: T;
+      try {
+        value = await mock(text === '' ? undefined : JSON.parse(text));
+      } catch {
+        return errorResponse(503);
+      }
+      return value === undefined
+        ? new HttpResponse(null, { status: 204 })
+        : HttpResponse.json(value as object);
+    }),
+  );
+  return mock;
+}

@@ -5,4 +5,5 @@
 export * from '@testing-library/react-native';
 
 export * from './backend';
+export * from './recordingBackend';
 export * from './renderWithApp';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -58,6 +58,8 @@ export interface AppTestOptions {
   config?: Partial<EnvironmentConfigRecord>;
   /** Draws the tree inside the app's navigation container (its `navigationRef`). */
   navigation?: boolean;
+  /** The navigation state to start from, with `navigation`. */
+  initialState?: InitialState;
   /** Services to use in place of fresh ones (a store a test has prepared, a spied API). */
   services?: Partial<AppTestServices>;
 }
@@ -85,6 +87,7 @@ export function AppTestProviders({
   language = 'en',
   config = {},
   navigation = false,
+  initialState,
   children,
 }: Omit<AppTestOptions, 'services'> & { services: AppTestServices; children: ReactNode }) {
   return (
@@ -95,7 +98,9 @@ export function AppTestProviders({
             <TranslationsTestProvider language={language}>
               <AnalyticsContext.Provider value={services.analytics}>
                 {navigation ? (
-                  <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+                  <NavigationContainer ref={navigationRef} initialState={initialState}>
+                    {children}
+                  </NavigationContainer>
                 ) : (
                   children
                 )}
@@ -116,19 +121,23 @@ export function renderWithApp(
   ui: ReactElement,
   options: AppTestOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
-  const { language, config, navigation, services: given, ...renderOptions } = options;
+  const { language, config, navigation, initialState, services: given, ...renderOptions } = options;
   const services = createAppTestServices(given);
-  const view = render(
-    <AppTestProviders
-      services={services}
-      language={language}
-      config={config}
-      navigation={navigation}
-    >
-      {ui}
-    </AppTestProviders>,
-    renderOptions,
-  );
+  // A wrapper, not a tree around `ui`, so `rerender` draws inside the same providers.
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <AppTestProviders
+        services={services}
+        language={language}
+        config={config}
+        navigation={navigation}
+        initialState={initialState}
+      >
+        {children}
+      </AppTestProviders>
+    );
+  }
+  const view = render(ui, { ...renderOptions, wrapper: Providers });
   return { ...view, ...services };
 }
 
@@ -141,13 +150,15 @@ function placeholderFor(name: string) {
   };
 }
 
-export interface ScreensTestOptions extends Omit<AppTestOptions, 'navigation'> {
+export interface ScreensTestOptions extends Omit<AppTestOptions, 'navigation' | 'initialState'> {
   /** The real screens on a root stack, the first one drawn first. */
   screens: Partial<Record<RootRouteName, ComponentType<any>>>;
   /** Further routes, drawn as placeholders (`route-<Name>` showing their params). */
   otherRoutes?: readonly RootRouteName[];
   /** The first route and its params; the first screen when not given. */
   initialRoute?: { name: RootRouteName; params?: object };
+  /** The stack to start on, bottom first, the last one drawn (in place of `initialRoute`). */
+  initialStack?: readonly (RootRouteName | { name: RootRouteName; params?: object })[];
 }
 
 /** Draws screens on a root stack in the app's navigation container, as `renderWithApp` does. */
@@ -155,8 +166,13 @@ export function renderScreens({
   screens,
   otherRoutes = [],
   initialRoute,
+  initialStack,
   ...options
 }: ScreensTestOptions) {
+  const initialState = initialStack && {
+    index: initialStack.length - 1,
+    routes: initialStack.map((route) => (typeof route === 'string' ? { name: route } : route)),
+  };
   return renderWithApp(
     <Stack.Navigator initialRouteName={initialRoute?.name} screenOptions={{ headerShown: false }}>
       {Object.entries(screens).map(([name, component]) => (
@@ -171,7 +187,7 @@ export function renderScreens({
         <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
       ))}
     </Stack.Navigator>,
-    { ...options, navigation: true },
+    { ...options, navigation: true, initialState },
   );
 }
 

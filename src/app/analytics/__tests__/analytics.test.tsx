@@ -1,15 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { ConsumerProfileDto, GetQuestionnaireResultResponseV2Dto } from '@/api';
-import { ApiContext } from '@/app/api/ApiContext';
-import { apiInstances } from '@/app/api/apiService';
 import { logUserProperties, logUserProperties_legacy } from '@/app/logging/analytics';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
 import { AuthContext } from '@/app/session/AuthContext';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { crashlyticsRecording, resetCrashlyticsRecording } from '@/platform/crashlytics';
+import { act, answerEndpoint, renderWithApp } from '@/testing';
 
 import {
   logLoginEvent,
@@ -70,14 +67,35 @@ const RESULT: GetQuestionnaireResultResponseV2Dto = {
   },
 };
 
-/** A reply the test hands over when it wants, or fails. */
+/**
+ * A reply the test hands over when it wants, or fails: it settles the oldest request still
+ * waiting, after waiting (a few turns of the fake clock) for one to reach the backend.
+ */
 function controlled<T>() {
-  let settle: { resolve: (value: T) => void; reject: (error: Error) => void } | undefined;
-  const call = jest.fn(() => new Promise<T>((resolve, reject) => (settle = { resolve, reject })));
+  const waiting: { resolve: (value: T) => void; reject: (error: Error) => void }[] = [];
+  const call = jest.fn(
+    () => new Promise<T>((resolve, reject) => waiting.push({ resolve, reject })),
+  );
+  async function next() {
+    for (let turn = 0; turn < 50 && waiting.length === 0; turn += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
+    const request = waiting.shift();
+    if (!request) throw new Error('no request is waiting for this reply');
+    return request;
+  }
   return {
     call,
-    resolve: (value: T) => act(async () => settle?.resolve(value)),
-    reject: (error: Error) => act(async () => settle?.reject(error)),
+    resolve: async (value: T) => {
+      const request = await next();
+      await act(async () => request.resolve(value));
+    },
+    reject: async (error: Error) => {
+      const request = await next();
+      await act(async () => request.reject(error));
+    },
   };
 }
 
@@ -91,30 +109,20 @@ function Reader() {
 }
 
 function setup() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
   const profile = controlled<ConsumerProfileDto>();
   const scores = controlled<GetQuestionnaireResultResponseV2Dto>();
-  const api = {
-    ...apiInstances,
-    consumerProfileApi: { getConsumerProfile: profile.call },
-    questionnaireApi: { mobileGetQuestionnaireResultV2: scores.call },
-  } as unknown as typeof apiInstances;
+  answerEndpoint('get', '/v1/consumer/profile', profile.call);
+  answerEndpoint('get', '/v2/questionnaire/result', scores.call);
   const tree = (isUserLoggedIn: boolean) => (
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={{ email: null, isUserLoggedIn }}>
-        <ApiContext.Provider value={api}>
-          <AnalyticsContextProvider>
-            <Reader />
-          </AnalyticsContextProvider>
-        </ApiContext.Provider>
-      </AuthContext.Provider>
-    </QueryClientProvider>
+    <AuthContext.Provider value={{ email: null, isUserLoggedIn }}>
+      <AnalyticsContextProvider>
+        <Reader />
+      </AnalyticsContextProvider>
+    </AuthContext.Provider>
   );
-  const view = render(tree(false));
+  const view = renderWithApp(tree(false));
   return {
-    client,
+    client: view.queryClient,
     profile,
     scores,
     logIn: () => act(async () => view.rerender(tree(true))),

@@ -1,4 +1,5 @@
-import type { ApiInstances } from '../apiService';
+import { answerEndpoint, createTestApiInstances } from '@/testing';
+
 import { createDeferredApiInstances, type loadApiInstances } from '../deferredApiInstances';
 
 // The client file as the web build loads it: failing as often as a test says, then arriving.
@@ -8,28 +9,39 @@ jest.mock('../apiService', () => {
     mockFailures -= 1;
     throw new Error('Loading chunk apiService failed');
   }
-  return { apiInstances: { loginApi: { loginV2: async () => ({ accessToken: 'a' }) } } };
+  return {
+    ...jest.requireActual('../apiService'),
+    apiInstances: { loginApi: { loginV2: async () => ({ accessToken: 'a' }) } },
+  };
 });
 
 describe('deferred API instances', () => {
   it('call the real operation with its arguments once the client code is in, each call asking the loader', async () => {
-    const loginV2 = jest.fn(async (request: unknown) => ({ echoed: request }));
-    const load = jest.fn(async () => ({ loginApi: { loginV2 } }) as unknown as ApiInstances);
+    // The backend hands each login its e-mail back as its access token.
+    answerEndpoint('post', '/v2/login', (body) => ({
+      accessToken: (body as { email: string }).email,
+      refreshToken: 'r',
+    }));
+    const load = jest.fn(async () => createTestApiInstances());
     const instances = createDeferredApiInstances(load);
 
     expect(instances.loginApi).toBe(instances.loginApi);
-    const first = instances.loginApi.loginV2({ loginRequestDto: { email: 'a' } } as never);
-    const second = instances.loginApi.loginV2({ loginRequestDto: { email: 'b' } } as never);
-    await expect(first).resolves.toEqual({ echoed: { loginRequestDto: { email: 'a' } } });
-    await expect(second).resolves.toEqual({ echoed: { loginRequestDto: { email: 'b' } } });
+    const first = instances.loginApi.loginV2({
+      loginRequestDto: { email: 'a', password: 'p', userType: 'CONSUMER' },
+    });
+    const second = instances.loginApi.loginV2({
+      loginRequestDto: { email: 'b', password: 'p', userType: 'CONSUMER' },
+    });
+    await expect(first).resolves.toMatchObject({ accessToken: 'a' });
+    await expect(second).resolves.toMatchObject({ accessToken: 'b' });
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('pass failures on, and reject a name that is no operation instead of crashing', async () => {
     const failure = new Error('401');
-    const load = async () =>
-      ({ loginApi: { loginV2: () => Promise.reject(failure) } }) as unknown as ApiInstances;
-    const instances = createDeferredApiInstances(load);
+    const api = createTestApiInstances();
+    jest.spyOn(api.loginApi, 'loginV2').mockRejectedValue(failure);
+    const instances = createDeferredApiInstances(async () => api);
     await expect(instances.loginApi.loginV2({} as never)).rejects.toBe(failure);
     await expect(
       (instances.loginApi as unknown as Record<string, () => Promise<unknown>>).nothing(),

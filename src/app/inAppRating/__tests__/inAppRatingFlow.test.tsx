@@ -1,28 +1,26 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { MobileRateApi } from '@/api/apis/MobileRateApi';
-import {
-  createRecordingFetch,
-  emptyReply,
-  failingReply,
-  jsonReply,
-  type RecordingFetch,
-} from '@/api/testing/recordingFetch';
-import { ApiContext } from '@/app/api/ApiContext';
+import { emptyReply, failingReply, jsonReply } from '@/api/testing/recordingFetch';
 import type { ApiInstances } from '@/app/api/apiService';
 import { ModalHost } from '@/app/modals/ModalHost';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { en } from '@/app/translations/tables/en';
-import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import { MODAL_REOPEN_WAITING_TIME } from '@/design/constants';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { resetStoreReviewRecording, storeReviewRecording } from '@/platform/storeReview';
+import {
+  act,
+  createRecordingBackend,
+  createTestApiInstances,
+  fireEvent,
+  renderWithApp,
+  screen,
+  type RecordingBackend,
+} from '@/testing';
 
 import { requestShowInAppRatingModal } from '../requestShowInAppRatingModal';
 
-let rec: RecordingFetch;
+let rec: RecordingBackend;
 let mockApi: ApiInstances;
 
 jest.mock('@/app/api/deferredApiInstances', () => ({
@@ -39,18 +37,7 @@ function answerTiming(isTimingAppropriate: boolean) {
 }
 
 function startApp() {
-  const queryClient = new QueryClient({
-    defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <ApiContext.Provider value={mockApi}>
-        <TranslationsTestProvider language="en">
-          <ModalHost />
-        </TranslationsTestProvider>
-      </ApiContext.Provider>
-    </QueryClientProvider>,
-  );
+  renderWithApp(<ModalHost />, { services: { api: mockApi } });
 }
 
 const events = () =>
@@ -75,8 +62,8 @@ let navigate: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  rec = createRecordingFetch();
-  mockApi = { mobileRateApi: new MobileRateApi(rec.configuration()) } as unknown as ApiInstances;
+  rec = createRecordingBackend();
+  mockApi = createTestApiInstances();
   answerTiming(true);
   resetAnalyticsRecording();
   resetStoreReviewRecording();

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { VersionsDto } from '@/api/models/VersionsDto';
-import type { ApiInstances } from '@/app/api/apiService';
 import { setTokens } from '@/app/store/authSlice';
 import type { AppStore } from '@/app/store/store';
 import { nl } from '@/app/translations/tables/nl';
@@ -11,6 +9,7 @@ import { appInformationStandin, resetAppInformationStandin } from '@/platform/ap
 import { clearSecureStorage } from '@/platform/secureStorage';
 import { resetSessionRecording, sessionRecordingState } from '@/platform/sessionRecording';
 import { resetSplashScreenRecording, splashScreenRecording } from '@/platform/splashScreen';
+import { act, answerEndpoint, fireEvent, screen } from '@/testing';
 
 import { navigationRef } from '../AppNavigationContainer';
 import { startRootNavigator } from '../testing/startRootNavigator';
@@ -44,11 +43,16 @@ jest.mock('@/app/deeplinks/incomingLinks', () => ({
 }));
 
 function startApp({ loggedIn }: { loggedIn: boolean }): Promise<AppStore> {
-  const api = { mobileVersionApi: { mobileGetVersions: getVersions } } as unknown as ApiInstances;
-  return startRootNavigator({ loggedIn, api });
+  getVersions = answerEndpoint('get', '/v1/versions', versions);
+  return startRootNavigator({ loggedIn });
 }
 
-const upToDate = { softVersionName: '1.0.0', hardVersionName: '1.0.0', storeLink: '' };
+const upToDate = {
+  softVersionName: '1.0.0',
+  hardVersionName: '1.0.0',
+  storeLink: '',
+} as VersionsDto['android'];
+let versions: () => Promise<VersionsDto>;
 let getVersions: jest.Mock;
 
 const screenNames = () => analyticsRecording.screenViews.map((view) => view.screen_name);
@@ -64,7 +68,7 @@ beforeEach(async () => {
   resetAppInformationStandin();
   appInformationStandin.version = '1.0.0';
   appInformationStandin.storePlatform = 'android';
-  getVersions = jest.fn().mockResolvedValue({ android: upToDate, ios: upToDate });
+  versions = async () => ({ android: upToDate, ios: upToDate });
 });
 
 describe('RootNavigator', () => {
@@ -138,10 +142,10 @@ describe('RootNavigator', () => {
 
   it('asks for the versions from its first render and shows an update decided before it was ready', async () => {
     const tooOld = { ...upToDate, hardVersionName: '2.0.0' };
-    getVersions.mockResolvedValue({ android: tooOld, ios: upToDate } as VersionsDto);
+    versions = async () => ({ android: tooOld, ios: upToDate });
     await startApp({ loggedIn: false });
-    expect(getVersions).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(nl.HARD_UPDATE_MODAL_TITLE)).toBeTruthy();
+    expect(getVersions).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('pending-route-LandingRoute')).toBeTruthy();
   });
 });

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { ApiInstances } from '@/app/api/apiService';
 import { clearSecureStorage } from '@/platform/secureStorage';
+import { act, answerEndpoint, fireEvent, screen } from '@/testing';
 
 import { navigationRef } from '../AppNavigationContainer';
 import { ROOT_ROUTE_SCREENS } from '../routeScreens';
@@ -63,9 +62,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureStorage();
   for (const name of Object.keys(mockMounts)) delete mockMounts[name];
-  const getVersions = jest.fn().mockResolvedValue({ android: upToDate, ios: upToDate });
-  const api = { mobileVersionApi: { mobileGetVersions: getVersions } } as unknown as ApiInstances;
-  await startRootNavigator({ loggedIn: true, api });
+  answerEndpoint('get', '/v1/versions', () => ({ android: upToDate, ios: upToDate }));
+  await startRootNavigator({ loggedIn: true });
   await screen.findByText('HomeScreenRoute');
   // The covering screen's code at hand, whichever case runs first: these cases are about mounts.
   await act(() => ROOT_ROUTE_SCREENS.SymptomTrackingMainRoute!.preload());

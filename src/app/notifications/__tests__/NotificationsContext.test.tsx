@@ -1,27 +1,21 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Provider } from 'react-redux';
 
-import { createRecordingFetch, type RecordingFetch } from '@/api/testing/recordingFetch';
-import { ApiContext } from '@/app/api/ApiContext';
-import { createRecordingApiInstances } from '@/app/api/testing/recordingApi';
-import { createTestQueryClient } from '@/app/query/testing/testQueryClient';
 import { testJwt } from '@/app/session/testing/testJwt';
 import { logout, setTokens } from '@/app/store/authSlice';
 import { persistor, store } from '@/app/store/store';
 import { whenRestored } from '@/app/store/testing/bootStore';
-import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { crashlyticsRecording, resetCrashlyticsRecording } from '@/platform/crashlytics';
 import { pushRecording, refreshStandinPushToken, resetPushRecording } from '@/platform/push';
+import { act, createRecordingBackend, renderWithApp, type RecordingBackend } from '@/testing';
 
 import { userIdOfAccessToken } from '../accessTokenUserId';
 import { NotificationsContextProvider } from '../NotificationsContext';
 
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 
-let rec: RecordingFetch;
+let rec: RecordingBackend;
 let switchLanguage: (language: 'nl' | 'en') => void;
 
 function LanguageSwitch() {
@@ -36,19 +30,12 @@ const saves = () => rec.requests.filter((request) => request.path === '/v1/save-
 const bodies = () => saves().map((request) => request.json);
 
 async function startProvider() {
-  const api = createRecordingApiInstances(rec);
-  const queryClient = createTestQueryClient();
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ApiContext.Provider value={api}>
-          <TranslationsTestProvider>
-            <LanguageSwitch />
-            <NotificationsContextProvider>{null}</NotificationsContextProvider>
-          </TranslationsTestProvider>
-        </ApiContext.Provider>
-      </QueryClientProvider>
-    </Provider>,
+  const view = renderWithApp(
+    <>
+      <LanguageSwitch />
+      <NotificationsContextProvider>{null}</NotificationsContextProvider>
+    </>,
+    { language: 'nl', services: { store } },
   );
   await settle();
   return view;
@@ -66,7 +53,7 @@ beforeEach(() => {
   store.dispatch(setTokens({ accessToken: null, refreshToken: null, email: null }));
   resetPushRecording();
   resetCrashlyticsRecording();
-  rec = createRecordingFetch();
+  rec = createRecordingBackend();
 });
 
 describe('push token saves', () => {

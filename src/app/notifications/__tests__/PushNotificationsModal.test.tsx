@@ -1,27 +1,24 @@
-import { notifyManager, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import {
-  createRecordingFetch,
-  jsonReply,
-  type RecordingFetch,
-  type Reply,
-} from '@/api/testing/recordingFetch';
-import { ApiContext } from '@/app/api/ApiContext';
-import { createRecordingApiInstances } from '@/app/api/testing/recordingApi';
+import { jsonReply, type Reply } from '@/api/testing/recordingFetch';
 import { ModalHost } from '@/app/modals/ModalHost';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
-import { createTestQueryClient } from '@/app/query/testing/testQueryClient';
 import { testJwt } from '@/app/session/testing/testJwt';
 import { setTokens } from '@/app/store/authSlice';
 import type { AppLanguage } from '@/app/store/settingsSlice';
 import { persistor, store } from '@/app/store/store';
 import { whenRestored } from '@/app/store/testing/bootStore';
-import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
+import {
+  act,
+  createRecordingBackend,
+  fireEvent,
+  renderWithApp,
+  screen,
+  type RecordingBackend,
+} from '@/testing';
 
 import { usePushNotificationsModalTrigger } from '../usePushNotificationsModalTrigger';
 
@@ -34,7 +31,7 @@ const PROFILE = {
   userType: 'CONSUMER',
 };
 
-let rec: RecordingFetch;
+let rec: RecordingBackend;
 let queryClient: QueryClient;
 
 /** Answers the profile read with `profile`, everything else with an empty success. */
@@ -56,21 +53,14 @@ function Opener({ location }: { location: string }) {
 }
 
 function start(language: AppLanguage = 'nl') {
-  const api = createRecordingApiInstances(rec);
-  queryClient = createTestQueryClient();
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ApiContext.Provider value={api}>
-          <TranslationsTestProvider language={language}>
-            <Opener location="home" />
-            <Opener location="symptom_tracking" />
-            <ModalHost />
-          </TranslationsTestProvider>
-        </ApiContext.Provider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  ({ queryClient } = renderWithApp(
+    <>
+      <Opener location="home" />
+      <Opener location="symptom_tracking" />
+      <ModalHost />
+    </>,
+    { language, services: { store } },
+  ));
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -102,7 +92,7 @@ beforeEach(() => {
   );
   resetAnalyticsRecording();
   openers = {};
-  rec = createRecordingFetch();
+  rec = createRecordingBackend();
   rec.replyWith(routes(jsonReply(PROFILE)));
 });
 

@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ApiInstances } from '@/app/api/apiService';
 import { ConfigContextProvider } from '@/app/config/ConfigContext';
 import { AppNavigationContainer, navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { startRootNavigator } from '@/app/navigation/testing/startRootNavigator';
@@ -17,6 +14,7 @@ import {
   resetPushRecording,
 } from '@/platform/push';
 import { clearSecureStorage } from '@/platform/secureStorage';
+import { act, answerEndpoint, render, screen } from '@/testing';
 
 import { useNotificationHandler } from '../useNotificationHandler';
 
@@ -56,14 +54,8 @@ beforeEach(async () => {
 describe('tapped messages in the running app', () => {
   async function startApp({ loggedIn }: { loggedIn: boolean }) {
     // The navigator's update check waits for a versions reply that never comes.
-    const api = {
-      mobileVersionApi: { mobileGetVersions: () => new Promise(() => undefined) },
-    } as unknown as ApiInstances;
-    await startRootNavigator({
-      loggedIn,
-      api,
-      queryClient: new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }),
-    });
+    answerEndpoint('get', '/v1/versions', () => new Promise(() => undefined));
+    await startRootNavigator({ loggedIn });
     // The launching message is read at mount.
     await act(async () => {});
   }

@@ -1,25 +1,19 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { VersionDto } from '@/api/models/VersionDto';
 import type { VersionsDto } from '@/api/models/VersionsDto';
-import { ApiContext } from '@/app/api/ApiContext';
-import type { ApiInstances } from '@/app/api/apiService';
-import { ConfigContext } from '@/app/config/ConfigContext';
-import { EnvironmentConfig } from '@/app/config/environmentConfig';
 import { ModalHost } from '@/app/modals/ModalHost';
 import { standingModal } from '@/app/modals/registerModal';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
+import { createTestQueryClient } from '@/app/query/testing/testQueryClient';
 import type { AppStore } from '@/app/store/store';
 import { bootStore } from '@/app/store/testing/bootStore';
 import { setLastClosedSoftUpdateModalVersion } from '@/app/store/versionUpdatesSlice';
 import { en } from '@/app/translations/tables/en';
-import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import { appInformationStandin, resetAppInformationStandin } from '@/platform/appInformation';
 import { externalLinksRecording, resetExternalLinksRecording } from '@/platform/externalLinks';
+import { act, answerEndpoint, fireEvent, renderWithApp, screen, waitFor } from '@/testing';
 
 import { forceUpdateModal } from '../updateCheck';
 import { loadUpdateCheck, useUpdateModalTrigger } from '../useUpdateModalTrigger';
@@ -51,27 +45,13 @@ function Trigger() {
   return null;
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  const api = { mobileVersionApi: { mobileGetVersions: getVersions } } as unknown as ApiInstances;
-  return (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ApiContext.Provider value={api}>
-          <ConfigContext.Provider value={{ ...EnvironmentConfig, feedbackLink }}>
-            <TranslationsTestProvider language="en">{children}</TranslationsTestProvider>
-          </ConfigContext.Provider>
-        </ApiContext.Provider>
-      </QueryClientProvider>
-    </Provider>
-  );
-}
-
 function startApp() {
-  return render(
-    <Providers>
+  return renderWithApp(
+    <>
       <Trigger />
       <ModalHost />
-    </Providers>,
+    </>,
+    { config: { feedbackLink }, services: { store, queryClient } },
   );
 }
 
@@ -101,10 +81,9 @@ beforeEach(async () => {
   resetExternalLinksRecording();
   appInformationStandin.version = '1.5.0';
   appInformationStandin.storePlatform = 'android';
-  getVersions = jest.fn();
-  queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  // Each test says what the versions read answers.
+  getVersions = answerEndpoint('get', '/v1/versions', () => undefined);
+  queryClient = createTestQueryClient();
   feedbackLink = '';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -131,9 +110,7 @@ describe('the soft update dialog', () => {
 
     // The next start with the same reply.
     app.unmount();
-    queryClient = new QueryClient({
-      defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-    });
+    queryClient = createTestQueryClient();
     startApp();
     await waitFor(() => expect(dismissedLines()).toBe(2));
     expect(getVersions).toHaveBeenCalledTimes(2);
@@ -211,19 +188,15 @@ describe('the hard update dialog', () => {
 describe('the check at start', () => {
   it('shows a dialog decided before the dialog host was drawn once the host is there', async () => {
     getVersions.mockResolvedValue(versionsReply(entry({ hardVersionName: '3.0.0' })));
-    const view = render(
-      <Providers>
-        <Trigger />
-      </Providers>,
-    );
+    const view = renderWithApp(<Trigger />, { services: { store, queryClient } });
     await waitFor(() => expect(standingModal()).not.toBeNull());
     expect(getVersions).toHaveBeenCalledTimes(1);
 
     view.rerender(
-      <Providers>
+      <>
         <Trigger />
         <ModalHost />
-      </Providers>,
+      </>,
     );
     expect(await screen.findByText(en.HARD_UPDATE_MODAL_TITLE)).toBeTruthy();
   });

@@ -37,11 +37,6 @@ function drawCard(recommendedProgramId: string | null, reply = program()) {
   return { ...view, asked };
 }
 
-const realFetch = globalThis.fetch;
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
-
 describe('CommonRecommendedProgramCard', () => {
   it('shows nothing, not even its title, without a recommended program', async () => {
     const { rec, asked } = drawCard(null);

@@ -1,18 +1,20 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { ApiContext } from '@/app/api/ApiContext';
-import type { ApiInstances } from '@/app/api/apiService';
-import { ConfigContext } from '@/app/config/ConfigContext';
-import { EnvironmentConfig } from '@/app/config/environmentConfig';
+import { testJwt } from '@/app/session/testing/testJwt';
 import { setTokens } from '@/app/store/authSlice';
 import { store } from '@/app/store/store';
 import type { ArticleCardFields } from '@/content/contentRecords';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
+import {
+  answerWith,
+  apiUrl,
+  fireEvent,
+  http,
+  HttpResponse,
+  renderScreens,
+  screen,
+  waitFor,
+} from '@/testing';
 
 import { CommonSmartVisualArticleCard } from '../../CommonSmartVisualArticleCard/CommonSmartVisualArticleCard';
 import { CommonSmartArticleCard } from '../CommonSmartArticleCard';
@@ -34,64 +36,47 @@ const ARTICLE: ArticleCardFields = {
   articleAuthor: null,
 };
 
-const CONFIG = {
-  ...EnvironmentConfig,
-  datoUrl: 'https://content.test/graphql',
-  datoToken: 'tok',
-};
+const CONFIG = { datoUrl: 'http://127.0.0.1:9/content', datoToken: 'tok' };
 
-const realFetch = globalThis.fetch;
-let fetchMock: jest.Mock;
+let contentReads: jest.Mock;
 
 function contentAnswers(article: ArticleCardFields | null, status = 200) {
-  fetchMock = jest.fn(
-    async () =>
-      new Response(JSON.stringify(status === 200 ? { data: { article } } : { errors: [] }), {
-        status,
-        headers: { 'Content-Type': 'application/json' },
-      }),
+  contentReads = jest.fn(() =>
+    status === 200
+      ? HttpResponse.json({ data: { article } })
+      : HttpResponse.json({ errors: [] }, { status }),
   );
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  answerWith(http.post(CONFIG.datoUrl, () => contentReads()));
 }
 
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
 beforeEach(resetAnalyticsRecording);
 
-const Stack = createNativeStackNavigator();
 const Opened = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
 );
 
 function drawOnScreen(card: React.ReactElement) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const articlesApi = {
-    mobileSearchArticleProgress: jest.fn(async () => [{ articleId: 'art-video', progress: 30 }]),
-    mobileFetchArticlesReaction: jest.fn(async () => [{ articleId: 'art-video', count: 5 }]),
-  };
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  store.dispatch(setTokens({ accessToken: 'access-1', refreshToken: 'refresh-1' }));
-  render(
-    <Provider store={store}>
-      <ConfigContext.Provider value={CONFIG}>
-        <QueryClientProvider client={queryClient}>
-          <ApiContext.Provider value={{ articlesApi } as unknown as ApiInstances}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="HomeRoute">{() => card}</Stack.Screen>
-                <Stack.Screen name="LearnTextArticleScreenRoute" component={Opened} />
-                <Stack.Screen name="LearnVideoArticleScreenRoute" component={Opened} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ApiContext.Provider>
-        </QueryClientProvider>
-      </ConfigContext.Provider>
-    </Provider>,
+  answerWith(
+    http.post(apiUrl('/v1/articles/search-progress'), () =>
+      HttpResponse.json([{ articleId: 'art-video', progress: 30 }]),
+    ),
+    http.post(apiUrl('/v1/articles/search-reaction'), () =>
+      HttpResponse.json([{ articleId: 'art-video', count: 5 }]),
+    ),
   );
-  return { ref };
+  const exp = Math.floor(Date.now() / 1000) + 3600;
+  store.dispatch(
+    setTokens({ accessToken: testJwt({ userId: 'u-1', exp }), refreshToken: 'refresh-1' }),
+  );
+  renderScreens({
+    screens: {
+      HomeNavigatorRoute: () => card,
+      LearnTextArticleScreenRoute: Opened,
+      LearnVideoArticleScreenRoute: Opened,
+    },
+    config: CONFIG,
+    services: { store },
+  });
 }
 
 const events = (name: string) => analyticsRecording.events.filter((event) => event.name === name);
@@ -157,7 +142,7 @@ describe('CommonSmartArticleCard', () => {
     contentAnswers(ARTICLE);
     drawOnScreen(<CommonSmartArticleCard articleId="" location="home" subType="popular" />);
     expect(screen.getByTestId('smart-article-card-loading')).toBeTruthy();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(contentReads).not.toHaveBeenCalled();
   });
 
   it('shows the close circle in place of the icon and reports the article id', async () => {

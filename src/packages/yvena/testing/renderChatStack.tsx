@@ -1,22 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { View } from 'react-native';
 
 import type { AppConfigDto, ConsumerProfileDto } from '@/api';
-import { ApiContext } from '@/app/api/ApiContext';
-import type { ApiInstances } from '@/app/api/apiService';
-import { ConfigContext } from '@/app/config/ConfigContext';
 import { buildEnvironmentConfig } from '@/app/config/environmentConfig';
-import type { RootRouteName, RootStackParamList } from '@/app/navigation/routes';
+import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import type { RootRouteName } from '@/app/navigation/routes';
 import { createTestQueryClient } from '@/app/query/testing/testQueryClient';
 import { setTokens } from '@/app/store/authSlice';
 import { createAppStore } from '@/app/store/store';
 import { whenRestored } from '@/app/store/testing/bootStore';
-import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+import { act, answerEndpoint, renderScreens } from '@/testing';
 
 import { CommonChatbotOpener } from '../opener/CommonChatbotOpener/CommonChatbotOpener';
 import { ChatbotEntryScreen } from '../screens/ChatbotEntryScreen/ChatbotEntryScreen';
@@ -27,8 +20,6 @@ import {
   setShowChatbotFeedback,
   type ChatbotState,
 } from '../store/chatbotSlice';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Her profile as the backend sends it. */
 export const ANNA: ConsumerProfileDto = {
@@ -48,17 +39,10 @@ function HostScreen() {
   );
 }
 
-function placeholder(name: string) {
-  return function Placeholder({ route }: { route: { params?: object } }) {
-    return <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-  };
-}
-
 const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   HomeNavigatorRoute: HostScreen,
   ChatbotEntryRoute: ChatbotEntryScreen,
   ChatbotWebviewRoute: ChatbotWebviewScreen,
-  LearnTextArticleScreenRoute: placeholder('LearnTextArticleScreenRoute'),
 };
 
 export interface ChatStackOptions {
@@ -94,41 +78,19 @@ export async function renderChatStack({
   if (chatbot?.showChatbotFeedback !== undefined) {
     store.dispatch(setShowChatbotFeedback(chatbot.showChatbotFeedback));
   }
-  const getConsumerProfile = jest.fn(profile);
-  const mobileGetAppConfig = jest.fn(appConfig);
-  const api = {
-    consumerProfileApi: { getConsumerProfile },
-    mobileAppConfigApi: { mobileGetAppConfig },
-  } as unknown as ApiInstances;
-  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const getConsumerProfile = answerEndpoint('get', '/v1/consumer/profile', profile);
+  const mobileGetAppConfig = answerEndpoint('get', '/v1/app-config', appConfig);
   const queryClient = createTestQueryClient();
-  const config = buildEnvironmentConfig({
-    CRISP_WEBSITE_ID: 'site-1',
-    DEEP_LINK_HOST: 'app.zennawell.example',
+  renderScreens({
+    screens: SCREENS,
+    otherRoutes: ['LearnTextArticleScreenRoute'],
+    initialStack: routes,
+    config: buildEnvironmentConfig({
+      CRISP_WEBSITE_ID: 'site-1',
+      DEEP_LINK_HOST: 'app.zennawell.example',
+    }),
+    services: { store, queryClient },
   });
-  const tree = (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ApiContext.Provider value={api}>
-          <ConfigContext.Provider value={config}>
-            <TranslationsTestProvider language="en">
-              <NavigationContainer
-                ref={navigation}
-                initialState={{ index: routes.length - 1, routes }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  {Object.entries(SCREENS).map(([name, component]) => (
-                    <Stack.Screen key={name} name={name as RootRouteName} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </TranslationsTestProvider>
-          </ConfigContext.Provider>
-        </ApiContext.Provider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  render(tree);
   // The screens start work on promises of their own as they mount: it settles inside act.
   await act(async () => undefined);
   return {
@@ -136,6 +98,7 @@ export async function renderChatStack({
     queryClient,
     getConsumerProfile,
     mobileGetAppConfig,
-    routes: () => navigation.getRootState()?.routes.map(({ name, params }) => ({ name, params })),
+    routes: () =>
+      navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params })),
   };
 }

@@ -1,17 +1,14 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { createRecordingFetch } from '@/api/testing/recordingFetch';
-import { createRecordingApiInstances } from '@/app/api/testing/recordingApi';
 import type { EnvironmentConfigRecord } from '@/app/config/environmentConfig';
 import { createTestQueryClient } from '@/app/query/testing/testQueryClient';
 import { store } from '@/app/store/store';
-import { AppTestProviders, createTestAnalytics } from '@/testing';
+import { createRecordingBackend, createTestAnalytics, renderWithApp } from '@/testing';
 
 /** What an account screen test reads back: the requests sent, the cache and the analytics calls. */
 export function createAccountTestHarness() {
   return {
-    rec: createRecordingFetch(),
+    rec: createRecordingBackend(),
     queryClient: createTestQueryClient(),
     analytics: createTestAnalytics(),
   };
@@ -24,18 +21,14 @@ export type AccountTestHarness = ReturnType<typeof createAccountTestHarness>;
  * cache and analytics, English texts and the app's navigation handle.
  */
 export function renderInAccountProviders(
-  { rec, queryClient, analytics }: AccountTestHarness,
+  { queryClient, analytics }: AccountTestHarness,
   navigator: ReactElement,
   /** Fields of the configuration record that differ from the build's. */
   config: Partial<EnvironmentConfigRecord> = {},
 ) {
-  return render(
-    <AppTestProviders
-      services={{ store, queryClient, analytics, api: createRecordingApiInstances(rec) }}
-      config={config}
-      navigation
-    >
-      {navigator}
-    </AppTestProviders>,
-  );
+  return renderWithApp(navigator, {
+    services: { store, queryClient, analytics },
+    config,
+    navigation: true,
+  });
 }

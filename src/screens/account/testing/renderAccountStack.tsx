@@ -1,21 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { EnvironmentConfigRecord } from '@/app/config/environmentConfig';
-import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import type { RootRouteName } from '@/app/navigation/routes';
+import { store } from '@/app/store/store';
+import { renderScreens } from '@/testing';
 
-import { createAccountTestHarness, renderInAccountProviders } from './accountTestHarness';
+import { createAccountTestHarness } from './accountTestHarness';
 
-const Stack = createNativeStackNavigator();
-
-/** A route of the stack under test that only shows its name and parameters. */
-function placeholder(name: string) {
-  return function Placeholder({ route }: { route: { params?: object } }) {
-    return <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-  };
-}
+export { rootRouteNames } from '@/testing';
 
 export interface AccountStackOptions {
   /** The screen under test, on its route. */
@@ -40,20 +32,13 @@ export function renderAccountStack({
   config = {},
 }: AccountStackOptions) {
   const harness = createAccountTestHarness();
-  const view = renderInAccountProviders(
-    harness,
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={route} component={screen} initialParams={initialParams} />
-      {otherRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={placeholder(name)} />
-      ))}
-    </Stack.Navigator>,
+  const { queryClient, analytics } = harness;
+  const view = renderScreens({
+    screens: { [route]: screen },
+    otherRoutes,
+    initialRoute: { name: route, params: initialParams },
     config,
-  );
+    services: { store, queryClient, analytics },
+  });
   return { ...view, ...harness };
-}
-
-/** The names of the root stack's routes, bottom first. */
-export function rootRouteNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [];
 }

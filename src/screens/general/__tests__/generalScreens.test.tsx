@@ -1,24 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import {
-  createRecordingFetch,
-  jsonReply,
-  TEST_BASE_PATH,
-  type RecordingFetch,
-} from '@/api/testing/recordingFetch';
-import { ApiContext } from '@/app/api/ApiContext';
-import {
-  createApiInstances,
-  createPrivateApiConfig,
-  createPublicApiConfig,
-} from '@/app/api/apiService';
-import { ConfigContext } from '@/app/config/ConfigContext';
-import { EnvironmentConfig, type EnvironmentConfigRecord } from '@/app/config/environmentConfig';
-import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+import { jsonReply } from '@/api/testing/recordingFetch';
+import type { RootRouteName } from '@/app/navigation/routes';
 import { CommonTermsPrivacyWebview } from '@/design/CommonTermsPrivacyWebview/CommonTermsPrivacyWebview';
 import {
   failPdfDocumentLoad,
@@ -32,12 +15,17 @@ import {
   resetWebPageRecording,
   webPageRecording,
 } from '@/platform/webPage';
+import {
+  act,
+  createRecordingBackend,
+  renderScreens,
+  screen,
+  type RecordingBackend,
+} from '@/testing';
 
 import { generalWebviewLink } from '../GeneralWebviewScreen/generalWebviewLink';
 import { GeneralWebviewScreen } from '../GeneralWebviewScreen/GeneralWebviewScreen';
 import { TermsPrivacyScreen } from '../TermsPrivacyScreen/TermsPrivacyScreen';
-
-const Stack = createNativeStackNavigator();
 
 const LINKS = {
   faqLink: 'https://help.example/faq',
@@ -49,37 +37,18 @@ const LINKS = {
 const TERMS = 'https://docs.example/terms.pdf';
 const PRIVACY = 'https://docs.example/privacy.pdf';
 
-let rec: RecordingFetch;
+let rec: RecordingBackend;
 
-function renderRoute(name: string, component: ComponentType<any>, params?: object) {
-  const config = { basePath: TEST_BASE_PATH, fetchApi: rec.fetchApi };
-  const api = createApiInstances({
-    privateApiConfig: createPrivateApiConfig(config),
-    publicApiConfig: createPublicApiConfig(config),
-    publicApiConfigWithToken: createPublicApiConfig(config),
+function renderRoute(name: RootRouteName, component: ComponentType<any>, params?: object) {
+  renderScreens({
+    screens: { [name]: component },
+    initialRoute: { name, params },
+    config: LINKS,
   });
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <ConfigContext.Provider value={{ ...EnvironmentConfig, ...LINKS } as EnvironmentConfigRecord}>
-      <QueryClientProvider client={queryClient}>
-        <ApiContext.Provider value={api}>
-          <TranslationsTestProvider language="en">
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={name} component={component} initialParams={params} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </TranslationsTestProvider>
-        </ApiContext.Provider>
-      </QueryClientProvider>
-    </ConfigContext.Provider>,
-  );
 }
 
 beforeEach(() => {
-  rec = createRecordingFetch();
+  rec = createRecordingBackend();
   resetWebPageRecording();
   resetPdfDocumentRecording();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -153,7 +122,7 @@ describe('the terms and privacy screen', () => {
 
 describe('the policy document view', () => {
   const renderView = (url: string | undefined) =>
-    renderRoute('View', () => (
+    renderRoute('TermsPrivacyRoute', () => (
       <CommonTermsPrivacyWebview url={url} isLoading={false} onBackPress={() => undefined} />
     ));
 

@@ -1,25 +1,18 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type {
   GetQuestionnaireResultResponseItemV2Dto,
   GetQuestionnaireResultResponseV2Dto,
   LogEventResponseDto,
 } from '@/api';
-import { ApiContext } from '@/app/api/ApiContext';
-import type { ApiInstances } from '@/app/api/apiService';
-import { ConfigContext } from '@/app/config/ConfigContext';
 import { buildEnvironmentConfig } from '@/app/config/environmentConfig';
-import type { RootRouteName, RootStackParamList } from '@/app/navigation/routes';
+import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import type { RootRouteName } from '@/app/navigation/routes';
+import { createTestQueryClient } from '@/app/query/testing/testQueryClient';
 import type { AppLanguage } from '@/app/store/settingsSlice';
 import { createAppStore } from '@/app/store/store';
 import { whenRestored } from '@/app/store/testing/bootStore';
-import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+import { answerEndpoint, renderScreens, rootRouteNames } from '@/testing';
 import { seededScoresResult } from '@/testing/standinSeeds';
 
 import { IntakeCalculationMethodScreen } from '../IntakeCalculationMethodScreen/IntakeCalculationMethodScreen';
@@ -27,15 +20,6 @@ import { IntakeFeedbackIntroScreen } from '../IntakeFeedbackIntroScreen/IntakeFe
 import { IntakeResultKeyFactorsScreen } from '../IntakeResultKeyFactorsScreen/IntakeResultKeyFactorsScreen';
 import { IntakeRetakeInfoScreen } from '../IntakeRetakeInfoScreen/IntakeRetakeInfoScreen';
 import { IntakeScoresScreen } from '../IntakeScoresScreen/IntakeScoresScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** A route of the stack that only shows its name and parameters. */
-function placeholder(name: string) {
-  return function Placeholder({ route }: { route: { params?: object } }) {
-    return <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-  };
-}
 
 const SCREENS: Partial<Record<RootRouteName, ComponentType<any>>> = {
   IntakeResultKeyFactorsRoute: IntakeResultKeyFactorsScreen,
@@ -67,14 +51,17 @@ export interface ScoresStackOptions {
   routes: RootRouteName[];
   /** The result read's reply; rejects to fail it. */
   result?: () => Promise<GetQuestionnaireResultResponseV2Dto>;
-  /** The event log post's reply; rejects to fail it. */
-  logEvent?: () => Promise<LogEventResponseDto>;
+  /** The event log post's reply, given the entry sent; rejects to fail it. */
+  logEvent?: (body: unknown) => Promise<LogEventResponseDto>;
   /** Build keys of the configuration. */
   configKeys?: Record<string, string>;
   language?: AppLanguage;
 }
 
-/** The result's last screens in a stack of their own, over a fresh store, cache and backend. */
+/**
+ * The result's last screens on a stack of their own, over a restored store, a fresh cache and the
+ * test backend; `render` draws them.
+ */
 export async function renderScoresStack({
   routes,
   result = async () => ({ item: resultItem() }),
@@ -84,53 +71,25 @@ export async function renderScoresStack({
 }: ScoresStackOptions) {
   const { store, persistor } = createAppStore();
   await whenRestored(persistor);
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  const mobileGetQuestionnaireResultV2 = jest.fn(result);
-  const mobileLogEvent = jest.fn(logEvent);
-  const api = {
-    questionnaireApi: { mobileGetQuestionnaireResultV2 },
-    mobileEventLogApi: { mobileLogEvent },
-  } as unknown as ApiInstances;
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const initialState = {
-    index: routes.length - 1,
-    routes: routes.map((name) => ({ name })),
-  };
-  const tree = (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ApiContext.Provider value={api}>
-          <ConfigContext.Provider value={buildEnvironmentConfig(configKeys)}>
-            <TranslationsTestProvider language={language}>
-              <NavigationContainer ref={navigation} initialState={initialState}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  {PLACEHOLDER_ROUTES.map((name) => (
-                    <Stack.Screen key={name} name={name} component={placeholder(name)} />
-                  ))}
-                  {Object.entries(SCREENS).map(([name, component]) => (
-                    <Stack.Screen key={name} name={name as RootRouteName} component={component} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </TranslationsTestProvider>
-          </ConfigContext.Provider>
-        </ApiContext.Provider>
-      </QueryClientProvider>
-    </Provider>
-  );
+  const mobileGetQuestionnaireResultV2 = answerEndpoint('get', '/v2/questionnaire/result', result);
+  const mobileLogEvent = answerEndpoint('post', '/v1/events', logEvent);
+  const queryClient = createTestQueryClient();
   return {
     store,
     queryClient,
-    navigation,
+    navigation: navigationRef,
     mobileGetQuestionnaireResultV2,
     mobileLogEvent,
-    render: () => render(tree),
-    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name),
-    currentRoute: () => navigation.getCurrentRoute(),
+    render: () =>
+      renderScreens({
+        screens: SCREENS,
+        otherRoutes: PLACEHOLDER_ROUTES,
+        initialStack: routes,
+        config: buildEnvironmentConfig(configKeys),
+        language,
+        services: { store, queryClient },
+      }),
+    routeNames: rootRouteNames,
+    currentRoute: () => navigationRef.getCurrentRoute(),
   };
 }

@@ -1,16 +1,10 @@
 import type { ComponentType } from 'react';
 
-import {
-  createRecordingFetch,
-  jsonReply,
-  type RecordedRequest,
-  type Reply,
-} from '@/api/testing/recordingFetch';
-import { createRecordingApiInstances } from '@/app/api/testing/recordingApi';
+import { jsonReply, type RecordedRequest, type Reply } from '@/api/testing/recordingFetch';
 import type { EnvironmentConfig } from '@/app/config/environmentConfig';
 import type { RootRouteName } from '@/app/navigation/routes';
 import { store } from '@/app/store/store';
-import { createAppTestServices, renderScreens } from '@/testing';
+import { createRecordingBackend, renderScreens } from '@/testing';
 
 import type { DateObject } from '../journalDay/journalDay';
 import { setResetDailyLogState, setTrackDate } from '../store/dailyLogSlice';
@@ -64,7 +58,7 @@ export function renderJournal({
 }: RenderJournalOptions) {
   store.dispatch(setResetDailyLogState());
   if (day) store.dispatch(setTrackDate(day));
-  const rec = createRecordingFetch();
+  const rec = createRecordingBackend();
   const served = new Map<string, number>();
   const routes: JournalBackend = { 'GET /v1/consumer/profile': PROFILE_REPLY, ...backend };
   rec.replyWith((request: RecordedRequest) => {
@@ -76,8 +70,7 @@ export function renderJournal({
     const reply = Array.isArray(entry) ? entry[Math.min(count, entry.length - 1)]! : entry;
     return reply(request);
   });
-  const services = createAppTestServices({ store, api: createRecordingApiInstances(rec) });
-  const view = renderScreens({ screens, otherRoutes, config, services });
+  const view = renderScreens({ screens, otherRoutes, config, services: { store } });
   const posted = (path: string) =>
     rec.requests.filter((request) => request.method === 'POST' && request.path === path);
   return { ...view, rec, posted, dailyLog: () => store.getState().dailyLog };

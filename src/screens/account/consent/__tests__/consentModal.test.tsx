@@ -1,19 +1,9 @@
-import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { Provider } from 'react-redux';
 
-import {
-  createRecordingFetch,
-  jsonReply,
-  type RecordingFetch,
-  type Reply,
-} from '@/api/testing/recordingFetch';
-import { ApiContext } from '@/app/api/ApiContext';
-import { createRecordingApiInstances } from '@/app/api/testing/recordingApi';
+import { jsonReply, type Reply } from '@/api/testing/recordingFetch';
 import { ModalHost } from '@/app/modals/ModalHost';
-import { createTestQueryClient } from '@/app/query/testing/testQueryClient';
 import { AuthContextProvider } from '@/app/session/AuthContext';
 import { testJwt } from '@/app/session/testing/testJwt';
 import { logout, setTokens } from '@/app/store/authSlice';
@@ -22,12 +12,20 @@ import { persistor, store } from '@/app/store/store';
 import { whenRestored } from '@/app/store/testing/bootStore';
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
-import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import {
   failPdfDocumentLoad,
   pdfDocumentRecording,
   resetPdfDocumentRecording,
 } from '@/platform/pdfDocument';
+import {
+  act,
+  createRecordingBackend,
+  fireEvent,
+  renderWithApp,
+  screen,
+  waitFor,
+  type RecordingBackend,
+} from '@/testing';
 
 import { useConsentModalTrigger } from '../useConsentModalTrigger';
 
@@ -44,7 +42,7 @@ const CONSENTS = {
   privacyPolicyUrl: 'http://127.0.0.1:9/documents/privacy.pdf',
 };
 
-let rec: RecordingFetch;
+let rec: RecordingBackend;
 
 /** Answers the consents read with `consents` and each post with the next of `posts`. */
 function backend(consents: object, posts: Reply[] = []) {
@@ -72,20 +70,11 @@ function App({ hostAtStart }: { hostAtStart: boolean }) {
 }
 
 function start({ hostAtStart = true }: { hostAtStart?: boolean } = {}) {
-  const api = createRecordingApiInstances(rec);
-  const queryClient = createTestQueryClient();
-  return render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <ApiContext.Provider value={api}>
-          <TranslationsTestProvider language="en">
-            <AuthContextProvider>
-              <App hostAtStart={hostAtStart} />
-            </AuthContextProvider>
-          </TranslationsTestProvider>
-        </ApiContext.Provider>
-      </QueryClientProvider>
-    </Provider>,
+  return renderWithApp(
+    <AuthContextProvider>
+      <App hostAtStart={hostAtStart} />
+    </AuthContextProvider>,
+    { services: { store } },
   );
 }
 
@@ -107,7 +96,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  rec = createRecordingFetch();
+  rec = createRecordingBackend();
   resetPdfDocumentRecording();
   store.dispatch(logout());
   store.dispatch(setIsSignupFinished(false));

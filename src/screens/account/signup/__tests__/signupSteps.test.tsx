@@ -220,7 +220,9 @@ describe('step 5, consents and the account', () => {
     expect(queryClient.getQueryData(['GET_PROFILE'])).toBeUndefined();
     expect(signup().password).toBeUndefined();
     expect(signup().email).toBe(' anna@example.nl');
-    expect(await screen.findByText('verification {"emailVerificationToken":null}')).toBeTruthy();
+    expect(await screen.findByTestId('route-SignupEmailVerificationRoute')).toHaveTextContent(
+      '{"emailVerificationToken":null}',
+    );
     // Nothing of the sign-up (its password least of all) stays in the mutation cache.
     expect(queryClient.getMutationCache().getAll()).toHaveLength(0);
   });
@@ -268,7 +270,9 @@ describe('step 5, consents and the account', () => {
     });
     expect(signup()).toEqual({});
     expect(analytics.logSignupAfterDataPresent).toHaveBeenCalledTimes(1);
-    expect(await screen.findByText('welcome {"firstName":"Anna"}')).toBeTruthy();
+    expect(await screen.findByTestId('route-WelcomeScreenRoute')).toHaveTextContent(
+      '{"firstName":"Anna"}',
+    );
   });
 
   it.each(MALFORMED_TOKEN_REPLIES)(
@@ -307,6 +311,8 @@ describe('step 5, consents and the account', () => {
     expect(events()).toContain('sign_up_step_4_consents');
 
     await act(async () => fireEvent.press(screen.getByTestId('consent-privacy-link')));
-    expect(await screen.findByText('terms-privacy {"type":"privacy"}')).toBeTruthy();
+    expect(await screen.findByTestId('route-TermsPrivacyRoute')).toHaveTextContent(
+      '{"type":"privacy"}',
+    );
   });
 });

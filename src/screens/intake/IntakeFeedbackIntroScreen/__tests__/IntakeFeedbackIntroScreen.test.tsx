@@ -36,7 +36,7 @@ describe('IntakeFeedbackIntroScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('intake-feedback-open')));
     await waitFor(() => expect(opened.currentRoute()?.name).toBe('GeneralWebviewRoute'));
     expect(order).toEqual(['post after 1 event']);
-    expect(opened.mobileLogEvent).toHaveBeenCalledWith({ logEventRequestDto: ENTRY });
+    expect(opened.mobileLogEvent).toHaveBeenCalledWith(ENTRY);
     expect(opened.currentRoute()?.params).toEqual({ type: 'feedbackIntake' });
   });
 

@@ -127,12 +127,10 @@ describe('IntakeResultEntryScreen loader', () => {
     const { mobilePostQuestionnaireV2 } = await openResultEntry({ result: after(0, withResult()) });
     await advance(6500);
     expect(mobilePostQuestionnaireV2).toHaveBeenCalledTimes(1);
-    expect((mobilePostQuestionnaireV2.mock.calls[0] as unknown[])[0]).toEqual({
-      postQuestionnaireRequestV2Dto: {
-        cycle: [],
-        psychological: [{ symptom: 'SLEEP_PROBLEMS', intensity: 3 }],
-        physical: [{ symptom: 'HEAT_WAVES', intensity: 2 }],
-      },
+    expect(mobilePostQuestionnaireV2.mock.calls[0]?.[0]).toEqual({
+      cycle: [],
+      psychological: [{ symptom: 'SLEEP_PROBLEMS', intensity: 3 }],
+      physical: [{ symptom: 'HEAT_WAVES', intensity: 2 }],
     });
   });
 });
@@ -175,7 +173,10 @@ describe('IntakeResultEntryScreen error view', () => {
     await openResultEntry({ post: failsAfter(500) });
     await advance(600);
     expect(loaderShown()).toBe(true);
-    expect(crashlyticsRecording.errors).toHaveLength(1);
+    // The transport records the failed request too; the screen records its failure once.
+    expect(crashlyticsRecording.errors.filter((error) => error.name === 'ApiError')).toHaveLength(
+      1,
+    );
     await advance(5900);
     expect(screen.getByTestId('full-screen-error')).toBeTruthy();
   });

@@ -75,10 +75,6 @@ function answerArticles(types: Record<string, string | Error> = {}) {
   });
 }
 
-const realFetch = globalThis.fetch;
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
 beforeEach(resetAnalyticsRecording);
 
 function Home() {

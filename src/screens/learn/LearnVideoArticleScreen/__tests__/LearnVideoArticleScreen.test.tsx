@@ -101,13 +101,9 @@ async function leave() {
   await screen.findByTestId('home');
 }
 
-const realFetch = globalThis.fetch;
 beforeEach(() => {
   videoPlayerDriver.reset();
   store.dispatch(deleteFromArticleHistory({ email: EMAIL, articleId: 'vid-1' }));
-});
-afterEach(() => {
-  globalThis.fetch = realFetch;
 });
 
 describe('progress when leaving', () => {

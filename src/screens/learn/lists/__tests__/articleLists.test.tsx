@@ -77,10 +77,6 @@ function drawWith(backend: JournalBackend, children?: () => React.ReactElement |
   });
 }
 
-const realFetch = globalThis.fetch;
-afterEach(() => {
-  globalThis.fetch = realFetch;
-});
 beforeEach(resetAnalyticsRecording);
 
 describe('the subcategory read', () => {
