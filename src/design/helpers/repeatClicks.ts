@@ -11,9 +11,7 @@ export function isRepeatClick(event: GestureResponderEvent | undefined): boolean
 }
 
 /** The handler, for presses that are not the later clicks of a double click. */
-export function ignoringRepeatClicks(
-  handler: () => void,
-): (event?: GestureResponderEvent) => void {
+export function ignoringRepeatClicks(handler: () => void): (event?: GestureResponderEvent) => void {
   return (event) => {
     if (!isRepeatClick(event)) handler();
   };
