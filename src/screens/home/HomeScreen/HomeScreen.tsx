@@ -116,7 +116,7 @@ function HomeView() {
           </ScrollView>
         </CommonLoadingErrorHandler>
       </CommonSafeArea>
-      <CommonChatbotOpener location="home" />
+      {screen.isChosenTab ? <CommonChatbotOpener location="home" /> : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
@@ -23,7 +23,10 @@ export function useHomeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { env } = useConfigContext();
-  const { params } = useRoute<RouteProp<HomeTabParamList, 'HomeScreenRoute'>>();
+  const { key: routeKey, params } = useRoute<RouteProp<HomeTabParamList, 'HomeScreenRoute'>>();
+  // The home tab stays mounted under the other tabs, and on the web its floating chat opener
+  // would stay on the page over theirs.
+  const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
   const shouldShowPushModal = params?.shouldShowInitialPushNotificationModal === true;
 
   const today = useJournalTodayWhileShown();
@@ -80,6 +83,7 @@ export function useHomeScreen() {
   const loggedJournalData = logResult.data;
   return {
     today,
+    isChosenTab,
     firstName: profile.data?.firstName ?? '',
     isEligible: eligibility.data === true,
     isError,
