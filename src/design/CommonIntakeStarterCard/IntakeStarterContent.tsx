@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { IntakeProgressRing } from './IntakeProgressRing';
@@ -40,7 +40,7 @@ export const IntakeStarterContent = memo(function IntakeStarterContent({
   title,
   subtitle,
 }: IntakeStarterContentProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
 
   if (intakeProgress === 0) {
     return (

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+
 import { CommonSymptomTrackModal } from '../CommonSymptomTrackModal';
 
 function renderSheet(selectedValue = 2) {
@@ -21,6 +23,7 @@ function renderSheet(selectedValue = 2) {
       secondaryButtonText="Klacht verwijderen"
       {...handlers}
     />,
+    { wrapper: TranslationsTestProvider },
   );
   return handlers;
 }

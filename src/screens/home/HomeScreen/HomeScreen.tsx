@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonFeedbackCard } from '@/design/CommonFeedbackCard/CommonFeedbackCard';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
@@ -35,7 +35,7 @@ export function HomeScreen() {
 }
 
 function HomeView() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const screen = useHomeScreen();
   const withHeader = screen.shouldRenderIntakeHeader;
   const journalData = screen.noLoggedData ? undefined : screen.loggedJournalData;

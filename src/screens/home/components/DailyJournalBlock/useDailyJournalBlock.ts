@@ -4,7 +4,7 @@ import type { SymptomLogResultDto } from '@/api/models/SymptomLogResultDto';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { Translations } from '@/app/translations';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { textOf } from '@/design/catalogue/symptomAssets';
 import { logSymptomTrackingEditStartedEvent } from '@/screens/tracking/events/journalEvents';
 import { journalToday, type DateObject } from '@/screens/tracking/journalDay/journalDay';
@@ -64,7 +64,7 @@ export function journalBlockChips(
 
 /** The chips of today's log, and the pen that opens that day's overview for editing. */
 export function useDailyJournalBlock(log: JournalBlockLog, day: DateObject) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
@@ -12,7 +12,7 @@ import { useDailyLogEntryComponent } from './useDailyLogEntryComponent';
 
 /** The journal block while nothing is logged today: what the journal is for, and today's log. */
 export const DailyLogEntryComponent = memo(function DailyLogEntryComponent() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { onButtonClick, onInfoButtonClick } = useDailyLogEntryComponent();
   return (
     <View testID="home-daily-log-entry">

@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import {
   IntakeStarterContent,
   type IntakeStarterGaps,
@@ -21,7 +21,7 @@ const HEADER_GAPS: IntakeStarterGaps = { aroundRing: [2, 2], beforeButton: 8 };
  * the check or, once she has begun it, how far she got and the way back in.
  */
 export const IntakeHeader = memo(function IntakeHeader() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { firstName, intakeProgress, navigateToIntake } = useStartIntake();
   useEffect(() => preloadIntakeStart(), []);
 
