@@ -656,9 +656,10 @@ export const HOME_TAB_SCREENS: Required<HomeTabScreens> = {
   ),
   LearnNavigatorRoute: lazyScreen(
     () =>
-      import('@/screens/learn/LearnNavigator/LearnNavigator').then((m) => ({
-        default: m.LearnNavigator,
-      })),
+      import('@/screens/learn/LearnNavigator/LearnNavigator').then(async (m) => {
+        await m.preloadLearnFirstScreen();
+        return { default: m.LearnNavigator };
+      }),
     {
       leadsTo: [
         'LearnTextArticleScreenRoute',
