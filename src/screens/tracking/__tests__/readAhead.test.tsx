@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { jsonReply, type RecordedRequest, type Reply } from '@/api/testing/recordingFetch';
 import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
 import { store } from '@/app/store/store';
-import { PendingLogTodayCard } from '@/screens/Pending/PendingLogTodayCard';
+import { DailyLogEntryComponent } from '@/screens/home/components/DailyLogEntryComponent/DailyLogEntryComponent';
 import { renderWithApp } from '@/testing';
 
 import { loggedMoodKey } from '../api/journalQueries';
@@ -50,12 +50,12 @@ const readsOf = (rec: { requests: RecordedRequest[] }, path: string) =>
 describe('reading ahead of the journal screens', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it("reads today's mood as the home card shows, and the log opens on it without reading again", async () => {
+  it("reads today's mood as the home's journal block shows, and the log opens on it without reading again", async () => {
     jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 0, 1, 0, 10).getTime());
     store.dispatch(setShowSymptomTrackOnboarding(false));
     const { rec, queryClient } = renderJournal({
       screens: {
-        HomeNavigatorRoute: PendingLogTodayCard,
+        HomeNavigatorRoute: DailyLogEntryComponent,
         SymptomTrackingMainRoute: SymptomTrackingMainScreen,
       },
       otherRoutes: ['SymptomTrackingEntryRoute'],
@@ -64,8 +64,8 @@ describe('reading ahead of the journal screens', () => {
     await waitFor(() =>
       expect(queryClient.getQueryData(loggedMoodKey(DAY))).toMatchObject({ moodLevel: 2 }),
     );
-    fireEvent(screen.getByTestId('pending-log-today'), 'pressIn');
-    fireEvent.press(screen.getByTestId('pending-log-today'));
+    fireEvent(screen.getByTestId('home-daily-log-start'), 'pressIn');
+    fireEvent.press(screen.getByTestId('home-daily-log-start'));
     // Drawn at once, in the same commit as the move: no loader comes first.
     expect(screen.getByTestId('mood-illustration-mood2')).toBeTruthy();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
@@ -74,13 +74,13 @@ describe('reading ahead of the journal screens', () => {
     ]);
   });
 
-  it('reads nothing ahead while the card still opens the intro', async () => {
+  it('reads nothing ahead while the block still opens the intro', async () => {
     store.dispatch(setShowSymptomTrackOnboarding(true));
     const { rec } = renderJournal({
-      screens: { HomeNavigatorRoute: PendingLogTodayCard },
+      screens: { HomeNavigatorRoute: DailyLogEntryComponent },
       otherRoutes: ['SymptomTrackingMainRoute', 'SymptomTrackingEntryRoute'],
     });
-    fireEvent(screen.getByTestId('pending-log-today'), 'pressIn');
+    fireEvent(screen.getByTestId('home-daily-log-start'), 'pressIn');
     await act(async () => {});
     expect(readsOf(rec, '/v2/symptom-tracking/mood')).toEqual([]);
   });
