@@ -5,5 +5,6 @@
 export * from '@testing-library/react-native';
 
 export * from './backend';
+export * from './consoleErrors';
 export * from './recordingBackend';
 export * from './renderWithApp';
