@@ -4,6 +4,7 @@
  */
 export * from '@testing-library/react-native';
 
+export * from './animations';
 export * from './backend';
 export * from './consoleErrors';
 export * from './recordingBackend';

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiContext } from '@/app/api/ApiContext';
@@ -91,7 +91,11 @@ describe('useGetProfile', () => {
     const { client, getConsumerProfile, wrapper } = setup();
     const idle = renderHook(() => useGetProfile(false), { wrapper });
     expect(idle.result.current.data).toBeUndefined();
-    client.setQueryData([QUERY_KEYS.GET_PROFILE], { id: 'cached' });
+    // The idle hook is told of the cache change on the cache's next tick: it lands inside act.
+    await act(async () => {
+      client.setQueryData([QUERY_KEYS.GET_PROFILE], { id: 'cached' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     const cached = renderHook(() => useGetProfile(false), { wrapper });
     expect(cached.result.current.data).toEqual({ id: 'cached' });
     expect(getConsumerProfile).not.toHaveBeenCalled();
