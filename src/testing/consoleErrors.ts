@@ -1,5 +1,9 @@
 import { format } from 'node:util';
 
+import { cleanup } from '@testing-library/react-native';
+
+import { settleDrawnWork } from './drawnWork';
+
 interface ConsoleErrorWatch {
   /** Patterns the running test said it expects, each with whether it has been seen. */
   expected: { pattern: RegExp; seen: boolean }[];
@@ -43,7 +47,11 @@ export function failTestsOnUnexpectedConsoleErrors(): void {
     report(...args);
   };
 
-  afterEach(() => {
+  afterEach(async () => {
+    // Registered before Testing Library's own clean-up, so this runs while the tree still stands;
+    // the tree is taken down here, since a failing hook would skip the clean-up after it.
+    await settleDrawnWork();
+    cleanup();
     const { expected, unexpected } = watch();
     const missing = expected.filter(({ seen }) => !seen).map(({ pattern }) => String(pattern));
     const written = unexpected.splice(0);
