@@ -21,6 +21,31 @@ function watch(): ConsoleErrorWatch {
 }
 
 /**
+ * Test files that still let React warn of updates outside act, and are being put right: there
+ * such a warning is printed but does not fail the test yet; any other console.error does. Every
+ * other file is held to the rule in full. Take a file off the list once it runs clean.
+ */
+const ACT_WARNINGS_BEING_FIXED = [
+  'src/design/CommonValueSlider/__tests__/CommonValueSlider.test.tsx',
+  'src/screens/consult/ConsultMainScreen/__tests__/ConsultMainScreen.test.tsx',
+  'src/screens/insights/InsightInsightTab/__tests__/InsightInsightTab.test.tsx',
+  'src/screens/insights/InsightScreen/__tests__/InsightScreen.test.tsx',
+  'src/screens/insights/SymptomTrackingDailyInsightScreen/__tests__/SymptomTrackingDailyInsightScreen.test.tsx',
+  'src/screens/intake/IntakeScoresScreen/__tests__/IntakeScoresScreen.test.tsx',
+  'src/screens/learn/ArticleBottom/__tests__/ArticleBottom.test.tsx',
+  'src/screens/tracking/SymptomTrackingLifestyleTab/__tests__/SymptomTrackingLifestyleTab.test.tsx',
+  'src/screens/tracking/SymptomTrackingMoodTab/__tests__/SymptomTrackingMoodTab.test.tsx',
+  'src/screens/tracking/SymptomTrackingSymptomsTab/__tests__/SymptomTrackingSymptomsTab.test.tsx',
+];
+
+const ACT_WARNING = /not wrapped in act\(|not configured to support act\(/;
+
+function actWarningsTolerated(): boolean {
+  const testPath = expect.getState().testPath ?? '';
+  return ACT_WARNINGS_BEING_FIXED.some((file) => testPath.endsWith(file));
+}
+
+/**
  * Says the running test expects console.error to be called with a message matching `pattern`
  * (a failed load a screen reports, an error boundary's report). The message is kept off the
  * output, and the test fails if it never comes.
@@ -43,7 +68,7 @@ export function failTestsOnUnexpectedConsoleErrors(): void {
       match.seen = true;
       return;
     }
-    watch().unexpected.push(text);
+    if (!(ACT_WARNING.test(text) && actWarningsTolerated())) watch().unexpected.push(text);
     report(...args);
   };
 

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 // Kept on the global object, so a test that resets its modules still reaches the same list.
 const DRAWN_KEY = Symbol.for('zennawell.drawnQueryClients');
@@ -31,4 +31,14 @@ export async function settleDrawnWork(): Promise<void> {
     },
     { timeout: 1000 },
   ).catch(() => undefined);
+}
+
+/**
+ * Lets the backend's replies to what the test just did arrive and be drawn, inside act: an msw
+ * reply takes a few turns of the event loop, more than one awaited act gives it.
+ */
+export async function letRepliesLand(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
 }

@@ -8,6 +8,7 @@ import { createTranslations } from '@/app/translations/localizedStrings';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { rootRouteNames } from '@/screens/account/testing/renderAccountStack';
 import { PendingLogTodayCard } from '@/screens/Pending/PendingLogTodayCard';
+import { letRepliesLand } from '@/testing';
 
 import {
   setCurrentTab,
@@ -155,7 +156,7 @@ async function run(step: Step) {
     fireEvent.press(await screen.findByText('Happy'));
     press('Save and continue');
   } else tab(step);
-  await act(async () => {});
+  await letRepliesLand();
 }
 
 describe('the tab flow', () => {
@@ -241,8 +242,10 @@ describe('leaving the log', () => {
       store.dispatch(setIsNavigatedFromInsight(true));
     });
     await screen.findByText("What's your mood?");
+    await letRepliesLand();
     fireEvent.press(screen.getByLabelText('Close'));
     press('Yes, I’m sure');
+    await letRepliesLand();
     expect(await screen.findByTestId('route-HomeNavigatorRoute')).toHaveTextContent(
       /"screen":"InsightScreenRoute","params":\{"initialTab":"insights"\}/,
     );
