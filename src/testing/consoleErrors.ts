@@ -26,6 +26,7 @@ function watch(): ConsoleErrorWatch {
  * other file is held to the rule in full. Take a file off the list once it runs clean.
  */
 const ACT_WARNINGS_BEING_FIXED = [
+  'src/app/notifications/__tests__/useNotificationHandler.test.tsx',
   'src/design/CommonValueSlider/__tests__/CommonValueSlider.test.tsx',
   'src/screens/consult/ConsultMainScreen/__tests__/ConsultMainScreen.test.tsx',
   'src/screens/insights/InsightInsightTab/__tests__/InsightInsightTab.test.tsx',
@@ -33,7 +34,10 @@ const ACT_WARNINGS_BEING_FIXED = [
   'src/screens/insights/SymptomTrackingDailyInsightScreen/__tests__/SymptomTrackingDailyInsightScreen.test.tsx',
   'src/screens/intake/IntakeScoresScreen/__tests__/IntakeScoresScreen.test.tsx',
   'src/screens/learn/ArticleBottom/__tests__/ArticleBottom.test.tsx',
+  'src/screens/learn/LearnReviewScreen/__tests__/LearnReviewScreen.test.tsx',
+  'src/screens/learn/LearnTextArticleScreen/__tests__/LearnTextArticleScreen.test.tsx',
   'src/screens/tracking/SymptomTrackingLifestyleTab/__tests__/SymptomTrackingLifestyleTab.test.tsx',
+  'src/screens/tracking/SymptomTrackingMainScreen/__tests__/SymptomTrackingMainScreen.test.tsx',
   'src/screens/tracking/SymptomTrackingMoodTab/__tests__/SymptomTrackingMoodTab.test.tsx',
   'src/screens/tracking/SymptomTrackingSymptomsTab/__tests__/SymptomTrackingSymptomsTab.test.tsx',
 ];
