@@ -1,5 +1,5 @@
 import { googleIosUrlScheme } from '../../app.config';
-import { unresolvedModules } from '../nativeBuilds';
+import { bundleRatioProblem, unresolvedModules } from '../nativeBuilds';
 
 describe('the Google sign-in return address on iOS', () => {
   it.each([
@@ -28,5 +28,18 @@ describe('reading what Metro could not resolve', () => {
     expect(unresolvedModules(`Android Bundling failed\n${line}\n${line}\n`)).toEqual([
       { module: 'expo-haptics', importer: 'src/platform/haptics/index.native.ts' },
     ]);
+  });
+});
+
+describe('the Android bundle beside a blank app', () => {
+  const MB = 1e6;
+  it.each([
+    [5.14 * MB, 1.43 * MB, undefined],
+    [1.43 * MB, 1.43 * MB, undefined],
+    [5.2 * MB, 1.43 * MB, /5\.20 MB, 3\.64× the blank app's 1\.43 MB \(at most 3\.6×\)/],
+  ])('%d bytes beside %d', (app, blank, complaint) => {
+    const problem = bundleRatioProblem(app, blank);
+    if (complaint) expect(problem).toMatch(complaint);
+    else expect(problem).toBeUndefined();
   });
 });

@@ -16,30 +16,36 @@
  *
  *   npm run export:web && npm run bench:first-screen [-- --dist dist --port 4910 --runs 5 --phone]
  */
-import { spawn, spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { exportBlankApp } from '../blankApp';
+import {
+  emulatePhone,
+  kb,
+  line,
+  localContext,
+  mb,
+  median,
+  ms,
+  returningInstallStorage,
+  seedStorage,
+  serveStatic,
+  startStandin,
+  stopStandin,
+  waitForServer,
+} from './support';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../chromium.cjs') as { findChromium: () => string | undefined };
 
 const BUDGET_BYTES = 350 * 1024;
-const BLANK_TEXT = 'Blank app';
 const { values } = parseArgs({
   options: {
     dist: { type: 'string', default: 'dist' },
@@ -49,7 +55,6 @@ const { values } = parseArgs({
     phone: { type: 'boolean', default: false },
   },
 });
-const projectDir = resolve(__dirname, '..', '..');
 const distDir = resolve(values.dist!);
 const apiPort = Number(values.port);
 const webPort = apiPort + 10;
@@ -66,92 +71,8 @@ interface Load {
 
 type Variant = { name: string; origin: string; dist: string; storage?: Record<string, string> };
 
-// What the app's store keeps on the web for a user who chose English and has seen the onboarding,
-// in the shape the persistence layer writes it.
-const ENGLISH_USER_STORAGE = {
-  'persist:settings': JSON.stringify({
-    showOnboarding: 'false',
-    storedAppLanguage: JSON.stringify('en'),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  }),
-};
-
-async function waitForServer(url: string, timeoutMs = 30_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`No answer from ${url}`);
-}
-
-/** Exports a blank app with one line of text, resolving everything from our node_modules. */
-function buildBlankApp(scratch: string): string {
-  const nodeModules = join(projectDir, 'node_modules');
-  symlinkSync(nodeModules, join(scratch, 'node_modules'), 'dir');
-  const files: Record<string, string> = {
-    'package.json': JSON.stringify({
-      name: 'blank',
-      version: '1.0.0',
-      main: 'index.js',
-      private: true,
-    }),
-    'app.json': JSON.stringify({
-      expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-    'index.js': [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      `const App = () => <View><Text>${BLANK_TEXT}</Text></View>;`,
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(nodeModules)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(scratch, name), text);
-  const out = join(scratch, 'dist');
-  const result = spawnSync(
-    join(nodeModules, '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
-    { cwd: scratch, stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, CI: '1' } },
-  );
-  if (result.status !== 0) throw new Error(`The blank app did not build:\n${result.stderr}`);
-  return out;
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.json': 'application/json',
-};
-
-/** A static server for the blank build, on a port the system picks. */
-function serveStatic(dir: string): Promise<Server> {
-  const server = createServer((request, reply) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dir, 'index.html');
-    }
-    reply.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    reply.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
+// What the app's store keeps on the web for a user who chose English and has seen the onboarding.
+const ENGLISH_USER_STORAGE = returningInstallStorage('en');
 
 // Runs in the page before its own scripts: the moment text first shows in the root, and the
 // long tasks, read back once the page is quiet. Kept as text: the page must get it as written,
@@ -171,30 +92,12 @@ const WATCH_FIRST_TEXT = `
 `;
 
 async function coldLoad(browser: Browser, variant: Variant): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await localContext(browser);
   try {
-    await context.route('**/*', (route) =>
-      new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort(),
-    );
-    if (variant.storage) {
-      const entries = JSON.stringify(variant.storage);
-      await context.addInitScript(
-        `for (const [key, value] of Object.entries(${entries})) localStorage.setItem(key, value);`,
-      );
-    }
+    if (variant.storage) await seedStorage(context, variant.storage);
     await context.addInitScript(WATCH_FIRST_TEXT);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    if (values.phone) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 60,
-        downloadThroughput: (9 * 1024 * 1024) / 8,
-        uploadThroughput: (9 * 1024 * 1024) / 8,
-      });
-    }
+    const cdp = values.phone ? await emulatePhone(page) : await context.newCDPSession(page);
     await page.goto(variant.origin);
     await page.waitForFunction(
       () =>
@@ -234,38 +137,15 @@ async function coldLoad(browser: Browser, variant: Variant): Promise<Load> {
   }
 }
 
-function median(numbers: number[]): number {
-  const sorted = [...numbers].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${Math.round(value)} ms`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const line = (label: string, value: string) => console.log(`${value.padStart(12)}  ${label}`);
-
 async function main(): Promise<void> {
   const scratch = mkdtempSync(join(tmpdir(), 'bench-blank-'));
-  const server = spawn(
-    'npx',
-    [
-      'tsx',
-      'standin/main.ts',
-      '--port',
-      String(apiPort),
-      '--web',
-      distDir,
-      '--web-port',
-      String(webPort),
-    ],
-    { cwd: projectDir, stdio: 'ignore', detached: true },
-  );
+  const server = startStandin(distDir, apiPort, webPort);
   let blankServer: Server | undefined;
   try {
-    const blankDist = buildBlankApp(scratch);
-    blankServer = await serveStatic(blankDist);
-    const blankOrigin = `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}`;
+    const blankDist = await exportBlankApp(scratch, 'web');
+    const blank = await serveStatic(blankDist);
+    blankServer = blank.server;
+    const blankOrigin = blank.origin;
     const appOrigin = `http://127.0.0.1:${webPort}`;
     await waitForServer(appOrigin);
 
@@ -331,11 +211,7 @@ async function main(): Promise<void> {
     if (overBudget) process.exitCode = 1;
   } finally {
     blankServer?.close();
-    try {
-      if (server.pid) process.kill(-server.pid);
-    } catch {
-      // already gone
-    }
+    stopStandin(server);
     rmSync(scratch, { recursive: true, force: true });
   }
 }

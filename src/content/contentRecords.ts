@@ -1,5 +1,3 @@
-import type { DocumentNode } from 'graphql';
-
 /**
  * The content service's text id of a record. The backend keys progress, reactions, favourites and
  * badges by the same text, so it is how content and backend data are joined.
@@ -12,16 +10,17 @@ export type ContentVariables = Readonly<
 >;
 
 /**
- * A parsed query document that also remembers, in its type only, what its reply's data and its
+ * A query document that also remembers, in its type only, what its reply's data and its
  * variables look like, so `requestFromDato` can hand back typed data.
  */
-export type ContentDocument<
-  TResult,
-  TVariables extends ContentVariables | undefined,
-> = DocumentNode & {
+export interface ContentDocument<TResult, TVariables extends ContentVariables | undefined> {
+  /** The query's text, as sent. */
+  readonly query: string;
+  /** The name of its one operation, sent beside it and named in errors. */
+  readonly operationName: string;
   readonly __resultType?: TResult;
   readonly __variablesType?: TVariables;
-};
+}
 
 // ---------------------------------------------------------------------------------------------
 // The content service's records, whole. The stand-in stores these; the queries select from them.

@@ -1,28 +1,18 @@
-import { type DocumentNode, Kind } from 'graphql';
-import { ClientError, GraphQLClient } from 'graphql-request';
-
-import type { ContentVariables } from './contentRecords';
+import type { ContentDocument, ContentVariables } from './contentRecords';
 import { ContentRequestError } from './ContentRequestError';
 
 export type ContentRequestHeaders = Readonly<Record<string, string>>;
 
 /**
- * Posts one GraphQL query and resolves with the reply's data. Endpoint first, then the parsed
+ * Posts one GraphQL query and resolves with the reply's data. Endpoint first, then the
  * document, its variables (absent when it declares none) and the request headers.
  */
 export type GraphQLRequestFunction = (
   endpoint: string,
-  document: DocumentNode,
+  document: ContentDocument<unknown, ContentVariables | undefined>,
   variables: ContentVariables | undefined,
   headers: ContentRequestHeaders,
 ) => Promise<unknown>;
-
-function operationNameOf(document: DocumentNode): string | undefined {
-  for (const definition of document.definitions) {
-    if (definition.kind === Kind.OPERATION_DEFINITION) return definition.name?.value;
-  }
-  return undefined;
-}
 
 /** Header values are secrets (the access token); they must not survive in any error text. */
 function redactor(headers: ContentRequestHeaders): (text: string) => string {
@@ -38,21 +28,35 @@ function describeTransportFailure(error: unknown): string {
   return typeof code === 'string' ? `${error.message} (${code})` : error.message;
 }
 
-function graphQLErrorMessages(error: ClientError): string[] {
-  return (error.response.errors ?? []).map((entry) =>
-    typeof entry?.message === 'string' && entry.message !== '' ? entry.message : 'Unknown error',
-  );
+/** The reply's body when it is a JSON object, else undefined. */
+function replyObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const body: unknown = JSON.parse(text);
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
-/** The app's GraphQL request function, over graphql-request and the platform's fetch. */
+function graphQLErrorMessages(errors: unknown): string[] {
+  if (!Array.isArray(errors)) return [];
+  return errors.map((entry: unknown) => {
+    const message =
+      entry && typeof entry === 'object' ? (entry as { message?: unknown }).message : undefined;
+    return typeof message === 'string' && message !== '' ? message : 'Unknown error';
+  });
+}
+
+/** The app's GraphQL request function, over the platform's fetch. */
 export const postGraphQLRequest: GraphQLRequestFunction = async (
   endpoint,
   document,
   variables,
   headers,
 ) => {
-  const operationName = operationNameOf(document);
-  const query = operationName ?? 'content query';
+  const { operationName, query } = document;
   const redact = redactor(headers);
 
   try {
@@ -60,58 +64,74 @@ export const postGraphQLRequest: GraphQLRequestFunction = async (
   } catch {
     throw new ContentRequestError(
       'transport',
-      redact(`Content query ${query} failed: "${endpoint}" is not a valid content endpoint`),
+      redact(
+        `Content query ${operationName} failed: "${endpoint}" is not a valid content endpoint`,
+      ),
       { operationName },
     );
   }
 
-  // Transport failures are told apart here, where they happen, so that whatever else the client
-  // throws can only be about the reply.
-  const guardedFetch: typeof fetch = (input, init) =>
-    globalThis.fetch(input, init).catch((error: unknown) => {
-      throw new ContentRequestError(
-        'transport',
-        redact(
-          `Content query ${query} could not reach the content service: ${describeTransportFailure(error)}`,
-        ),
-        { operationName },
-      );
-    });
+  // Transport failures are told apart here, where they happen, so that whatever fails after
+  // them can only be about the reply.
+  const transportFailure = (error: unknown) =>
+    new ContentRequestError(
+      'transport',
+      redact(
+        `Content query ${operationName} could not reach the content service: ${describeTransportFailure(error)}`,
+      ),
+      { operationName },
+    );
 
-  let data: unknown;
+  let status: number;
+  let text: string;
   try {
-    const client = new GraphQLClient(endpoint, { fetch: guardedFetch });
-    data = await client.request<unknown, object>(document, variables, { ...headers });
+    const reply = await globalThis.fetch(endpoint, {
+      method: 'POST',
+      headers: {
+        ...headers,
+        'Content-Type': 'application/json',
+        Accept: 'application/graphql-response+json, application/json',
+      },
+      body: JSON.stringify(
+        variables === undefined ? { query, operationName } : { query, variables, operationName },
+      ),
+    });
+    status = reply.status;
+    text = await reply.text();
   } catch (error) {
-    if (error instanceof ContentRequestError) throw error;
-    if (error instanceof ClientError) {
-      // Rebuilt from its texts only: the library's error embeds the request and the reply.
-      const status = error.response.status;
-      const messages = graphQLErrorMessages(error).map(redact);
-      if (status < 200 || status > 299) {
-        const detail = messages.length > 0 ? `: ${messages.join('; ')}` : '';
-        throw new ContentRequestError(
-          'status',
-          `Content query ${query} failed with HTTP status ${status}${detail}`,
-          { operationName, status, graphQLErrors: messages },
-        );
-      }
-      throw new ContentRequestError(
-        'graphql',
-        `Content query ${query} failed: ${messages.join('; ') || 'Unknown error'}`,
-        { operationName, status, graphQLErrors: messages },
-      );
-    }
+    throw transportFailure(error);
+  }
+
+  // Only texts are kept from the reply: it may echo the request, token and all.
+  const body = replyObject(text);
+  const messages = graphQLErrorMessages(body?.errors).map(redact);
+  if (status < 200 || status > 299) {
+    const detail = messages.length > 0 ? `: ${messages.join('; ')}` : '';
+    throw new ContentRequestError(
+      'status',
+      `Content query ${operationName} failed with HTTP status ${status}${detail}`,
+      { operationName, status, graphQLErrors: messages },
+    );
+  }
+  if (!body) {
     throw new ContentRequestError(
       'malformed',
-      `Content query ${query} failed: the reply is not a GraphQL result`,
+      `Content query ${operationName} failed: the reply is not a GraphQL result`,
       { operationName },
     );
   }
+  if (messages.length > 0) {
+    throw new ContentRequestError(
+      'graphql',
+      `Content query ${operationName} failed: ${messages.join('; ')}`,
+      { operationName, status, graphQLErrors: messages },
+    );
+  }
+  const { data } = body;
   if (data === null || typeof data !== 'object') {
     throw new ContentRequestError(
       'malformed',
-      `Content query ${query} failed: the reply holds no data`,
+      `Content query ${operationName} failed: the reply holds no data`,
       { operationName },
     );
   }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { ModalComponentProps } from '@/app/modals/registerModal';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 
 import { logInAppRatingShown } from './inAppRatingEvents';
@@ -10,7 +10,7 @@ import { useInAppRatingModal } from './useInAppRatingModal';
 
 /** The rating question: how the user likes the app so far. */
 export function InAppRatingModal({ closeModal }: ModalComponentProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { onAppRatingModalYesPress, onAppRatingModalNoPress, onAppRatingModalDismiss } =
     useInAppRatingModal(closeModal);
 

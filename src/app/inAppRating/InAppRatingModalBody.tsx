@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
@@ -16,7 +16,7 @@ export interface InAppRatingModalBodyProps {
 
 /** The two round answers of the rating question, side by side. */
 export function InAppRatingModalBody({ onYesPress, onNoPress }: InAppRatingModalBodyProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <View style={styles.answers}>
       <RatingAnswer

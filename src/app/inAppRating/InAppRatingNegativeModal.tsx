@@ -1,12 +1,12 @@
 import type { ModalComponentProps } from '@/app/modals/registerModal';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 
 import { useInAppRatingNegativeModal } from './useInAppRatingNegativeModal';
 
 /** The follow-up to "Not so good": an invitation to tell us what could be better. */
 export function InAppRatingNegativeModal({ closeModal }: ModalComponentProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { onAppRatingNoModalPrimaryButtonPress, onAppRatingFollowupModalDismiss } =
     useInAppRatingNegativeModal(closeModal);
   return (

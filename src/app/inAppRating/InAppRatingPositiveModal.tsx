@@ -1,12 +1,12 @@
 import type { ModalComponentProps } from '@/app/modals/registerModal';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 
 import { useInAppRatingPositiveModal } from './useInAppRatingPositiveModal';
 
 /** The follow-up to "Great": an invitation to rate the app in the store. */
 export function InAppRatingPositiveModal({ closeModal }: ModalComponentProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { onAppRatingYesModalPrimaryButtonPress, onAppRatingFollowupModalDismiss } =
     useInAppRatingPositiveModal(closeModal);
   return (

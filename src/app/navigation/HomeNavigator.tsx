@@ -5,7 +5,7 @@ import {
 import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { fonts } from '@/design/fonts';
@@ -59,7 +59,7 @@ function tabScreen(tab: HomeTab): ScreenComponent {
 
 /** The bottom-tab bar of the five home tabs. */
 export function HomeNavigator() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <Tab.Navigator
       id={HomeNavigatorId}

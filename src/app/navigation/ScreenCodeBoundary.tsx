@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, type ReactNode } from 'react';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import {
   CommonErrorBoundary,
   type CommonErrorFallbackProps,
@@ -37,7 +37,7 @@ export function ScreenCodeBoundary({ children, onTryAgain }: ScreenCodeBoundaryP
 }
 
 function ScreenCodeFailure({ onTryAgain }: { onTryAgain: () => void }) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   // Read without the hook that requires a navigator: a screen may be drawn outside one.
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;

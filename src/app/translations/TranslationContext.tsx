@@ -9,7 +9,6 @@ import {
 } from 'react';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
-import { useMandatoryContext } from '@/app/context/mandatoryContext';
 import { logError } from '@/app/logging/logError';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setAppLanguageToStore, type AppLanguage } from '@/app/store/settingsSlice';
@@ -17,10 +16,14 @@ import { setAppLanguageToStore, type AppLanguage } from '@/app/store/settingsSli
 import { anyBuiltInTables, builtInTablesFor, loadBuiltInTable, NO_TABLES } from './builtInTables';
 import { createTranslations, type TablePair, type Translations } from './localizedStrings';
 import { loadRemoteTables } from './remoteTables';
-import { TranslationContext, type TranslationContextValue } from './translationContextSlot';
+import {
+  TranslationContext,
+  useTranslationsContext,
+  type TranslationContextValue,
+} from './translationContextSlot';
 import { useDocumentLanguage } from './useDocumentLanguage';
 
-export { TranslationContext, type TranslationContextValue };
+export { TranslationContext, useTranslationsContext, type TranslationContextValue };
 
 interface FinishedLoad {
   /** The location and language the load was made for. */
@@ -128,8 +131,4 @@ export function TranslationsContextProvider({ children }: { children: ReactNode 
   );
 
   return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
-}
-
-export function useTranslationsContext(): TranslationContextValue {
-  return useMandatoryContext(TranslationContext);
 }

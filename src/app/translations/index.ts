@@ -4,7 +4,6 @@ export {
   useTranslationsContext,
   type TranslationContextValue,
 } from './TranslationContext';
-export { useTranslations } from './useTranslations';
 export { loadBuiltInTables } from './builtInTables';
 export {
   createTranslations,

@@ -1,4 +1,4 @@
-import { createMandatoryContext } from '@/app/context/mandatoryContext';
+import { createMandatoryContext, useMandatoryContext } from '@/app/context/mandatoryContext';
 import type { AppLanguage } from '@/app/store/settingsSlice';
 
 import type { Translations } from './localizedStrings';
@@ -15,6 +15,11 @@ export interface TranslationContextValue {
   isLanguageChangeLoading: boolean;
 }
 
-/** The translation service's slot, apart from its provider so that components need no store. */
+/** The translation service's slot, apart from its provider so that a test can fill it without a store. */
 export const TranslationContext =
   createMandatoryContext<TranslationContextValue>('TranslationContext');
+
+/** The translation service: the one way components read texts and the language. */
+export function useTranslationsContext(): TranslationContextValue {
+  return useMandatoryContext(TranslationContext);
+}

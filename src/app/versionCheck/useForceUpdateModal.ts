@@ -3,7 +3,7 @@ import { useConfigContext } from '@/app/config/ConfigContext';
 import { logError } from '@/app/logging/logError';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setLastClosedSoftUpdateModalVersion } from '@/app/store/versionUpdatesSlice';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { IconName } from '@/design/CommonIcon/Icons';
 import { externalLinks } from '@/platform/externalLinks';
 
@@ -11,7 +11,7 @@ import { updateLinkFor } from './updateLink';
 
 /** Texts and handlers of the update dialog: the soft one can be put off, the hard one cannot. */
 export function useForceUpdateModal(isSoft: boolean, versions: VersionDto) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { feedbackLink } = useConfigContext();
   const dispatch = useAppDispatch();
 

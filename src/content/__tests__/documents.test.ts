@@ -3,6 +3,7 @@ import {
   type DocumentNode,
   Kind,
   type OperationDefinitionNode,
+  parse,
   print,
   type SelectionSetNode,
   type ValueNode,
@@ -10,6 +11,9 @@ import {
 } from 'graphql';
 
 import * as content from '..';
+
+/** What the content service reads from a document's text. */
+const parsed = (document: { query: string }) => parse(document.query, { noLocation: true });
 
 interface DocumentCase {
   document: DocumentNode;
@@ -29,7 +33,7 @@ const under = (prefix: string, paths: string[]) => paths.map((path) => `${prefix
 
 const cases: DocumentCase[] = [
   {
-    document: content.GetArticleByIdDocument,
+    document: parsed(content.GetArticleByIdDocument),
     operation: 'GetArticleById',
     variables: ['$articleId: ItemId!'],
     rootField: 'article',
@@ -43,7 +47,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.GetArticleCardByIdDocument,
+    document: parsed(content.GetArticleCardByIdDocument),
     operation: 'GetArticleCardById',
     variables: ['$articleId: ItemId!'],
     rootField: 'article',
@@ -51,7 +55,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.GetArticleTitleByIdDocument,
+    document: parsed(content.GetArticleTitleByIdDocument),
     operation: 'GetArticleTitleById',
     variables: ['$articleId: ItemId!'],
     rootField: 'article',
@@ -59,7 +63,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.GetArticleTypeByIdDocument,
+    document: parsed(content.GetArticleTypeByIdDocument),
     operation: 'GetArticleTypeById',
     variables: ['$articleId: ItemId!'],
     rootField: 'article',
@@ -67,7 +71,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.ListArticlesByIdsDocument,
+    document: parsed(content.ListArticlesByIdsDocument),
     operation: 'ListArticlesByIds',
     variables: ['$articleIds: [ItemId!]'],
     rootField: 'allArticles',
@@ -75,7 +79,7 @@ const cases: DocumentCase[] = [
     firstHundred: ['allArticles'],
   },
   {
-    document: content.TextContentRecordDocument,
+    document: parsed(content.TextContentRecordDocument),
     operation: 'TextContentRecord',
     variables: [],
     rootField: 'textContent',
@@ -83,7 +87,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.VideoContentRecordDocument,
+    document: parsed(content.VideoContentRecordDocument),
     operation: 'VideoContentRecord',
     variables: [],
     rootField: 'videoContent',
@@ -91,7 +95,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.ListArticleCardsByAllGeneralDocument,
+    document: parsed(content.ListArticleCardsByAllGeneralDocument),
     operation: 'ListArticleCardsByAllGeneral',
     variables: [],
     rootField: 'allSubcategories',
@@ -102,7 +106,7 @@ const cases: DocumentCase[] = [
     firstHundred: ['allSubcategories._allReferencingArticles'],
   },
   {
-    document: content.ListArticleCardsBySubTopicDocument,
+    document: parsed(content.ListArticleCardsBySubTopicDocument),
     operation: 'ListArticleCardsBySubTopic',
     variables: ['$subcategoryEnum: String!'],
     rootField: 'allSubcategories',
@@ -114,7 +118,7 @@ const cases: DocumentCase[] = [
     firstHundred: ['allSubcategories._allReferencingArticles'],
   },
   {
-    document: content.ListGeneralSubcategoriesDocument,
+    document: parsed(content.ListGeneralSubcategoriesDocument),
     operation: 'ListGeneralSubcategories',
     variables: ['$subcategoryType: String!'],
     rootField: 'allSubcategories',
@@ -122,7 +126,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.ListProgramArticlesByIdDocument,
+    document: parsed(content.ListProgramArticlesByIdDocument),
     operation: 'ListProgramArticlesById',
     variables: ['$programId: ItemId!'],
     rootField: 'program',
@@ -134,7 +138,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.ListProgramArticleIdsByIdDocument,
+    document: parsed(content.ListProgramArticleIdsByIdDocument),
     operation: 'ListProgramArticleIdsById',
     variables: ['$programId: ItemId!'],
     rootField: 'program',
@@ -142,7 +146,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.ListCourseArticleIdsByIdDocument,
+    document: parsed(content.ListCourseArticleIdsByIdDocument),
     operation: 'ListCourseArticleIdsById',
     variables: ['$courseId: ItemId!'],
     rootField: 'course',
@@ -154,7 +158,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.ListCourseWeeksByIdDocument,
+    document: parsed(content.ListCourseWeeksByIdDocument),
     operation: 'ListCourseWeeksById',
     variables: ['$courseId: ItemId!'],
     rootField: 'course',
@@ -170,7 +174,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.GetRecommendedProgramByIdDocument,
+    document: parsed(content.GetRecommendedProgramByIdDocument),
     operation: 'GetRecommendedProgramById',
     variables: ['$programId: ItemId!'],
     rootField: 'program',
@@ -178,7 +182,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.GetAllCoursesDocument,
+    document: parsed(content.GetAllCoursesDocument),
     operation: 'GetAllCourses',
     variables: [],
     rootField: 'allCourses',
@@ -186,7 +190,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.GetAllProgramTitleDocument,
+    document: parsed(content.GetAllProgramTitleDocument),
     operation: 'GetAllProgramTitle',
     variables: [],
     rootField: 'allPrograms',
@@ -194,7 +198,7 @@ const cases: DocumentCase[] = [
     firstHundred: [],
   },
   {
-    document: content.GetAllWebinarArticlesDocument,
+    document: parsed(content.GetAllWebinarArticlesDocument),
     operation: 'GetAllWebinarArticles',
     variables: [],
     rootField: 'allArticles',
@@ -231,8 +235,8 @@ function fieldPaths(
 }
 
 /** The printed query on one line, whatever line breaks the printer chose. */
-const flat = (document: DocumentNode) =>
-  print(document).replace(/\s+/g, ' ').replace(/\( /g, '(').replace(/ \)/g, ')');
+const flat = (document: { query: string }) =>
+  print(parsed(document)).replace(/\s+/g, ' ').replace(/\( /g, '(').replace(/ \)/g, ')');
 
 const hasArgument =
   (name: string, accept: (value: ValueNode) => boolean) => (args: readonly ArgumentNode[]) =>

@@ -1,5 +1,3 @@
-import { print } from 'graphql';
-
 import {
   ContentRequestError,
   GetAllCoursesDocument,
@@ -120,7 +118,7 @@ describe('requestFromDato', () => {
     expect(sent.headers.get('Authorization')).toBe(TOKEN);
     expect(sent.headers.get('Content-Type')).toMatch(/application\/json/);
     expect(sent.body).toEqual({
-      query: print(ListArticlesByIdsDocument),
+      query: ListArticlesByIdsDocument.query,
       variables: { articleIds },
       operationName: 'ListArticlesByIds',
     });

@@ -1,13 +1,20 @@
-import { parse } from 'graphql';
-
 import type { ContentDocument, ContentVariables } from '../contentRecords';
 
+const OPERATION = /^query\s+([A-Za-z_][A-Za-z0-9_]*)\b/;
+
 /**
- * Parses a query once, at load time, into the tree that the request function prints. A typo in a
- * document therefore fails the first import instead of the first request.
+ * A query as the text that goes over the wire, with its operation's name. The documents ship as
+ * ready text: parsing them at start-up would need a whole GraphQL library in the app for nothing
+ * the service cannot do itself. Runs of white space between tokens (never inside a quoted value)
+ * go, so the request stays small; a document without a named query fails its first import.
  */
 export function contentQuery<TResult, TVariables extends ContentVariables | undefined = undefined>(
   text: string,
 ): ContentDocument<TResult, TVariables> {
-  return Object.freeze(parse(text, { noLocation: true })) as ContentDocument<TResult, TVariables>;
+  const query = text
+    .trim()
+    .replace(/"(?:[^"\\]|\\.)*"|\s+/g, (run) => (run[0] === '"' ? run : ' '));
+  const operationName = OPERATION.exec(query)?.[1];
+  if (!operationName) throw new Error(`A content document must be one named query: ${query}`);
+  return Object.freeze({ query, operationName });
 }

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatoBadgeEnumDto } from '@/api/models/DatoBadgeEnumDto';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { Images } from '@/assets/images/Images';
 
 import { colors } from '../colors';
@@ -68,7 +68,7 @@ const ArticleCard = memo(function ArticleCard({
   programSessionCount = 0,
   testID = 'article-card',
 }: CommonArticleCardProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const [isImageLoading, setIsImageLoading] = useState(true);
   const isProgram = programSessionCount > 0;
   const progress = Math.min(Math.max(progressPercent, 0), 100);

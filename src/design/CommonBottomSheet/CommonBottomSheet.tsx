@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary';
@@ -27,7 +27,7 @@ const CLOSE_ICON_SIZE = dvs(24);
 
 /** A sheet that rises from the bottom over a dimmed screen, with a close cross at its top. */
 export function CommonBottomSheet({ isOpen, setIsOpen, testID, children }: CommonBottomSheetProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   // Pages drawn outside the app's frame (the showcase) have no insets; the sheet then sits flush.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const close = () => setIsOpen(false);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { CommonChipButton } from '../CommonChipButton/CommonChipButton';
 import { chipGroupStyles } from '../CommonChipButtonGroup/chipGroupStyles';
@@ -36,7 +36,7 @@ export function CommonChipOtherButton({
   contentJustify = 'flex-start',
   testID,
 }: CommonChipOtherButtonProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const hasValue = otherOptionValue !== null && otherOptionValue !== undefined;
   // The flag follows the value each time the value changes (a form reset, a reply from the
   // backend), and flips at once on a tap without waiting for the value to come back.

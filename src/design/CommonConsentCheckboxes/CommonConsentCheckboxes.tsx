@@ -1,7 +1,7 @@
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { CommonControlledCheckbox } from '../CommonCheckbox/CommonControlledCheckbox';
@@ -44,7 +44,7 @@ export function CommonConsentCheckboxes<TForm extends ConsentFormValues>({
   onTermsAndConditionsPressed,
   onPrivacyAndPolicyPressed,
 }: CommonConsentCheckboxesProps<TForm>) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const field = (name: keyof ConsentFormValues & string) => name as FieldPath<TForm>;
 
   const link = (text: string, onPress: (() => void) | undefined, testID: string) => (

@@ -1,7 +1,6 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { TranslationContext } from '@/app/translations/translationContextSlot';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { DatePickerModal } from '@/platform/datePicker';
 
 import { colors } from '../colors';
@@ -34,12 +33,9 @@ export interface CommonDatePickerProps extends Omit<CommonTextInputProps, 'value
   onBlurFromController?: () => void;
 }
 
-/**
- * The language of the app, from the translation service; Dutch, the language the app starts in,
- * for a field drawn without the service.
- */
+/** The language of the app, from the translation service. */
 function useAppLanguage(): AppLanguage {
-  return useContext(TranslationContext)?.appLanguage === 'en' ? 'en' : 'nl';
+  return useTranslationsContext().appLanguage;
 }
 
 /**
@@ -54,7 +50,7 @@ export function CommonDatePicker({
   onBlurFromController,
   ...inputProps
 }: CommonDatePickerProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const language = useAppLanguage();
   const inputRef = useRef<CommonTextInputHandle>(null);
   const [isOpen, setIsOpen] = useState(false);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { CommonButton, PRIMARY_BUTTON_ON_DARK_GROUND } from '../CommonButton/CommonButton';
@@ -48,7 +48,7 @@ export const CommonFullScreenError = memo(function CommonFullScreenError({
   tone = 'dark',
 }: CommonFullScreenErrorProps) {
   const light = tone === 'light';
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <View
       testID="full-screen-error"

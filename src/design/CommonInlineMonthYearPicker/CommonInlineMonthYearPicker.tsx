@@ -1,7 +1,7 @@
-import { memo, useContext, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TranslationContext } from '@/app/translations/translationContextSlot';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
@@ -40,7 +40,7 @@ export const CommonInlineMonthYearPicker = memo(function CommonInlineMonthYearPi
   onDateChanged,
   maxDate,
 }: CommonInlineMonthYearPickerProps) {
-  const language = useContext(TranslationContext)?.appLanguage ?? 'nl';
+  const language = useTranslationsContext().appLanguage;
   const latest = latestYearMonth(maxDate ?? new Date());
   const picked = date ? utcYearMonth(date) : null;
   const shownYear = picked?.year ?? new Date().getFullYear();

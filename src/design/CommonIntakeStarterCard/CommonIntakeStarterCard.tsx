@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { preloadIntakeStart, useStartIntake } from './useStartIntake';
@@ -33,7 +33,7 @@ export const CommonIntakeStarterCard = memo(function CommonIntakeStarterCard({
   title,
   subtitle,
 }: CommonIntakeStarterCardProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { intakeProgress, navigateToIntake } = useStartIntake();
   useEffect(() => preloadIntakeStart(), []);
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationKey } from '@/app/translations/tables/keys';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import type { IntensityChipValue } from '../catalogue';
 import { colors } from '../colors';
@@ -36,7 +36,7 @@ export const CommonIntensityChip = memo(function CommonIntensityChip({
   type,
   testID = 'common-intensity-chip',
 }: CommonIntensityChipProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   // Ratings come from stored answers too, so an unknown text must still draw.
   const look = Object.prototype.hasOwnProperty.call(LOOKS, type) ? LOOKS[type] : undefined;
   return (

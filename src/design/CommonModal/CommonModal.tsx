@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import type { BackgroundName } from '../CommonBackground/Backgrounds';
@@ -117,7 +117,7 @@ export function CommonModal({
   isModalError = false,
   closeButton = false,
 }: CommonModalProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const look = VARIANTS[variant] ?? VARIANTS.info;
   const icon = noIcon ? null : look.icon({ name: iconName, fill: iconFill, stroke: iconStroke });
   const close = () => setIsOpen(false);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { GeneralMoodsDto } from '@/api/models/GeneralMoodsDto';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { getMoodAssets, mapMoodEnumToTranslation } from '../catalogue';
 
@@ -14,7 +14,7 @@ export interface UseCommonMoodCardArgs {
 
 /** The drawing, glow and name of the day's level, and the day's mood words in group order. */
 export function useCommonMoodCard({ loggedMoods, moodLevel }: UseCommonMoodCardArgs) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const assets = useMemo(
     () => getMoodAssets(moodLevel ?? 0, translations),
     [moodLevel, translations],

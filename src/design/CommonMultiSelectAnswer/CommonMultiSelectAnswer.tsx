@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type {
   CycleQuestionAnswer,
   SelectorOption,
@@ -30,7 +30,7 @@ export const CommonMultiSelectAnswer = memo(function CommonMultiSelectAnswer({
   value,
   onChange,
 }: CommonMultiSelectAnswerProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const answerOf = (option: SelectorOption) =>
     value.find((answer) => answer.actualValue === option.value.actualValue);
 

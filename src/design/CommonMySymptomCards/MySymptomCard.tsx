@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import type { IntensityChipValue } from '../catalogue';
 import { colors } from '../colors';
@@ -58,7 +58,7 @@ export const MySymptomCard = memo(function MySymptomCard({
   isCustom,
   testID = 'my-symptom-card',
 }: MySymptomCardProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const size = customCardWidth ?? DEFAULT_SYMPTOM_CARD_WIDTH;
   const frame = { width: size, minHeight: size };
 

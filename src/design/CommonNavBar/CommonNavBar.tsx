@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
@@ -56,7 +56,7 @@ export const CommonNavBar = memo(function CommonNavBar({
   backAccessibilityLabel,
   rightAccessibilityLabel,
 }: CommonNavBarProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const goBackOrHome = useGoBackOrHome();
   const showsSteps = shouldShowProgressIndicator && !!currentProgressStep && !!maxProgressStep;
   const rightSize = dvs(rightIconSize);

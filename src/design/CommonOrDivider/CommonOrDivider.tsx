@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { fonts } from '../fonts';
@@ -9,7 +9,7 @@ import { ds, dvs } from '../scaling';
 
 /** A line, the word "or", and a second line: between the e-mail form and the social buttons. */
 export const CommonOrDivider = memo(function CommonOrDivider() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <View style={styles.row}>
       <View style={styles.line} />

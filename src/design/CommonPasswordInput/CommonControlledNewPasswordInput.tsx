@@ -1,7 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { CommonPasswordInput, type CommonPasswordInputProps } from './CommonPasswordInput';
 import { passwordChecklistStyles as styles } from './styles';
@@ -27,7 +27,7 @@ export function CommonControlledNewPasswordInput<TForm extends FieldValues>({
   isPasswordError,
   ...inputProps
 }: CommonControlledNewPasswordInputProps<TForm>) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const bound = useFieldText({ control, name, rules }, isPasswordError);
   const showsChecklist = bound.isError;
   const lines = getNewPasswordChecklist(bound.fieldState.error?.types);

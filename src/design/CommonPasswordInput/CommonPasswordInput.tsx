@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { CommonTextInput, type CommonTextInputProps } from '../CommonTextInput/CommonTextInput';
 
@@ -32,7 +32,7 @@ export const CommonPasswordInput = memo(function CommonPasswordInput({
   hint,
   ...inputProps
 }: CommonPasswordInputProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const [isHidden, setIsHidden] = useState(true);
   const toggleHidden = useCallback(() => setIsHidden((hidden) => !hidden), []);
 

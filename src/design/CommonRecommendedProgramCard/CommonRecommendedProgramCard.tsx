@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { DatoBadgeEnumDto } from '@/api/models/DatoBadgeEnumDto';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { CommonArticleCard } from '../CommonArticleCard/CommonArticleCard';
@@ -51,7 +51,7 @@ export function RecommendedProgramCardView({
   program,
   onPress,
 }: RecommendedProgramCardViewProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   if (!program) return null;
   return (
     <>

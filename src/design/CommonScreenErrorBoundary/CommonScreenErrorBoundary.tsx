@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { CommonErrorBoundary } from '../CommonErrorBoundary/CommonErrorBoundary';
 import { CommonFullScreenError } from '../CommonFullScreenError/CommonFullScreenError';
@@ -26,7 +26,7 @@ export function CommonScreenErrorBoundary({ children }: CommonScreenErrorBoundar
 }
 
 function ScreenErrorFallback() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   // Read without the hook that requires a navigator: a screen may be drawn outside one.
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;

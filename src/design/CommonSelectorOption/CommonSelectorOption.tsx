@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { SelectorOption } from '@/design/CommonSelectorOption/selectorOption';
 
 import { colors } from '../colors';
@@ -33,7 +33,7 @@ export const CommonSelectorOption = memo(function CommonSelectorOption({
   onPress,
   selectionMode = 'single',
 }: CommonSelectorOptionProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const [isInfoOpen, setIsInfoOpen] = useState(false);
   const info = option.infoModalProps;
 

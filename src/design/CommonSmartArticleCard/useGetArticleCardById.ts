@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, skipToken } from '@tanstack/react-query';
 
 import type { MobileArticlesApi } from '@/api/apis/MobileArticlesApi';
 import { useApiContext } from '@/app/api/ApiContext';
@@ -8,7 +8,7 @@ import { QUERY_KEYS } from '@/app/query/queryKeys';
 import { hasAccessToken } from '@/app/store/authSlice';
 import { useAppSelector } from '@/app/store/hooks';
 import type { Translations } from '@/app/translations/localizedStrings';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { GetArticleCardByIdDocument } from '@/content/documents/articleDocuments';
 import { requestFromDato } from '@/content/requestFromDato';
 
@@ -82,13 +82,14 @@ export async function fetchArticleCard(
 export function useGetArticleCardById(articleId: string | null | undefined) {
   const { articlesApi } = useApiContext();
   const { datoUrl, datoToken } = useConfigContext();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const hasSession = useAppSelector((state) => hasAccessToken(state.auth));
   const id = articleId ?? '';
   return useQuery({
     queryKey: [QUERY_KEYS.DATO_GET_ARTICLE_CARD_BY_ID, id],
-    enabled: id !== '',
-    queryFn: () =>
-      fetchArticleCard(id, { articlesApi, datoUrl, datoToken, hasSession }, translations),
+    queryFn:
+      id === ''
+        ? skipToken
+        : () => fetchArticleCard(id, { articlesApi, datoUrl, datoToken, hasSession }, translations),
   });
 }

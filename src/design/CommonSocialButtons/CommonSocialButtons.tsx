@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { CommonButton } from '../CommonButton/CommonButton';
@@ -25,7 +25,7 @@ export const CommonSocialButtons = memo(function CommonSocialButtons({
   onApplePress,
   showAppleButton = false,
 }: CommonSocialButtonsProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <View style={styles.row}>
       {Platform.OS === 'android' ? (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { fonts } from '../fonts';
@@ -18,7 +18,7 @@ export const CommonStepCounter = memo(function CommonStepCounter({
   currentStep,
   allSteps = 3,
 }: CommonStepCounterProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return <Text style={styles.text}>{`${translations.STEP} ${currentStep}/${allSteps}`}</Text>;
 });
 

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import {
   mapIntensityValueToChipValueSet,
@@ -60,7 +60,7 @@ export const CommonSymptomCard = memo(function CommonSymptomCard({
   preSelected = false,
   testID = `symptom-card-${symptomType}`,
 }: CommonSymptomCardProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const [isInfoOpen, setIsInfoOpen] = useState(false);
   const showsRating = showIntensity && isSelected;
   const chip =

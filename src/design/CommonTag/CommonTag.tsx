@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
@@ -18,7 +18,7 @@ const ICON_SIZE = dvs(16);
 
 /** A pill telling how many minutes something takes. */
 export const CommonTag = memo(function CommonTag({ minutes = 5 }: CommonTagProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <View style={styles.pill}>
       <CommonIcon

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityDto } from '@/api/models/ActivityDto';
 import type { GeneralMoodsDto } from '@/api/models/GeneralMoodsDto';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { DailyLogTab } from '@/design/CommonTrackingOverview/dailyLogTab';
 
 import { CommonWarningCard } from '../CommonWarningCard/CommonWarningCard';
@@ -59,7 +59,7 @@ export const CommonTrackingOverview = memo(function CommonTrackingOverview({
   navigateToActivityList,
   navigateToAvailableTherapists,
 }: CommonTrackingOverviewProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <View style={[styles.block, local.margin]} testID="common-tracking-overview">
       <SymptomTrackingOverviewMoods

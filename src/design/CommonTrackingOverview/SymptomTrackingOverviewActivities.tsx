@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ActivityDto } from '@/api/models/ActivityDto';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { DailyLogTab } from '@/design/CommonTrackingOverview/dailyLogTab';
 
 import { colors } from '../colors';
@@ -34,7 +34,7 @@ export function SymptomTrackingOverviewActivities({
   navigateToTracking,
   navigateToActivityList,
 }: SymptomTrackingOverviewActivitiesProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { cells, more } = useMemo(
     () => overviewActivityGrid(loggedActivities, loggedActivityCustomText, translations),
     [loggedActivities, loggedActivityCustomText, translations],

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { GeneralMoodsDto } from '@/api/models/GeneralMoodsDto';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { DailyLogTab } from '@/design/CommonTrackingOverview/dailyLogTab';
 
 import { OverviewEmptySection } from './OverviewEmptySection';
@@ -23,7 +23,7 @@ export function SymptomTrackingOverviewMoods({
   moodLevel,
   navigateToTracking,
 }: SymptomTrackingOverviewMoodsProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const hasMood = loggedMoods !== undefined && typeof moodLevel === 'number' && moodLevel !== 0;
   return (
     <View style={styles.section} testID="overview-moods">

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { DailyLogTab } from '@/design/CommonTrackingOverview/dailyLogTab';
 
 import { OverviewEmptySection } from './OverviewEmptySection';
@@ -30,7 +30,7 @@ export function SymptomTrackingOverviewSymptoms({
   navigateToTracking,
   navigateToSymptomList,
 }: SymptomTrackingOverviewSymptomsProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const items = useMemo(
     () => overviewSymptomItems(loggedSymptoms, translations),
     [loggedSymptoms, translations],

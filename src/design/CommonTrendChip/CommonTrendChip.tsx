@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DatoBadgeEnumDto } from '@/api/models/DatoBadgeEnumDto';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { RADIUS_32 } from '../constants';
@@ -16,7 +16,7 @@ export interface CommonTrendChipProps {
 
 /** The "New" or "Popular" badge on an article or program. */
 export const CommonTrendChip = memo(function CommonTrendChip({ trendType }: CommonTrendChipProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   if (trendType === 'CASUAL') return null;
   const isNew = trendType === 'NEW';
   return (

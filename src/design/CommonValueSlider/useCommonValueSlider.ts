@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, type GestureResponderHandlers } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import {
   SELECTOR_ANIMATION_MS,
@@ -50,7 +50,7 @@ export function useCommonValueSlider({
   selectedValue,
   onValueChange,
 }: UseCommonValueSliderInput): UseCommonValueSliderResult {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   // Made once per mounted slider: later changes of `selectedValue` do not move the selector.
   const [selectorPosition] = useState(
     () => new Animated.Value(selectorOffset(selectedValue, sliderLength)),

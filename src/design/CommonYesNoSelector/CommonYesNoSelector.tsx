@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
@@ -59,7 +59,7 @@ export const CommonYesNoSelector = memo(function CommonYesNoSelector({
   animateChange = false,
   testID = 'yes-no',
 }: CommonYesNoSelectorProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const target = measures(size);
   const diameter = useRef(new Animated.Value(target.diameter)).current;
   const gap = useRef(new Animated.Value(target.gap)).current;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { colors } from '../colors';
 import { CommonIcon } from '../CommonIcon/CommonIcon';
@@ -19,7 +19,7 @@ export interface HelpFromTherapistCardProps {
 /** The blue card that takes her to the consult tab, from whatever screen it sits on. */
 export function HelpFromTherapistCard({ caption }: HelpFromTherapistCardProps) {
   const navigation = useAppNavigation();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   // Back to the home tabs where they lie in the history (always, once logged in), rather than a
   // second copy of them on top of the screen the card sits on.
   const openConsult = () =>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { TranslationKey } from '@/app/translations/tables/keys';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
@@ -41,7 +41,7 @@ const FALLBACK_PLACE: PendingPlace = {
 export function PendingJournalRouteScreen() {
   const route = useRoute();
   const navigation = useAppNavigation();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const place = PLACES[route.name] ?? FALLBACK_PLACE;
   return (
     <PendingScreenFrame

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { preloadRoute } from '@/app/navigation/routeScreens';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -29,7 +29,7 @@ const ICON_SIZE = dvs(56);
  * information from the info button.
  */
 export function PendingLogTodayCard() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const showOnboarding = useAppSelector((state) => state.settings.showSymptomTrackOnboarding);

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { PendingScreenFrame } from './PendingScreenFrame';
 
@@ -10,7 +10,7 @@ import { PendingScreenFrame } from './PendingScreenFrame';
  */
 export function PendingRouteScreen() {
   const route = useRoute();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <PendingScreenFrame
       title={translations.WELCOME_TITLE_SIGNUP}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { HOME_TABS } from '@/app/navigation/homeTabs';
 import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/CommonIntakeStarterCard';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
@@ -45,7 +45,7 @@ function tabContent(route: string) {
 /** The root of a home tab whose own screen has not landed yet: the tab's title in a frame. */
 export function PendingTabScreen() {
   const route = useRoute();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const tab = HOME_TABS.find((item) => item.route === route.name) ?? HOME_TABS[0];
   return (
     <View style={styles.tabScreen}>

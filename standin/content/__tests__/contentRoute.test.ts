@@ -4,8 +4,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { DocumentNode } from 'graphql';
-
+import type { ContentDocument, ContentVariables } from '@/content';
 import * as content from '@/content';
 import { ContentRequestError, requestFromDato } from '@/content';
 
@@ -120,17 +119,19 @@ describe('stand-in content endpoint', () => {
     ['GetAllCourses', content.GetAllCoursesDocument, undefined, 'allCourses'],
     ['GetAllProgramTitle', content.GetAllProgramTitleDocument, undefined, 'allPrograms'],
     ['GetAllWebinarArticles', content.GetAllWebinarArticlesDocument, undefined, 'allArticles'],
-  ] as [string, DocumentNode, Record<string, unknown> | undefined, string][])(
-    'answers %s',
-    async (_name, document, variables, rootField) => {
-      // The table mixes documents, so the typed overloads are bypassed here on purpose.
-      const send = requestFromDato as (...args: unknown[]) => Promise<Record<string, unknown>>;
-      const data = await send(document, endpoint, TOKEN, variables);
-      expect(Object.keys(data)).toEqual([rootField]);
-      const root = data[rootField];
-      expect(Array.isArray(root) ? root.length : root).toBeTruthy();
-    },
-  );
+  ] as [
+    string,
+    ContentDocument<unknown, ContentVariables | undefined>,
+    Record<string, unknown> | undefined,
+    string,
+  ][])('answers %s', async (_name, document, variables, rootField) => {
+    // The table mixes documents, so the typed overloads are bypassed here on purpose.
+    const send = requestFromDato as (...args: unknown[]) => Promise<Record<string, unknown>>;
+    const data = await send(document, endpoint, TOKEN, variables);
+    expect(Object.keys(data)).toEqual([rootField]);
+    const root = data[rootField];
+    expect(Array.isArray(root) ? root.length : root).toBeTruthy();
+  });
 
   it('answers a text article with its pages and absolute image addresses', async () => {
     const { article } = await requestFromDato(content.GetArticleByIdDocument, endpoint, TOKEN, {

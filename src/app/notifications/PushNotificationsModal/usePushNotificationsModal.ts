@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useUpdateProfilePreferences } from '@/app/query/useUpdateProfilePreferences';
 import type { Translations } from '@/app/translations/localizedStrings';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import {
   logPushNotificationDisabled,
@@ -56,7 +56,7 @@ export function usePushNotificationsModal(
   closeModal: () => void,
   location: PushNotificationsModalLocation,
 ) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const profile = useGetProfile();
   const { mutate: updatePreferences } = useUpdateProfilePreferences();
   const preferences = profile.data?.preferences;

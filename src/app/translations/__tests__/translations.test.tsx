@@ -23,7 +23,6 @@ import {
   useTranslationsContext,
   type TranslationContextValue,
 } from '../TranslationContext';
-import { useTranslations } from '../useTranslations';
 
 const LOCATION = 'http://127.0.0.1:9/texts';
 
@@ -243,15 +242,10 @@ describe('translation service', () => {
     expect(screen.getByTestId('logout')).toHaveTextContent(nl.LOGOUT);
   });
 
-  it('fails to read outside its provider, naming the service; components still get Dutch', () => {
+  it('fails to read outside its provider, naming the service', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Reader />)).toThrow(
       'Context with name TranslationContext cannot be resolved!',
     );
-    function Plain() {
-      return <Text testID="plain">{useTranslations().translations.LOGOUT}</Text>;
-    }
-    render(<Plain />);
-    expect(screen.getByTestId('plain')).toHaveTextContent(nl.LOGOUT);
   });
 });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+
 import { CommonTrendChip } from '../../CommonTrendChip/CommonTrendChip';
 import { CommonArticleCard, type CommonArticleCardProps } from '../CommonArticleCard';
 
@@ -19,6 +21,7 @@ function draw(props: Partial<CommonArticleCardProps> = {}) {
       onClosePress={onClosePress}
       {...props}
     />,
+    { wrapper: TranslationsTestProvider },
   );
   return { onPress, onClosePress };
 }
@@ -94,7 +97,7 @@ describe('CommonTrendChip', () => {
     ['POPULAR', 'Populair'],
     ['CASUAL', null],
   ] as const)('%s', (trendType, text) => {
-    render(<CommonTrendChip trendType={trendType} />);
+    render(<CommonTrendChip trendType={trendType} />, { wrapper: TranslationsTestProvider });
     if (text === null) expect(screen.queryByTestId('trend-chip')).toBeNull();
     else expect(screen.getByTestId('trend-chip')).toHaveTextContent(text);
   });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+
 import { CommonControlledChipButtonGroup } from '../../CommonControlledChipButtonGroup/CommonControlledChipButtonGroup';
 import { CommonSymptomChipButtonGroup } from '../../CommonSymptomChipButtonGroup/CommonSymptomChipButtonGroup';
 import { toggleChipSelection, type ChipOption } from '../chipSelection';
@@ -47,7 +49,7 @@ describe('CommonChipButtonGroup', () => {
 
   it('keeps the selection in tapping order and removes a chip tapped again', () => {
     const onSelect = jest.fn();
-    render(<Harness onSelect={onSelect} />);
+    render(<Harness onSelect={onSelect} />, { wrapper: TranslationsTestProvider });
     fireEvent.press(screen.getByTestId('moods-TIRED'));
     fireEvent.press(screen.getByTestId('moods-HAPPY'));
     expect(onSelect).toHaveBeenLastCalledWith(['TIRED', 'HAPPY']);
@@ -61,7 +63,9 @@ describe('CommonChipButtonGroup', () => {
 
   it('hands on a chosen value that has no chip', () => {
     const onSelect = jest.fn();
-    render(<Harness initial={['CONTENT']} onSelect={onSelect} />);
+    render(<Harness initial={['CONTENT']} onSelect={onSelect} />, {
+      wrapper: TranslationsTestProvider,
+    });
     fireEvent.press(screen.getByTestId('moods-CALM'));
     expect(onSelect).toHaveBeenLastCalledWith(['CONTENT', 'CALM']);
   });
@@ -77,6 +81,7 @@ describe('CommonSymptomChipButtonGroup', () => {
         selectedOptions={['CALM']}
         onSelect={onSelect}
       />,
+      { wrapper: TranslationsTestProvider },
     );
     fireEvent.press(screen.getByTestId('symptoms-CALM'));
     fireEvent.press(screen.getByTestId('symptoms-TIRED'));
@@ -107,7 +112,7 @@ describe('CommonControlledChipButtonGroup', () => {
   }
 
   it('writes the selection to its field and the other chip to the text field', () => {
-    render(<Harness withOther />);
+    render(<Harness withOther />, { wrapper: TranslationsTestProvider });
     fireEvent.press(screen.getByTestId('moods-CALM'));
     fireEvent.press(screen.getByTestId('moods-other'));
     fireEvent.changeText(screen.getByTestId('moods-other-text'), 'Onrustig');
@@ -115,7 +120,7 @@ describe('CommonControlledChipButtonGroup', () => {
   });
 
   it('draws no other chip without a text field', () => {
-    render(<Harness withOther={false} />);
+    render(<Harness withOther={false} />, { wrapper: TranslationsTestProvider });
     expect(screen.queryByTestId('moods-other')).toBeNull();
     act(() => form.reset({ moods: ['HAPPY'], customText: null }));
     expect(isSelected('moods-HAPPY')).toBe(true);

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+
 import { CommonControlledOtherChipButton } from '../../CommonControlledOtherChipButton/CommonControlledOtherChipButton';
 import { CommonChipOtherButton } from '../CommonChipOtherButton';
 
@@ -26,7 +28,7 @@ describe('CommonChipOtherButton', () => {
 
   it('is off without a text, opens on a tap and drops the text on the next', () => {
     const onChange = jest.fn();
-    render(<Harness onChange={onChange} />);
+    render(<Harness onChange={onChange} />, { wrapper: TranslationsTestProvider });
     expect(isOn()).toBe(false);
     expect(screen.getByText('anders, namelijk')).toBeTruthy();
     expect(screen.queryByTestId('other-text')).toBeNull();
@@ -47,7 +49,7 @@ describe('CommonChipOtherButton', () => {
 
   it('stops at 160 characters', () => {
     const onChange = jest.fn();
-    render(<Harness onChange={onChange} />);
+    render(<Harness onChange={onChange} />, { wrapper: TranslationsTestProvider });
     fireEvent.press(screen.getByTestId('other'));
     fireEvent.changeText(screen.getByTestId('other-text'), 'x'.repeat(170));
     expect(onChange).toHaveBeenLastCalledWith('x'.repeat(160));
@@ -61,7 +63,9 @@ describe('CommonChipOtherButton', () => {
     [null, false],
     [undefined, false],
   ])('with the value %p it is on: %s', (value, on) => {
-    render(<CommonChipOtherButton testID="other" otherOptionValue={value} />);
+    render(<CommonChipOtherButton testID="other" otherOptionValue={value} />, {
+      wrapper: TranslationsTestProvider,
+    });
     expect(isOn()).toBe(on);
     expect(screen.queryByTestId('other-text') !== null).toBe(on);
   });
@@ -77,7 +81,7 @@ describe('CommonControlledOtherChipButton', () => {
   }
 
   it('follows a form reset both ways', () => {
-    render(<Harness />);
+    render(<Harness />, { wrapper: TranslationsTestProvider });
     expect(screen.getByTestId('other-text').props.value).toBe('Jeuk');
     act(() => form.reset({ customText: null }));
     expect(isOn()).toBe(false);

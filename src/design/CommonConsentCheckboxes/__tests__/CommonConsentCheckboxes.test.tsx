@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { nl } from '@/app/translations/tables/nl';
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
 import { colors } from '../../colors';
 import { CommonCheckbox } from '../../CommonCheckbox/CommonCheckbox';
@@ -25,6 +26,7 @@ function renderConsent(listed: { terms?: boolean; privacy?: boolean; updates?: b
       isUpdateConsentListed={listed.updates}
       onTermsAndConditionsPressed={onTerms}
     />,
+    { wrapper: TranslationsTestProvider },
   );
   return { form: result.current, onTerms };
 }
@@ -59,7 +61,9 @@ describe('CommonCheckbox', () => {
 
   it('ignores taps while disabled and draws a grey box', () => {
     const onChange = jest.fn();
-    render(<CommonCheckbox testID="box" value onChange={onChange} disabled />);
+    render(<CommonCheckbox testID="box" value onChange={onChange} disabled />, {
+      wrapper: TranslationsTestProvider,
+    });
     fireEvent.press(screen.getByTestId('box'));
     expect(onChange).not.toHaveBeenCalled();
     expect(boxStyle().backgroundColor).toBe(colors.TEXT_600);
@@ -69,7 +73,9 @@ describe('CommonCheckbox', () => {
     [true, colors.ERROR_100, colors.ERROR_100],
     [false, colors.BACKGROUND_100, colors.ERROR_100],
   ])('in error, checked %p is filled %s with a %s border', (value, fill, border) => {
-    render(<CommonCheckbox testID="box" value={value} onChange={jest.fn()} isError />);
+    render(<CommonCheckbox testID="box" value={value} onChange={jest.fn()} isError />, {
+      wrapper: TranslationsTestProvider,
+    });
     expect(boxStyle()).toMatchObject({ backgroundColor: fill, borderColor: border });
   });
 });
@@ -95,7 +101,9 @@ describe('consent and checkbox states for screen readers', () => {
     await act(async () => fireEvent.press(privacy));
     expect(privacy).toBeChecked();
 
-    render(<CommonCheckbox label="Uit" value onChange={jest.fn()} disabled />);
+    render(<CommonCheckbox label="Uit" value onChange={jest.fn()} disabled />, {
+      wrapper: TranslationsTestProvider,
+    });
     expect(screen.getByRole('checkbox', { name: 'Uit' })).toBeDisabled();
     expect(screen.getByRole('checkbox', { name: 'Uit' })).toBeChecked();
   });

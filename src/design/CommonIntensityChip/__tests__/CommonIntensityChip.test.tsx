@@ -17,6 +17,7 @@ describe('CommonIntensityChip', () => {
       <TranslationsTestProvider language="en">
         <CommonIntensityChip type={type} />
       </TranslationsTestProvider>,
+      { wrapper: TranslationsTestProvider },
     );
     expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ name: type, width: 16 }).props.stroke).toBe(
@@ -28,7 +29,9 @@ describe('CommonIntensityChip', () => {
   });
 
   it('draws an empty chip for a rating it does not know', () => {
-    render(<CommonIntensityChip type={'extreme' as IntensityChipValue} />);
+    render(<CommonIntensityChip type={'extreme' as IntensityChipValue} />, {
+      wrapper: TranslationsTestProvider,
+    });
     const chip = screen.getByTestId('common-intensity-chip');
     expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(colors.PRIMARY_200);
     expect(screen.UNSAFE_queryByProps({ name: 'extreme' })).toBeNull();

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+
 import { CommonLoadingErrorHandler } from '../CommonLoadingErrorHandler';
 
 describe('CommonLoadingErrorHandler', () => {
@@ -14,6 +16,7 @@ describe('CommonLoadingErrorHandler', () => {
       <CommonLoadingErrorHandler isLoading={isLoading} isError={isError}>
         <Text testID="content">loaded</Text>
       </CommonLoadingErrorHandler>,
+      { wrapper: TranslationsTestProvider },
     );
     for (const id of ['full-screen-loader', 'full-screen-error', 'content']) {
       if (id === shown) expect(screen.getByTestId(id)).toBeTruthy();
@@ -22,7 +25,9 @@ describe('CommonLoadingErrorHandler', () => {
   });
 
   it('shows nothing when loaded without error and without content', () => {
-    const { toJSON } = render(<CommonLoadingErrorHandler isLoading={false} isError={false} />);
+    const { toJSON } = render(<CommonLoadingErrorHandler isLoading={false} isError={false} />, {
+      wrapper: TranslationsTestProvider,
+    });
     expect(toJSON()).toBeNull();
   });
 
@@ -36,6 +41,7 @@ describe('CommonLoadingErrorHandler', () => {
         onPrimaryButtonPress={retry}
         secondaryButtonLabel="Terug"
       />,
+      { wrapper: TranslationsTestProvider },
     );
     expect(screen.getByText('Er ging iets mis')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nl } from '@/app/translations/tables/nl';
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
 import { colors } from '../../colors';
 import { BackgroundArtwork } from '../../CommonBackground/BackgroundArtwork';
@@ -18,6 +19,7 @@ describe('CommonModal', () => {
         iconName="rocket"
         title="Gelukt"
       />,
+      { wrapper: TranslationsTestProvider },
     );
     expect(screen.UNSAFE_queryByType(Icons.rocket)).toBeNull();
     expect(screen.UNSAFE_getByType(Icons.successModal)).toBeTruthy();
@@ -27,7 +29,9 @@ describe('CommonModal', () => {
   });
 
   it('shows the period drop filled pale blue on a plain ground in an info dialog', () => {
-    render(<CommonModal isOpen setIsOpen={() => {}} title="Info" />);
+    render(<CommonModal isOpen setIsOpen={() => {}} title="Info" />, {
+      wrapper: TranslationsTestProvider,
+    });
     expect(screen.UNSAFE_getByType(Icons.period_64).props.fill).toBe(colors.PRIMARY_400);
     expect(screen.UNSAFE_queryByType(BackgroundArtwork)).toBeNull();
   });
@@ -41,6 +45,7 @@ describe('CommonModal', () => {
         iconName="rocket"
         iconStroke="#111111"
       />,
+      { wrapper: TranslationsTestProvider },
     );
     expect(screen.UNSAFE_getByType(Icons.rocket).props.stroke).toBe('#111111');
     view.rerender(<CommonModal isOpen setIsOpen={() => {}} variant="neutral" />);
@@ -63,6 +68,7 @@ describe('CommonModal', () => {
         secondaryButtonText="Nee"
         closeButton
       />,
+      { wrapper: TranslationsTestProvider },
     );
     fireEvent.press(screen.getByText('Ja'));
     fireEvent.press(screen.getByText('Nee'));
@@ -75,14 +81,18 @@ describe('CommonModal', () => {
   });
 
   it('shows the general error line only when asked', () => {
-    const view = render(<CommonModal isOpen setIsOpen={() => {}} primaryButtonText="Ok" />);
+    const view = render(<CommonModal isOpen setIsOpen={() => {}} primaryButtonText="Ok" />, {
+      wrapper: TranslationsTestProvider,
+    });
     expect(screen.queryByText(nl.FORM_GENERAL_ERROR)).toBeNull();
     view.rerender(<CommonModal isOpen setIsOpen={() => {}} primaryButtonText="Ok" isModalError />);
     expect(screen.getByText(nl.FORM_GENERAL_ERROR)).toBeTruthy();
   });
 
   it('draws nothing while closed', () => {
-    render(<CommonModal isOpen={false} setIsOpen={() => {}} title="Verborgen" />);
+    render(<CommonModal isOpen={false} setIsOpen={() => {}} title="Verborgen" />, {
+      wrapper: TranslationsTestProvider,
+    });
     expect(screen.queryByText('Verborgen')).toBeNull();
   });
 });

@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+
 import { CommonNavBar } from '../CommonNavBar';
 import { NAV_BAR_ICON_SIZE } from '../styles';
 
@@ -22,6 +24,7 @@ function renderInStack(canGoBack: boolean, props: ComponentProps<typeof CommonNa
     <NavigationContext.Provider value={navigation as unknown as Navigation}>
       <CommonNavBar {...props} />
     </NavigationContext.Provider>,
+    { wrapper: TranslationsTestProvider },
   );
   return { navigation, root };
 }

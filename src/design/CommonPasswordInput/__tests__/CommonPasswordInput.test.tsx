@@ -30,6 +30,7 @@ function renderNewPassword(
       name="password"
       rules={newPasswordRules}
     />,
+    { wrapper: TranslationsTestProvider },
   );
   return { field: screen.getByTestId('password'), form: result.current };
 }
@@ -94,7 +95,9 @@ describe('new-password checklist', () => {
 
 describe('CommonPasswordInput', () => {
   it('starts hidden and toggles with the eye', () => {
-    render(<CommonPasswordInput testID="password" label="" placeholder="" />);
+    render(<CommonPasswordInput testID="password" label="" placeholder="" />, {
+      wrapper: TranslationsTestProvider,
+    });
     const field = screen.getByTestId('password');
     expect(field.props.secureTextEntry).toBe(true);
     expect(field.props.placeholder).toBe('\u2022'.repeat(10));
@@ -113,6 +116,7 @@ describe('CommonPasswordInput', () => {
       <TranslationsTestProvider language={language}>
         <CommonPasswordInput testID="password" />
       </TranslationsTestProvider>,
+      { wrapper: TranslationsTestProvider },
     );
     fireEvent.press(screen.getByRole('button', { name: show }));
     expect(screen.getByRole('button', { name: hide })).toBeTruthy();
@@ -130,6 +134,7 @@ describe('CommonPasswordInput', () => {
         name="password"
         hint="Minstens 8 tekens"
       />,
+      { wrapper: TranslationsTestProvider },
     );
     expect(screen.queryByText('Minstens 8 tekens')).toBeNull();
     await act(async () => fireEvent.changeText(screen.getByTestId('password'), 'a'));

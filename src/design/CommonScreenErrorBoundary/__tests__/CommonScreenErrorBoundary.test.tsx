@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { nl } from '@/app/translations/tables/nl';
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
 import { CommonScreenErrorBoundary } from '../CommonScreenErrorBoundary';
 
@@ -32,6 +33,7 @@ function renderBroken(canGoBack: boolean) {
         <BrokenScreen />
       </CommonScreenErrorBoundary>
     </NavigationContext.Provider>,
+    { wrapper: TranslationsTestProvider },
   );
   return navigation;
 }

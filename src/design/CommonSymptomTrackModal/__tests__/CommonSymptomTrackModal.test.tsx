@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import { letAnimationsEnd } from '@/testing/animations';
 
 import { CommonSymptomTrackModal } from '../CommonSymptomTrackModal';
@@ -23,6 +24,7 @@ function renderSheet(selectedValue = 2) {
       secondaryButtonText="Klacht verwijderen"
       {...handlers}
     />,
+    { wrapper: TranslationsTestProvider },
   );
   return handlers;
 }

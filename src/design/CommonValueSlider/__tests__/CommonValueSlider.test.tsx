@@ -3,6 +3,7 @@ import type { Animated } from 'react-native';
 
 import { createTranslations } from '@/app/translations/localizedStrings';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import { letAnimationsEnd } from '@/testing/animations';
 
 import { CommonValueSlider } from '../CommonValueSlider';
@@ -70,7 +71,7 @@ describe('useCommonValueSlider', () => {
     const { result, rerender } = renderHook(
       (props: { selectedValue: number }) =>
         useCommonValueSlider({ sliderLength: 5, onValueChange, ...props }),
-      { initialProps: { selectedValue: 4 } },
+      { initialProps: { selectedValue: 4 }, wrapper: TranslationsTestProvider },
     );
     expect(offsetOf(result.current.selectorPosition)).toBeCloseTo((3 * TRACK_WIDTH) / 5);
     rerender({ selectedValue: 1 });
@@ -80,8 +81,9 @@ describe('useCommonValueSlider', () => {
 
   it('tells the caller at once and lets the selector arrive after 280 ms', () => {
     const onValueChange = jest.fn();
-    const { result } = renderHook(() =>
-      useCommonValueSlider({ sliderLength: 3, selectedValue: 1, onValueChange }),
+    const { result } = renderHook(
+      () => useCommonValueSlider({ sliderLength: 3, selectedValue: 1, onValueChange }),
+      { wrapper: TranslationsTestProvider },
     );
     act(() => result.current.handleTrackValueChange(3));
     expect(onValueChange).toHaveBeenCalledWith(3);
@@ -104,6 +106,7 @@ describe('CommonValueSlider', () => {
         selectedValue={1}
         onValueChange={jest.fn()}
       />,
+      { wrapper: TranslationsTestProvider },
     );
     for (let value = 1; value <= 5; value += 1) {
       expect(screen.queryByTestId(`common-value-slider-step-${value}`) !== null).toBe(
@@ -125,6 +128,7 @@ describe('CommonValueSlider', () => {
         selectedValue={3}
         onValueChange={onValueChange}
       />,
+      { wrapper: TranslationsTestProvider },
     );
     fireEvent.press(screen.getByTestId('common-value-slider-step-4'));
     fireEvent.press(screen.getByTestId('common-value-slider-caption-5'));
@@ -151,6 +155,7 @@ describe('CommonValueSlider', () => {
         selectedValue={3}
         onValueChange={onValueChange}
       />,
+      { wrapper: TranslationsTestProvider },
     );
     const selector = screen.getByTestId('common-value-slider-selector');
     fireEvent(selector, 'responderGrant', { nativeEvent: { pageX: 100 } });

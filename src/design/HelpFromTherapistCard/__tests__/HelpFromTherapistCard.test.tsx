@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+
 import { HelpFromTherapistCard } from '../HelpFromTherapistCard';
 
 jest.mock(
@@ -51,6 +53,7 @@ describe('HelpFromTherapistCard', () => {
           <Root.Screen name="LearnArticleEndScreenRoute" component={ArticleEnd} />
         </Root.Navigator>
       </NavigationContainer>,
+      { wrapper: TranslationsTestProvider },
     );
     await act(async () => ref.navigate('LearnArticleEndScreenRoute'));
     expect(screen.getByText('Hulp nodig?')).toBeTruthy();
@@ -67,6 +70,7 @@ describe('HelpFromTherapistCard', () => {
       <NavigationContainer>
         <HelpFromTherapistCard />
       </NavigationContainer>,
+      { wrapper: TranslationsTestProvider },
     );
     expect(screen.getByTestId('help-from-therapist-card')).toHaveTextContent(
       'Neem contact op met een overgangsconsulent',

@@ -1,4 +1,4 @@
-import { errorCodeOf } from '@/app/api/ApiError';
+import { errorCodeOf, hasErrorCode } from '@/app/api/ApiError';
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 
 /** The backend refuses further reset mails for now. */
@@ -7,9 +7,10 @@ export const isTooManyRequests = (error: unknown): boolean =>
 
 /**
  * A failure that says what the backend found (an unknown address, a refused account), as opposed
- * to one without a code: no connection, or a reply that could not be read.
+ * to one without a code: no connection, or a reply that could not be read. A code this app does
+ * not know still counts.
  */
-export const isCodedFailure = (error: unknown): boolean => errorCodeOf(error) !== 'UNKNOWN';
+export const isCodedFailure = (error: unknown): boolean => hasErrorCode(error);
 
 /**
  * Opens the too-many-requests screen when the root stack offers it, and tells whether it did.

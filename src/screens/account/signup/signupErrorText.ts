@@ -1,29 +1,18 @@
-import type { SocialIdentityTypeEnumDto } from '@/api';
 import { ErrorCodeDto } from '@/api/models/ErrorCodeDto';
 import type { Translations } from '@/app/translations';
-
-/** How the last attempt at the e-mail-or-social step identified the user. */
-export type SignupIdentityKind = 'EMAIL' | SocialIdentityTypeEnumDto;
-
-/** Codes the e-mail-or-social step holds itself when a provider gave no e-mail address. */
-export const SOCIAL_EMAIL_ERROR_CODES: Record<SocialIdentityTypeEnumDto, string> = {
-  GOOGLE: 'SOCIAL_GOOGLE_EMAIL_ERROR',
-  FACEBOOK: 'SOCIAL_FACEBOOK_EMAIL_ERROR',
-  APPLE: 'SOCIAL_APPLE_EMAIL_ERROR',
-};
-
-const ACCOUNT_MADE_WITH_PROVIDER: readonly string[] = [
-  ErrorCodeDto.EMAIL_NOT_UNIQUE_GOOGLE_SIGNUP,
-  ErrorCodeDto.EMAIL_NOT_UNIQUE_FACEBOOK_SIGNUP,
-  ErrorCodeDto.EMAIL_NOT_UNIQUE_APPLE_SIGNUP,
-];
+import {
+  isAccountMadeWithProvider,
+  SOCIAL_EMAIL_ERROR_CODES,
+  type AccountErrorCode,
+  type IdentityKind,
+} from '@/screens/account/accountErrorCodes';
 
 export interface SignupStepErrorInputs {
   translations: Translations;
   /** At least one field of the step's form fails its rules. */
   hasFormErrors: boolean;
   /** The step's held code: a backend code, `UNKNOWN`, or one of the step's own codes. */
-  heldCode?: string;
+  heldCode?: AccountErrorCode;
 }
 
 /** The text above Next of the e-mail-or-social step, or none; the first rule that applies wins. */
@@ -32,9 +21,9 @@ export function emailOrSocialErrorText({
   hasFormErrors,
   heldCode,
   lastIdentityKind,
-}: SignupStepErrorInputs & { lastIdentityKind?: SignupIdentityKind }): string | undefined {
+}: SignupStepErrorInputs & { lastIdentityKind?: IdentityKind }): string | undefined {
   if (hasFormErrors) return translations.FORM_GENERAL_ERROR;
-  if (heldCode === undefined || heldCode === '') return undefined;
+  if (heldCode === undefined) return undefined;
   const viaProvider = lastIdentityKind !== undefined && lastIdentityKind !== 'EMAIL';
   switch (heldCode) {
     case ErrorCodeDto.EMAIL_NOT_UNIQUE:
@@ -50,7 +39,7 @@ export function emailOrSocialErrorText({
         ? translations.SOCIAL_EMAIL_REG_SOCIAL_REG_ERROR
         : translations.SIGNUP_EMAIL_NOT_UNIQUE_ERROR;
   }
-  if (ACCOUNT_MADE_WITH_PROVIDER.includes(heldCode)) {
+  if (isAccountMadeWithProvider(heldCode)) {
     if (lastIdentityKind === 'EMAIL') return translations.SOCIAL_SOCIAL_REG_EMAIL_REG_ERROR;
     if (viaProvider) return translations.SOCIAL_SOCIAL_REG_SOCIAL_REG_ERROR;
     return translations.SIGNUP_EMAIL_NOT_UNIQUE_ERROR;
@@ -65,7 +54,7 @@ export function accessCodeErrorText({
   heldCode,
 }: SignupStepErrorInputs): string | undefined {
   if (hasFormErrors) return translations.FORM_GENERAL_ERROR;
-  if (heldCode === undefined || heldCode === '') return undefined;
+  if (heldCode === undefined) return undefined;
   switch (heldCode) {
     case ErrorCodeDto.INVALID_EMPLOYEE_CODE:
     case ErrorCodeDto.INVALID_REFERRAL_CODE:

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -25,7 +25,7 @@ export function ConsultAppointmentConfirmationScreen() {
 }
 
 function ConfirmationView() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const { consultArticleId } = useConfigContext();
   return (

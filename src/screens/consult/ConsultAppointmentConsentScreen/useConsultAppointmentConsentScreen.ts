@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { logTherapyIntroductionMessageSent, therapistEventParams } from '../events/consultEvents';
 import {
@@ -13,7 +13,7 @@ import {
 
 /** The consent step: her note, the report sharing and, when she pays, the invoice question. */
 export function useConsultAppointmentConsentScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const consult = useAppSelector((state) => state.consult);

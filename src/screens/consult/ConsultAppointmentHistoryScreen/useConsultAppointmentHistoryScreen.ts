@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { ProductDto } from '@/api/models/ProductDto';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import {
   useGetAppointmentsHistoryListApi,
@@ -46,7 +46,7 @@ export function groupAppointmentHistory(
 
 /** The past consults per therapist, with a way to book one of them again. */
 export function useConsultAppointmentHistoryScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const history = useGetAppointmentsHistoryListApi();
   const historyList = useMemo(() => groupAppointmentHistory(history.data ?? []), [history.data]);

@@ -5,7 +5,7 @@ import type { UpdateAppointmentRequestV2Dto } from '@/api/models/UpdateAppointme
 import { useAppNavigation, type AppMoves } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { IconName } from '@/design/CommonIcon/Icons';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import { sanitizePhoneNumberInput } from '@/design/validation/phoneNumber';
@@ -83,7 +83,7 @@ export function appointmentUpdateBody(
 
 /** The last booking step: a preview, her contact details and the send of the request or change. */
 export function useConsultAppointmentSummaryScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const booking = useAppSelector((state) => state.consult);

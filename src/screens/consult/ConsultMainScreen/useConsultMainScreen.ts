@@ -6,7 +6,7 @@ import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setShowConsultIntro } from '@/app/store/settingsSlice';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { useGetAppointmentsHistoryListApi } from '../api/appointmentQueries';
 import { useNearestAvailableProducersApi } from '../api/nearestTherapistQueries';
@@ -20,7 +20,7 @@ const isFirstRead = (read: { isPending: boolean; isFetching: boolean }) =>
 
 /** The consult tab: her appointments, her point of contact, the therapists and the questions. */
 export function useConsultMainScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { consultArticleId } = useConfigContext();

@@ -5,7 +5,7 @@ import { useConfigContext } from '@/app/config/ConfigContext';
 import type { ConsultStackRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import {
   EMPTY_THERAPIST_DETAILS,
@@ -27,7 +27,7 @@ import {
 export function useConsultTherapistDetailsScreen(
   route: ConsultStackRoute<'ConsultTherapistDetailsScreenRoute'>,
 ) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { consultArticleId } = useConfigContext();

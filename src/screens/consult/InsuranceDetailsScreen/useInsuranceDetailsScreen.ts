@@ -1,14 +1,14 @@
 import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { useGetInsuranceDetails } from '../api/insuranceQueries';
 import { insuranceDetailsTitle, mapInsuranceCoverageTypeToCopy } from '../helpers/insuranceTexts';
 
 /** Whether the package picked pays for consults, how much, and how to declare one. */
 export function useInsuranceDetailsScreen(route: RootRoute<'InsuranceDetailsScreenRoute'>) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const { params } = route;
   const packageId = params?.packageId === undefined ? undefined : String(params.packageId);

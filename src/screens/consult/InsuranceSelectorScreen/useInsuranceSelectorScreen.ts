@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 
 import type { InsurancePackageSearchDto } from '@/api/models/InsurancePackageSearchDto';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { SEARCH_DEBOUNCE_TIME } from '@/design/constants';
 
 import { useGetInsurances } from '../api/insuranceQueries';
 
 /** The insurance search: a field searched a second after the last edit, a pick and Check. */
 export function useInsuranceSelectorScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const [inputText, setInputText] = useState<string | undefined>(undefined);
   const [searchText, setSearchText] = useState<string | undefined>(undefined);

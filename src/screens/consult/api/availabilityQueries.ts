@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, skipToken } from '@tanstack/react-query';
 import { addDays } from 'date-fns/addDays';
 import { startOfWeek } from 'date-fns/startOfWeek';
 
@@ -61,24 +61,25 @@ export function useGetTherapistAvailabilities({
   const { consultApi } = useApiContext();
   return useQuery({
     queryKey: therapistAvailabilitiesKey(producerId, from, to),
-    enabled: Boolean(producerId && from && to),
-    queryFn: async (): Promise<WeekRead> => {
-      if (!producerId || !from || !to) throw new Error('Parameters were not set.');
-      let weekStart = weekStartOf(from);
-      if (initialLoad) {
-        const nearest = await consultApi.getNearestAvailabilityForProducer({ producerId });
-        if (nearest.nearestAvailabilityDate) {
-          weekStart = weekStartOf(nearest.nearestAvailabilityDate);
-        }
-      }
-      // Up to the next Monday 00:00: seven calendar days, a whole week across a clock change.
-      const reply = await consultApi.getProducerAvailabilitiesV2({
-        producerId,
-        from: weekStart,
-        to: addDays(weekStart, 7),
-      });
-      return { weekStart, availabilities: reply.availabilities };
-    },
+    queryFn:
+      !producerId || !from || !to
+        ? skipToken
+        : async (): Promise<WeekRead> => {
+            let weekStart = weekStartOf(from);
+            if (initialLoad) {
+              const nearest = await consultApi.getNearestAvailabilityForProducer({ producerId });
+              if (nearest.nearestAvailabilityDate) {
+                weekStart = weekStartOf(nearest.nearestAvailabilityDate);
+              }
+            }
+            // Up to the next Monday 00:00: seven calendar days, a whole week across a clock change.
+            const reply = await consultApi.getProducerAvailabilitiesV2({
+              producerId,
+              from: weekStart,
+              to: addDays(weekStart, 7),
+            });
+            return { weekStart, availabilities: reply.availabilities };
+          },
     select: (read: WeekRead) => ({
       weekStart: read.weekStart,
       availabilities: futureSlots(read.availabilities, new Date()),

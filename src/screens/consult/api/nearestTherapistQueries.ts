@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, skipToken } from '@tanstack/react-query';
 
 import type { GetProducerListV2Dto } from '@/api/models/GetProducerListV2Dto';
 import { useApiContext } from '@/app/api/ApiContext';
@@ -17,8 +17,7 @@ export function useNearestAvailableProducersApi(productId?: string) {
   const { consultApi } = useApiContext();
   return useQuery({
     queryKey: nearestTherapistKey(productId),
-    enabled: Boolean(productId),
-    queryFn: () => consultApi.getNearestAvailableProducers({ productId }),
+    queryFn: !productId ? skipToken : () => consultApi.getNearestAvailableProducers({ productId }),
     select: (reply: GetProducerListV2Dto) => {
       const [first] = reply.producers;
       return first ? mapProducerListItemV2ToTherapistListObject(first) : null;

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, skipToken } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 
 import type { AccreditationOrganizationDto } from '@/api/models/AccreditationOrganizationDto';
@@ -172,8 +172,9 @@ export function useGetTherapistReviews({ producerId }: { producerId: string }) {
   const { mobileTherapistReviewApi } = useApiContext();
   return useQuery({
     queryKey: [QUERY_KEYS.GET_THERAPIST_REVIEW, { producerId }],
-    enabled: Boolean(producerId),
-    queryFn: (): Promise<MobileProducerReviewsDto> =>
-      mobileTherapistReviewApi.getProducerReviews({ producerId }),
+    queryFn: !producerId
+      ? skipToken
+      : (): Promise<MobileProducerReviewsDto> =>
+          mobileTherapistReviewApi.getProducerReviews({ producerId }),
   });
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { fonts } from '@/design/fonts';
@@ -14,7 +14,7 @@ export interface ConsultQuestionsSectionProps {
 
 /** "Do you have questions?" with the way to the frequently asked questions. */
 export function ConsultQuestionsSection({ onFaqClick, testID }: ConsultQuestionsSectionProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <View style={styles.section}>
       <Text style={styles.title} accessibilityRole="header">

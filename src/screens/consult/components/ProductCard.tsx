@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductDto } from '@/api/models/ProductDto';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -32,7 +32,7 @@ export function ProductCard({
   hideCardStyles = false,
   testID,
 }: ProductCardProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <View style={[styles.column, !hideCardStyles && styles.card]} testID={testID}>
       <Row icon="camera" label={translations.CONSULT_ONLINE_APPOINTMENT} />

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { Images } from '@/assets/images/Images';
 import { colors } from '@/design/colors';
 import { RADIUS_16, RADIUS_24 } from '@/design/constants';
@@ -81,7 +81,7 @@ export function TherapistCard({
   isPopoutPicture = false,
   testID,
 }: TherapistCardProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const palette = PALETTES[isInvertedColor ? 'inverted' : 'normal'];
   const name = titleOverride ?? `${therapist.firstName} ${therapist.lastName}`;
   const profession = hideProfessionTitle

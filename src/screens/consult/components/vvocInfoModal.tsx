@@ -1,5 +1,5 @@
 import { registerModal, type ModalComponentProps } from '@/app/modals/registerModal';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 
 export interface VvocInfoDialogProps {
@@ -11,7 +11,7 @@ export interface VvocInfoDialogProps {
 
 /** What the VVOC is and what its accredited consultants have completed. */
 export function VvocInfoDialog({ isOpen, onClose }: VvocInfoDialogProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <CommonModal
       isOpen={isOpen}

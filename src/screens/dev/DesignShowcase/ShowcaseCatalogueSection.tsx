@@ -11,7 +11,7 @@ import { SocialActivityEnumDto } from '@/api/models/SocialActivityEnumDto';
 import { SymptomEnumDto } from '@/api/models/SymptomEnumDto';
 import { WorkActivityEnumDto } from '@/api/models/WorkActivityEnumDto';
 import type { Translations } from '@/app/translations/localizedStrings';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import {
   getIconFromActivity,
   getIconFromSymptom,
@@ -74,7 +74,7 @@ const MOOD_GROUPS: [string, string[]][] = [
 
 /** Every symptom, mood and activity with its drawing and label, as the screens show them. */
 export function ShowcaseCatalogueSection() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const physical = byJournalOrder(Object.values(PhysicalSymptomEnumV2Dto), translations);
   const psychological = byJournalOrder(Object.values(PsychologicalSymptomEnumV2Dto), translations);
   const others = [SymptomEnumDto.UNHAPPY_FEELING, SymptomEnumDto.MENSTRUATION_OR_BLEEDING];

@@ -1,10 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, skipToken } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { InsightsDto } from '@/api/models/InsightsDto';
 import { useApiContext } from '@/app/api/ApiContext';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { journalDayToWireDate, type DateObject } from '@/screens/tracking/journalDay/journalDay';
 
 import { mapInsightsToDailyInsights } from '../dailyInsights/dailyInsightCopy';
@@ -24,18 +24,20 @@ type DailyInsightsRead = (
 /** One day's insights by the given read, cached as they came and turned into texts when drawn. */
 function useDailyInsightsQuery(trackDate: DateObject | undefined, read: DailyInsightsRead) {
   const { trackingSymptomV2Api } = useApiContext();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const select = useCallback(
     (reply: InsightsDto) => mapInsightsToDailyInsights(reply.insights, translations),
     [translations],
   );
   return useQuery({
     queryKey: trackDate ? dailyInsightsKey(trackDate) : [QUERY_KEYS.GET_DAILY_INSIGHTS],
-    enabled: trackDate !== undefined,
-    queryFn: () => {
-      if (!trackDate) throw new Error('Missing parameter trackDate');
-      return read(trackingSymptomV2Api, journalDayToWireDate(trackDate));
-    },
+    queryFn:
+      trackDate === undefined
+        ? skipToken
+        : () => {
+            if (!trackDate) throw new Error('Missing parameter trackDate');
+            return read(trackingSymptomV2Api, journalDayToWireDate(trackDate));
+          },
     select,
   });
 }

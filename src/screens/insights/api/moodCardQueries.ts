@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, skipToken } from '@tanstack/react-query';
 
 import type { MoodTrackerResultDto } from '@/api/models/MoodTrackerResultDto';
 import { useApiContext } from '@/app/api/ApiContext';
@@ -26,12 +26,14 @@ export function useGetMoodCard({ from, to }: { from?: DateObject; to?: DateObjec
   const { trackingSymptomV2Api } = useApiContext();
   return useQuery<MoodTrackerResultDto>({
     queryKey: moodCardKey(from, to),
-    enabled: from !== undefined && to !== undefined,
-    queryFn: () => {
-      if (!from || !to) return Promise.reject(new Error('No date parameter added'));
-      return trackingSymptomV2Api.mobileMoodCard({
-        rangeFilterDto: { from: journalDayToWireDate(from), to: journalDayToWireDate(to) },
-      });
-    },
+    queryFn:
+      from === undefined || to === undefined
+        ? skipToken
+        : () => {
+            if (!from || !to) return Promise.reject(new Error('No date parameter added'));
+            return trackingSymptomV2Api.mobileMoodCard({
+              rangeFilterDto: { from: journalDayToWireDate(from), to: journalDayToWireDate(to) },
+            });
+          },
   });
 }

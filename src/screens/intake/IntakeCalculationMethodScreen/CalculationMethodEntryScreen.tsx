@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -19,7 +19,7 @@ export interface CalculationMethodEntryScreenProps {
 export const CalculationMethodEntryScreen = memo(function CalculationMethodEntryScreen({
   onPrimaryButtonPress,
 }: CalculationMethodEntryScreenProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <ScrollView
       bounces={false}

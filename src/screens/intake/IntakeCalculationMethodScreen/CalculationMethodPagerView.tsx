@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonProgressDots } from '@/design/CommonProgressDots/CommonProgressDots';
@@ -31,7 +31,7 @@ export const CalculationMethodPagerView = memo(function CalculationMethodPagerVi
   onEndReached,
   navigateToGreenScaleArticle,
 }: CalculationMethodPagerViewProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const pager = useRef<PagerHandle>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [scrollOffset] = useState(() => new Animated.Value(0));

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -61,7 +61,7 @@ function Bullet({ text, bold, rest }: { text: string; bold?: boolean; rest?: str
 }
 
 export const CalculationPage1 = memo(function CalculationPage1() {
-  const { translations: t } = useTranslations();
+  const { translations: t } = useTranslationsContext();
   return (
     <CalculationPage icon="score1" title={t.CALC_METHOD_PAGE_1_TITLE} testID="calculation-page-1">
       <Bullet text={t.CALC_METHOD_PAGE_1_POINT_1} />
@@ -72,7 +72,7 @@ export const CalculationPage1 = memo(function CalculationPage1() {
 });
 
 export const CalculationPage2 = memo(function CalculationPage2() {
-  const { translations: t } = useTranslations();
+  const { translations: t } = useTranslationsContext();
   return (
     <CalculationPage icon="score2" title={t.CALC_METHOD_PAGE_2_TITLE} testID="calculation-page-2">
       <Bullet bold text={t.CALC_METHOD_PAGE_2_POINT_1_BOLD} rest={t.CALC_METHOD_PAGE_2_POINT_1} />
@@ -90,7 +90,7 @@ export const CalculationPage3 = memo(function CalculationPage3({
   /** Opens the article on the symptom scale. */
   navigateToGreenScaleArticle: () => void;
 }) {
-  const { translations: t } = useTranslations();
+  const { translations: t } = useTranslationsContext();
   return (
     <CalculationPage icon="score3" title={t.CALC_METHOD_PAGE_3_TITLE} testID="calculation-page-3">
       <Text style={styles.subtitle}>{t.CALC_METHOD_PAGE_3_SUBTITLE_1}</Text>
@@ -115,7 +115,7 @@ export const CalculationPage3 = memo(function CalculationPage3({
 });
 
 export const CalculationPage4 = memo(function CalculationPage4() {
-  const { translations: t } = useTranslations();
+  const { translations: t } = useTranslationsContext();
   return (
     <CalculationPage icon="score4" title={t.CALC_METHOD_PAGE_4_TITLE} testID="calculation-page-4">
       <Text style={styles.text}>{t.CALC_METHOD_PAGE_4_DESCRIPTION}</Text>

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { useSystemBackWhileMounted } from '@/platform/systemBack/useSystemBackWhileMounted';
 
 /** How the check arrives at her phase: an intro, then four pages of indicators. */
 export function useIntakeCalculationMethodScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const { intakeBottomArticleId } = useConfigContext();
   const [showEntryContent, setShowEntryContent] = useState(true);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { intakeStartEventLogged } from '@/app/store/settingsSlice';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { logIntakeStartedEventOnlyOnce } from '../events/intakeEvents';
 import type { IntakeEntryModel } from '../IntakeEntry/IntakeEntry';
@@ -11,7 +11,7 @@ import { softResetIntakeState } from '../store/intakeAnswersSlice';
 
 /** The entry of step 1; its Next also marks the start of a first check, once between logouts. */
 export function useIntakeCycleEntryScreen(): IntakeEntryModel {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const isFirstTime = useAppSelector((state) => state.intakeAnswers.isFirstTime);

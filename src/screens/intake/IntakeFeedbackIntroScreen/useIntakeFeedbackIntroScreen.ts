@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { usePostMobileLogEvent } from '../api/usePostMobileLogEvent';
 import { logIntakeFeedbackOpened } from '../events/intakeEvents';
@@ -10,7 +10,7 @@ export const INTAKE_FEEDBACK_EVENT_TYPE = 'INTAKE_FEEDBACK';
 
 /** The invitation to give feedback on a first check. */
 export function useIntakeFeedbackIntroScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const postLogEvent = usePostMobileLogEvent();
   // One road at a time: another press would log, post and open one more feedback page.

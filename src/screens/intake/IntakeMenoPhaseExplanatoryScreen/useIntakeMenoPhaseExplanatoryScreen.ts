@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { RootRoute } from '@/app/navigation/screenProps';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { explanationTexts } from '../components/menoPhaseTexts';
 import { useMenoPhaseLeaveDialog } from '../components/useMenoPhaseLeaveDialog';
@@ -9,7 +9,7 @@ import { useMenoPhaseLeaveDialog } from '../components/useMenoPhaseLeaveDialog';
 export function useIntakeMenoPhaseExplanatoryScreen(
   route: RootRoute<'IntakeMenoPhaseExplanatoryRoute'>,
 ) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { params } = route;
   const menoPhase = params?.menoPhase;
   const { navigation, ...dialog } = useMenoPhaseLeaveDialog();

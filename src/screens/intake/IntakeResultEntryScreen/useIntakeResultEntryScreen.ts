@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { IntakeScoreResultV2 } from '@/app/query/intakeScoreResult';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { useSystemBack } from '@/platform/systemBack/useSystemBack';
 
 import { hasUnsentCheck } from '../api/intakeRequestBody';
@@ -31,7 +31,7 @@ function logResultStarted(isFirstTime: boolean, hasMenopause: boolean): void {
 }
 
 export function useIntakeResultEntryScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

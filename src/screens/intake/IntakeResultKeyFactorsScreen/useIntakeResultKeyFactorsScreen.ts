@@ -2,11 +2,11 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 /** The facts behind her phase, after a result with a scenario. */
 export function useIntakeResultKeyFactorsScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const scores = useGetIntakeScores();
   const [showWarningModal, setShowWarningModal] = useState(false);

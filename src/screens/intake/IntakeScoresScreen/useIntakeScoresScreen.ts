@@ -1,10 +1,9 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { TranslationContext } from '@/app/translations/translationContextSlot';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { useSystemBackWhileMounted } from '@/platform/systemBack/useSystemBackWhileMounted';
 
 import {
@@ -18,8 +17,7 @@ import { setIntakeFirstTime } from '../store/intakeAnswersSlice';
 
 /** The last screen of a result: all her scores, then feedback (first check) or home (retake). */
 export function useIntakeScoresScreen() {
-  const { translations } = useTranslations();
-  const appLanguage = useContext(TranslationContext)?.appLanguage ?? 'nl';
+  const { translations, appLanguage } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const storedFirstTime = useAppSelector((state) => state.intakeAnswers.isFirstTime === true);

@@ -5,7 +5,7 @@ import type { GetQuestionnaireResponseDto } from '@/api';
 import { useApiContext } from '@/app/api/ApiContext';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
 import type { Translations } from '@/app/translations';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { mapCycleQuestionFromDto } from '../records/cycleQuestionMappers';
 import type { CycleQuestion } from '../store/cycleQuestion';
@@ -34,7 +34,7 @@ export function mapQuestionnaire(
  */
 export function useGetIntakeQuestionnaire({ enabled = true }: { enabled?: boolean } = {}) {
   const { questionnaireApi } = useApiContext();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const select = useCallback(
     (reply: GetQuestionnaireResponseDto) => mapQuestionnaire(reply, translations),
     [translations],

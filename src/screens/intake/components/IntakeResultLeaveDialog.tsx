@@ -1,4 +1,4 @@
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 
 export interface IntakeResultLeaveDialogProps {
@@ -16,7 +16,7 @@ export function IntakeResultLeaveDialog({
   setIsOpen,
   onEnd,
 }: IntakeResultLeaveDialogProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <CommonModal
       isOpen={isOpen}

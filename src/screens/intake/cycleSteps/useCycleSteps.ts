@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { useSystemBack } from '@/platform/systemBack/useSystemBack';
 
 import { getLastQuestion } from './cycleStepRules';
@@ -24,7 +24,7 @@ export interface CycleStepsOptions {
  * level walked through it, the error line, the two dialogs, Back and the way out.
  */
 export function useCycleSteps({ firstStep, followSources }: CycleStepsOptions) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const isFirstTime = useAppSelector((state) => state.intakeAnswers.isFirstTime);

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { DEFAULT_ADDITIONAL_SYMPTOM_VALUE } from '@/design/catalogue';
 
 import { buildSymptomItems, type IntakeSymptomItem, type SymptomStep } from './symptomSteps';
@@ -16,7 +16,7 @@ const FIRST_TRACK_VALUE = 1;
  * only holds the open dialogs and the value being rated.
  */
 export function useIntakeSymptomQuiz(step: SymptomStep) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const answers = useAppSelector((state) => step.answersOf(state.intakeAnswers));

@@ -4,7 +4,7 @@ import type { RootRouteName } from '@/app/navigation/routes';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { Translations } from '@/app/translations/localizedStrings';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { IconName } from '@/design/CommonIcon/Icons';
 
 import type { IntakeEntryModel } from '../IntakeEntry/IntakeEntry';
@@ -31,7 +31,7 @@ export interface SymptomStepEntry {
 
 /** The entry page of a symptom step, for `IntakeEntry`. */
 export function useSymptomStepEntry(entry: SymptomStepEntry): IntakeEntryModel {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const isFirstTime = useAppSelector((state) => state.intakeAnswers.isFirstTime);

@@ -8,7 +8,7 @@ import {
   type EducationMaterialEventParams,
 } from '@/app/analytics/educationMaterialEvents';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { dvs } from '@/design/scaling';
 import { haptics } from '@/platform/haptics';
 
@@ -31,7 +31,7 @@ const ICON_ANIMATION_MS = 400;
 /** Reactions, the reaction selector and its drag, the review button and saving of the bar. */
 export function useArticleBottom({ articleId, educationalEventParams }: UseArticleBottomInput) {
   const navigation = useAppNavigation();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { data: reactions, dataUpdatedAt } = useGetArticleReactions(articleId);
   const { mutateAsync: addReaction } = useAddReactionToArticle();
   const selected = useServerFollowingMark<ReactionTypeEnumDto>(

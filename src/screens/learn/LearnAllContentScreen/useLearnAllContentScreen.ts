@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useNavigateToCourse, useNavigateToProgram } from '@/app/navigation/useNavigateToLearn';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import {
   sortPrograms,
   useGetAllCourses,
@@ -22,7 +22,7 @@ interface Read {
 
 /** The learn tab's entry: topics, programs and courses, webinars and her symptom shortcuts. */
 export function useLearnAllContentScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { navigation, openLearn } = useLearnMoves();
   const navigateToProgram = useNavigateToProgram();
   const navigateToCourse = useNavigateToCourse();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { ArticleContext } from '@/app/navigation/routes';
 import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonRecommendedProgramCard } from '@/design/CommonRecommendedProgramCard/CommonRecommendedProgramCard';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
@@ -45,7 +45,7 @@ function EndScreenVariant({ route }: { route: RootRoute<'LearnArticleEndScreenRo
 }
 
 function Recommended({ articleId }: { articleId: string }) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   if (!articleId) return null;
   return (
     <>
@@ -104,7 +104,7 @@ function NextArticle({
   article: ArticleListItem;
   articleContext: ArticleContext;
 }) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <>
       <ArticleListForProgram
@@ -126,7 +126,7 @@ function ScreenForCourseArticle({
   programId: string;
   articleId: string;
 }) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const screen = useLearnArticleEndScreenForCourse(courseId, programId, articleId);
   const step = screen.nextCourseStep;
   return (
@@ -157,7 +157,7 @@ function ScreenForProgramArticle({
   programId: string;
   articleId: string;
 }) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const screen = useLearnArticleEndScreenForProgram(programId, articleId);
   const next = screen.nextProgramArticleData;
   return (
@@ -178,7 +178,7 @@ function ScreenForSubcategoryArticle({
   subcategoryEnum: string;
   articleId: string;
 }) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const screen = useLearnArticleEndScreenForSubcategory(subcategoryEnum, articleId);
   const articles = screen.subtopicArticlesListData;
   return (

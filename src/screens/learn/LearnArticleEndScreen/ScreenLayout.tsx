@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonFeedbackCard } from '@/design/CommonFeedbackCard/CommonFeedbackCard';
@@ -39,7 +39,7 @@ export function ScreenLayout({
   backButtonPress,
   children,
 }: ScreenLayoutProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const openContact = () => navigation.navigate('ProfileContactAndSupportRoute');
   const isFramed = isLoading || isError;

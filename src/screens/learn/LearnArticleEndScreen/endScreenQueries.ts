@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, skipToken } from '@tanstack/react-query';
 
 import { SubcategoryEnumDto } from '@/api/models/SubcategoryEnumDto';
 import { useConfigContext } from '@/app/config/ConfigContext';
@@ -154,13 +154,15 @@ export function useGetArticleTitleByIdQuery(articleId: string) {
   const { datoUrl, datoToken } = useConfigContext();
   return useQuery({
     queryKey: [QUERY_KEYS.DATO_ARTICLE_TITLE, articleId],
-    enabled: articleId !== '',
-    queryFn: async () => {
-      const reply = await requestFromDato(GetArticleTitleByIdDocument, datoUrl, datoToken, {
-        articleId,
-      });
-      return reply.article?.title ?? '';
-    },
+    queryFn:
+      articleId === ''
+        ? skipToken
+        : async () => {
+            const reply = await requestFromDato(GetArticleTitleByIdDocument, datoUrl, datoToken, {
+              articleId,
+            });
+            return reply.article?.title ?? '';
+          },
   });
 }
 
@@ -168,8 +170,10 @@ export function useGetNextCourseStep(courseId: string, articleId: string) {
   const sources = useNextStepSources();
   return useQuery({
     queryKey: [QUERY_KEYS.GET_NEXT_COURSE_STEP, courseId, articleId],
-    enabled: courseId !== '' && articleId !== '',
-    queryFn: () => fetchNextCourseStep(courseId, articleId, sources),
+    queryFn:
+      courseId === '' || articleId === ''
+        ? skipToken
+        : () => fetchNextCourseStep(courseId, articleId, sources),
     select: toNextCourseStep,
   });
 }
@@ -178,8 +182,10 @@ export function useGetNextProgramStep(programId: string, articleId: string) {
   const sources = useNextStepSources();
   return useQuery({
     queryKey: [QUERY_KEYS.GET_NEXT_PROGRAM, programId, articleId],
-    enabled: programId !== '' && articleId !== '',
-    queryFn: () => fetchNextProgramStep(programId, articleId, sources),
+    queryFn:
+      programId === '' || articleId === ''
+        ? skipToken
+        : () => fetchNextProgramStep(programId, articleId, sources),
     select: toNextProgramStep,
   });
 }

@@ -6,7 +6,7 @@ import { logError } from '@/app/logging/logError';
 import type { LearnStackRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useNavigateToProgram } from '@/app/navigation/useNavigateToLearn';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { useListCourseWeeksById } from '@/screens/learn/api/programCourseQueries';
 import type { CourseCardItem } from '@/screens/learn/components/CardList';
 
@@ -15,7 +15,7 @@ import { useNavigateToCourseIntroduction } from './useNavigateToCourseIntroducti
 
 /** A course: its progress, the introduction and its weeks. */
 export function useLearnCourseScreen(route: LearnStackRoute<'LearnCourse'>) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const { params } = route;
   const courseId = params?.courseId ?? '';

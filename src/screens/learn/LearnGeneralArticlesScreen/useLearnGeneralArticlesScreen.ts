@@ -1,10 +1,10 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { useListArticleCardsByAllGeneral } from '@/screens/learn/lists/generalArticles';
 
 /** Every general topic with its articles. */
 export function useLearnGeneralArticlesScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const read = useListArticleCardsByAllGeneral();
   return {

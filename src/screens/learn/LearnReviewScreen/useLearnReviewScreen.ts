@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { reviewArticleRules, useAddReviewToArticle, type ReviewForm } from './reviewQueries';
 
@@ -11,7 +11,7 @@ import { reviewArticleRules, useAddReviewToArticle, type ReviewForm } from './re
 export function useLearnReviewScreen(route: RootRoute<'LearnReviewScreenRoute'>) {
   const { params } = route;
   const navigation = useAppNavigation();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   // Checked when she leaves the field until the first send, then on every change.
   const { control, handleSubmit, getValues } = useForm<ReviewForm>({
     defaultValues: { reviewText: '' },

@@ -1,11 +1,11 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { useListArticlesByIds } from '@/screens/learn/lists/savedArticles';
 import { useArticleList } from '@/screens/learn/lists/useArticleList';
 
 /** Her saved articles. */
 export function useLearnSavedArticleListScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const read = useListArticlesByIds();
   const { navigateToArticle } = useArticleList();

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
 import { CommonEmptyState } from '@/design/CommonEmptyState/CommonEmptyState';
@@ -32,7 +32,7 @@ type Screen = ReturnType<typeof useLearnSearchArticlesScreen>;
 
 function LearnSearchArticlesView() {
   const screen = useLearnSearchArticlesScreen();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <CommonSafeArea testID="learn-search-screen">
       <ScrollView
@@ -71,7 +71,7 @@ function LearnSearchArticlesView() {
 }
 
 function SearchContent({ screen }: { screen: Screen }) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   if (screen.searchInput !== '' || screen.hasAnyTagSelected) {
     if (screen.isSearchLoading) return <CommonFullScreenLoader />;
     if (screen.isSearchError) {

@@ -1,6 +1,6 @@
 import type { LearnStackRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { useHerSymptoms } from '@/screens/learn/api/symptomWindow';
 import { useListArticleCardsBySubTopic } from '@/screens/learn/lists/subtopicArticles';
 
@@ -8,7 +8,7 @@ import { useListArticleCardsBySubTopic } from '@/screens/learn/lists/subtopicArt
 export function useLearnSubtopicArticlesScreen(
   route: LearnStackRoute<'LearnSubtopicArticlesScreenRoute'>,
 ) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const { params } = route;
   const subcategoryEnum = params?.subcategoryEnum ?? '';

@@ -10,7 +10,7 @@ import { useConfigContext } from '@/app/config/ConfigContext';
 import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { SCREEN_WIDTH } from '@/design/constants';
 import { getInitialPageBasedOnProgress } from '@/design/helpers/learning';
 
@@ -30,7 +30,7 @@ export function useLearnTextArticleScreen(route: RootRoute<'LearnTextArticleScre
   const { params } = route;
   const { articleId, location, subType, articleContext } = params ?? {};
   const navigation = useAppNavigation();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const article = useGetTextArticleById(articleId);
   const profile = useGetProfile();
   const recordProgress = useRecordArticleProgress();

@@ -9,7 +9,7 @@ import { useConfigContext } from '@/app/config/ConfigContext';
 import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { VideoPlayerHandle, VideoPlayerState } from '@/platform/videoPlayer';
 
 import { useGetVideoArticleById, type VideoArticle } from './videoArticle';
@@ -52,7 +52,7 @@ export function useLearnVideoArticleScreen(route: RootRoute<'LearnVideoArticleSc
   const { params } = route;
   const { articleId, location, subType, articleContext } = params ?? {};
   const navigation = useAppNavigation();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { percentOfVideoConsideredFinished } = useConfigContext();
   const article = useGetVideoArticleById(articleId);
   const profile = useGetProfile();

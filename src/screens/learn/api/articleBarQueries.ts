@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, skipToken } from '@tanstack/react-query';
 
 import type { GeneralReactionDto } from '@/api/models/GeneralReactionDto';
 import type { ReactionTypeEnumDto } from '@/api/models/ReactionTypeEnumDto';
@@ -28,16 +28,17 @@ export function useGetArticleReactions(articleId: string | undefined) {
   const { articlesApi } = useApiContext();
   return useQuery({
     queryKey: articleReactionsKey(articleId),
-    enabled: !!articleId,
-    queryFn: async (): Promise<ArticleReactions> => {
-      const reply = await articlesApi.mobileGetArticleReactions({
-        articleId: requireArticleId(articleId),
-      });
-      return {
-        reactionList: reply.reactions.map(({ count, type }) => ({ count, type })),
-        selectedReaction: reply.selectedReaction,
-      };
-    },
+    queryFn: !articleId
+      ? skipToken
+      : async (): Promise<ArticleReactions> => {
+          const reply = await articlesApi.mobileGetArticleReactions({
+            articleId: requireArticleId(articleId),
+          });
+          return {
+            reactionList: reply.reactions.map(({ count, type }) => ({ count, type })),
+            selectedReaction: reply.selectedReaction,
+          };
+        },
   });
 }
 
@@ -46,10 +47,14 @@ export function useGetArticleIsSaved(articleId: string | undefined) {
   const { articlesApi } = useApiContext();
   return useQuery({
     queryKey: articleIsSavedKey(articleId),
-    enabled: !!articleId,
-    queryFn: async () =>
-      (await articlesApi.mobileGetArticleIsFavourite({ articleId: requireArticleId(articleId) }))
-        .isFavourite,
+    queryFn: !articleId
+      ? skipToken
+      : async () =>
+          (
+            await articlesApi.mobileGetArticleIsFavourite({
+              articleId: requireArticleId(articleId),
+            })
+          ).isFavourite,
   });
 }
 

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, skipToken } from '@tanstack/react-query';
 
 import type { MobileArticlesApi } from '@/api/apis/MobileArticlesApi';
 import type { ArticleProgressDto } from '@/api/models/ArticleProgressDto';
@@ -67,8 +67,9 @@ export function useGetArticleById<T>(
   const { datoUrl, datoToken } = useConfigContext();
   return useQuery({
     queryKey: [articleId ?? ''],
-    enabled: !!articleId,
-    queryFn: () => fetchArticleById(articleId!, { articlesApi, datoUrl, datoToken }),
+    queryFn: !articleId
+      ? skipToken
+      : () => fetchArticleById(articleId, { articlesApi, datoUrl, datoToken }),
     select,
   });
 }
@@ -80,13 +81,14 @@ export function articleTypeQueryOptions(
 ) {
   return queryOptions({
     queryKey: [QUERY_KEYS.DATO_ARTICLE_TYPE, articleId ?? ''],
-    enabled: !!articleId,
-    queryFn: async () => {
-      const reply = await requestFromDato(GetArticleTypeByIdDocument, datoUrl, datoToken, {
-        articleId: articleId!,
-      });
-      return reply?.article?.articleType ?? '';
-    },
+    queryFn: !articleId
+      ? skipToken
+      : async () => {
+          const reply = await requestFromDato(GetArticleTypeByIdDocument, datoUrl, datoToken, {
+            articleId,
+          });
+          return reply?.article?.articleType ?? '';
+        },
   });
 }
 

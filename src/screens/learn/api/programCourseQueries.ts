@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, skipToken } from '@tanstack/react-query';
 
 import type { ArticleProgressDto } from '@/api/models/ArticleProgressDto';
 import { useApiContext } from '@/app/api/ApiContext';
@@ -47,19 +47,20 @@ export function useListProgramArticlesById(programId: string | undefined) {
   const { datoUrl, datoToken } = useConfigContext();
   return useQuery({
     queryKey: [QUERY_KEYS.GET_PROGRAM_ARTICLES_BY_ID, programId],
-    enabled: !!programId,
-    queryFn: async (): Promise<ProgramRead> => {
-      if (!programId) throw new Error();
-      const { program } = await requestFromDato(
-        ListProgramArticlesByIdDocument,
-        datoUrl,
-        datoToken,
-        { programId },
-      );
-      if (!program) throw new Error();
-      const ids = program.programArticle.map((article) => article.id);
-      return { program, extras: await readArticleListExtras(ids, { articlesApi, datoApi }) };
-    },
+    queryFn: !programId
+      ? skipToken
+      : async (): Promise<ProgramRead> => {
+          if (!programId) throw new Error();
+          const { program } = await requestFromDato(
+            ListProgramArticlesByIdDocument,
+            datoUrl,
+            datoToken,
+            { programId },
+          );
+          if (!program) throw new Error();
+          const ids = program.programArticle.map((article) => article.id);
+          return { program, extras: await readArticleListExtras(ids, { articlesApi, datoApi }) };
+        },
     select: toProgramArticlesData,
   });
 }
@@ -142,31 +143,32 @@ export function useListCourseWeeksById(courseId: string | undefined) {
   const { datoUrl, datoToken } = useConfigContext();
   return useQuery({
     queryKey: [QUERY_KEYS.GET_COURSE_WEEKS, courseId],
-    enabled: !!courseId,
-    queryFn: async (): Promise<CourseRead> => {
-      if (!courseId) throw new Error('Missing courseId parameter');
-      const reply = await requestFromDato(ListCourseWeeksByIdDocument, datoUrl, datoToken, {
-        courseId,
-      });
-      const course = reply.course;
-      const articleIds = course
-        ? [
-            ...(course.courseIntroduction ? [course.courseIntroduction.id] : []),
-            ...course.courseWeeks.flatMap((week) => week.programArticle.map((a) => a.id)),
-          ].filter(Boolean)
-        : [];
-      let progress: ArticleProgressDto[] = [];
-      if (articleIds.length > 0) {
-        try {
-          progress = await articlesApi.mobileSearchArticleProgress({
-            articleProgressFilterDto: { articleIds },
+    queryFn: !courseId
+      ? skipToken
+      : async (): Promise<CourseRead> => {
+          if (!courseId) throw new Error('Missing courseId parameter');
+          const reply = await requestFromDato(ListCourseWeeksByIdDocument, datoUrl, datoToken, {
+            courseId,
           });
-        } catch {
-          progress = [];
-        }
-      }
-      return { reply, progress };
-    },
+          const course = reply.course;
+          const articleIds = course
+            ? [
+                ...(course.courseIntroduction ? [course.courseIntroduction.id] : []),
+                ...course.courseWeeks.flatMap((week) => week.programArticle.map((a) => a.id)),
+              ].filter(Boolean)
+            : [];
+          let progress: ArticleProgressDto[] = [];
+          if (articleIds.length > 0) {
+            try {
+              progress = await articlesApi.mobileSearchArticleProgress({
+                articleProgressFilterDto: { articleIds },
+              });
+            } catch {
+              progress = [];
+            }
+          }
+          return { reply, progress };
+        },
     select: toCourseWeeksData,
   });
 }

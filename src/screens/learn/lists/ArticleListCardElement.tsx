@@ -4,7 +4,7 @@ import type { DatoBadgeEnumDto } from '@/api/models/DatoBadgeEnumDto';
 import type { EducationMaterialEventParams } from '@/app/analytics/educationMaterialEvents';
 import { useLogEducationMaterialEventVisible } from '@/app/analytics/useLogEducationMaterialEventVisible';
 import type { Translations } from '@/app/translations/localizedStrings';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBoundary';
 
 import { CardListItem } from '../components/CardListItem';
@@ -53,7 +53,7 @@ export function cardSuperTitle(
 export const ArticleListCardElement = memo(function ArticleListCardElement(
   props: ArticleListCardElementProps,
 ) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { eventParams } = props;
   useLogEducationMaterialEventVisible(eventParams);
   return (

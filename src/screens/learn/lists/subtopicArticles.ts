@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, skipToken } from '@tanstack/react-query';
 
 import { useApiContext } from '@/app/api/ApiContext';
 import { useConfigContext } from '@/app/config/ConfigContext';
@@ -46,16 +46,23 @@ export function useListArticleCardsBySubTopic(subcategoryEnum: string) {
   const { datoUrl, datoToken } = useConfigContext();
   return useQuery({
     queryKey: [QUERY_KEYS.DATO_GET_SUBTOPIC_ARTICLES, subcategoryEnum],
-    enabled: subcategoryEnum !== '',
-    queryFn: async (): Promise<SubtopicRead> => {
-      const reply = await requestFromDato(ListArticleCardsBySubTopicDocument, datoUrl, datoToken, {
-        subcategoryEnum,
-      });
-      const ids = (reply.allSubcategories ?? []).flatMap((subcategory) =>
-        subcategory._allReferencingArticles.map((article) => article.id),
-      );
-      return { reply, extras: await readArticleListExtras(ids, { articlesApi, datoApi }) };
-    },
+    queryFn:
+      subcategoryEnum === ''
+        ? skipToken
+        : async (): Promise<SubtopicRead> => {
+            const reply = await requestFromDato(
+              ListArticleCardsBySubTopicDocument,
+              datoUrl,
+              datoToken,
+              {
+                subcategoryEnum,
+              },
+            );
+            const ids = (reply.allSubcategories ?? []).flatMap((subcategory) =>
+              subcategory._allReferencingArticles.map((article) => article.id),
+            );
+            return { reply, extras: await readArticleListExtras(ids, { articlesApi, datoApi }) };
+          },
     select: toSubtopicArticlesData,
   });
 }

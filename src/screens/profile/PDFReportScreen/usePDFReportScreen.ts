@@ -5,7 +5,7 @@ import { logError } from '@/app/logging/logError';
 import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { shareSheet } from '@/platform/shareSheet';
 import { systemAlert } from '@/platform/systemAlert';
 
@@ -24,7 +24,7 @@ export function reportFilename(os: string = Platform.OS): string {
 export function usePDFReportScreen(route: RootRoute<'PDFReportRoute'>) {
   const navigation = useAppNavigation();
   const { params } = route;
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const scores = useGetIntakeScores();
   const intakeFilled = !!scores.data?.latestResult;
   const report = useGetProfilePdf(intakeFilled);

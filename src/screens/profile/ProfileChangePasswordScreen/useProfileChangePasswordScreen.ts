@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import {
   NEW_PASSWORD_FORM_MODES,
   VALIDATE_ON_BLUR_FORM_MODES,
@@ -30,7 +30,7 @@ export type ChangePasswordPage = 0 | 1;
  * then chooses the new one. A forgotten password goes by a reset mail instead.
  */
 export function useProfileChangePasswordScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const profile = useGetProfile();
   const email = profile.data?.email ?? '';

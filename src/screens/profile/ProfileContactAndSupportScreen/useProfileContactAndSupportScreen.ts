@@ -2,7 +2,7 @@ import { useForm } from 'react-hook-form';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import { externalLinks } from '@/platform/externalLinks';
 import { systemAlert } from '@/platform/systemAlert';
@@ -19,7 +19,7 @@ export interface ContactForm {
 /** A message to support: sent through the backend, or taken to her mail app or WhatsApp. */
 export function useProfileContactAndSupportScreen() {
   const navigation = useAppNavigation();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { emailContact, whatsappContact } = useConfigContext();
   const send = useSendProfileHelpRequest();
   const { control, handleSubmit, getValues } = useForm<ContactForm>({

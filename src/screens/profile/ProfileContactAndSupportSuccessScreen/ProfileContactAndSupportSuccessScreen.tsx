@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
 import { useProfileContactAndSupportSuccessScreen } from './useProfileContactAndSupportSuccessScreen';
@@ -17,7 +17,7 @@ export function ProfileContactAndSupportSuccessScreen() {
 }
 
 function ProfileContactAndSupportSuccessView() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { navigateToFAQ, onNextPressed } = useProfileContactAndSupportSuccessScreen();
   return (
     <ProfileSuccessFrame

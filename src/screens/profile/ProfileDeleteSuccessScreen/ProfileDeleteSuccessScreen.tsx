@@ -1,4 +1,4 @@
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
 import { useProfileDeleteSuccessScreen } from './useProfileDeleteSuccessScreen';
@@ -14,7 +14,7 @@ export function ProfileDeleteSuccessScreen() {
 }
 
 function ProfileDeleteSuccessView() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { navigateToSignUp } = useProfileDeleteSuccessScreen();
   return (
     <ProfileSuccessFrame

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
 import { useGetProfile, type UserProfile } from '@/app/query/useGetProfile';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import { sanitizePhoneNumberInput } from '@/design/validation';
 
@@ -34,7 +34,7 @@ export function profileEditDefaults(profile: UserProfile | undefined): ProfileEd
 /** Editing her names, birth date and phone number, and deleting her account. */
 export function useProfileEditScreen() {
   const navigation = useAppNavigation();
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const queryClient = useQueryClient();
   const profile = useGetProfile();
   const update = useUpdateProfile();

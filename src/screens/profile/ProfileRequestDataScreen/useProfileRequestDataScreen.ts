@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { shareSheet } from '@/platform/shareSheet';
 import { systemAlert } from '@/platform/systemAlert';
 
@@ -18,7 +18,7 @@ export function personalDataFilename(os: string = Platform.OS): string {
 
 /** Her personal data as a spreadsheet, downloaded anew on every press and handed to the share sheet. */
 export function useProfileRequestDataScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const report = useGetConsumerProfileReport();
   const download = report.mutateAsync;
   const failedText = translations.SHARE_PERSONAL_DATA_ERROR;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { createObjectFromDate } from '@/design/helpers/date';
 
 import { logSymptomTrackingStartedEvent } from '../events/journalEvents';
@@ -11,7 +11,7 @@ import { setIsNewLogForAnalytics, setTrackDate, startDailyLogFlow } from '../sto
 
 /** The day she wants to log, picked in a month calendar, and the start of that day's log. */
 export function useSymptomTrackingCalendarScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const profile = useGetProfile();

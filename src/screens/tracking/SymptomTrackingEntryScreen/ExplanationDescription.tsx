@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { styles } from './styles';
 
@@ -11,7 +11,7 @@ export interface ExplanationDescriptionProps {
 
 /** The first page: why it helps to keep track of mood, symptoms and the day. */
 export function ExplanationDescription({ text }: ExplanationDescriptionProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <View style={styles.page} testID="entry-page-explanation">
       <Text style={styles.pageHeading} accessibilityRole="header">

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonListElement } from '@/design/CommonListElement/CommonListElement';
 
@@ -8,7 +8,7 @@ import { styles } from './styles';
 
 /** The second page: three ways the journal helps her. */
 export function HelpDescription() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const rows = [
     { icon: 'symptoms', text: translations.DAILY_JOURNAL_ONBOARD_SECTION_2_DESCRIPTION_1 },
     { icon: 'result', text: translations.DAILY_JOURNAL_ONBOARD_SECTION_2_DESCRIPTION_2 },

@@ -5,7 +5,7 @@ import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { PagerHandle } from '@/platform/pager';
 
 import { heightMeasurerForPager } from './heightMeasurerForPager';
@@ -20,7 +20,7 @@ export function useSymptomTrackingEntryScreen(route: RootRoute<'SymptomTrackingE
   const { params } = route;
   // Opened from the log card's info button: a user who has seen it before just goes home after.
   const showAsInfo = params?.showAsInfo === true;
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const showOnboarding = useAppSelector((state) => state.settings.showSymptomTrackOnboarding);

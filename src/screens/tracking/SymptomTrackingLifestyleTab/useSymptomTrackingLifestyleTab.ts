@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { LoggedLifestyleForm } from '@/design/catalogue';
 
 import {
@@ -32,7 +32,7 @@ import {
 } from '../store/dailyLogSlice';
 
 export function useSymptomTrackingLifestyleTab() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const day = useJournalDay();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { getMoodAssets, MoodIllustrationBlurs, type MoodValue } from '@/design/catalogue';
 
 import { moodChipOptions, moodsForLevel } from './moodChips';
@@ -48,7 +48,7 @@ const sameForm = (a: MoodForm, b: MoodForm) =>
   a.moodChip.every((mood, index) => b.moodChip[index] === mood);
 
 export function useSymptomTrackingMoodTab() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const dispatch = useAppDispatch();
   const day = useJournalDay();
   const isMoodFormChanged = useAppSelector((state) => state.dailyLog.isMoodFormChanged);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { LoggedSymptomsDto } from '@/api/models/LoggedSymptomsDto';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { SymptomV2 } from '@/design/catalogue';
 import { randomUuid } from '@/platform/randomId';
 
@@ -23,7 +23,7 @@ export function useSymptomChips(
   onSymptomPress: (item: PressedSymptomItem) => void,
   selection: readonly SymptomSelectionEntry[],
 ) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const physicalOptions = useMemo(
     () => symptomChipOptions('physical', log, translations),
     [log, translations],

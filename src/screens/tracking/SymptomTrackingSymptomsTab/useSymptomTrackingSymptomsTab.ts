@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { DEFAULT_ADDITIONAL_SYMPTOM_VALUE, getLocalSymptomAssets } from '@/design/catalogue';
 
 import {
@@ -25,7 +25,7 @@ import {
 const NONE_TURNED_OFF: OtherChipsTurnedOff = { physical: false, psychological: false };
 
 export function useSymptomTrackingSymptomsTab() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const dispatch = useAppDispatch();
   const day = useJournalDay();
   const isSymptomStateChanged = useAppSelector((state) => state.dailyLog.isSymptomStateChanged);

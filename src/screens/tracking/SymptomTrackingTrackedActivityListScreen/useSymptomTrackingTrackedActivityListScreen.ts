@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { getIconFromActivity, mapActivitiesEnumToTranslation } from '@/design/catalogue';
 import type { IconName } from '@/design/CommonIcon/Icons';
 
@@ -22,7 +22,7 @@ export interface ActivityCellItem {
 
 /** The activities tracked on the stored day, and the way back into that day's log. */
 export function useSymptomTrackingTrackedActivityListScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   // The stored day, or today as the clock says when the list is drawn.
   const day = useJournalDay();
   const query = useGetTrackedSymptomDataV2(day, day);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { noneSymptomTypes, otherTextSymptomTypes } from '@/design/catalogue';
 
 import { useGetTrackedSymptomData } from '../api/trackedSymptomQueries';
@@ -15,7 +15,7 @@ export const isSelfAddedSymptom = (type: string) =>
 
 /** The symptoms tracked on the stored day, and the way back into that day's log. */
 export function useSymptomTrackingTrackedSymptomListScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   // The stored day, or today as the clock says when the list is drawn.
   const day = useJournalDay();
   const query = useGetTrackedSymptomData(day, day);

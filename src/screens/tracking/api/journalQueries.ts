@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, skipToken } from '@tanstack/react-query';
 
 import type { LoggedActivitiesDto } from '@/api/models/LoggedActivitiesDto';
 import type { LoggedMoodsDto } from '@/api/models/LoggedMoodsDto';
@@ -52,9 +52,13 @@ export function useGetLoggedMood({ trackDate }: { trackDate?: DateObject }) {
   const { trackingSymptomV2Api } = useApiContext();
   return useQuery({
     queryKey: trackDate ? loggedMoodKey(trackDate) : [QUERY_KEYS.GET_LOGGED_MOOD],
-    enabled: trackDate !== undefined,
-    queryFn: () =>
-      trackingSymptomV2Api.mobileGetLoggedMood({ trackDate: journalDayToWireDate(trackDate!) }),
+    queryFn:
+      trackDate === undefined
+        ? skipToken
+        : () =>
+            trackingSymptomV2Api.mobileGetLoggedMood({
+              trackDate: journalDayToWireDate(trackDate),
+            }),
     select: withMoods,
   });
 }
@@ -91,14 +95,16 @@ export function useGetLoggedSymptoms({ trackDate }: { trackDate?: DateObject }) 
   const { trackingSymptomV2Api } = useApiContext();
   return useQuery<LoggedSymptomsDto>({
     queryKey: trackDate ? loggedSymptomsKey(trackDate) : [QUERY_KEYS.GET_LOGGED_SYMPTOMS],
-    enabled: trackDate !== undefined,
-    queryFn: async () =>
-      requireRecord(
-        await trackingSymptomV2Api.mobileGetLoggedSymptoms({
-          trackDate: journalDayToWireDate(trackDate!),
-        }),
-        'mostRecentSymptoms',
-      ),
+    queryFn:
+      trackDate === undefined
+        ? skipToken
+        : async () =>
+            requireRecord(
+              await trackingSymptomV2Api.mobileGetLoggedSymptoms({
+                trackDate: journalDayToWireDate(trackDate),
+              }),
+              'mostRecentSymptoms',
+            ),
   });
 }
 
@@ -127,14 +133,16 @@ export function useGetLoggedActivities({ trackDate }: { trackDate?: DateObject }
   const { trackingSymptomV2Api } = useApiContext();
   return useQuery<LoggedActivitiesDto>({
     queryKey: trackDate ? loggedActivitiesKey(trackDate) : [QUERY_KEYS.GET_LOGGED_ACTIVITIES],
-    enabled: trackDate !== undefined,
-    queryFn: async () =>
-      requireRecord(
-        await trackingSymptomV2Api.mobileGetLoggedActivities({
-          trackDate: journalDayToWireDate(trackDate!),
-        }),
-        'loggedActivities',
-      ),
+    queryFn:
+      trackDate === undefined
+        ? skipToken
+        : async () =>
+            requireRecord(
+              await trackingSymptomV2Api.mobileGetLoggedActivities({
+                trackDate: journalDayToWireDate(trackDate),
+              }),
+              'loggedActivities',
+            ),
   });
 }
 
@@ -170,12 +178,14 @@ export function useSymptomLogResult({ trackDate }: { trackDate?: DateObject }) {
   const { trackingSymptomV2Api } = useApiContext();
   return useQuery<SymptomLogResultDto>({
     queryKey: trackDate ? symptomLogResultKey(trackDate) : [QUERY_KEYS.GET_SYMPTOM_LOG_RESULT],
-    enabled: trackDate !== undefined,
-    queryFn: () => {
-      if (!trackDate) throw new Error('Missing parameter trackDate');
-      return trackingSymptomV2Api.mobileGetSymptomLogResult({
-        trackDate: journalDayToWireDate(trackDate),
-      });
-    },
+    queryFn:
+      trackDate === undefined
+        ? skipToken
+        : () => {
+            if (!trackDate) throw new Error('Missing parameter trackDate');
+            return trackingSymptomV2Api.mobileGetSymptomLogResult({
+              trackDate: journalDayToWireDate(trackDate),
+            });
+          },
   });
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { BackgroundName } from '@/design/CommonBackground/Backgrounds';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
@@ -47,7 +47,7 @@ export function TrackedListFrame({
   onBackButtonClick,
   children,
 }: TrackedListFrameProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <CommonSafeArea backgroundName={backgroundName} testID={testID}>
       <CommonLoadingErrorHandler

@@ -1,4 +1,4 @@
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 
 export interface TrackingChangeModalProps {
@@ -25,7 +25,7 @@ export function TrackingChangeModal({
   subtitle,
   stayLabel,
 }: TrackingChangeModalProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <CommonModal
       isOpen={isOpen}

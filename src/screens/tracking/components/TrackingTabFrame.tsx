@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
@@ -57,7 +57,7 @@ export function TrackingTabFrame({
   loadedOverlays,
   overlays,
 }: TrackingTabFrameProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <View style={styles.tab} testID={`${name}-tab`}>
       <CommonLoadingErrorHandler

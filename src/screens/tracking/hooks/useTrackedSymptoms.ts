@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { SymptomTrackV4Dto } from '@/api/models/SymptomTrackV4Dto';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import {
   mapSymptomsDataToSymptomCard,
   otherTextSymptomTypes,
@@ -21,7 +21,7 @@ export interface UseTrackedSymptomsInput {
 export function useTrackedSymptoms({ trackedSymptomData }: UseTrackedSymptomsInput): {
   trackedSymptoms: SymptomCardItem[];
 } {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const trackedSymptoms = useMemo(() => {
     if (trackedSymptomData?.length !== 1) return [];
     const [track] = trackedSymptomData;

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -20,7 +20,7 @@ const CLOSE_HIT_SLOP = 15;
  * times per user, else her avatar button at the bottom right, else nothing.
  */
 export function CommonChatbotOpener({ location }: CommonChatbotOpenerProps) {
-  const { translations: t } = useTranslations();
+  const { translations: t } = useTranslationsContext();
   const { isBannerOpen, showChatbot, onBannerClose, onChatbotOpen, onChatbotOpenFromBanner } =
     useCommonChatbotOpener({ location });
 

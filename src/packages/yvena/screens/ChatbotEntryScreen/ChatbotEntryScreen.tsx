@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonCheckbox } from '@/design/CommonCheckbox/CommonCheckbox';
@@ -25,7 +25,7 @@ export function ChatbotEntryScreen({ route }: RootScreenProps<'ChatbotEntryRoute
 }
 
 function ChatbotEntryView({ route }: { route: RootRoute<'ChatbotEntryRoute'> }) {
-  const { translations: t } = useTranslations();
+  const { translations: t } = useTranslationsContext();
   const { isCheckboxChecked, isCheckboxError, onCheckboxClick, onReadyClick } =
     useChatbotEntryScreen(route);
   return (

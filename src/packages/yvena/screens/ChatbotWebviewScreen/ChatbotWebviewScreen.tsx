@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonChipButton } from '@/design/CommonChipButton/CommonChipButton';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
@@ -25,7 +25,7 @@ export function ChatbotWebviewScreen() {
 const keepOpen = () => undefined;
 
 function ChatbotWebviewView() {
-  const { translations: t } = useTranslations();
+  const { translations: t } = useTranslationsContext();
   const chat = useChatbotWebviewScreen();
 
   return (

@@ -4,7 +4,7 @@ import { Modal, ScrollView, Text, View } from 'react-native';
 
 import type { ModalComponentProps } from '@/app/modals/registerModal';
 import { useAuthenticationContext } from '@/app/session/AuthContext';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonBackground } from '@/design/CommonBackground/CommonBackground';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
@@ -31,7 +31,7 @@ const ignorePress = () => undefined;
  * dismissed: it closes once her acceptance has been recorded.
  */
 export function ConsentModal({ closeModal, modalData }: ModalComponentProps<ConsentModalData>) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { isUserLoggedIn } = useAuthenticationContext();
   const consents = modalData?.userConsents;
   const {

@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useConsumeHardwareBackPress } from '@/app/navigation/useConsumeHardwareBackPress';
 import { useUxcamShortBreakForAnotherApp } from '@/app/sessionRecording/useUxcamShortBreakForAnotherApp';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { clearSignupData } from '@/screens/account/signup/store/signupSlice';
 
 import { useResendVerificationEmail, useVerifyEmail } from '../api/emailVerificationMutations';
@@ -20,7 +20,7 @@ const textClaim = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 export function useSignupEmailVerificationScreen(route: RootRoute<'SignupEmailVerificationRoute'>) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { params } = route;

@@ -5,7 +5,7 @@ import { logError } from '@/app/logging/logError';
 import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useUxcamShortBreakForAnotherApp } from '@/app/sessionRecording/useUxcamShortBreakForAnotherApp';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { externalLinks } from '@/platform/externalLinks';
 import { systemAlert } from '@/platform/systemAlert';
 
@@ -13,7 +13,7 @@ import { useRequestResetPasswordEmail } from '../api/resetPasswordMutations';
 import { isTooManyRequests, openTooManyRequests } from '../forgotPasswordFlow';
 
 export function useForgotPasswordEmailSentScreen(route: RootRoute<'ForgotPasswordEmailSentRoute'>) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const { params } = route;
   const email = params?.email;

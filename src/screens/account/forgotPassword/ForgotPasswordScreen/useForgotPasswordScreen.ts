@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import { useFieldOrder } from '@/design/CommonTextInput/useFieldOrder';
 
@@ -16,7 +16,7 @@ export interface ForgotPasswordForm {
 }
 
 export function useForgotPasswordScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const requestMail = useRequestResetPasswordEmail();
   const { mutateAsync } = requestMail;

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useUxcamShortBreakForAnotherApp } from '@/app/sessionRecording/useUxcamShortBreakForAnotherApp';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { NEW_PASSWORD_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import { useFieldOrder } from '@/design/CommonTextInput/useFieldOrder';
 
@@ -20,7 +20,7 @@ export interface NewPasswordForm {
 export function useForgotPasswordSetNewPasswordScreen(
   route: RootRoute<'ForgotPasswordSetNewPasswordRoute'>,
 ) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const { params } = route;
   const resetToken = params?.resetToken;

@@ -1,4 +1,4 @@
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonFullScreenError } from '@/design/CommonFullScreenError/CommonFullScreenError';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
@@ -16,7 +16,7 @@ export function TooManyRequestScreen() {
 }
 
 function TooManyRequestView() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { onClosePress } = useTooManyRequestScreen();
   return (
     <CommonSafeArea backgroundName="background4" testID="too-many-request-screen">

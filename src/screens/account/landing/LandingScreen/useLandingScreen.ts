@@ -1,10 +1,10 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { logLandingScreenChooseLogin, logLandingScreenChooseSignup } from '../accountEntryEvents';
 
 export function useLandingScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   return {
     translations,

@@ -1,9 +1,10 @@
-import type { SocialIdentityTypeEnumDto } from '@/api';
 import { ErrorCodeDto } from '@/api/models/ErrorCodeDto';
 import type { Translations } from '@/app/translations';
-
-/** How the last login attempt identified the user: e-mail and password, or a sign-in provider. */
-export type LoginIdentityKind = 'EMAIL' | SocialIdentityTypeEnumDto;
+import {
+  isAccountMadeWithProvider,
+  type AccountErrorCode,
+  type IdentityKind,
+} from '@/screens/account/accountErrorCodes';
 
 export interface LoginErrorInputs {
   translations: Translations;
@@ -12,21 +13,15 @@ export interface LoginErrorInputs {
   /** At least one field of the form fails its rules. */
   hasFormErrors: boolean;
   /** The code of the last failed login, `UNKNOWN` for a failure without one. */
-  loginErrorCode?: string;
-  lastIdentityKind?: LoginIdentityKind;
+  loginErrorCode?: AccountErrorCode;
+  lastIdentityKind?: IdentityKind;
 }
-
-const ACCOUNT_MADE_WITH_PROVIDER: readonly string[] = [
-  ErrorCodeDto.EMAIL_NOT_UNIQUE_GOOGLE_SIGNUP,
-  ErrorCodeDto.EMAIL_NOT_UNIQUE_FACEBOOK_SIGNUP,
-  ErrorCodeDto.EMAIL_NOT_UNIQUE_APPLE_SIGNUP,
-];
 
 /** The text for a failed login's code, which depends on how the user tried to log in. */
 function textForCode(
   translations: Translations,
-  code: string,
-  kind: LoginIdentityKind | undefined,
+  code: AccountErrorCode,
+  kind: IdentityKind | undefined,
 ): string {
   const viaProvider = kind !== undefined && kind !== 'EMAIL';
   switch (code) {
@@ -41,7 +36,7 @@ function textForCode(
     case ErrorCodeDto.UNAUTHORIZED:
       return translations.SOCIAL_LOGIN_NOT_REGISTERED_USER_ERROR;
   }
-  if (ACCOUNT_MADE_WITH_PROVIDER.includes(code)) {
+  if (isAccountMadeWithProvider(code)) {
     if (kind === 'EMAIL') return translations.SOCIAL_SOCIAL_REG_EMAIL_LOG_ERROR;
     if (viaProvider) return translations.SOCIAL_SOCIAL_REG_SOCIAL_LOG_ERROR;
     return translations.LOGIN_GENERAL_ERROR;

@@ -8,16 +8,17 @@ import { errorCodeOf } from '@/app/api/ApiError';
 import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useScreenTitle } from '@/app/navigation/useScreenTitle';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import { useFieldOrder } from '@/design/CommonTextInput/useFieldOrder';
 import type { SocialLoginData } from '@/platform/identity';
+import type { IdentityKind } from '@/screens/account/accountErrorCodes';
 import { useHeldErrorCode } from '@/screens/account/useHeldErrorCode';
 
 import { useLogin, useLoginSocial } from '../api/loginMutations';
 import { openHomeTabs } from '../openHomeTabs';
 import { useAppleAuth, useFacebookAuth, useGoogleAuth } from '../socialAuth';
-import { isThrottlingFailure, loginErrorText, type LoginIdentityKind } from './loginErrorText';
+import { isThrottlingFailure, loginErrorText } from './loginErrorText';
 
 export interface LoginForm {
   email: string;
@@ -28,7 +29,7 @@ export interface LoginForm {
 const LOGIN_FIELDS = ['email', 'password'] as const;
 
 export function useLoginScreen(route: RootRoute<'LoginRoute'>) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   useScreenTitle(translations.LOGIN_TITLE);
   const navigation = useAppNavigation();
   const { params } = route;
@@ -45,7 +46,7 @@ export function useLoginScreen(route: RootRoute<'LoginRoute'>) {
     defaultValues: { email: '', password: '' },
   });
   const [loginErrorCode, setLoginErrorCode] = useHeldErrorCode(subscribe);
-  const [lastIdentityKind, setLastIdentityKind] = useState<LoginIdentityKind | undefined>();
+  const [lastIdentityKind, setLastIdentityKind] = useState<IdentityKind | undefined>();
 
   const onLoggedIn = useCallback(() => {
     openHomeTabs();

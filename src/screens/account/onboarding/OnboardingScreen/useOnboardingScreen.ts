@@ -4,13 +4,13 @@ import { logOnboardingFinishedEvent, logOnboardingStartedEvent } from '@/app/ana
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setShowOnboarding } from '@/app/store/settingsSlice';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { onboardingAnimations as animations } from '@/assets/animations';
 
 import type { OnboardingPage } from '../OnboardingPagerView/types';
 
 export function useOnboardingScreen() {
-  const { translations: t } = useTranslations();
+  const { translations: t } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
 

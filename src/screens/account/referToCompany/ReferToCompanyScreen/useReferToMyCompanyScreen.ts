@@ -4,7 +4,7 @@ import { useConfigContext } from '@/app/config/ConfigContext';
 import { logError } from '@/app/logging/logError';
 import type { RootRoute } from '@/app/navigation/screenProps';
 import type { Translations } from '@/app/translations/localizedStrings';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { clipboard } from '@/platform/clipboard';
 import { externalLinks } from '@/platform/externalLinks';
 import { shareSheet } from '@/platform/shareSheet';
@@ -29,7 +29,7 @@ export function referralSampleMessage(
 }
 
 export function useReferToMyCompanyScreen(route: RootRoute<'ReferToCompanyRoute'>) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { params } = route;
   const { webPageLink, referralEmailContact } = useConfigContext();
   const message = referralSampleMessage(translations, webPageLink, referralEmailContact);

@@ -5,7 +5,7 @@ import { logSignupStep2Event } from '@/app/analytics';
 import { errorCodeOf } from '@/app/api/ApiError';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import { useHeldErrorCode } from '@/screens/account/useHeldErrorCode';
 
@@ -19,7 +19,7 @@ export interface SignupAccessCodeForm {
 }
 
 export function useSignupAccessCodeScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const storedCode = useAppSelector((state) => state.signup.code);

@@ -4,7 +4,7 @@ import { useController, useForm } from 'react-hook-form';
 import { logSignupStep3Event } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 import { signupNameRules } from '@/design/validation';
@@ -32,7 +32,7 @@ export const capitalizeFirstName = (text: string): string =>
 
 // The name is spelled so across the app's screens.
 export function useSignupAdditionDetailsScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const signup = useAppSelector((state) => state.signup);

@@ -6,7 +6,7 @@ import { logSignupStep4Event, useAnalyticsContext } from '@/app/analytics';
 import { errorCodeOf } from '@/app/api/ApiError';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import type { ConsentFormValues } from '@/design/CommonConsentCheckboxes/CommonConsentCheckboxes';
 import { VALIDATE_ON_BLUR_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import { useHeldErrorCode } from '@/screens/account/useHeldErrorCode';
@@ -21,7 +21,7 @@ import { chooseSignupWay, type ConsentAnswers } from './chooseSignupWay';
 type ConsentForm = Partial<ConsentFormValues> & ConsentFormValues;
 
 export function useSignupConsentsScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
@@ -101,9 +101,7 @@ export function useSignupConsentsScreen() {
   return {
     control,
     errorText:
-      hasFormErrors || (heldCode !== undefined && heldCode !== '')
-        ? translations.FORM_GENERAL_ERROR
-        : undefined,
+      hasFormErrors || heldCode !== undefined ? translations.FORM_GENERAL_ERROR : undefined,
     handleSubmit: handleSubmit(({ terms, privacy, updates }) =>
       complete({ terms, privacy, updates }),
     ),

@@ -6,17 +6,18 @@ import { logSignupStep1Event } from '@/app/analytics';
 import { errorCodeOf } from '@/app/api/ApiError';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { NEW_PASSWORD_FORM_MODES } from '@/design/CommonTextInput/formModes';
 import type { SocialLoginData } from '@/platform/identity';
+import {
+  SOCIAL_EMAIL_ERROR_CODES,
+  type AccountErrorCode,
+  type IdentityKind,
+} from '@/screens/account/accountErrorCodes';
 
 import { useAppleAuth, useFacebookAuth, useGoogleAuth } from '../../login/socialAuth';
 import { usePrevalidateSignupData } from '../api/signupMutations';
-import {
-  emailOrSocialErrorText,
-  SOCIAL_EMAIL_ERROR_CODES,
-  type SignupIdentityKind,
-} from '../signupErrorText';
+import { emailOrSocialErrorText } from '../signupErrorText';
 import { fillEmailPasswordStep, fillSocialDataStep } from '../store/signupSlice';
 import { useOnePressAtATime } from '../useOnePressAtATime';
 
@@ -26,7 +27,7 @@ export interface SignupEmailPasswordForm {
 }
 
 export function useSignupEmailOrSocialScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const signup = useAppSelector((state) => state.signup);
@@ -39,8 +40,8 @@ export function useSignupEmailOrSocialScreen() {
     ...NEW_PASSWORD_FORM_MODES,
     defaultValues: { email: signup.email ?? '', password: signup.password ?? '' },
   });
-  const [heldCode, setHeldCode] = useState<string | undefined>(undefined);
-  const [lastIdentityKind, setLastIdentityKind] = useState<SignupIdentityKind | undefined>();
+  const [heldCode, setHeldCode] = useState<AccountErrorCode | undefined>(undefined);
+  const [lastIdentityKind, setLastIdentityKind] = useState<IdentityKind | undefined>();
   const [showSocialError, setShowSocialError] = useState(false);
   const onePress = useOnePressAtATime();
 

@@ -1,17 +1,14 @@
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
+import type { AccountErrorCode, IdentityKind } from '@/screens/account/accountErrorCodes';
 
-import {
-  accessCodeErrorText,
-  emailOrSocialErrorText,
-  type SignupIdentityKind,
-} from '../signupErrorText';
+import { accessCodeErrorText, emailOrSocialErrorText } from '../signupErrorText';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
-type Kind = SignupIdentityKind | undefined;
+type Kind = IdentityKind | undefined;
 
 // Rows: held code, then the text for the last kind unset, "EMAIL", GOOGLE and APPLE.
-const STEP2_TABLE: [string, string, string, string, string][] = [
+const STEP2_TABLE: [AccountErrorCode, string, string, string, string][] = [
   [
     'EMAIL_NOT_UNIQUE',
     'SIGNUP_EMAIL_NOT_UNIQUE_ERROR',
@@ -88,7 +85,9 @@ const KINDS: Kind[] = [undefined, 'EMAIL', 'GOOGLE', 'APPLE'];
 
 describe('the e-mail-or-social step text', () => {
   it.each(
-    STEP2_TABLE.flatMap(([code, ...texts]) => texts.map((text, i) => [code, KINDS[i], text])),
+    STEP2_TABLE.flatMap(([code, ...texts]) =>
+      texts.map((text, i): [AccountErrorCode, Kind, string] => [code, KINDS[i], text]),
+    ),
   )('held %s after kind %s shows %s', (code, kind, text) => {
     expect(
       emailOrSocialErrorText({
@@ -110,7 +109,7 @@ describe('the e-mail-or-social step text', () => {
 });
 
 describe('the access-code step text', () => {
-  it.each([
+  it.each<[AccountErrorCode, string]>([
     ['INVALID_EMPLOYEE_CODE', en.SIGNUP_INVALID_WORK_CODE],
     ['INVALID_REFERRAL_CODE', en.SIGNUP_INVALID_WORK_CODE],
     ['TOO_MANY_TIMES_USED_REFERRAL_CODE', en.SIGNUP_TOO_MANY_TIMES_USED_REFERRAL_CODE_ERROR],

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { logSignupStep0Event } from '@/app/analytics';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { SIGNUP_ALL_STEP_COUNT } from '@/design/constants';
 
 import {
@@ -11,7 +11,7 @@ import {
 } from '../../landing/accountEntryEvents';
 
 export function useSignupTypeScreen() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
 
   // Once per mount: coming back here from the next step does not mount the screen again.

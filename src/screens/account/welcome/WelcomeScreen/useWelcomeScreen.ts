@@ -4,7 +4,7 @@ import { logSignupStep6Event } from '@/app/analytics';
 import type { RootRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useUxcamShortBreakForAnotherApp } from '@/app/sessionRecording/useUxcamShortBreakForAnotherApp';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 /** "Welcome to Zenna, Anna!", or without the name when there is none. */
 export function welcomeTitle(welcome: string, firstName: string): string {
@@ -12,7 +12,7 @@ export function welcomeTitle(welcome: string, firstName: string): string {
 }
 
 export function useWelcomeScreen(route: RootRoute<'WelcomeScreenRoute'>) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const { params } = route;
   const firstName = params?.firstName ?? '';

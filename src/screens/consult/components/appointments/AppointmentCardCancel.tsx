@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -32,7 +32,7 @@ export function AppointmentCardCancel({
   onNewAppointmentClick,
   testID,
 }: AppointmentCardCancelProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const lines = [
     `${firstName} ${lastName}`,
     formatDateToHyphenDateString(startDate),

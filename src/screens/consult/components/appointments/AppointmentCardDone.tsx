@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { RADIUS_24 } from '@/design/constants';
@@ -9,7 +9,7 @@ import { ds, dvs } from '@/design/scaling';
 
 /** Closes the block once a consult has taken place. */
 export function AppointmentCardDone() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return (
     <View style={styles.card} testID="appointment-card-done">
       <CommonIcon name="success16" width={ds(24)} height={ds(24)} stroke={colors.NEUTRAL_400} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBoundary';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
 import { dvs } from '@/design/scaling';
@@ -13,7 +13,7 @@ import { getEndDateForStartDateAndSessionLength } from '../../api/appointmentQue
 
 /** Her current appointments as status cards; nothing while there are none or they fail. */
 export function AppointmentStatusCards() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const appointments = useAppointments();
   const hidden =
     appointments.appointmentsList.length === 0 ||

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { fonts } from '@/design/fonts';
 
@@ -14,7 +14,7 @@ export interface JobTitleProps {
 
 /** Her profession in the current language; nothing for a key the tables lack or an empty text. */
 export function JobTitle({ therapistDetails }: JobTitleProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const title = therapistDetails.titleTranslationKey
     ? translationOfBackendKey(therapistDetails.titleTranslationKey, translations)
     : undefined;

@@ -1,4 +1,4 @@
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { JobTitle } from './JobTitle';
 import { LargeAccreditationBadgeWithLink } from './LargeAccreditationBadgeWithLink';
@@ -16,7 +16,7 @@ export function LargeBadgeForAccreditations({
   therapistDetails,
   onDetailsPress,
 }: LargeBadgeForAccreditationsProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const isVvoc = therapistDetails.accreditations.some(
     (accreditation) => accreditation.organization === 'VVOC',
   );

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { registerModal, type ModalComponentProps } from '@/app/modals/registerModal';
 import type { TranslationKey } from '@/app/translations/tables/keys';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonBottomSheet } from '@/design/CommonBottomSheet/CommonBottomSheet';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
@@ -35,7 +35,7 @@ function ConsultPracticeModal({
   closeModal,
   modalData,
 }: ModalComponentProps<ConsultPracticeModalData>) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const therapist = modalData?.therapist;
   if (!therapist) return null;
   return (

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonCheckbox } from '@/design/CommonCheckbox/CommonCheckbox';
 import { CommonConsentCheckboxes } from '@/design/CommonConsentCheckboxes/CommonConsentCheckboxes';
 import { CommonControlledDatePicker } from '@/design/CommonDatePicker/CommonControlledDatePicker';
@@ -42,7 +42,7 @@ function FocusedField() {
  * checklist, checkboxes, radio buttons, the consents and the date field.
  */
 export function ShowcaseFormSection() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { control, trigger } = useForm<ShowcaseForm>({
     ...NEW_PASSWORD_FORM_MODES,
     defaultValues: {

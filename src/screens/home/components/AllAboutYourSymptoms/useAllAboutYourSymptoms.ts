@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useGetIntakeScores } from '@/app/query/useGetIntakeScores';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { mapSymptomToYourSymptomsItem } from '@/design/catalogue/symptomAssets';
 import { createUTCObjectFromDate } from '@/design/helpers/date';
 import { useGetTrackedSymptomData } from '@/screens/tracking/api/trackedSymptomQueries';
@@ -15,7 +15,7 @@ import { getAllAboutYourSymptomsList } from './getAllAboutYourSymptomsList';
  * the check itself, and the ways into the learn tab.
  */
 export function useAllAboutYourSymptoms() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const scores = useGetIntakeScores();
   const latestResult = scores.data?.latestResult ?? null;

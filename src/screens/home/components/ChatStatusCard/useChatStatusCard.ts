@@ -1,5 +1,5 @@
 import { useConfigContext } from '@/app/config/ConfigContext';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { useNavigateToChat } from '@/packages/yvena';
 
 import { chatAvatarsOf, chatStatusTexts } from './chatStatusContent';
@@ -7,7 +7,7 @@ import { useChatStatusApi } from './useChatStatusApi';
 
 /** The chat card's status (the last reply that arrived, none before), texts, avatars and opener. */
 export function useChatStatusCard() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { baseURL } = useConfigContext();
   const { data: status } = useChatStatusApi();
   const openChat = useNavigateToChat('home');

@@ -1,6 +1,6 @@
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 
@@ -9,7 +9,7 @@ import { useContinueYourJourney } from './useContinueYourJourney';
 
 /** Takes no props: it reads her reading history and profile itself. */
 export function ContinueYourJourney() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { width } = useWindowDimensions();
   const { articleCardIds, onClosePress } = useContinueYourJourney();
   if (articleCardIds.length === 0) return null;

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 /** The way from the home into the learn tab's full list of topics. */
 export function useLearnAboutMenopause() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const navigateToLearn = useCallback(
     () => navigation.backToHomeTab('LearnNavigatorRoute', { screen: 'LearnAllContentScreenRoute' }),

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { SCREEN_DEFAULT_HORIZONTAL_PADDING } from '@/design/constants';
 import { ds } from '@/design/scaling';
@@ -11,7 +11,7 @@ const sideSpacing = { paddingHorizontal: ds(SCREEN_DEFAULT_HORIZONTAL_PADDING) }
 
 /** Takes no props: it reads the most read article itself, and draws nothing without one. */
 export function MostPopularContent() {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { data: articleId } = useGetPopularArticle();
   if (!articleId) return null;
   return (

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { SymptomTrackV4Dto } from '@/api/models/SymptomTrackV4Dto';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { createObjectFromDate, createUTCObjectFromDate } from '@/design/helpers/date';
 import { getRangeForDate } from '@/screens/insights/dayGrid/dayGridRules';
 import { useGetTrackedSymptomDataV2 } from '@/screens/tracking/api/trackedSymptomQueries';
@@ -22,7 +22,7 @@ const NO_TRACKS: SymptomTrackV4Dto[] = [];
  * on a pressed day, or on today from the button.
  */
 export function useQuickLoggingCalendar(firstName: string | undefined) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
 

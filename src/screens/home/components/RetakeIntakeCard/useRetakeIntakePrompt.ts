@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { useStartIntakeRetake } from '@/screens/intake/hooks/useStartIntakeRetake';
 
 /** Starts a retake of the check from the home; due when the backend says she is eligible. */
 export function useRetakeIntakePrompt({ isEligible }: { isEligible: boolean }) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const startRetake = useStartIntakeRetake();
   const onRetakePress = useCallback(
     () =>

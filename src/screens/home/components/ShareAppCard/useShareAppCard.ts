@@ -4,12 +4,12 @@ import { Platform } from 'react-native';
 import { useConfigContext } from '@/app/config/ConfigContext';
 import { logError } from '@/app/logging/logError';
 import { logAppShared } from '@/app/notifications/notificationEvents';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { shareSheet } from '@/platform/shareSheet';
 
 /** Shares the app with her referral code through the system's share sheet. */
 export function useShareAppCard(referralCode: string) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const { androidAppLink, iosAppLink } = useConfigContext();
   // One sheet at a time: a second press while it opens would open another.
   const sharing = useRef(false);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { formatFirstLetterToUpperCase } from '@/design/helpers/text';
 
 import { IntakeIndicatorDot } from './IntakeIndicatorDot';
@@ -33,7 +33,7 @@ export const CommonIntakeScore = memo(function CommonIntakeScore({
   score,
   testID,
 }: CommonIntakeScoreProps) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const hasScore = score !== undefined && score !== null;
   // A zero score is shown beside a title, but on its own it would be a header of nothing.
   const showHeader = !!title || (hasScore && score !== 0);

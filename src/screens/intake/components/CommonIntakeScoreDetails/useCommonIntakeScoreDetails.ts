@@ -1,5 +1,5 @@
 import type { Translations } from '@/app/translations';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import type { IntakeScoresCycleRow, IntakeScoresView } from '../../records/intakeScoresForView';
 
@@ -51,6 +51,6 @@ export function splitScoreDetailRows(
 }
 
 export function useCommonIntakeScoreDetails({ scores }: { scores: IntakeScoresView }) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return { ...splitScoreDetailRows(scores.cycle, translations), translations };
 }

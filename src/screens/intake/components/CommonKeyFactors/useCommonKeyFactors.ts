@@ -1,6 +1,6 @@
 import type { IntakeScoreResultV2 } from '@/app/query/intakeScoreResult';
 import type { Translations } from '@/app/translations';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import {
   ageIndicatorScenarios,
@@ -139,6 +139,6 @@ export function getKeyFactors(result: IntakeScoreResultV2, translations: Transla
 }
 
 export function useCommonKeyFactors({ latestResult }: CommonKeyFactorsInput) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   return { ...getKeyFactors(latestResult, translations), translations };
 }

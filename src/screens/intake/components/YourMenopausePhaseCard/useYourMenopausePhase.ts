@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
 import type { MenopauseStateEnumDto } from '@/api';
-import { useTranslations } from '@/app/translations/useTranslations';
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import {
   centredOffset,
@@ -17,7 +17,7 @@ export const PHASE_SCROLL_DELAY_MS = 600;
 
 /** The timeline's slots and texts, and the scroll that brings her phase into the middle. */
 export function useYourMenopausePhase(menoPhase?: MenopauseStateEnumDto | null) {
-  const { translations } = useTranslations();
+  const { translations } = useTranslationsContext();
   const listRef = useRef<ScrollView>(null);
   const visibleWidth = useRef(0);
   const [isLaidOut, setIsLaidOut] = useState(false);

@@ -2,11 +2,12 @@ import { ErrorCodeDto } from '@/api';
 import { ApiError } from '@/app/api/ApiError';
 import { createTranslations } from '@/app/translations';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
+import type { AccountErrorCode, IdentityKind } from '@/screens/account/accountErrorCodes';
 
-import { isThrottlingFailure, loginErrorText, type LoginIdentityKind } from '../loginErrorText';
+import { isThrottlingFailure, loginErrorText } from '../loginErrorText';
 
 const en = createTranslations(BUILT_IN_TABLES, 'en');
-const text = (loginErrorCode: string, lastIdentityKind?: LoginIdentityKind) =>
+const text = (loginErrorCode: AccountErrorCode, lastIdentityKind?: IdentityKind) =>
   loginErrorText({
     translations: en,
     isThrottled: false,
@@ -17,7 +18,7 @@ const text = (loginErrorCode: string, lastIdentityKind?: LoginIdentityKind) =>
 
 describe('login error text', () => {
   // code, after an e-mail attempt, after a provider attempt, with no attempt recorded
-  it.each<[string, string, string, string]>([
+  it.each<[AccountErrorCode, string, string, string]>([
     [
       ErrorCodeDto.INVALID_CREDENTIALS,
       'LOGIN_GENERAL_ERROR',
@@ -78,7 +79,7 @@ describe('login error text', () => {
 
   it('puts throttling first, then form errors, then the code, else nothing', () => {
     const base = { translations: en, isThrottled: false, hasFormErrors: false };
-    const all = { isThrottled: true, hasFormErrors: true, loginErrorCode: 'UNAUTHORIZED' };
+    const all = { isThrottled: true, hasFormErrors: true, loginErrorCode: 'UNAUTHORIZED' as const };
     expect(loginErrorText({ ...base, ...all })).toBe(en.TOO_MANY_LOGIN_ATTEMPTS_ERROR);
     expect(loginErrorText({ ...base, ...all, isThrottled: false })).toBe(en.FORM_GENERAL_ERROR);
     expect(loginErrorText({ ...base, loginErrorCode: 'UNAUTHORIZED' })).toBe(
