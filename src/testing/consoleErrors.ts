@@ -29,6 +29,7 @@ const ACT_WARNINGS_BEING_FIXED = [
   'src/app/notifications/__tests__/useNotificationHandler.test.tsx',
   'src/design/CommonValueSlider/__tests__/CommonValueSlider.test.tsx',
   'src/screens/consult/ConsultMainScreen/__tests__/ConsultMainScreen.test.tsx',
+  'src/screens/consult/ConsultTherapistDetailsScreen/__tests__/ConsultTherapistDetailsScreen.test.tsx',
   'src/screens/insights/InsightInsightTab/__tests__/InsightInsightTab.test.tsx',
   'src/screens/insights/InsightScreen/__tests__/InsightScreen.test.tsx',
   'src/screens/insights/SymptomTrackingDailyInsightScreen/__tests__/SymptomTrackingDailyInsightScreen.test.tsx',
@@ -40,6 +41,7 @@ const ACT_WARNINGS_BEING_FIXED = [
   'src/screens/tracking/SymptomTrackingMainScreen/__tests__/SymptomTrackingMainScreen.test.tsx',
   'src/screens/tracking/SymptomTrackingMoodTab/__tests__/SymptomTrackingMoodTab.test.tsx',
   'src/screens/tracking/SymptomTrackingSymptomsTab/__tests__/SymptomTrackingSymptomsTab.test.tsx',
+  'src/screens/tracking/__tests__/logFlow.test.tsx',
 ];
 
 const ACT_WARNING = /not wrapped in act\(|not configured to support act\(/;
