@@ -3,6 +3,7 @@ import { leaveInsightScreenEvent } from '@/app/events/leaveInsightScreenEvent';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { setIsNavigatedFromInsight } from '@/screens/tracking/store/dailyLogSlice';
+import { answerEmptyJournalDays } from '@/screens/tracking/testing/journalDayReads';
 import {
   act,
   answerWith,
@@ -158,6 +159,8 @@ describe('the your-day tab', () => {
       false,
     ],
   ])('starts the daily log for %s', async (_case, tracks, button, event, isNew) => {
+    // The press reads the day's log ahead of the move.
+    answerEmptyJournalDays();
     answerBackend({ tracks });
     const { store } = await openScreen();
     await screen.findByTestId(button);

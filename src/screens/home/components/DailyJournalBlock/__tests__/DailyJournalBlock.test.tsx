@@ -1,6 +1,7 @@
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { setCurrentTab, setTrackDate } from '@/screens/tracking/store/dailyLogSlice';
+import { answerEmptyJournalDays } from '@/screens/tracking/testing/journalDayReads';
 import { act, fireEvent, renderScreens, screen, within } from '@/testing';
 
 import { DailyJournalBlock } from '../DailyJournalBlock';
@@ -42,6 +43,8 @@ function openBlock(data: JournalBlockLog) {
   function Home() {
     return <DailyJournalBlock data={data} day={SHOWN_DAY} />;
   }
+  // The block's buttons read the day they open ahead of the move.
+  answerEmptyJournalDays();
   return renderScreens({
     screens: { HomeNavigatorRoute: Home },
     otherRoutes: ['SymptomTrackingMainRoute', 'SymptomTrackingOverviewRoute'],

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/design/colors';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { setTrackDate } from '@/screens/tracking/store/dailyLogSlice';
+import { answerEmptyJournalDays } from '@/screens/tracking/testing/journalDayReads';
 import {
   act,
   createFreshStore,
@@ -32,6 +33,8 @@ afterEach(() => jest.useRealTimers());
 
 /** Draws the band with every action on the store and the start event in one list. */
 function open(tracks: object[] | (() => Response), firstName?: string) {
+  // The band's presses read the day they open ahead of the move.
+  answerEmptyJournalDays();
   answerJournalSearch(tracks);
   const store = createFreshStore();
   // A day another screen left behind.
