@@ -37,11 +37,13 @@ export async function waitForDialogFadeIn(page: Page) {
 
 /**
  * Waits until nothing on the page moves any more (a dialog faded in, a size glided to its end, a
- * start animation done): fonts in, the network quiet, and two frames drawn alike.
+ * start animation done): fonts and pictures in, and two frames drawn alike. It does not wait for a
+ * quiet network, which an embedded web page may never give.
  */
 export async function pageAtRest(page: Page) {
   await page.evaluate(() => document.fonts.ready);
-  await pageHasSettled(page);
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  await pageHasCaughtUp(page);
   await page.waitForFunction(
     () =>
       new Promise<boolean>((resolve) => {
