@@ -14,7 +14,13 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { chromium } from 'playwright-core';
+
+import { serveStatic } from '../bench/support';
 import { inlineSharedModules, readModules } from '../web/inlineSharedModules.mjs';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('../chromium.cjs') as { findChromium: () => string | undefined };
 
 const projectDir = resolve(__dirname, '..', '..');
 const nodeModules = join(projectDir, 'node_modules');
@@ -101,7 +107,7 @@ describe('copying shared modules into the lazily loaded files of a real export',
     expect(shared).toBeDefined();
     expect(pageScripts(dist)).toContain(shared);
 
-    expect(inlineSharedModules(dist)).toEqual({ sharedName: shared, files: 2 });
+    expect(inlineSharedModules(dist)).toEqual({ sharedName: shared, files: 2, sharedFiles: 0 });
 
     const page = pageScripts(dist);
     expect(page).not.toContain(shared);
@@ -117,13 +123,55 @@ describe('copying shared modules into the lazily loaded files of a real export',
     }
   });
 
+  it('gives a set worth sharing one file, loaded before the screens that need it are defined', async () => {
+    const dist = copyOf(built);
+    const names = readdirSync(scriptsOf(dist));
+    const lazyFiles = names.filter((name) => /^(Login|Signup)-/.test(name));
+    const sharedIds = [
+      ...modulesOf(
+        dist,
+        names.find((name) => name.startsWith('__common-'))!,
+      ).keys(),
+    ];
+
+    expect(inlineSharedModules(dist, { copyBelow: 0, copyLimit: 0 })).toMatchObject({
+      files: 2,
+      sharedFiles: 1,
+    });
+
+    const sharedFile = readdirSync(scriptsOf(dist)).find((name) => name.startsWith('__shared-'))!;
+    expect([...modulesOf(dist, sharedFile).keys()]).toEqual(sharedIds);
+    for (const name of lazyFiles) {
+      const code = readFileSync(join(scriptsOf(dist), name), 'utf8');
+      expect(code.startsWith(`__loadSharedThen(["${sharedFile}"], function () {`)).toBe(true);
+      // Each shared module arrives once: in the shared file only.
+      expect(sharedIds.filter((id) => modulesOf(dist, name).has(id))).toEqual([]);
+    }
+
+    // In a browser, both screens draw from the one shared file, each downloaded once.
+    const { server, origin } = await serveStatic(dist);
+    const browser = await chromium.launch({ executablePath: findChromium() });
+    try {
+      const page = await browser.newPage();
+      const fetched: string[] = [];
+      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      await page.goto(origin);
+      await page.getByText('form field of signup').waitFor({ timeout: 20_000 });
+      expect(await page.getByText('form field of login').count()).toBe(1);
+      expect(fetched.filter((path) => path.endsWith(sharedFile))).toHaveLength(1);
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  }, 60_000);
+
   it('leaves a build it has already done alone', () => {
     const dist = copyOf(built);
     inlineSharedModules(dist);
     const before = readdirSync(scriptsOf(dist)).map((name) =>
       readFileSync(join(scriptsOf(dist), name), 'utf8'),
     );
-    expect(inlineSharedModules(dist)).toEqual({ sharedName: undefined, files: 0 });
+    expect(inlineSharedModules(dist)).toEqual({ sharedName: undefined, files: 0, sharedFiles: 0 });
     expect(
       readdirSync(scriptsOf(dist)).map((name) => readFileSync(join(scriptsOf(dist), name), 'utf8')),
     ).toEqual(before);

@@ -267,17 +267,26 @@ const fetchedScripts = (page: Page) =>
       .filter((path) => path.endsWith('.js')),
   );
 
-/** How much of the module code a road fetched arrived more than once. */
+/** Module code a road fetched lazily, and how much of it arrived more than once. */
 interface Twice {
   bytes: number;
   twiceBytes: number;
 }
 
+// The page's own scripts (the runtime and the entry) are loaded once by the page itself.
+const pageScripts = new Set(
+  [...readFileSync(join(distDir, 'index.html'), 'utf8').matchAll(/src="([^"]+\.js)"/g)].map(
+    (m) => m[1]!,
+  ),
+);
+
+/** How much of the lazily loaded module code arrived more than once. */
 function modulesFetchedTwice(paths: string[]): Twice {
   const seen = new Set<number>();
   let bytes = 0;
   let twiceBytes = 0;
   for (const path of new Set(paths)) {
+    if (pageScripts.has(path)) continue;
     for (const [moduleId, { source }] of readModules(readFileSync(join(distDir, path), 'utf8'))) {
       bytes += source.length;
       if (seen.has(moduleId)) twiceBytes += source.length;
@@ -392,7 +401,7 @@ async function main(): Promise<void> {
       }
     }
     console.log(
-      `\nModule code fetched along each road, from the start (goal: at most ${TWICE_GOAL_PERCENT} % of it twice)`,
+      `\nModule code loaded lazily along each road (goal: at most ${TWICE_GOAL_PERCENT} % of it twice)`,
     );
     for (const [name, { bytes, twiceBytes }] of fetchedTwice) {
       const percent = (100 * twiceBytes) / bytes;
