@@ -639,9 +639,10 @@ export const ROOT_ROUTE_SCREENS: RootRouteScreens = {
 export const HOME_TAB_SCREENS: HomeTabScreens = {
   LearnNavigatorRoute: lazyScreen(
     () =>
-      import('@/screens/learn/LearnNavigator/LearnNavigator').then((m) => ({
-        default: m.LearnNavigator,
-      })),
+      import('@/screens/learn/LearnNavigator/LearnNavigator').then(async (m) => {
+        await m.preloadLearnFirstScreen();
+        return { default: m.LearnNavigator };
+      }),
     {
       leadsTo: [
         'LearnTextArticleScreenRoute',

@@ -136,6 +136,7 @@ function NormalContent({ screen }: { screen: Screen }) {
             <TherapistCard
               therapist={pointOfContact}
               onPress={() => screen.onExpertCardPress(pointOfContact.id)}
+              onPressIn={() => screen.onExpertCardPressIn(pointOfContact.id)}
               isUserPaying={profile.isPaying}
               titleOverride={translations.CONSULT_YOUR_POINT_OF_CONTACT}
               descriptionOverride={translations.CONSULT_YOUR_POINT_OF_CONTACT_DESCRIPTION}
@@ -169,6 +170,7 @@ function NormalContent({ screen }: { screen: Screen }) {
                   therapist={therapist}
                   isUserPaying={profile.isPaying}
                   onPress={() => screen.onExpertCardPress(therapist.id)}
+                  onPressIn={() => screen.onExpertCardPressIn(therapist.id)}
                   testID={`consult-therapist-${therapist.id}`}
                 />
               </CommonErrorBoundary>

@@ -10,6 +10,7 @@ import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
 import { useGetAppointmentsHistoryListApi } from '../api/appointmentQueries';
 import { useNearestAvailableProducersApi } from '../api/nearestTherapistQueries';
+import { usePrefetchTherapistDetails } from '../api/therapistDetailsQueries';
 import { useGetTherapistList } from '../api/therapistListQueries';
 import { pickShortestProduct } from '../helpers/pickProduct';
 import { useOpenTherapistDetails } from '../hooks/useOpenTherapistDetails';
@@ -26,6 +27,7 @@ export function useConsultMainScreen() {
   const { consultArticleId } = useConfigContext();
   const showConsultIntro = useAppSelector((state) => state.settings.showConsultIntro);
   const openTherapistDetails = useOpenTherapistDetails();
+  const prefetchTherapistDetails = usePrefetchTherapistDetails();
 
   const intake = useGetIntakeScores();
   const therapists = useGetTherapistList();
@@ -64,6 +66,7 @@ export function useConsultMainScreen() {
     profile: profile.data,
     consultArticleId,
     onExpertCardPress: openTherapistDetails,
+    onExpertCardPressIn: prefetchTherapistDetails,
     navigateToIntroScreen: () => navigation.navigate('ConsultIntroScreenRoute'),
     onNewAppointmentButtonClick: () => {
       const last = historyList[historyList.length - 1];

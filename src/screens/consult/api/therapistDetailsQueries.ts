@@ -1,4 +1,4 @@
-import { useQuery, skipToken } from '@tanstack/react-query';
+import { queryOptions, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 
 import type { AccreditationOrganizationDto } from '@/api/models/AccreditationOrganizationDto';
@@ -150,10 +150,23 @@ export function mapProducerDetailsToTherapistDetailsObject(
 export const therapistDetailsKey = (producerId: string) =>
   [QUERY_KEYS.GET_THERAPIST_DETAILS, producerId] as const;
 
+/**
+ * How long a therapist's read counts as fresh: the read a press-in starts is not asked again when
+ * her page is drawn a moment later, and a later visit still reads her anew.
+ */
+const THERAPIST_READ_FRESH_MS = 5_000;
+
+type ConsultApis = Pick<
+  ReturnType<typeof useApiContext>,
+  'consultApi' | 'consumerProfileApi' | 'mobileTherapistReviewApi'
+>;
+
 /** A therapist's profile, then the user's own, into one record. */
-export function useGetTherapistDetails({ producerId }: { producerId: string }) {
-  const { consultApi, consumerProfileApi } = useApiContext();
-  return useQuery({
+function therapistDetailsQuery(
+  { consultApi, consumerProfileApi }: ConsultApis,
+  producerId: string,
+) {
+  return queryOptions({
     queryKey: therapistDetailsKey(producerId),
     queryFn: async () => {
       if (!producerId) throw new Error();
@@ -161,7 +174,24 @@ export function useGetTherapistDetails({ producerId }: { producerId: string }) {
       const profile = await consumerProfileApi.getConsumerProfile();
       return mapProducerDetailsToTherapistDetailsObject(details, profile.isPaying === true);
     },
+    staleTime: THERAPIST_READ_FRESH_MS,
   });
+}
+
+function therapistReviewsQuery({ mobileTherapistReviewApi }: ConsultApis, producerId: string) {
+  return queryOptions({
+    queryKey: [QUERY_KEYS.GET_THERAPIST_REVIEW, { producerId }],
+    queryFn: !producerId
+      ? skipToken
+      : (): Promise<MobileProducerReviewsDto> =>
+          mobileTherapistReviewApi.getProducerReviews({ producerId }),
+    staleTime: THERAPIST_READ_FRESH_MS,
+  });
+}
+
+/** A therapist's profile, then the user's own, into one record. */
+export function useGetTherapistDetails({ producerId }: { producerId: string }) {
+  return useQuery(therapistDetailsQuery(useApiContext(), producerId));
 }
 
 /**
@@ -169,12 +199,19 @@ export function useGetTherapistDetails({ producerId }: { producerId: string }) {
  * shows the error view, and a throw while drawing would replace the screen.
  */
 export function useGetTherapistReviews({ producerId }: { producerId: string }) {
-  const { mobileTherapistReviewApi } = useApiContext();
-  return useQuery({
-    queryKey: [QUERY_KEYS.GET_THERAPIST_REVIEW, { producerId }],
-    queryFn: !producerId
-      ? skipToken
-      : (): Promise<MobileProducerReviewsDto> =>
-          mobileTherapistReviewApi.getProducerReviews({ producerId }),
-  });
+  return useQuery(therapistReviewsQuery(useApiContext(), producerId));
+}
+
+/**
+ * Starts the reads of a therapist's profile page, for the press-in on her card: by the time the
+ * page is drawn its data is on the way, or here. What is fresh in the cache is not asked again.
+ */
+export function usePrefetchTherapistDetails() {
+  const apis = useApiContext();
+  const queryClient = useQueryClient();
+  return (producerId: string) => {
+    if (!producerId) return;
+    void queryClient.prefetchQuery(therapistDetailsQuery(apis, producerId));
+    void queryClient.prefetchQuery(therapistReviewsQuery(apis, producerId));
+  };
 }

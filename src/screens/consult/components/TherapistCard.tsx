@@ -51,6 +51,8 @@ export interface TherapistCardProps {
   therapist: TherapistListObject;
   /** The whole card is one press target. */
   onPress: () => void;
+  /** Run as the finger comes down: where what the press opens starts its reads. */
+  onPressIn?: () => void;
   /** Whether she pays herself; unknown counts as paying here, so prices show. */
   isUserPaying?: boolean;
   /** Text in place of the therapist's name. */
@@ -72,6 +74,7 @@ export interface TherapistCardProps {
 export function TherapistCard({
   therapist,
   onPress,
+  onPressIn,
   isUserPaying,
   titleOverride,
   descriptionOverride,
@@ -98,6 +101,7 @@ export function TherapistCard({
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={onPressIn}
       accessibilityRole="button"
       accessibilityLabel={name}
       style={({ pressed }) => [

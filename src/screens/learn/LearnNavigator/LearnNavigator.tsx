@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { ROOT_STACK_SCREEN_OPTIONS } from '@/app/navigation/routeOptions';
 import { LearnNavigatorId, type LearnStackParamList } from '@/app/navigation/routes';
@@ -51,6 +52,14 @@ const ROUTE_ORDER: readonly (keyof LearnStackParamList)[] = [
   'LearnCourse',
 ];
 
+/**
+ * Fetches the code of the tab's first screen; settles when it is here (or failed). The tab's own
+ * code counts as loaded only with it, so opening the tab never shows an empty frame first.
+ */
+export function preloadLearnFirstScreen(): Promise<void> {
+  return LEARN_SCREENS.LearnAllContentScreenRoute.preload();
+}
+
 // The table ties each screen to its route; here the routes are a list.
 function screenOf(name: LearnStackRouteName): ScreenComponent {
   return LEARN_SCREENS[name];
@@ -58,6 +67,14 @@ function screenOf(name: LearnStackRouteName): ScreenComponent {
 
 /** The learn tab's stack: the all-content screen first, then its lists, programs and courses. */
 export function LearnNavigator() {
+  // The tab's other screens are one press away: their code is fetched once the tab is on view,
+  // after its first frame.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      for (const name of ROUTE_ORDER) void LEARN_SCREENS[name].preload();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <Stack.Navigator
       id={LearnNavigatorId}

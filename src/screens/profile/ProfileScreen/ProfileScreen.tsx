@@ -10,6 +10,7 @@ import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/Co
 import { CommonRadioButton } from '@/design/CommonRadioButton/CommonRadioButton';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
+import { useRestAfterFirstView } from '@/design/useRestAfterFirstView';
 import { YourMenopausePhaseCard } from '@/screens/intake/components/YourMenopausePhaseCard/YourMenopausePhaseCard';
 
 import { ProfileMenuList, ProfileSectionHeader, ProfileSwitchRow } from './ProfileMenuParts';
@@ -35,6 +36,8 @@ function ProfileView({ route }: { route: HomeTabRoute<'ProfileScreenRoute'> }) {
   const { translations, profileData } = screen;
   const preferences = profileData?.preferences;
   const fullName = `${profileData?.firstName ?? ''} ${profileData?.lastName ?? ''}`.trim();
+  // The cards and menus below the notification settings are off the first view.
+  const drawsRest = useRestAfterFirstView();
 
   return (
     <CommonSafeArea backgroundName="background6" testID="profile-screen">
@@ -131,63 +134,69 @@ function ProfileView({ route }: { route: HomeTabRoute<'ProfileScreenRoute'> }) {
             </View>
           ) : null}
 
-          <CommonColorCard
-            iconName="share"
-            title={translations.PROFILE_SHARE_CARD_TITLE}
-            subTitle={translations.PROFILE_SHARE_CARD_SUBTITLE}
-            buttonCaption={translations.PROFILE_SHARE_CARD_BUTTON}
-            onButtonClick={screen.onSharePressed}
-            testID="profile-share-card"
-          />
+          {drawsRest ? (
+            <>
+              <CommonColorCard
+                iconName="share"
+                title={translations.PROFILE_SHARE_CARD_TITLE}
+                subTitle={translations.PROFILE_SHARE_CARD_SUBTITLE}
+                buttonCaption={translations.PROFILE_SHARE_CARD_BUTTON}
+                onButtonClick={screen.onSharePressed}
+                testID="profile-share-card"
+              />
 
-          {profileData?.marketingAccepted !== true ? (
-            <CommonColorCard
-              iconName="message_40"
-              title={translations.PROFILE_SUBSCRIBE_CARD_TITLE}
-              subTitle={translations.PROFILE_SUBSCRIBE_CARD_SUBTITLE}
-              buttonCaption={translations.PROFILE_SUBSCRIBE_CARD_BUTTON}
-              onButtonClick={screen.onSubscribePressed}
-              testID="profile-subscribe-card"
-            />
+              {profileData?.marketingAccepted !== true ? (
+                <CommonColorCard
+                  iconName="message_40"
+                  title={translations.PROFILE_SUBSCRIBE_CARD_TITLE}
+                  subTitle={translations.PROFILE_SUBSCRIBE_CARD_SUBTITLE}
+                  buttonCaption={translations.PROFILE_SUBSCRIBE_CARD_BUTTON}
+                  onButtonClick={screen.onSubscribePressed}
+                  testID="profile-subscribe-card"
+                />
+              ) : null}
+
+              <View style={styles.section}>
+                <ProfileSectionHeader icon="message_24" title={translations.PROFILE_HELP} />
+                <ProfileMenuList items={screen.helpItems} testID="profile-help" />
+              </View>
+              <View style={styles.section}>
+                <ProfileSectionHeader icon="pages" title={translations.PROFILE_LEGAL} />
+                <ProfileMenuList items={screen.legalItems} testID="profile-legal" />
+              </View>
+              <View style={styles.section}>
+                <ProfileSectionHeader icon="care_24" title={translations.PROFILE_SECURITY} />
+                <ProfileMenuList items={screen.securityItems} testID="profile-security" />
+              </View>
+
+              <CommonFeedbackCard
+                title={translations.FEEDBACK_CARD_TITLE}
+                subTitle={translations.FEEDBACK_CARD_SUBTITLE}
+                buttonCaption={translations.SUGGESTION}
+                onButtonClick={screen.onFeedbackCardClick}
+                testID="profile-feedback-card"
+              />
+
+              <View style={styles.logoutRow}>
+                <CommonButton
+                  label={translations.LOGOUT}
+                  variant="text"
+                  rightIcon="logout"
+                  onClick={screen.onLogoutPressed}
+                  testID="profile-logout"
+                />
+              </View>
+
+              <View style={styles.version}>
+                <Text style={styles.versionText}>
+                  {`${translations.VERSION}: ${screen.versionNumber}`}
+                </Text>
+                <Text
+                  style={styles.versionText}
+                >{`${translations.BUILD}: ${screen.buildNumber}`}</Text>
+              </View>
+            </>
           ) : null}
-
-          <View style={styles.section}>
-            <ProfileSectionHeader icon="message_24" title={translations.PROFILE_HELP} />
-            <ProfileMenuList items={screen.helpItems} testID="profile-help" />
-          </View>
-          <View style={styles.section}>
-            <ProfileSectionHeader icon="pages" title={translations.PROFILE_LEGAL} />
-            <ProfileMenuList items={screen.legalItems} testID="profile-legal" />
-          </View>
-          <View style={styles.section}>
-            <ProfileSectionHeader icon="care_24" title={translations.PROFILE_SECURITY} />
-            <ProfileMenuList items={screen.securityItems} testID="profile-security" />
-          </View>
-
-          <CommonFeedbackCard
-            title={translations.FEEDBACK_CARD_TITLE}
-            subTitle={translations.FEEDBACK_CARD_SUBTITLE}
-            buttonCaption={translations.SUGGESTION}
-            onButtonClick={screen.onFeedbackCardClick}
-            testID="profile-feedback-card"
-          />
-
-          <View style={styles.logoutRow}>
-            <CommonButton
-              label={translations.LOGOUT}
-              variant="text"
-              rightIcon="logout"
-              onClick={screen.onLogoutPressed}
-              testID="profile-logout"
-            />
-          </View>
-
-          <View style={styles.version}>
-            <Text style={styles.versionText}>
-              {`${translations.VERSION}: ${screen.versionNumber}`}
-            </Text>
-            <Text style={styles.versionText}>{`${translations.BUILD}: ${screen.buildNumber}`}</Text>
-          </View>
         </ScrollView>
       </CommonLoadingErrorHandler>
     </CommonSafeArea>

@@ -116,6 +116,30 @@ describe('the consult tab', () => {
     expect(route()?.params).toEqual({ therapistId: 'bea' });
   });
 
+  it('starts the reads of a therapist’s profile as the finger comes down on her card', async () => {
+    const { rec, route } = openTab({
+      'GET /v2/producer/anna/details': never,
+      'GET /v1/producer/anna/reviews': never,
+    });
+    const card = await screen.findByTestId('consult-therapist-anna');
+    const askedForAnna = () =>
+      rec.requests.map((request) => request.path).filter((path) => path.includes('/anna/'));
+    expect(askedForAnna()).toEqual([]);
+
+    fireEvent(card, 'pressIn');
+    await waitFor(() =>
+      expect(askedForAnna().sort()).toEqual([
+        '/v1/producer/anna/reviews',
+        '/v2/producer/anna/details',
+      ]),
+    );
+    expect(route()?.name).toBe('ConsultMainScreenRoute');
+
+    fireEvent.press(card);
+    await waitFor(() => expect(route()?.name).toBe('ConsultTherapistDetailsScreenRoute'));
+    expect(route()?.params).toEqual({ therapistId: 'anna' });
+  });
+
   it('asks nobody and shows no point of contact when no product has a length', async () => {
     const { rec } = openTab({
       [LIST]: therapistListReply(
