@@ -47,6 +47,7 @@ jest.mock('../routeScreens', () => {
       SymptomTrackingMainRoute: counted('SymptomTrackingMainRoute'),
     },
     HOME_TAB_SCREENS: {
+      ...jest.requireActual('../testing/tabMarkers').markerTabScreens(),
       HomeScreenRoute: counted('HomeScreenRoute'),
       InsightScreenRoute: counted('InsightScreenRoute'),
       ProfileScreenRoute: counted('ProfileScreenRoute'),

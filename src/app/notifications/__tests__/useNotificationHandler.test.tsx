@@ -29,7 +29,7 @@ jest.mock('@/app/navigation/routeScreens', () => {
   return {
     ...actual,
     ROOT_ROUTE_SCREENS: { HomeNavigatorRoute: actual.ROOT_ROUTE_SCREENS.HomeNavigatorRoute },
-    HOME_TAB_SCREENS: {},
+    HOME_TAB_SCREENS: jest.requireActual('@/app/navigation/testing/tabMarkers').markerTabScreens(),
   };
 });
 
@@ -64,7 +64,7 @@ describe('tapped messages in the running app', () => {
     pushRecording.initialMessage = insightsMessage;
     await startApp({ loggedIn: true });
 
-    expect(await screen.findByTestId('pending-tab-InsightScreenRoute')).toBeTruthy();
+    expect(await screen.findByTestId('tab-InsightScreenRoute')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'InsightScreenRoute',
       params: { initialTab: 'insights' },
@@ -88,7 +88,7 @@ describe('tapped messages in the running app', () => {
 
   it('a message received while the app is open is dropped', async () => {
     await startApp({ loggedIn: true });
-    await screen.findByTestId('pending-tab-HomeScreenRoute');
+    await screen.findByTestId('tab-HomeScreenRoute');
     expect(hasForegroundMessageListener()).toBe(true);
     await act(async () => deliverStandinForegroundMessage(insightsMessage));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreenRoute');
