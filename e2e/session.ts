@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
-import { pageAtRest } from './pageState';
+import { pageAtRest, pageHasSettled } from './pageState';
 
 /** The password of every seeded stand-in account. */
 export const DEMO_PASSWORD = 'Zennawell-demo1!';
@@ -46,6 +46,7 @@ export async function logIn(page: Page, email: string, password = DEMO_PASSWORD)
 export function screenshots(dir: string, { settle = false } = {}) {
   return async (page: Page, name: string) => {
     if (settle) {
+      await pageHasSettled(page);
       await pageAtRest(page);
     }
     await page.screenshot({ path: path.join(dir, `${name}.png`) });
