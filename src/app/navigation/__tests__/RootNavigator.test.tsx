@@ -92,19 +92,19 @@ describe('RootNavigator', () => {
     }
     expect(screenNames()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('home-tab-ProfileScreenRoute'));
+    await act(async () => fireEvent.press(screen.getByTestId('home-tab-ProfileScreenRoute')));
     expect(await screen.findByTestId('tab-ProfileScreenRoute')).toBeTruthy();
     expect(screenNames()).toEqual(['ProfileScreenRoute']);
 
     // Same route with other parameters: no new screen.
-    act(() => navigationRef.setParams({ showChangePasswordCard: true } as never));
+    await act(async () => navigationRef.setParams({ showChangePasswordCard: true } as never));
     expect(screenNames()).toEqual(['ProfileScreenRoute']);
   });
 
   it('opens the learn tab on the course of an incoming link', async () => {
     await startApp({ loggedIn: true });
     await screen.findByTestId('tab-HomeScreenRoute');
-    fireEvent.press(screen.getByTestId('home-tab-ProfileScreenRoute'));
+    await act(async () => fireEvent.press(screen.getByTestId('home-tab-ProfileScreenRoute')));
 
     let taken = false;
     await act(async () => {

@@ -37,6 +37,8 @@ jest.mock('@/app/deeplinks/incomingLinks', () => ({
   incomingLinks: { getInitialLink: async () => null, subscribe: () => () => {} },
 }));
 
+const UP_TO_DATE = { softVersionName: '0.0.0', hardVersionName: '0.0.0', storeLink: '' };
+
 const openedEvents = () =>
   analyticsRecording.events.filter((event) => event.name === 'notification_opened');
 
@@ -53,8 +55,8 @@ beforeEach(async () => {
 
 describe('tapped messages in the running app', () => {
   async function startApp({ loggedIn }: { loggedIn: boolean }) {
-    // The navigator's update check waits for a versions reply that never comes.
-    answerEndpoint('get', '/v1/versions', () => new Promise(() => undefined));
+    // Versions that ask for no update, so no dialog stands over the screens.
+    answerEndpoint('get', '/v1/versions', () => ({ android: UP_TO_DATE, ios: UP_TO_DATE }));
     await startRootNavigator({ loggedIn });
     // The launching message is read at mount.
     await act(async () => {});

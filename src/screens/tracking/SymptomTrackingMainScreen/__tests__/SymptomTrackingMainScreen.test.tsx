@@ -9,6 +9,7 @@ import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { rootRouteNames } from '@/screens/account/testing/renderAccountStack';
 import { DailyLogEntryComponent } from '@/screens/home/components/DailyLogEntryComponent/DailyLogEntryComponent';
+import { letRepliesLand } from '@/testing';
 
 import {
   setCurrentTab,
@@ -163,7 +164,7 @@ async function run(step: Step) {
     fireEvent.press(await screen.findByText('Happy'));
     press('Save and continue');
   } else tab(step);
-  await act(async () => {});
+  await letRepliesLand();
 }
 
 describe('the tab flow', () => {
@@ -249,8 +250,10 @@ describe('leaving the log', () => {
       store.dispatch(setIsNavigatedFromInsight(true));
     });
     await screen.findByText("What's your mood?");
+    await letRepliesLand();
     fireEvent.press(screen.getByLabelText('Close'));
     press('Yes, I’m sure');
+    await letRepliesLand();
     expect(await screen.findByTestId('route-HomeNavigatorRoute')).toHaveTextContent(
       /"screen":"InsightScreenRoute","params":\{"initialTab":"insights"\}/,
     );
