@@ -96,7 +96,7 @@ describe('IntakeCycleEntryScreen', () => {
 });
 
 describe('IntakeInfoScreen', () => {
-  async function openInfo() {
+  it('START makes the check a first check and opens the pre-quiz', async () => {
     const stack = await renderIntakeStack({
       initialRoute: 'IntakeInfoRoute',
       questionnaire: async () => createCycleQuestionnaire(),
@@ -104,11 +104,6 @@ describe('IntakeInfoScreen', () => {
     stack.store.dispatch(resetIntakeState({}));
     stack.render();
     expect(await screen.findByText(en.TRANSITION_CHECK)).toBeTruthy();
-    return stack;
-  }
-
-  it('START makes the check a first check and opens the pre-quiz', async () => {
-    const stack = await openInfo();
     expect(screen.getByText(en.INTAKE_WHY_THIS_CHECK_UNLOCK_POINT)).toBeTruthy();
     await press('intake-info-start');
     expect(stack.store.getState().intakeAnswers.isFirstTime).toBe(true);
@@ -117,7 +112,13 @@ describe('IntakeInfoScreen', () => {
   });
 
   it('reads the questionnaire while it shows, so the first question is drawn from that read', async () => {
-    const stack = await openInfo();
+    const stack = await renderIntakeStack({
+      initialRoute: 'IntakeInfoRoute',
+      questionnaire: async () => createCycleQuestionnaire(),
+    });
+    stack.store.dispatch(resetIntakeState({}));
+    stack.render();
+    await screen.findByText(en.TRANSITION_CHECK);
     await waitFor(() => expect(stack.mobileGetQuestionnaire).toHaveBeenCalledTimes(1));
 
     await press('intake-info-start');
