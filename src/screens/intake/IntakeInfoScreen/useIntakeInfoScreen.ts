@@ -1,10 +1,7 @@
-import { useEffect } from 'react';
-
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
-import { usePrefetchIntakeQuestionnaire } from '../api/useGetIntakeQuestionnaire';
 import { setIntakeFirstTime } from '../store/intakeAnswersSlice';
 
 /** The door of a first check. */
@@ -12,9 +9,6 @@ export function useIntakeInfoScreen() {
   const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const prefetchQuestionnaire = usePrefetchIntakeQuestionnaire();
-  // The first question is one press away and needs the questionnaire.
-  useEffect(() => prefetchQuestionnaire(), [prefetchQuestionnaire]);
 
   const onStart = () =>
     navigation.moveOnce((moves) => {

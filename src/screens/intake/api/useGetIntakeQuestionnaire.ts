@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { GetQuestionnaireResponseDto } from '@/api';
@@ -27,19 +27,6 @@ export function mapQuestionnaire(
   };
 }
 
-/** A read started ahead counts as fresh this long, so the screen it was for does not ask again. */
-const QUESTIONNAIRE_FRESH_MS = 5_000;
-
-function questionnaireQuery(
-  questionnaireApi: ReturnType<typeof useApiContext>['questionnaireApi'],
-) {
-  return queryOptions({
-    queryKey: [QUERY_KEYS.GET_INTAKE_QUESTIONNAIRE],
-    queryFn: () => questionnaireApi.mobileGetQuestionnaire(),
-    staleTime: QUESTIONNAIRE_FRESH_MS,
-  });
-}
-
 /**
  * The check's questionnaire under [GET_INTAKE_QUESTIONNAIRE]. The cache keeps the reply as it
  * came; the conversion runs again only for a new reply or a new language, so readers get the same
@@ -52,18 +39,10 @@ export function useGetIntakeQuestionnaire({ enabled = true }: { enabled?: boolea
     (reply: GetQuestionnaireResponseDto) => mapQuestionnaire(reply, translations),
     [translations],
   );
-  return useQuery({ ...questionnaireQuery(questionnaireApi), enabled, select });
-}
-
-/**
- * Starts the questionnaire's read ahead, for the screen before the first question: that question
- * is then drawn from the cache instead of behind a loader.
- */
-export function usePrefetchIntakeQuestionnaire() {
-  const { questionnaireApi } = useApiContext();
-  const queryClient = useQueryClient();
-  return useCallback(
-    () => void queryClient.prefetchQuery(questionnaireQuery(questionnaireApi)),
-    [queryClient, questionnaireApi],
-  );
+  return useQuery({
+    queryKey: [QUERY_KEYS.GET_INTAKE_QUESTIONNAIRE],
+    enabled,
+    queryFn: () => questionnaireApi.mobileGetQuestionnaire(),
+    select,
+  });
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { intakeStartEventLogged } from '@/app/store/settingsSlice';
 import { createTranslations } from '@/app/translations';
@@ -109,20 +109,5 @@ describe('IntakeInfoScreen', () => {
     expect(stack.store.getState().intakeAnswers.isFirstTime).toBe(true);
     expect(await screen.findByTestId('yes-no-pre-in-menopause-yes')).toBeTruthy();
     expect(stack.routeNames()).toEqual(['IntakeInfoRoute', 'IntakeCyclePreQuizRoute']);
-  });
-
-  it('reads the questionnaire while it shows, so the first question is drawn from that read', async () => {
-    const stack = await renderIntakeStack({
-      initialRoute: 'IntakeInfoRoute',
-      questionnaire: async () => createCycleQuestionnaire(),
-    });
-    stack.store.dispatch(resetIntakeState({}));
-    stack.render();
-    await screen.findByText(en.TRANSITION_CHECK);
-    await waitFor(() => expect(stack.mobileGetQuestionnaire).toHaveBeenCalledTimes(1));
-
-    await press('intake-info-start');
-    expect(await screen.findByTestId('yes-no-pre-in-menopause-yes')).toBeTruthy();
-    expect(stack.mobileGetQuestionnaire).toHaveBeenCalledTimes(1);
   });
 });
