@@ -78,18 +78,19 @@ test("leaving the day's log by its cross keeps the browser history short", async
   consoleErrors,
 }) => {
   await seedSettings(page, { showSymptomTrackOnboarding: false });
-  await logIn(page, KEYBOARD_EMAIL);
-  await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
+  // The home offers today's log once she has a check result.
+  await logIn(page, 'check-result@zennawell.test');
+  await expect(page.getByTestId('home-daily-log-entry')).toBeVisible();
 
   // Leaving the day's log by its cross steps back through the browser's history.
   const entries = () => page.evaluate(() => window.history.length);
   const before = await entries();
   for (let round = 0; round < 3; round += 1) {
-    await page.getByTestId('pending-log-today').click();
+    await page.getByTestId('home-daily-log-start').click();
     await expect(shown(page.getByText("What's your mood?"))).toBeVisible();
     await shown(button(page, 'Close')).click();
     await shown(button(page, 'Yes, I’m sure')).click();
-    await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
+    await expect(page.getByTestId('home-daily-log-entry')).toBeVisible();
   }
   expect(await entries()).toBeLessThanOrEqual(before + 1);
   expect(consoleErrors).toEqual([]);

@@ -11,11 +11,8 @@ const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 
 // Seeded by the stand-in: an account whose terms changed since she last accepted them.
 const TERMS_CHANGED_EMAIL = 'terms-changed@standin.zennawell.test';
 
-/**
- * A returning installation in English whose sign-up had finished: the flag the home screen sets
- * is stored already (nothing sets it on the web build yet).
- */
-const installedAfterSignup = (page: Page) => seedSettings(page, { isSignupFinished: true });
+/** A returning installation in English: the home marks the sign-up finished when it shows. */
+const installedAfterSignup = (page: Page) => seedSettings(page);
 
 test('a user whose terms changed accepts them in the dialog after logging in', async ({
   page,

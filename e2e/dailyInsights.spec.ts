@@ -16,7 +16,7 @@ test("logs today's mood and a symptom, then pages through the day's insights to 
 }) => {
   await seedSettings(page, { showSymptomTrackOnboarding: false });
   await logIn(page, INSIGHTS_EMAIL);
-  await page.getByTestId('pending-log-today').click();
+  await page.getByTestId('home-daily-log-start').click();
 
   await expect(page.getByTestId('mood-tab')).toBeVisible();
   await page.getByTestId('mood-slider-step-4').click();
@@ -67,7 +67,7 @@ test("logs today's mood and a symptom, then pages through the day's insights to 
   await shot(page, '03-daily-insight-last');
 
   await button(page, 'Complete').click();
-  await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
+  await expect(page.getByTestId('home-daily-journal-block')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -26,7 +26,8 @@ async function localDay(page: Page, offset: number): Promise<string> {
 
 /** Picks a day of the grid, going a week back first when it lies in the previous one. */
 async function pickDay(page: Page, day: string) {
-  const cell = page.getByTestId(`day-grid-day-${day}`);
+  // The home's week, kept beneath the tab, has cells of the same days.
+  const cell = page.getByTestId('insight-your-day-tab').getByTestId(`day-grid-day-${day}`);
   if ((await cell.count()) === 0) await page.getByTestId('insight-interval-previous').click();
   await cell.click();
 }
@@ -126,7 +127,7 @@ test('without a check result: the starter cards and a grid that cannot be used',
   await openYourDay(page, 'demo@zennawell.test');
   const yourDay = page.getByTestId('insight-your-day-tab');
   await expect(yourDay.getByTestId('intake-starter-card')).toBeVisible();
-  await expect(page.getByTestId(`day-grid-day-${await localDay(page, 0)}`)).toBeDisabled();
+  await expect(yourDay.getByTestId(`day-grid-day-${await localDay(page, 0)}`)).toBeDisabled();
   await page.getByTestId('insight-tab-selector-intake').click();
   await expect(
     page.getByTestId('insight-intake-tab').getByTestId('intake-starter-card'),

@@ -56,6 +56,8 @@ const CYCLE_ANSWERS = [
 type StoredAnswers = Record<string, unknown>;
 
 const FINISHED: StoredAnswers = {
+  // Answers of the questionnaire the stand-in serves: the home keeps them.
+  intakeVersion: 3,
   isFirstTime: true,
   intakeCycleStepAnswers: CYCLE_ANSWERS,
   intakePhysicalSymptomsV2Answers: [{ symptom: 'HEAT_WAVES', intensity: 2 }],
@@ -127,7 +129,7 @@ test('a finished check is sent, scored and explained', async ({ page, consoleErr
   await shot(page, '06-leave-dialog');
   await page.getByRole('button', { name: 'End', exact: true }).click();
   // The result is in: the home tab no longer offers the check.
-  await expect(byId(page, 'pending-tab-HomeScreenRoute')).toBeVisible();
+  await expect(byId(page, 'home-screen')).toBeVisible();
   await expect(byId(page, 'intake-starter-card')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
@@ -178,7 +180,7 @@ test('a check left at the physical quiz resumes there from the home card at 50 %
 
 test('the profile tab shows her phase with its buttons', async ({ page, consoleErrors }) => {
   await logIn(page, 'check-result@zennawell.test');
-  await expect(byId(page, 'pending-tab-HomeScreenRoute')).toBeVisible();
+  await expect(byId(page, 'home-screen')).toBeVisible();
   await page.getByRole('tab', { name: /profile|profiel/i }).click();
   const card = byId(page, 'your-menopause-phase-card');
   await expect(card).toBeVisible();

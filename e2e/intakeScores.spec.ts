@@ -34,7 +34,11 @@ async function installed(page: Page, isFirstTime: boolean) {
       'persist:settings',
       persisted({ storedAppLanguage: 'en', showOnboarding: false }),
     );
-    window.localStorage.setItem('persist:intakeAnswers', persisted({ isFirstTime: firstTime }));
+    // Of the questionnaire the stand-in serves, so the home keeps them.
+    window.localStorage.setItem(
+      'persist:intakeAnswers',
+      persisted({ intakeVersion: 3, isFirstTime: firstTime }),
+    );
   }, isFirstTime);
 }
 
@@ -226,7 +230,7 @@ test('the whole first check to the feedback page, then its retake to the scores 
   await answerTheSymptomsAndSend(page);
   await readTheResult(page, false);
   await byId(page, 'intake-scores-continue').click();
-  await expect(byId(page, 'pending-tab-HomeScreenRoute')).toBeVisible();
+  await expect(byId(page, 'home-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -105,7 +105,8 @@ test('the symptom steps: rate, explain, choose none, miss one, and come back to 
       { intensity: 3, symptom: 'SLEEP_PROBLEMS' },
     ],
     isPhysicalFinal: true,
-    isMentalFinal: undefined,
+    // Cleared, not yet final: the home stored the questionnaire's version before the check began.
+    isMentalFinal: false,
   });
   await byId(page, 'intake-symptom-next').click();
   // The finished steps are sent at once; the answers stay until she moves on from the result.

@@ -25,7 +25,8 @@ async function toOverview(page: Page, from: 'mood' | 'symptoms' | 'lifestyle' = 
 async function logInToOverview(page: Page) {
   await seedSettings(page, { showSymptomTrackOnboarding: false });
   await logIn(page, OVERVIEW_EMAIL);
-  await page.getByTestId('pending-log-today').click();
+  // Today is logged already: the week's button opens the day's log.
+  await page.getByTestId('quick-logging-button').click();
   await expect(page.getByTestId('mood-tab')).toBeVisible();
   await toOverview(page);
 }

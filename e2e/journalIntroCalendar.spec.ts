@@ -10,16 +10,14 @@ const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 
   settle: true,
 });
 
-// These roads write nothing, so the shared demo account serves.
-const DEMO_EMAIL = 'demo@zennawell.test';
 // Has a check result, so the insights tab shows its patterns; this road writes nothing either.
 const CHECK_RESULT_EMAIL = 'check-result@zennawell.test';
 
 async function logInToHome(page: Page) {
   // The app's introduction is seen; the journal's intro is not.
   await seedSettings(page);
-  await logIn(page, DEMO_EMAIL);
-  await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
+  await logIn(page, CHECK_RESULT_EMAIL);
+  await expect(page.getByTestId('home-daily-log-entry')).toBeVisible();
 }
 
 test('the journal intro: both pages from the home card, then today’s log', async ({
@@ -27,7 +25,7 @@ test('the journal intro: both pages from the home card, then today’s log', asy
   consoleErrors,
 }) => {
   await logInToHome(page);
-  await page.getByTestId('pending-log-today').click();
+  await page.getByTestId('home-daily-log-start').click();
 
   const intro = page.getByTestId('symptom-tracking-entry-screen');
   await expect(intro.getByRole('heading', { name: 'Keep track of your wellbeing' })).toBeVisible();
@@ -45,7 +43,7 @@ test('the journal intro: both pages from the home card, then today’s log', asy
   await page.goBack();
   await expect(intro).toBeVisible();
   await page.getByTestId('nav-bar-back').click();
-  await page.getByTestId('pending-log-today').click();
+  await page.getByTestId('home-daily-log-start').click();
   await expect(page.getByTestId('symptom-tracking-date')).toContainText('Logging for Today (');
   expect(consoleErrors).toEqual([]);
 });

@@ -30,10 +30,10 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
   });
 
   await logIn(page, JOURNAL_EMAIL);
-  await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
+  await expect(page.getByTestId('home-daily-log-entry')).toBeVisible();
   await shot(page, '01-home-log-today');
 
-  await page.getByTestId('pending-log-today').click();
+  await page.getByTestId('home-daily-log-start').click();
   await expect(page.getByText('Sanne, how are you feeling today?')).toBeVisible();
   await expect(page.getByTestId('symptom-tracking-date')).toContainText('Logging for Today (');
   await expect(page.getByText("What's your mood?")).toBeVisible();
@@ -111,7 +111,7 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
   await page.waitForTimeout(300);
   await shot(page, '09-exit-dialog');
   await button(page, 'Yes, I’m sure').click();
-  await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
+  await expect(page.getByTestId('home-daily-journal-block')).toBeVisible();
 
   // The stand-in kept the day: the own text came back as the group's self-added entry.
   const stored = await page.evaluate(
@@ -145,7 +145,7 @@ test('a mood save still on its way when she leaves for lifestyle ends on lifesty
 }) => {
   await returningInstallInEnglish(page);
   // The save's reply is held back until she has moved on; it never reaches the stand-in, so the
-  // demo account keeps its day as it was.
+  // account keeps its day as it was.
   let answerSave: () => Promise<void> = async () => undefined;
   const saveArrived = new Promise<void>((resolve) => {
     void page.route('**/v2/symptom-tracking/mood', async (route) => {
@@ -155,8 +155,8 @@ test('a mood save still on its way when she leaves for lifestyle ends on lifesty
     });
   });
 
-  await logIn(page, 'demo@zennawell.test');
-  await page.getByTestId('pending-log-today').click();
+  await logIn(page, 'check-result@zennawell.test');
+  await page.getByTestId('home-daily-log-start').click();
   await expect(page.getByText("What's your mood?")).toBeVisible();
   await button(page, 'Next').click();
   await button(page, 'Happy').click();

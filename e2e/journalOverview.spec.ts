@@ -21,7 +21,8 @@ const OVERVIEW_EMAIL = 'overview@standin.zennawell.test';
 async function logInAndOpenToday(page: Page, email: string) {
   await returningInstallInEnglish(page);
   await logIn(page, email);
-  await page.getByTestId('pending-log-today').click();
+  // The week's button opens today's log whether or not the day holds entries yet.
+  await page.getByTestId('quick-logging-button').click();
   await expect(page.getByTestId('mood-tab')).toBeVisible();
 }
 
@@ -137,6 +138,6 @@ test('a fully logged day warns about severe symptoms; back to adjust, then leave
   await expect(page.getByText('Are you sure you want to exit?')).toBeVisible();
   await shot(page, '07-overview-exit');
   await button(page, 'Yes, exit overview').click();
-  await expect(page.getByTestId('pending-log-today-card')).toBeVisible();
+  await expect(page.getByTestId('home-daily-journal-block')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -71,3 +71,24 @@ export function answerEndpoint<T>(
   );
   return mock;
 }
+
+/** Her profile as the backend sends it, for screens that only need someone logged in. */
+export const TEST_PROFILE = {
+  id: 'user-eva',
+  firstName: 'Eva',
+  lastName: 'de Vries',
+  email: 'eva@example.test',
+  preferences: { pushNotification: true, emailNotification: true },
+  userType: 'CONSUMER',
+};
+
+/**
+ * Answers the reads the logged-in frame makes beside a screen's own (her profile, the app's
+ * configuration with the coach chat off), for tests about something else.
+ */
+export function answerProfileReads({ hideAiCoach = true } = {}): void {
+  answerWith(
+    http.get(apiUrl('/v1/consumer/profile'), () => HttpResponse.json(TEST_PROFILE)),
+    http.get(apiUrl('/v1/app-config'), () => HttpResponse.json({ hideAiCoach })),
+  );
+}

@@ -4,6 +4,9 @@
  */
 export * from '@testing-library/react-native';
 
+export * from './animations';
 export * from './backend';
+export * from './consoleErrors';
+export { letRepliesLand } from './drawnWork';
 export * from './recordingBackend';
 export * from './renderWithApp';

@@ -24,6 +24,7 @@ import { createAppStore, type AppStore } from '@/app/store/store';
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
 import { TEST_API_BASE } from './backend';
+import { noteDrawnQueryClient } from './drawnWork';
 
 /** The app's API instances as the app wires them, sending to the test backend. */
 export function createTestApiInstances(): ApiInstances {
@@ -123,6 +124,7 @@ export function renderWithApp(
 ) {
   const { language, config, navigation, initialState, services: given, ...renderOptions } = options;
   const services = createAppTestServices(given);
+  noteDrawnQueryClient(services.queryClient);
   // A wrapper, not a tree around `ui`, so `rerender` draws inside the same providers.
   function Providers({ children }: { children: ReactNode }) {
     return (

@@ -19,7 +19,7 @@ import { STANDIN_EMAIL_DOMAIN } from './login';
 import { createDemoAccount, DEMO_USER_ID, type StandinAccount } from '../auth/accounts';
 import { requireUser, userIdOf } from '../auth/tokens';
 import { LEARNER_USER_ID } from '../content/readerAccounts';
-import { INTAKE_RESULT_USER_ID } from '../intake/intakeAccounts';
+import { INTAKE_RESULT_USER_ID, seededResult } from '../intake/intakeAccounts';
 import { RETAKE_USER_ID } from '../intake/scoresAccounts';
 import {
   ACTIVITY_CATEGORIES,
@@ -62,6 +62,10 @@ export const OVERVIEW_USER_ID = 'standin-journal-0003';
 export const INSIGHTS_EMAIL = `insights@${STANDIN_EMAIL_DOMAIN}`;
 export const INSIGHTS_USER_ID = 'standin-journal-0004';
 
+/** The account of the end-to-end walk of the home tab after the check: her week and today's log. */
+export const HOME_EMAIL = `home@${STANDIN_EMAIL_DOMAIN}`;
+export const HOME_USER_ID = 'standin-journal-0005';
+
 function journalAccount(
   id = JOURNAL_USER_ID,
   email = JOURNAL_EMAIL,
@@ -89,6 +93,7 @@ const JOURNAL_ACCOUNTS = [
   () => journalAccount(LIFESTYLE_USER_ID, LIFESTYLE_EMAIL, 'Lotte', false),
   () => journalAccount(OVERVIEW_USER_ID, OVERVIEW_EMAIL, 'Ingrid', true),
   () => journalAccount(INSIGHTS_USER_ID, INSIGHTS_EMAIL, 'Femke', true),
+  () => journalAccount(HOME_USER_ID, HOME_EMAIL, 'Noor', true),
 ];
 
 const MAX_TEXT_LENGTH = 160;
@@ -196,6 +201,10 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
   for (const makeAccount of JOURNAL_ACCOUNTS) {
     const account = makeAccount();
     if (!state.accounts.some((known) => known.id === account.id)) state.accounts.push(account);
+    // With a result of the check the home opens on her week and today's journal.
+    if (!state.intake.results.has(account.id)) {
+      state.intake.results.set(account.id, seededResult(account.profile.birthDate));
+    }
   }
   const overviewJournal = seededJournal(state.startedAt);
   seedFullDay(overviewJournal, wireDayFrom(state.startedAt, 0));
@@ -205,6 +214,7 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
     [LIFESTYLE_USER_ID, seededJournal(state.startedAt)],
     [OVERVIEW_USER_ID, overviewJournal],
     [INSIGHTS_USER_ID, seededJournal(state.startedAt)],
+    [HOME_USER_ID, seededJournal(state.startedAt)],
     [INTAKE_RESULT_USER_ID, seededJournal(state.startedAt)],
     [LEARNER_USER_ID, seededJournal(state.startedAt)],
     [RETAKE_USER_ID, seededJournal(state.startedAt)],

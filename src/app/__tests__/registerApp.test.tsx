@@ -1,6 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
+import { queryClient as appQueryClient } from '@/app/query/queryClient';
 import { facebookSdkCalls } from '@/platform/facebook';
 import { getBackgroundMessageHandler } from '@/platform/push';
 
@@ -12,9 +13,14 @@ describe('start-up', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('draws the root on a start with a screen', () => {
+  it('draws the root on a start with a screen', async () => {
     const screen = render(<HeadlessCheck />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
+    // The start goes on with work of its own (the stored state, the texts): let it land.
+    await act(async () => undefined);
+    screen.unmount();
+    // The app's own cache would keep its entries' five-minute clean-up timers running.
+    appQueryClient.clear();
   });
 
   it('registers under "Zennawell", starts the SDK once and installs a no-op push handler', async () => {

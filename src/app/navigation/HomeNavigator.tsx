@@ -9,10 +9,6 @@ import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { fonts } from '@/design/fonts';
-// The tabs' interim frame. Not through pendingScreens.ts: that one is on the start path, and
-// this frame (with the cards it draws) must load only with the home tabs.
-// eslint-disable-next-line import/no-restricted-paths
-import { PendingTabScreen } from '@/screens/Pending/PendingTabScreen';
 
 import { HOME_TABS, type HomeTab } from './homeTabs';
 import { HomeNavigatorId, type HomeTabParamList } from './routes';
@@ -54,7 +50,7 @@ function tabOptions(tab: HomeTab, label: string): BottomTabNavigationOptions {
 
 // Each tab's screen is checked against its route in the table; here the routes are a list.
 function tabScreen(tab: HomeTab): ScreenComponent {
-  return HOME_TAB_SCREENS[tab.route] ?? PendingTabScreen;
+  return HOME_TAB_SCREENS[tab.route];
 }
 
 /** The bottom-tab bar of the five home tabs. */

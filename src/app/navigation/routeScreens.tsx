@@ -127,7 +127,7 @@ export function lazyScreen<Props extends object>(
  * A button whose target is not in `leadsTo` (one shown only now and then) can start the fetch
  * itself on press-in: `onPressIn={() => preloadRoute('ProfileEditRoute')}`.
  *
- * A route without an entry is not offered yet; a home tab without one shows `PendingTabScreen`.
+ * A route without an entry is not offered yet; every home tab has its screen.
  */
 
 // What the screens of an area draw on their first frame (see `iconGroups`).
@@ -636,7 +636,24 @@ export const ROOT_ROUTE_SCREENS: RootRouteScreens = {
 };
 
 /** Root screens of the home tabs. */
-export const HOME_TAB_SCREENS: HomeTabScreens = {
+export const HOME_TAB_SCREENS: Required<HomeTabScreens> = {
+  HomeScreenRoute: lazyScreen(
+    () => import('@/screens/home/HomeScreen/HomeScreen').then((m) => ({ default: m.HomeScreen })),
+    {
+      iconGroups: ['ui'],
+      leadsTo: [
+        'IntakeInfoRoute',
+        'IntakeRetakeInfoRoute',
+        'SymptomTrackingEntryRoute',
+        'SymptomTrackingMainRoute',
+        'SymptomTrackingOverviewRoute',
+        'LearnTextArticleScreenRoute',
+        'LearnVideoArticleScreenRoute',
+        'ChatbotEntryRoute',
+        'ProfileContactAndSupportRoute',
+      ],
+    },
+  ),
   LearnNavigatorRoute: lazyScreen(
     () =>
       import('@/screens/learn/LearnNavigator/LearnNavigator').then(async (m) => {

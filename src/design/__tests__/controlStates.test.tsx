@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 import type { SelectorOption } from '@/screens/intake/store/cycleQuestion';
+import { letAnimationsEnd } from '@/testing/animations';
 
 import { CommonCheckbox } from '../CommonCheckbox/CommonCheckbox';
 import { CommonInlineMonthYearPicker } from '../CommonInlineMonthYearPicker/CommonInlineMonthYearPicker';
@@ -105,7 +106,7 @@ describe('the value slider', () => {
     );
   }
 
-  it('tells its value, range and caption, and the arrow keys move it one step within it', () => {
+  it('tells its value, range and caption, and the arrow keys move it one step within it', async () => {
     draw(<Slider />);
     const slider = () => screen.getByRole('slider');
     expect(slider()).toHaveAccessibilityValue({ min: 1, max: 3, now: 2, text: 'medium' });
@@ -125,5 +126,6 @@ describe('the value slider', () => {
       preventDefault: jest.fn(),
     });
     expect(slider()).toHaveAccessibilityValue({ now: 1, text: 'mild' });
+    await letAnimationsEnd();
   });
 });

@@ -1,26 +1,11 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/design/colors';
 import { RADIUS_24, SCREEN_DEFAULT_HORIZONTAL_PADDING } from '@/design/constants';
 import { globalStyle } from '@/design/globalStyle';
 import { ds, dvs } from '@/design/scaling';
 
-/** The raised card the journal's stand-in cards share. */
-export const journalCardStyle: ViewStyle = {
-  borderRadius: RADIUS_24,
-  backgroundColor: colors.NEUTRAL_300,
-  paddingHorizontal: ds(20),
-  paddingVertical: dvs(20),
-  gap: dvs(16),
-  shadowColor: colors.PRIMARY_200,
-  shadowOpacity: 0.28,
-  shadowRadius: 16,
-  shadowOffset: { width: 0, height: 4 },
-  elevation: 1,
-};
-
 export const styles = StyleSheet.create({
-  tabScreen: { flex: 1 },
   screen: {
     flex: 1,
   },

@@ -7,7 +7,6 @@ describe('mandatory context', () => {
   const ApiContext = createMandatoryContext<{ name: string }>('ApiContext');
 
   it('fails outside its provider, naming the service', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useMandatoryContext(ApiContext))).toThrow(
       'Context with name ApiContext cannot be resolved!',
     );

@@ -25,7 +25,7 @@ jest.mock('../routeScreens', () => {
   return {
     ...actual,
     ROOT_ROUTE_SCREENS: { HomeNavigatorRoute: actual.ROOT_ROUTE_SCREENS.HomeNavigatorRoute },
-    HOME_TAB_SCREENS: {},
+    HOME_TAB_SCREENS: jest.requireActual('@/app/navigation/testing/tabMarkers').markerTabScreens(),
   };
 });
 
@@ -86,32 +86,32 @@ describe('RootNavigator', () => {
 
   it('shows the five home tabs and logs each change of focused route once', async () => {
     await startApp({ loggedIn: true });
-    expect(await screen.findByTestId('pending-tab-HomeScreenRoute')).toBeTruthy();
+    expect(await screen.findByTestId('tab-HomeScreenRoute')).toBeTruthy();
     for (const label of ['Home', 'Leren', 'Inzicht', 'Consult', 'Profiel']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
     expect(screenNames()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('home-tab-ProfileScreenRoute'));
-    expect(await screen.findByTestId('pending-tab-ProfileScreenRoute')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('home-tab-ProfileScreenRoute')));
+    expect(await screen.findByTestId('tab-ProfileScreenRoute')).toBeTruthy();
     expect(screenNames()).toEqual(['ProfileScreenRoute']);
 
     // Same route with other parameters: no new screen.
-    act(() => navigationRef.setParams({ showChangePasswordCard: true } as never));
+    await act(async () => navigationRef.setParams({ showChangePasswordCard: true } as never));
     expect(screenNames()).toEqual(['ProfileScreenRoute']);
   });
 
   it('opens the learn tab on the course of an incoming link', async () => {
     await startApp({ loggedIn: true });
-    await screen.findByTestId('pending-tab-HomeScreenRoute');
-    fireEvent.press(screen.getByTestId('home-tab-ProfileScreenRoute'));
+    await screen.findByTestId('tab-HomeScreenRoute');
+    await act(async () => fireEvent.press(screen.getByTestId('home-tab-ProfileScreenRoute')));
 
     let taken = false;
     await act(async () => {
       taken = links.listener?.('zennawell://mobile-redirect/course/c42') ?? false;
     });
     expect(taken).toBe(true);
-    expect(await screen.findByTestId('pending-tab-LearnNavigatorRoute')).toBeTruthy();
+    expect(await screen.findByTestId('tab-LearnNavigatorRoute')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       screen: 'LearnCourse',
       params: { courseId: 'c42' },
@@ -122,7 +122,7 @@ describe('RootNavigator', () => {
 
   it('offers the logged-out routes once the tokens are gone', async () => {
     const store = await startApp({ loggedIn: true });
-    await screen.findByTestId('pending-tab-HomeScreenRoute');
+    await screen.findByTestId('tab-HomeScreenRoute');
     act(() => {
       store.dispatch(setTokens({ accessToken: null, refreshToken: null, email: null }));
     });
@@ -136,7 +136,7 @@ describe('RootNavigator', () => {
     act(() => {
       store.dispatch(setTokens({ accessToken: 'acc', refreshToken: 'ref', email: 'a@zenna.nl' }));
     });
-    expect(await screen.findByTestId('pending-tab-HomeScreenRoute')).toBeTruthy();
+    expect(await screen.findByTestId('tab-HomeScreenRoute')).toBeTruthy();
     expect(screenNames()).toEqual(['HomeScreenRoute']);
   });
 

@@ -47,6 +47,7 @@ jest.mock('../routeScreens', () => {
       SymptomTrackingMainRoute: counted('SymptomTrackingMainRoute'),
     },
     HOME_TAB_SCREENS: {
+      ...jest.requireActual('../testing/tabMarkers').markerTabScreens(),
       HomeScreenRoute: counted('HomeScreenRoute'),
       InsightScreenRoute: counted('InsightScreenRoute'),
       ProfileScreenRoute: counted('ProfileScreenRoute'),
@@ -68,56 +69,57 @@ beforeEach(async () => {
   await act(() => ROOT_ROUTE_SCREENS.SymptomTrackingMainRoute!.preload());
 });
 
+// A press can draw a screen whose code is still on its way: it settles inside the awaited act.
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
 describe.each(['InsightScreenRoute', 'ProfileScreenRoute'])('the %s tab', (tab) => {
   it('stays mounted under a root-stack screen and comes back as the same mount', async () => {
-    fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+    await press(`home-tab-${tab}`);
     expect(await screen.findByTestId(`${tab}-mount-1`)).toBeTruthy();
 
-    act(() => navigationRef.navigate('SymptomTrackingMainRoute' as never));
+    await act(async () => navigationRef.navigate('SymptomTrackingMainRoute' as never));
     expect(await screen.findByTestId('SymptomTrackingMainRoute-mount-1')).toBeTruthy();
     // Hidden under the covering screen, but there.
     expect(screen.getByTestId(`${tab}-mount-1`, { includeHiddenElements: true })).toBeTruthy();
 
-    act(() => navigationRef.goBack());
-    await act(async () => undefined);
+    await act(async () => navigationRef.goBack());
     expect(screen.queryByTestId('SymptomTrackingMainRoute-mount-1')).toBeNull();
     expect(screen.getByTestId(`${tab}-mount-1`)).toBeTruthy();
     expect(mockMounts[tab]).toBe(1);
   });
 
   it('is unmounted when another tab is chosen, and built afresh on return', async () => {
-    fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+    await press(`home-tab-${tab}`);
     expect(await screen.findByTestId(`${tab}-mount-1`)).toBeTruthy();
 
     const homeMounts = mockMounts.HomeScreenRoute;
-    fireEvent.press(screen.getByTestId('home-tab-HomeScreenRoute'));
+    await press('home-tab-HomeScreenRoute');
     await act(async () => undefined);
     expect(screen.queryByTestId(`${tab}-mount-1`)).toBeNull();
     // The home tab is kept across tab switches.
     expect(mockMounts.HomeScreenRoute).toBe(homeMounts);
 
-    fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+    await press(`home-tab-${tab}`);
     expect(await screen.findByTestId(`${tab}-mount-2`)).toBeTruthy();
   });
 
   it('moves on again when it is chosen again after its move led home on another tab', async () => {
-    fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+    await press(`home-tab-${tab}`);
     expect(await screen.findByTestId(`${tab}-mount-1`)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`${tab}-move`));
+    await press(`${tab}-move`);
     expect(await screen.findByTestId('SymptomTrackingMainRoute-mount-1')).toBeTruthy();
 
     // The covering screen leads home on the Home tab, which drops this tab.
-    act(() =>
+    await act(async () =>
       navigationRef.dispatch(
         StackActions.popTo('HomeNavigatorRoute', { screen: 'HomeScreenRoute' }) as never,
       ),
     );
-    await act(async () => undefined);
     expect(screen.queryByTestId(`${tab}-mount-1`)).toBeNull();
 
-    fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+    await press(`home-tab-${tab}`);
     expect(await screen.findByTestId(`${tab}-mount-2`)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`${tab}-move`));
+    await press(`${tab}-move`);
     expect(await screen.findByTestId('SymptomTrackingMainRoute-mount-2')).toBeTruthy();
   });
 });

@@ -7,7 +7,15 @@ import { setTokens } from '@/app/store/authSlice';
 import { setShowOnboarding } from '@/app/store/settingsSlice';
 import type { AppStore } from '@/app/store/store';
 import { bootStore } from '@/app/store/testing/bootStore';
-import { renderWithApp } from '@/testing';
+import {
+  act,
+  answerProfileReads,
+  answerWith,
+  apiUrl,
+  http,
+  HttpResponse,
+  renderWithApp,
+} from '@/testing';
 
 export interface StartRootNavigatorOptions {
   /** Whether a session is stored before the app starts. */
@@ -18,13 +26,15 @@ export interface StartRootNavigatorOptions {
 
 /**
  * Starts the app's root navigator on a freshly restored store, past the onboarding, as the app
- * draws it at launch, over the test backend (the test answers the versions read the navigator
- * starts with).
+ * draws it at launch, over the test backend. Her profile and her check result (none yet) are
+ * answered; the test answers the versions read the navigator starts with.
  */
 export async function startRootNavigator({
   loggedIn,
   queryClient,
 }: StartRootNavigatorOptions): Promise<AppStore> {
+  answerProfileReads();
+  answerWith(http.get(apiUrl('/v2/questionnaire/result'), () => HttpResponse.json({})));
   const { store } = await bootStore();
   store.dispatch(setShowOnboarding(false));
   if (loggedIn) {
@@ -38,5 +48,7 @@ export async function startRootNavigator({
     </AppNavigationContainer>,
     { language: 'nl', services: { store, queryClient } },
   );
+  // The first screen's code arrives on a promise of its own: the start settles inside act.
+  await act(async () => undefined);
   return store;
 }

@@ -29,13 +29,15 @@ jest.mock('@/app/navigation/routeScreens', () => {
   return {
     ...actual,
     ROOT_ROUTE_SCREENS: { HomeNavigatorRoute: actual.ROOT_ROUTE_SCREENS.HomeNavigatorRoute },
-    HOME_TAB_SCREENS: {},
+    HOME_TAB_SCREENS: jest.requireActual('@/app/navigation/testing/tabMarkers').markerTabScreens(),
   };
 });
 
 jest.mock('@/app/deeplinks/incomingLinks', () => ({
   incomingLinks: { getInitialLink: async () => null, subscribe: () => () => {} },
 }));
+
+const UP_TO_DATE = { softVersionName: '0.0.0', hardVersionName: '0.0.0', storeLink: '' };
 
 const openedEvents = () =>
   analyticsRecording.events.filter((event) => event.name === 'notification_opened');
@@ -53,8 +55,8 @@ beforeEach(async () => {
 
 describe('tapped messages in the running app', () => {
   async function startApp({ loggedIn }: { loggedIn: boolean }) {
-    // The navigator's update check waits for a versions reply that never comes.
-    answerEndpoint('get', '/v1/versions', () => new Promise(() => undefined));
+    // Versions that ask for no update, so no dialog stands over the screens.
+    answerEndpoint('get', '/v1/versions', () => ({ android: UP_TO_DATE, ios: UP_TO_DATE }));
     await startRootNavigator({ loggedIn });
     // The launching message is read at mount.
     await act(async () => {});
@@ -64,7 +66,7 @@ describe('tapped messages in the running app', () => {
     pushRecording.initialMessage = insightsMessage;
     await startApp({ loggedIn: true });
 
-    expect(await screen.findByTestId('pending-tab-InsightScreenRoute')).toBeTruthy();
+    expect(await screen.findByTestId('tab-InsightScreenRoute')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'InsightScreenRoute',
       params: { initialTab: 'insights' },
@@ -88,7 +90,7 @@ describe('tapped messages in the running app', () => {
 
   it('a message received while the app is open is dropped', async () => {
     await startApp({ loggedIn: true });
-    await screen.findByTestId('pending-tab-HomeScreenRoute');
+    await screen.findByTestId('tab-HomeScreenRoute');
     expect(hasForegroundMessageListener()).toBe(true);
     await act(async () => deliverStandinForegroundMessage(insightsMessage));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreenRoute');

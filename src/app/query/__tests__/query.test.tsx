@@ -1,9 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { ApiContext } from '@/app/api/ApiContext';
-import { apiInstances } from '@/app/api/apiService';
+import {
+  act,
+  answerEndpoint,
+  AppTestProviders,
+  createAppTestServices,
+  renderHook,
+  waitFor,
+} from '@/testing';
 
 import { createQueryClient } from '../queryClient';
 import { invalidateAfter, QUERY_KEYS } from '../queryKeys';
@@ -29,19 +34,18 @@ const PROFILE_REPLY = {
   userType: 'CONSUMER',
 };
 
+/** The app's providers over the app's own cache settings, for the hooks under test. */
+function providersOver(client: QueryClient) {
+  const services = createAppTestServices({ queryClient: client });
+  return function Providers({ children }: { children: ReactNode }) {
+    return <AppTestProviders services={services}>{children}</AppTestProviders>;
+  };
+}
+
 function setup(reply: object = PROFILE_REPLY) {
   const client = createQueryClient();
-  const getConsumerProfile = jest.fn(async () => reply);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <ApiContext.Provider
-        value={{ ...apiInstances, consumerProfileApi: { getConsumerProfile } } as never}
-      >
-        {children}
-      </ApiContext.Provider>
-    </QueryClientProvider>
-  );
-  return { client, getConsumerProfile, wrapper };
+  const getConsumerProfile = answerEndpoint('get', '/v1/consumer/profile', () => reply);
+  return { client, getConsumerProfile, wrapper: providersOver(client) };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -91,7 +95,11 @@ describe('useGetProfile', () => {
     const { client, getConsumerProfile, wrapper } = setup();
     const idle = renderHook(() => useGetProfile(false), { wrapper });
     expect(idle.result.current.data).toBeUndefined();
-    client.setQueryData([QUERY_KEYS.GET_PROFILE], { id: 'cached' });
+    // The idle hook is told of the cache change on the cache's next tick: it lands inside act.
+    await act(async () => {
+      client.setQueryData([QUERY_KEYS.GET_PROFILE], { id: 'cached' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     const cached = renderHook(() => useGetProfile(false), { wrapper });
     expect(cached.result.current.data).toEqual({ id: 'cached' });
     expect(getConsumerProfile).not.toHaveBeenCalled();
@@ -140,17 +148,12 @@ describe('useGetIntakeScores', () => {
 
   function setupScores(reply: object) {
     const client = createQueryClient();
-    const mobileGetQuestionnaireResultV2 = jest.fn(async () => reply);
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>
-        <ApiContext.Provider
-          value={{ ...apiInstances, questionnaireApi: { mobileGetQuestionnaireResultV2 } } as never}
-        >
-          {children}
-        </ApiContext.Provider>
-      </QueryClientProvider>
+    const mobileGetQuestionnaireResultV2 = answerEndpoint(
+      'get',
+      '/v2/questionnaire/result',
+      () => reply,
     );
-    return { client, mobileGetQuestionnaireResultV2, wrapper };
+    return { client, mobileGetQuestionnaireResultV2, wrapper: providersOver(client) };
   }
 
   it('gives the latest result with each symptom frequency taken from its intensity', async () => {

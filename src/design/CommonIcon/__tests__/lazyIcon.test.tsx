@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { IconDrawingProps } from '../iconTypes';
@@ -25,10 +25,15 @@ describe('lazyIconGroup', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps an empty box of the icon size until the file is here; one fetch for the group', () => {
-    const { load, group, Icon } = groupOfPen();
+  it('keeps an empty box of the icon size until the file is here; one fetch for the group', async () => {
+    let arrive!: () => void;
+    const load = jest.fn(
+      () => new Promise<{ Pen: typeof Pen }>((resolve) => (arrive = () => resolve({ Pen }))),
+    );
+    const group = lazyIconGroup(load);
+    const Icon = group.icon((drawings) => drawings.Pen);
     const Other = group.icon((drawings) => drawings.Pen);
-    render(
+    await renderAsync(
       <>
         <Icon {...props} style={{ margin: 2 }} />
         <Other {...props} />
@@ -39,6 +44,10 @@ describe('lazyIconGroup', () => {
       expect.objectContaining({ props: { style: [{ width: 24, height: 24 }, { margin: 2 }] } }),
       expect.objectContaining({ props: { style: [{ width: 24, height: 24 }, undefined] } }),
     ]);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => arrive());
+    expect(screen.getAllByTestId('pen')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -11,11 +11,15 @@ import {
   softResetIntakeState,
 } from '@/screens/intake/store/intakeAnswersSlice';
 import { renderResultStack } from '@/screens/intake/testing/renderResultStack';
+import { answerProfileReads } from '@/testing';
 
 import { CommonIntakeStarterCard } from '../CommonIntakeStarterCard';
 import { getIntakeProgress, getIntakeResumeRoutes } from '../intakeProgress';
 
 const symptom = [{ symptom: 'HEADACHE', intensity: 1 }];
+
+// The frame's own reads beside the screen's.
+beforeEach(() => answerProfileReads());
 
 describe('check progress and resume routes', () => {
   it.each<[string, IntakeAnswersState, number, string[]]>([

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+import { letAnimationsEnd } from '@/testing/animations';
 
 import { CommonSymptomTrackModal } from '../CommonSymptomTrackModal';
 
@@ -41,13 +42,14 @@ describe('CommonSymptomTrackModal', () => {
     expect(handlers.onSecondaryButtonPress).not.toHaveBeenCalled();
   });
 
-  it('passes picks out and leaves closing to the buttons’ handlers', () => {
+  it('passes picks out and leaves closing to the buttons’ handlers', async () => {
     const handlers = renderSheet();
     expect(screen.getByText('Hoe vaak had je hoofdpijn?')).toBeTruthy();
     expect(screen.getByText('gemiddeld').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontFamily: 'HankenGrotesk-Bold' })]),
     );
     fireEvent.press(screen.getByTestId('common-value-slider-step-3'));
+    await letAnimationsEnd();
     expect(handlers.onTrackButtonClick).toHaveBeenCalledWith(3);
     fireEvent.press(screen.getByText('Klacht opslaan'));
     fireEvent.press(screen.getByText('Klacht verwijderen'));

@@ -4,6 +4,7 @@ import type { Animated } from 'react-native';
 import { createTranslations } from '@/app/translations/localizedStrings';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
+import { letAnimationsEnd } from '@/testing/animations';
 
 import { CommonValueSlider } from '../CommonValueSlider';
 import { selectorOffset, sliderCaption, TRACK_WIDTH, valueAfterSwipe } from '../sliderScale';
@@ -118,7 +119,7 @@ describe('CommonValueSlider', () => {
     texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
   });
 
-  it('picks a step by its track cell and by its caption, and bolds the held value', () => {
+  it('picks a step by its track cell and by its caption, and bolds the held value', async () => {
     const onValueChange = jest.fn();
     render(
       <CommonValueSlider
@@ -131,6 +132,7 @@ describe('CommonValueSlider', () => {
     );
     fireEvent.press(screen.getByTestId('common-value-slider-step-4'));
     fireEvent.press(screen.getByTestId('common-value-slider-caption-5'));
+    await letAnimationsEnd();
     expect(onValueChange.mock.calls).toEqual([[4], [5]]);
     expect(screen.getByText('Neutraal').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ fontFamily: 'HankenGrotesk-Bold' })]),

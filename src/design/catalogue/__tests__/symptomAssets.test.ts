@@ -28,25 +28,71 @@ const WITH_ICON = (Object.keys(SYMPTOM_ICONS) as SymptomEnumDto[]).filter(
   (value) => value !== 'MENSTRUATION_OR_BLEEDING',
 );
 
+// The English table holds these symptom texts in Dutch, as the backend's tables do.
+const HEAT = 'Hoeveel last heb je vandaag van opvliegers?';
+const DRYNESS = 'Hoeveel last heb je vandaag van vaginale droogheid?';
+const HOW_OFTEN = 'Hoe bepaal ik de frequentie?';
+
 describe('getLocalSymptomAssets', () => {
-  it.each(MODES)('gives every symptom with a drawing its texts in mode %s', (mode) => {
+  it.each([
+    ['HEAT_WAVES', 'BASIC', { icon: 'hotFlash_64', label: 'Opvliegers', selectedTitle: HEAT }],
+    ['HEAT_WAVES', 'DIAGRAM', { icon: 'hotFlash_64', label: 'Opvliegers', selectedTitle: HEAT }],
+    [
+      'HEAT_WAVES',
+      'FREQUENCY',
+      {
+        icon: 'hotFlash_64',
+        label: 'Opvliegers',
+        selectedTitle: 'Hoe vaak heb je last van opvliegers?',
+        lowerDescription: HOW_OFTEN,
+      },
+    ],
+    [
+      'HEAT_WAVES',
+      'INTENSITY',
+      { icon: 'hotFlash_64', label: 'Opvliegers', selectedTitle: HEAT, upperDescription: '' },
+    ],
+    [
+      'VAGINAL_DRYNESS',
+      'FREQUENCY',
+      {
+        icon: 'vaginalDryness_64',
+        label: 'Vaginale droogheid',
+        selectedTitle: 'Hoe vaak heb je last van vaginale droogheid?',
+        lowerDescription: HOW_OFTEN,
+      },
+    ],
+    [
+      'VAGINAL_DRYNESS',
+      'INTENSITY',
+      {
+        icon: 'vaginalDryness_64',
+        label: 'Vaginale droogheid',
+        selectedTitle: DRYNESS,
+        upperDescription: '',
+      },
+    ],
+    [
+      'MOOD_SWINGS',
+      'BASIC',
+      {
+        icon: 'moodSwing_160',
+        label: 'Stemmingswisselingen',
+        selectedTitle: 'Hoeveel last heb je vandaag van stemmingswisselingen?',
+      },
+    ],
+  ] as const)('%s in mode %s has its drawing and texts', (value, mode, expected) => {
+    expect(getLocalSymptomAssets(value, en, mode)).toEqual({ ...expected, showInfoCard: true });
+  });
+
+  it.each(MODES)('gives every symptom with a drawing a drawing and texts in mode %s', (mode) => {
     for (const value of WITH_ICON) {
       const assets = getLocalSymptomAssets(value, en, mode);
-      const stem = value === 'VAGINAL_DRYNESS' ? 'VAGINAL_DRYNES' : value;
-      const titleKey = `${stem}_${mode === 'FREQUENCY' ? 'FREQUENCY' : 'INTENSITY'}_TITLE`;
-      expect(assets).toEqual({
-        icon: SYMPTOM_ICONS[value],
-        label: (en as unknown as Record<string, string>)[
-          mode === 'DIAGRAM' ? `${value}_SHORT` : value
-        ],
-        selectedTitle: (en as unknown as Record<string, string>)[titleKey],
-        ...(mode === 'FREQUENCY' ? { lowerDescription: 'Hoe bepaal ik de frequentie?' } : {}),
-        ...(mode === 'INTENSITY' ? { upperDescription: '' } : {}),
-        showInfoCard: true,
-      });
       // A misspelt or missing key would show an empty question.
-      expect(assets.selectedTitle).not.toBe('');
-      expect(assets.label).not.toBe('');
+      expect(assets.icon).toBeTruthy();
+      expect(assets.selectedTitle).toBeTruthy();
+      expect(assets.label).toBeTruthy();
+      expect(assets.showInfoCard).toBe(true);
     }
   });
 
@@ -112,19 +158,14 @@ describe('backend values named like object built-ins', () => {
 
 describe('symptom helpers', () => {
   it.each([
-    ['MOOD_SWINGS', 'moodSwing_24'],
-    ['HEAT_WAVES', 'hotFlash_24'],
-    ['MENSTRUATION_OR_BLEEDING', 'period_24'],
-    ['NONE_PHYSICAL_SYMPTOM', undefined],
-    ['OTHER_PSYCHOLOGICAL_SYMPTOM', undefined],
-  ] as const)('the list item of %s has the icon %s', (symptom, icon) => {
+    ['MOOD_SWINGS', 'moodSwing_24', 'Stemmingswisselingen'],
+    ['HEAT_WAVES', 'hotFlash_24', 'Opvliegers'],
+    ['MENSTRUATION_OR_BLEEDING', 'period_24', 'Menstruatie of bloedverlies'],
+    ['NONE_PHYSICAL_SYMPTOM', undefined, 'No physical symptoms'],
+    ['OTHER_PSYCHOLOGICAL_SYMPTOM', undefined, 'Anders,\n namelijk...'],
+  ] as const)('the list item of %s has the icon %s and the title %j', (symptom, icon, title) => {
     const item = mapSymptomToYourSymptomsItem(symptom, en);
-    expect(item).toEqual({
-      icon,
-      id: symptom,
-      subcategoryEnum: symptom,
-      title: getLocalSymptomAssets(symptom, en, 'BASIC').label,
-    });
+    expect(item).toEqual({ icon, id: symptom, subcategoryEnum: symptom, title });
   });
 
   it.each([

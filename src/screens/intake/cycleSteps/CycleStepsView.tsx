@@ -8,6 +8,7 @@ import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 import { SPACE_UNDER_BACK_BUTTON } from '@/design/constants';
+import { ignoringRepeatClicks } from '@/design/helpers/repeatClicks';
 
 import { styles } from './styles';
 import type { CycleStepsState } from './useCycleSteps';
@@ -90,7 +91,9 @@ export function CycleStepsView({
             <CommonButton
               label={translations.BACK}
               variant="text"
-              onClick={state.onBack}
+              // Where the info screen's Start was: the second click of a double click on Start
+              // would otherwise undo the move it made.
+              onClick={ignoringRepeatClicks(state.onBack)}
               testID="cycle-steps-back"
             />
             <CommonSpacer multiplier={SPACE_UNDER_BACK_BUTTON} />

@@ -4,7 +4,7 @@ import { jsonReply, type Reply } from '@/api/testing/recordingFetch';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
 import { store } from '@/app/store/store';
-import { PendingLogTodayCard } from '@/screens/Pending/PendingLogTodayCard';
+import { DailyLogEntryComponent } from '@/screens/home/components/DailyLogEntryComponent/DailyLogEntryComponent';
 
 import {
   setCurrentTab,
@@ -119,7 +119,7 @@ describe('the daily log', () => {
     store.dispatch(setShowSymptomTrackOnboarding(false));
     renderJournal({
       screens: {
-        HomeNavigatorRoute: PendingLogTodayCard,
+        HomeNavigatorRoute: DailyLogEntryComponent,
         SymptomTrackingMainRoute: SymptomTrackingMainScreen,
       },
       backend: {
@@ -134,7 +134,7 @@ describe('the daily log', () => {
       store.dispatch(setIsMoodFormChanged(true));
       store.dispatch(setShowChangeModalMoodTab(true));
     });
-    press('pending-log-today');
+    press('home-daily-log-start');
     fireEvent.press(await screen.findByText('Skip mood'));
     expect(screen.queryByText('Yes, I’m sure')).toBeNull();
     expect(store.getState().dailyLog.currentTab).toBe('symptoms');

@@ -75,6 +75,28 @@ describe('step 2, e-mail or social identity', () => {
     expect(signup()).toEqual({});
   });
 
+  // The backend's wire value for Facebook ends in a backtick.
+  it.each([
+    'EMAIL_NOT_UNIQUE_GOOGLE_SIGNUP',
+    'EMAIL_NOT_UNIQUE_FACEBOOK_SIGNUP`',
+    'EMAIL_NOT_UNIQUE_APPLE_SIGNUP',
+  ])(
+    'a typed e-mail whose account was made with a provider (%s) says to log in, and stays',
+    async (code) => {
+      const { rec } = renderSignup('SignupEmailOrSocialRoute');
+      rec.replyWith(failure(409, code));
+      await screen.findByTestId('signup-email');
+      await type('signup-email', 'anna@example.nl');
+      await type('signup-password', 'Secret-pass1!');
+      await press('signup-email-or-social-submit');
+      expect(errorOf('signup-email-or-social')).toBe(
+        'Your email is already registered with an existing account. Just go ahead and log in here.',
+      );
+      expect(screen.queryByTestId('signup-access-code-field')).toBeNull();
+      expect(signup()).toEqual({});
+    },
+  );
+
   it('a provider identity without e-mail asks nothing and leaves the record alone', async () => {
     store.dispatch(fillEmailPasswordStep({ email: 'kept@example.nl', password: 'Secret-pass1!' }));
     const { rec } = renderSignup('SignupEmailOrSocialRoute');

@@ -15,6 +15,7 @@ import {
   screen,
   sentRequests,
   within,
+  answerProfileReads,
 } from '@/testing';
 import { seededScoresResult } from '@/testing/standinSeeds';
 
@@ -104,6 +105,9 @@ beforeEach(() => {
   resetAnalyticsRecording();
 });
 afterEach(() => jest.useRealTimers());
+
+// The frame's own reads beside the screen's.
+beforeEach(() => answerProfileReads());
 
 describe('the your-day tab', () => {
   it.each([

@@ -190,6 +190,28 @@ describe('IntakeResultEntryScreen error view', () => {
     expect(screen.getByTestId('full-screen-error')).toBeTruthy();
   });
 
+  it('sends the same answers again on Try again after a failed post', async () => {
+    let postsSoFar = 0;
+    const { mobilePostQuestionnaireV2 } = await openResultEntry({
+      post: async () => {
+        postsSoFar += 1;
+        if (postsSoFar === 1) throw new Error('503');
+      },
+      result: after(0, withResult()),
+    });
+    await advance(6500);
+    expect(screen.getByTestId('full-screen-error')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('full-screen-error-primary')));
+    await advance(6500);
+    const sent = {
+      cycle: [],
+      psychological: [{ symptom: 'SLEEP_PROBLEMS', intensity: 3 }],
+      physical: [{ symptom: 'HEAT_WAVES', intensity: 2 }],
+    };
+    expect(mobilePostQuestionnaireV2.mock.calls).toEqual([[sent], [sent]]);
+    expect(screen.getByTestId('intake-result-content')).toBeTruthy();
+  });
+
   it('retries with the result read alone once the post was accepted', async () => {
     let reads = 0;
     const { mobilePostQuestionnaireV2, mobileGetQuestionnaireResultV2 } = await openResultEntry({

@@ -9,6 +9,7 @@ import {
   screen,
   sentRequests,
   waitFor,
+  answerProfileReads,
 } from '@/testing';
 import { seededScoresResult } from '@/testing/standinSeeds';
 
@@ -81,6 +82,9 @@ const contentOperationsAsked = async () =>
           /query (\w+)/.exec(((await request.json()) as { query: string }).query)?.[1],
       ),
   );
+
+// The frame's own reads beside the screen's.
+beforeEach(() => answerProfileReads());
 
 describe('the learn tab', () => {
   it('with a result shows her programs first with the badge, then courses, webinars and her symptoms', async () => {

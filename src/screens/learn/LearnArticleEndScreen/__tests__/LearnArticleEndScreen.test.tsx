@@ -11,6 +11,7 @@ import {
   renderScreens,
   screen,
   sentRequests,
+  answerProfileReads,
 } from '@/testing';
 
 import {
@@ -125,6 +126,9 @@ async function homeParams() {
 }
 
 const topic = { subcategoryEnum: 'HEAT_WAVES', articleId: 'finished' };
+
+// The frame's own reads beside the screen's.
+beforeEach(() => answerProfileReads());
 
 describe('the end screen of a topic article', () => {
   it('offers the unfinished others of its topic, in order, under the topic name', async () => {

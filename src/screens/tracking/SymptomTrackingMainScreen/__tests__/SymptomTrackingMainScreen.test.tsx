@@ -6,8 +6,10 @@ import { setShowSymptomTrackOnboarding } from '@/app/store/settingsSlice';
 import { store } from '@/app/store/store';
 import { createTranslations } from '@/app/translations/localizedStrings';
 import { BUILT_IN_TABLES } from '@/app/translations/testing/builtInTables';
+import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { rootRouteNames } from '@/screens/account/testing/renderAccountStack';
-import { PendingLogTodayCard } from '@/screens/Pending/PendingLogTodayCard';
+import { DailyLogEntryComponent } from '@/screens/home/components/DailyLogEntryComponent/DailyLogEntryComponent';
+import { letRepliesLand } from '@/testing';
 
 import {
   setCurrentTab,
@@ -92,7 +94,7 @@ describe('the log screen', () => {
     clock.mockReturnValue(new Date(2025, 11, 31, 23, 50).getTime());
     renderJournal({
       screens: {
-        HomeNavigatorRoute: PendingLogTodayCard,
+        HomeNavigatorRoute: DailyLogEntryComponent,
         SymptomTrackingMainRoute: SymptomTrackingMainScreen,
       },
       backend: {
@@ -112,31 +114,38 @@ describe('the log screen', () => {
     jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 0, 1, 0, 10).getTime());
     store.dispatch(setShowSymptomTrackOnboarding(false));
     renderJournal({
-      screens: { HomeNavigatorRoute: PendingLogTodayCard },
+      screens: { HomeNavigatorRoute: DailyLogEntryComponent },
       otherRoutes: ['SymptomTrackingMainRoute', 'SymptomTrackingEntryRoute'],
     });
-    fireEvent.press(screen.getByTestId('pending-log-today'));
+    resetAnalyticsRecording();
+    fireEvent.press(screen.getByTestId('home-daily-log-start'));
     expect(dailyLog()).toMatchObject({
       isNewLogForAnalytics: true,
       trackDateStore: { year: 2026, monthIndex: 0, day: 1 },
     });
+    expect(analyticsRecording.events).toEqual([
+      {
+        name: 'symptom_tracking_started',
+        params: expect.objectContaining({ location: 'homescreen' }),
+      },
+    ]);
     expect(rootRouteNames()).toEqual(['HomeNavigatorRoute', 'SymptomTrackingMainRoute']);
   });
 
   it('opens the intro from the home card until it has been finished, and as info from its icon', async () => {
     store.dispatch(setShowSymptomTrackOnboarding(true));
     renderJournal({
-      screens: { HomeNavigatorRoute: PendingLogTodayCard },
+      screens: { HomeNavigatorRoute: DailyLogEntryComponent },
       otherRoutes: ['SymptomTrackingMainRoute', 'SymptomTrackingEntryRoute'],
     });
-    fireEvent.press(screen.getByTestId('pending-log-today'));
+    fireEvent.press(screen.getByTestId('home-daily-log-start'));
     expect(rootRouteNames()).toEqual(['HomeNavigatorRoute', 'SymptomTrackingEntryRoute']);
     expect(await screen.findByTestId('route-SymptomTrackingEntryRoute')).toHaveTextContent(
       '{"showAsInfo":false}',
     );
     expect(dailyLog().trackDateStore).toBeUndefined();
     act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByLabelText('Keep track of your wellbeing'));
+    fireEvent.press(await screen.findByTestId('home-daily-log-info'));
     expect(await screen.findByTestId('route-SymptomTrackingEntryRoute')).toHaveTextContent(
       '{"showAsInfo":true}',
     );
@@ -155,7 +164,7 @@ async function run(step: Step) {
     fireEvent.press(await screen.findByText('Happy'));
     press('Save and continue');
   } else tab(step);
-  await act(async () => {});
+  await letRepliesLand();
 }
 
 describe('the tab flow', () => {
@@ -241,8 +250,10 @@ describe('leaving the log', () => {
       store.dispatch(setIsNavigatedFromInsight(true));
     });
     await screen.findByText("What's your mood?");
+    await letRepliesLand();
     fireEvent.press(screen.getByLabelText('Close'));
     press('Yes, I’m sure');
+    await letRepliesLand();
     expect(await screen.findByTestId('route-HomeNavigatorRoute')).toHaveTextContent(
       /"screen":"InsightScreenRoute","params":\{"initialTab":"insights"\}/,
     );

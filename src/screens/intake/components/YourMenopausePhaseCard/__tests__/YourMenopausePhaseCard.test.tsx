@@ -8,7 +8,7 @@ import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytic
 import { setCycleQuizAnswers } from '../../../store/intakeAnswersSlice';
 import { renderResultStack } from '../../../testing/renderResultStack';
 import { resultItem } from '../../../testing/resultFixture';
-import { centredOffset, slotIndexOfPhase, slotWidth, PHASE_SLOTS } from '../phaseTimeline';
+import { centredOffset, slotIndexOfPhase } from '../phaseTimeline';
 import { YourMenopausePhaseCard } from '../YourMenopausePhaseCard';
 
 const PHASES = ['PRE_MENOPAUSE', 'PERI_MENOPAUSE', 'MENOPAUSE', 'POST_MENOPAUSE'];
@@ -54,14 +54,16 @@ describe('phase timeline geometry', () => {
     expect(slotIndexOfPhase(phase)).toBe(index);
   });
 
-  it('puts the middle of the stop in the middle of the visible part', () => {
-    const visible = 300;
-    const before = PHASE_SLOTS.slice(0, 3).reduce((sum, slot) => sum + slotWidth(slot), 0);
-    expect(centredOffset(3, visible)).toBeCloseTo(
-      before + slotWidth(PHASE_SLOTS[3]) / 2 - visible / 2,
-    );
+  // Stops of 246 between ends of 45 (the test screen is the design's width): the menopause stop
+  // starts at 45 + 2 × 246 = 537, its middle is at 660, so 300 visible scroll to 660 − 150.
+  it.each([
+    ['the menopause stop', 3, 300, 510],
+    ['the post-menopause stop', 4, 300, 756],
+    ['the pre-menopause stop', 1, 300, 18],
     // Near the start the list cannot scroll before its beginning.
-    expect(centredOffset(0, 1000)).toBe(0);
+    ['the empty start', 0, 1000, 0],
+  ])('puts the middle of %s in the middle of the visible part', (_stop, index, visible, offset) => {
+    expect(centredOffset(index, visible)).toBe(offset);
   });
 });
 
@@ -106,7 +108,7 @@ describe('YourMenopausePhaseCard', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1);
       });
-      expect(scrollTo).toHaveBeenCalledWith({ x: centredOffset(4, 300), y: 0, animated: true });
+      expect(scrollTo).toHaveBeenCalledWith({ x: 756, y: 0, animated: true });
     } finally {
       scrollTo.mockRestore();
       jest.useRealTimers();

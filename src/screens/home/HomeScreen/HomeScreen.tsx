@@ -1,0 +1,122 @@
+import { ScrollView, View } from 'react-native';
+
+import { useTranslationsContext } from '@/app/translations/TranslationContext';
+import { colors } from '@/design/colors';
+import { CommonFeedbackCard } from '@/design/CommonFeedbackCard/CommonFeedbackCard';
+import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
+import { CommonRecommendedProgramCard } from '@/design/CommonRecommendedProgramCard/CommonRecommendedProgramCard';
+import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
+import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
+import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
+import { HelpFromTherapistCard } from '@/design/HelpFromTherapistCard/HelpFromTherapistCard';
+import { CommonChatbotOpener } from '@/packages/yvena/opener/CommonChatbotOpener/CommonChatbotOpener';
+
+import { styles } from './styles';
+import { useHomeScreen } from './useHomeScreen';
+import { AllAboutYourSymptoms } from '../components/AllAboutYourSymptoms/AllAboutYourSymptoms';
+import { ChatStatusCard } from '../components/ChatStatusCard/ChatStatusCard';
+import { ContinueYourJourney } from '../components/ContinueYourJourney/ContinueYourJourney';
+import { DailyJournalBlock } from '../components/DailyJournalBlock/DailyJournalBlock';
+import { DailyLogEntryComponent } from '../components/DailyLogEntryComponent/DailyLogEntryComponent';
+import { IntakeHeader } from '../components/IntakeHeader/IntakeHeader';
+import { LearnAboutMenopause } from '../components/LearnAboutMenopause/LearnAboutMenopause';
+import { MostPopularContent } from '../components/MostPopularContent/MostPopularContent';
+import { QuickLoggingCalendar } from '../components/QuickLoggingCalendar/QuickLoggingCalendar';
+import { RetakeIntakeCard } from '../components/RetakeIntakeCard/RetakeIntakeCard';
+import { ShareAppCard } from '../components/ShareAppCard/ShareAppCard';
+
+/** The home tab: the check's header or her week, then her journal, symptoms and reading. */
+export function HomeScreen() {
+  return (
+    <CommonScreenErrorBoundary>
+      <HomeView />
+    </CommonScreenErrorBoundary>
+  );
+}
+
+function HomeView() {
+  const { translations } = useTranslationsContext();
+  const screen = useHomeScreen();
+  const withHeader = screen.shouldRenderIntakeHeader;
+  const journalData = screen.noLoggedData ? undefined : screen.loggedJournalData;
+
+  return (
+    <>
+      <CommonSafeArea
+        testID="home-screen"
+        horizontalPadding={0}
+        backgroundColor={withHeader ? colors.PRIMARY_100 : colors.BACKGROUND_100}
+        backgroundName={withHeader ? undefined : 'backgroundHome'}
+        backgroundBottomColor={colors.BACKGROUND_100}
+        statusBarStyle={withHeader ? 'light-content' : 'dark-content'}
+      >
+        <CommonLoadingErrorHandler
+          isLoading={screen.isLoading}
+          isError={screen.isError}
+          contentStyle="dark"
+          onPrimaryButtonPress={screen.onRetryPressed}
+          applyDefaultHorizontalPadding
+        >
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.scrollContent}
+            testID="home-scroll"
+          >
+            {withHeader ? <IntakeHeader /> : <QuickLoggingCalendar firstName={screen.firstName} />}
+            {/* The home's own blocks keep the screen's side spacing themselves; the shared cards
+                and the journal blocks get it here. */}
+            <View style={styles.blocks}>
+              {!withHeader && screen.isEligible ? (
+                <>
+                  <CommonSpacer multiplier={6} />
+                  <RetakeIntakeCard isEligible={screen.isEligible} />
+                </>
+              ) : null}
+              <ContinueYourJourney />
+              <CommonSpacer multiplier={6} />
+              <ChatStatusCard />
+              {withHeader ? null : (
+                <>
+                  <View style={styles.padded}>
+                    <CommonSpacer multiplier={10} />
+                    {journalData ? (
+                      <DailyJournalBlock data={journalData} day={screen.today} />
+                    ) : (
+                      <DailyLogEntryComponent />
+                    )}
+                    <CommonSpacer multiplier={10} />
+                    <HelpFromTherapistCard caption={translations.HOME_HELP_FROM_EXPERT} />
+                    <CommonRecommendedProgramCard topSpacing={10} />
+                  </View>
+                  <CommonSpacer multiplier={10} />
+                  <AllAboutYourSymptoms />
+                  <MostPopularContent />
+                </>
+              )}
+              <CommonSpacer multiplier={10} />
+              <LearnAboutMenopause />
+              <View style={styles.padded}>
+                <CommonSpacer multiplier={6} />
+                <CommonFeedbackCard
+                  title={translations.FEEDBACK_CARD_TITLE}
+                  subTitle={translations.FEEDBACK_CARD_SUBTITLE}
+                  buttonCaption={translations.SUGGESTION}
+                  onButtonClick={screen.onFeedbackCardClick}
+                  testID="home-feedback-card"
+                />
+              </View>
+              {screen.shouldRenderShareAppCard && screen.referralCode ? (
+                <>
+                  <CommonSpacer multiplier={6} />
+                  <ShareAppCard referralCode={screen.referralCode} />
+                </>
+              ) : null}
+              <CommonSpacer multiplier={12} />
+            </View>
+          </ScrollView>
+        </CommonLoadingErrorHandler>
+      </CommonSafeArea>
+      {screen.isChosenTab ? <CommonChatbotOpener location="home" /> : null}
+    </>
+  );
+}

@@ -1,0 +1,99 @@
+import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useConfigContext } from '@/app/config/ConfigContext';
+import type { HomeTabParamList } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { usePushNotificationsModalTrigger } from '@/app/notifications/usePushNotificationsModalTrigger';
+import { useGetIsEligibleForIntake } from '@/app/query/useGetIsEligibleForIntake';
+import { useGetProfile } from '@/app/query/useGetProfile';
+import { useAppDispatch } from '@/app/store/hooks';
+import { setIsSignupFinished } from '@/app/store/settingsSlice';
+import { useSymptomLogResult } from '@/screens/tracking/api/journalQueries';
+import { hasSomethingLogged } from '@/screens/tracking/SymptomTrackingOverviewScreen/overviewRules';
+
+import { useIntakeOnHomeScreen } from './useIntakeOnHomeScreen';
+import { useJournalTodayWhileShown } from '../hooks/useJournalTodayWhileShown';
+
+/**
+ * The home tab: which blocks it shows (her check result decides the header, today's log the
+ * journal block), the reads it waits for and retries, and what runs when it first shows.
+ */
+export function useHomeScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { env } = useConfigContext();
+  const { key: routeKey, params } = useRoute<RouteProp<HomeTabParamList, 'HomeScreenRoute'>>();
+  // The home tab stays mounted under the other tabs, and on the web its floating chat opener
+  // would stay on the page over theirs.
+  const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  const shouldShowPushModal = params?.shouldShowInitialPushNotificationModal === true;
+
+  const today = useJournalTodayWhileShown();
+  const intake = useIntakeOnHomeScreen();
+  const profile = useGetProfile();
+  const logResult = useSymptomLogResult({ trackDate: today });
+  const eligibility = useGetIsEligibleForIntake();
+
+  // The changed-policy check waits for this flag: from here on she is past sign-up.
+  useEffect(() => {
+    dispatch(setIsSignupFinished(true));
+  }, [dispatch]);
+
+  const { openModal: openPushModal } = usePushNotificationsModalTrigger('home');
+  const pushModalOpened = useRef(false);
+  const profileLoaded = profile.isSuccess;
+  const pushIsOn = profile.data?.preferences?.pushNotification === true;
+  useEffect(() => {
+    if (pushModalOpened.current || !shouldShowPushModal || !profileLoaded || pushIsOn) return;
+    pushModalOpened.current = true;
+    openPushModal();
+  }, [openPushModal, profileLoaded, pushIsOn, shouldShowPushModal]);
+
+  const isLoading =
+    intake.isIntakeLoading || profile.isLoading || logResult.isLoading || eligibility.isLoading;
+  const isError =
+    intake.isIntakeError || profile.isError || logResult.isError || eligibility.isError;
+
+  const { isIntakeError, onRetryIntakeFetchingPressed } = intake;
+  const { isError: profileFailed, refetch: refetchProfile } = profile;
+  const { isError: logFailed, refetch: refetchLog } = logResult;
+  const { isError: eligibilityFailed, refetch: refetchEligibility } = eligibility;
+  const onRetryPressed = useCallback(() => {
+    if (isIntakeError) onRetryIntakeFetchingPressed();
+    if (profileFailed) void refetchProfile();
+    if (logFailed) void refetchLog();
+    if (eligibilityFailed) void refetchEligibility();
+  }, [
+    eligibilityFailed,
+    isIntakeError,
+    logFailed,
+    onRetryIntakeFetchingPressed,
+    profileFailed,
+    refetchEligibility,
+    refetchLog,
+    refetchProfile,
+  ]);
+
+  const onFeedbackCardClick = useCallback(
+    () => navigation.moveOnce((moves) => moves.navigate('ProfileContactAndSupportRoute')),
+    [navigation],
+  );
+
+  const loggedJournalData = logResult.data;
+  return {
+    today,
+    isChosenTab,
+    firstName: profile.data?.firstName ?? '',
+    isEligible: eligibility.data === true,
+    isError,
+    isLoading,
+    loggedJournalData,
+    noLoggedData: loggedJournalData !== undefined && !hasSomethingLogged(loggedJournalData),
+    onFeedbackCardClick,
+    onRetryPressed,
+    referralCode: profile.data?.referralCode ?? '',
+    shouldRenderIntakeHeader: intake.shouldRenderIntakeHeader && !isLoading,
+    shouldRenderShareAppCard: env !== 'prod',
+  };
+}
