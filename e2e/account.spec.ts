@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pageAtRest } from './pageState';
 
 // Screenshots of the account screens, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'account-shots');
@@ -43,7 +44,7 @@ test('a fresh start walks the onboarding to sign-up, back to landing, and logs i
 
   await expect(page.getByText('Your personal transition check')).toBeVisible();
   // Let the start animation finish, so the picture is the page at rest.
-  await page.waitForTimeout(1800);
+  await pageAtRest(page);
   await shot(page, '01-onboarding-1');
 
   const titles = [
@@ -54,7 +55,7 @@ test('a fresh start walks the onboarding to sign-up, back to landing, and logs i
   for (const [index, title] of titles.entries()) {
     await button(page, 'Next').click();
     await expect(page.getByText(title)).toBeVisible();
-    await page.waitForTimeout(1800);
+    await pageAtRest(page);
     await shot(page, `0${index + 2}-onboarding-${index + 2}`);
   }
 

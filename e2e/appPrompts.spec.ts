@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pageHasCaughtUp, pageHasSettled, waitForDialogFadeIn } from './pageState';
 
 // Screenshots of the update and rating dialogs, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'app-prompt-shots');
@@ -57,7 +58,7 @@ test('an up-to-date app shows no update dialog', async ({ page, consoleErrors })
   await freshInstallInEnglish(page);
   await startApp(page);
   await expect(page.getByText('Your personal transition check')).toBeVisible();
-  await page.waitForTimeout(500);
+  await pageHasSettled(page);
   await expect(page.getByTestId('common-modal-box')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
@@ -73,7 +74,7 @@ test('a newer soft version asks once; Not now puts it off for good', async ({
   await expect(page.getByText('We’re better than ever')).toBeVisible();
   await expect(button(page, 'Update')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
+  await waitForDialogFadeIn(page);
   await shot(page, 'soft-update');
 
   await button(page, 'Not now').click();
@@ -81,7 +82,7 @@ test('a newer soft version asks once; Not now puts it off for good', async ({
 
   await startApp(page);
   await expect(page.getByText('Your personal transition check')).toBeVisible();
-  await page.waitForTimeout(500);
+  await pageHasSettled(page);
   await expect(page.getByText('We’re better than ever')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
@@ -95,12 +96,14 @@ test('a newer hard version cannot be closed', async ({ page, consoleErrors }) =>
   await expect(button(page, 'Update')).toBeVisible();
   await expect(button(page, 'Not now')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
+  await waitForDialogFadeIn(page);
   await shot(page, 'hard-update');
 
   await page.keyboard.press('Escape');
   await page.mouse.click(8, 8);
-  await page.waitForTimeout(400);
+  // A dialog on its way out would be fading by now.
+  await pageHasCaughtUp(page);
+  await waitForDialogFadeIn(page);
   await expect(page.getByText('Time to update!')).toBeVisible();
   // With no link to open, Update leaves it where it is too.
   await button(page, 'Update').click();
@@ -114,7 +117,7 @@ for (const prompt of ['rating', 'ratingPositive', 'ratingNegative']) {
     await expect(page.getByTestId('common-modal-box')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(400);
+    await waitForDialogFadeIn(page);
     await shot(page, `showcase-${prompt}`);
     expect(consoleErrors).toEqual([]);
   });

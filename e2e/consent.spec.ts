@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { API_URL, expect, test } from './fixtures';
+import { pageAtRest } from './pageState';
 import { button, logIn, screenshots, seedSettings } from './session';
 
 // Screenshots of the changed-policy dialog, for review.
@@ -26,7 +27,7 @@ test('a user whose terms changed accepts them in the dialog after logging in', a
   await expect(page.getByText('Your privacy matters, and so does your experience')).toBeVisible();
   await expect(page.getByTestId('consent-terms')).toBeVisible();
   await expect(page.getByTestId('consent-privacy')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await shot(page, '01-consent-dialog');
 
   // A press beside the box changes nothing.
@@ -41,7 +42,7 @@ test('a user whose terms changed accepts them in the dialog after logging in', a
   await page.getByTestId('consent-terms-link').click();
   await expect(page.getByTestId('terms-privacy-document')).toBeVisible();
   await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await pageAtRest(page);
   await shot(page, '03-consent-terms-document');
   await button(page, 'Back').click();
   await expect(dialog).toBeVisible();

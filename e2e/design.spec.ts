@@ -3,22 +3,26 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pageHasCaughtUp, waitForDialogFadeIn } from './pageState';
 
 // Screenshots of the design page, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'design-shots');
 
-const SECTIONS = [
-  'colors',
-  'type',
-  'buttons',
-  'icons',
-  'dialogs',
-  'backgrounds',
-  'frame',
-  'display',
-  'forms',
-  'boundary',
-];
+// Each section with the texts it shows; none of them shows another section's.
+const SECTIONS: Record<string, readonly string[]> = {
+  colors: ['Kleuren', 'PRIMARY 100'],
+  type: ['Typografie', 'H2_REGULAR', 'Rust in je overgang'],
+  buttons: ['Knoppen', 'Opslaan', 'Niet beschikbaar'],
+  icons: ['Illustraties', 'Iconen', 'Je hebt nog geen artikelen bewaard.'],
+  dialogs: ['Dialogen'],
+  backgrounds: ['Achtergronden', 'backgroundHome'],
+  frame: ['Schermkader', 'Foutscherm', 'Er ging iets mis', 'Laden'],
+  display: ['Kleine onderdelen', 'Wist je dat?'],
+  forms: ['Tekstvelden', 'Wachtwoord', 'Keuzevakjes', 'Keuzerondjes'],
+  boundary: ['Foutafhandeling', 'Dit onderdeel kon niet worden getoond.'],
+};
+const SECTION_TITLES = Object.values(SECTIONS).map(([title]) => title!);
+
 const DIALOGS = ['info', 'success', 'warning', 'neutral', 'rating', 'global'];
 const BACKGROUNDS = [
   'background1',
@@ -78,37 +82,31 @@ async function shootScrolled(page: Page, name: string) {
     await scroll.evaluate((element, top) => {
       element.scrollTop = top;
     }, index * step);
-    await page.waitForTimeout(50);
+    await pageHasCaughtUp(page);
     await shoot(page, pages === 1 ? name : `${name}-${index + 1}`);
   }
-}
-
-/** Waits for a dialog's fade to end, so the picture shows it as the user sees it. */
-async function waitForFadeIn(page: Page) {
-  await page.waitForFunction(() => {
-    let element: Element | null = document.querySelector('[data-testid="common-modal-box"]');
-    if (!element) return false;
-    for (; element; element = element.parentElement) {
-      if (Number(getComputedStyle(element).opacity) < 1) return false;
-    }
-    return true;
-  });
 }
 
 test.describe('design showcase', () => {
   test('draws every section without a console error', async ({ page, consoleErrors }) => {
     await openShowcase(page);
     await expect(page.getByText('Rustig, warm en helder')).toBeVisible();
+    // Every section but the deliberately failing one, which is drawn only on its own.
+    for (const title of SECTION_TITLES.filter((title) => title !== 'Foutafhandeling'))
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     await shootScrolled(page, 'showcase');
     expect(consoleErrors).toEqual([]);
   });
 
-  for (const section of SECTIONS) {
+  for (const [section, texts] of Object.entries(SECTIONS)) {
     test(`section ${section}`, async ({ page, consoleErrors }) => {
       await openShowcase(page, `&section=${section}`);
+      for (const text of texts)
+        await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+      for (const title of SECTION_TITLES.filter((title) => title !== texts[0]))
+        await expect(page.getByText(title, { exact: true })).toHaveCount(0);
       await shootScrolled(page, `section-${section}`);
       if (section === 'boundary') {
-        await expect(page.getByText('Dit onderdeel kon niet worden getoond.')).toBeVisible();
         expect(unexpected(consoleErrors)).toEqual([]);
       } else {
         expect(consoleErrors).toEqual([]);
@@ -123,7 +121,7 @@ test.describe('design showcase', () => {
       await expect(box).toBeVisible();
       // The dialog's drawing (loaded on first use) is there, not only its place.
       await expect(page.getByTestId('common-modal-icon').locator('svg')).toBeVisible();
-      await waitForFadeIn(page);
+      await waitForDialogFadeIn(page);
       await shoot(page, `dialog-${dialog}`);
       expect(consoleErrors).toEqual([]);
     });

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
+import { pageHasCaughtUp } from './pageState';
 
 // Screenshots of the design page, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'design-shots');
@@ -34,7 +35,7 @@ test('the article cards draw the seeded covers and titles without a console erro
     await scroll.evaluate((element, top) => {
       element.scrollTop = top;
     }, index * step);
-    await page.waitForTimeout(50);
+    await pageHasCaughtUp(page);
     await page.screenshot({ path: path.join(SHOTS_DIR, `section-articles-${index + 1}.png`) });
   }
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pageHasCaughtUp } from './pageState';
 
 // Screenshots of the design page, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'design-shots');
@@ -26,7 +27,7 @@ async function shootScrolled(page: Page, name: string) {
     await scroll.evaluate((element, top) => {
       element.scrollTop = top;
     }, index * step);
-    await page.waitForTimeout(50);
+    await pageHasCaughtUp(page);
     await page.screenshot({ path: path.join(SHOTS_DIR, `${name}-${index + 1}.png`) });
   }
 }

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
+import { pageAtRest } from './pageState';
 
 // Screenshots of the design page, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'design-shots');
@@ -16,7 +17,7 @@ test.describe('design showcase: symptom tiles and sliders', () => {
     // A tile's info button opens its dialog without choosing the tile.
     await page.getByLabel('Gespannen gevoel', { exact: true }).click();
     await expect(page.getByText('Een strak of drukkend gevoel', { exact: false })).toBeVisible();
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await page.screenshot({ path: path.join(SHOTS_DIR, 'section-symptoms-info.png') });
     await page.getByText('Begrepen', { exact: true }).click();
     await expect(page.getByText('Een strak of drukkend gevoel', { exact: false })).toBeHidden();
@@ -29,13 +30,13 @@ test.describe('design showcase: symptom tiles and sliders', () => {
     await page.getByTestId('showcase-slider-5-step-4').scrollIntoViewIfNeeded();
     await page.getByTestId('showcase-slider-5-step-4').click();
     await expect(page.getByText('Stemming: 4 van 5')).toBeVisible();
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await page.screenshot({ path: path.join(SHOTS_DIR, 'section-symptoms-2.png') });
 
     await page.getByTestId('showcase-open-track-modal').click();
     await expect(page.getByTestId('symptom-track-modal')).toBeVisible();
     await page.getByTestId('common-value-slider-step-3').last().click();
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     await page.screenshot({ path: path.join(SHOTS_DIR, 'section-symptoms-sheet.png') });
     await page.getByTestId('symptom-track-modal-close').click();
     await expect(page.getByTestId('symptom-track-modal')).toBeHidden();

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { API_URL, expect, test } from './fixtures';
+import { pageAtRest } from './pageState';
 import { button, screenshots, seedSettings } from './session';
 
 // Screenshots of the forgotten-password screens, for review.
@@ -39,7 +40,7 @@ test('a reset mail, a refused and an accepted new password, and a login with it'
 }) => {
   await installedInEnglish(page);
   await openForgotPassword(page);
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, '01-forgot-password');
 
   await page.getByTestId('forgot-password-email').fill('nobody@standin.zennawell.test');
@@ -50,7 +51,7 @@ test('a reset mail, a refused and an accepted new password, and a login with it'
   await page.getByTestId('forgot-password-email').fill(` ${FORGOT_EMAIL} `);
   await button(page, 'Send me the link').click();
   await expect(page.getByText('An email has been sent to you')).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, '03-email-sent');
 
   const mail = await latestResetMail(request, FORGOT_EMAIL);
@@ -59,7 +60,7 @@ test('a reset mail, a refused and an accepted new password, and a login with it'
   // The mailed link opens on the web build's own address, as a link opened in the browser does.
   await page.goto(mail!.path);
   await expect(page.getByText('Enter your new password here')).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, '04-new-password');
 
   const sets: number[] = [];
@@ -79,7 +80,7 @@ test('a reset mail, a refused and an accepted new password, and a login with it'
     page.getByText('Your password reset is complete! Now log in with your new password'),
   ).toBeVisible();
   expect(sets).toEqual([201]);
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, '06-login-after-reset');
 
   await page.getByTestId('login-email').fill(FORGOT_EMAIL);
@@ -99,7 +100,7 @@ test('a throttled address shows too many requests, whose close lands on login', 
 
   await expect(page.getByText('Too many requests')).toBeVisible();
   await expect(page.getByText(/You have requested resend email too many times/)).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, '07-too-many-requests');
 
   await button(page, 'Close').click();

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pageAtRest, pageHasCaughtUp, pageHasSettled, waitForDialogFadeIn } from './pageState';
 import { button, logIn, screenshots, seedSettings } from './session';
 
 const shot = screenshots(
@@ -42,7 +43,7 @@ test('too old with changed terms: the consents are confirmed, then the update bl
   const versions = page.waitForResponse('**/v1/versions');
   await page.evaluate(() => window.dispatchEvent(new Event('visibilitychange')));
   await versions;
-  await page.waitForTimeout(400);
+  await pageHasSettled(page);
   await expect(consent).toBeVisible();
 
   await page.getByTestId('consent-terms-box').click();
@@ -51,7 +52,7 @@ test('too old with changed terms: the consents are confirmed, then the update bl
 
   const hardUpdate = page.getByText('Time to update!');
   await expect(hardUpdate).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, 'hard-update-after-consents');
 
   // Nothing under it can be used: a press on the profile tab's place leaves the home tab shown.
@@ -60,7 +61,9 @@ test('too old with changed terms: the consents are confirmed, then the update bl
   expect(place).not.toBeNull();
   await page.mouse.click(place!.x + place!.width / 2, place!.y + place!.height / 2);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(400);
+  // A dialog on its way out would be fading by now.
+  await pageHasCaughtUp(page);
+  await waitForDialogFadeIn(page);
   await expect(hardUpdate).toBeVisible();
   await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
   await expect(profileTab).toHaveAttribute('aria-selected', 'false');

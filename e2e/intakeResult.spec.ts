@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { walkTheCycleSteps } from './intakeWalk';
+import { pageAtRest } from './pageState';
 
 // Screenshots of the check's result screens, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'intake-result-shots');
@@ -12,7 +13,7 @@ const PASSWORD = 'Zennawell-demo1!';
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`) });
 }
 

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { API_URL, expect, test } from './fixtures';
 import { answerThePeriodQuestions, answerTheRest, next, walkTheCycleSteps } from './intakeWalk';
+import { pageAtRest } from './pageState';
 
 // Screenshots of the result's last screens, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'intake-scores-shots');
@@ -15,7 +16,7 @@ const WHOLE_CHECK_EMAIL = 'check-whole@zennawell.test';
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}) {
-  await page.waitForTimeout(600);
+  await pageAtRest(page);
   await page.screenshot({ path: path.join(SHOTS_DIR, `${name}.png`), ...options });
 }
 

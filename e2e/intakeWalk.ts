@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { pageAtRest } from './pageState';
 
 // The steps of a walk through the check, shared by the specs of its roads.
 
@@ -30,7 +31,7 @@ export async function installedInEnglish(page: Page) {
 
 export async function shot(page: Page, name: string, prefix: string) {
   // Let a dialog fade in or a size glide to its end, so the picture is the page at rest.
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await page.screenshot({ path: path.join(SHOTS_DIR, `${prefix}-${name}.png`) });
 }
 

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { API_URL, expect, test } from './fixtures';
+import { pageAtRest, pageHasSettled } from './pageState';
 import { browserToday, button, logIn, screenshots, seedSettings } from './session';
 
 // The journal's intro has been seen: the home card starts today's log at once.
@@ -37,7 +38,7 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
   await expect(page.getByText('Sanne, how are you feeling today?')).toBeVisible();
   await expect(page.getByTestId('symptom-tracking-date')).toContainText('Logging for Today (');
   await expect(page.getByText("What's your mood?")).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, '02-mood-fresh');
 
   // The first Next shows the chips and sends nothing.
@@ -48,13 +49,13 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
   expect(posts).toEqual([]);
   await button(page, 'Happy').click();
   await button(page, 'Calm').click();
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   await shot(page, '03-mood-chips');
 
   // The change dialog of a tab press, then stay.
   await page.getByRole('tab', { name: 'Lifestyle' }).click();
   await expect(page.getByText('Are you sure about leaving mood without saving it?')).toBeVisible();
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   await shot(page, '04-mood-change-dialog');
   await button(page, 'Stay here').click();
 
@@ -70,7 +71,7 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
   await page.getByTestId('physical-chips-DIZZINESS').click();
   await expect(page.getByTestId('symptom-track-modal')).toBeVisible();
   await page.getByTestId('common-value-slider-step-3').click();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, '07-rating-sheet');
   await page.getByTestId('symptom-track-modal-save').click();
   await expect(page.getByTestId('symptom-track-modal')).toBeHidden();
@@ -108,7 +109,7 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
 
   await button(page, 'Close').click();
   await expect(page.getByText('Are you sure you want to exit journaling?')).toBeVisible();
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   await shot(page, '09-exit-dialog');
   await button(page, 'Yes, I’m sure').click();
   await expect(page.getByTestId('home-daily-journal-block')).toBeVisible();
@@ -167,8 +168,8 @@ test('a mood save still on its way when she leaves for lifestyle ends on lifesty
   await button(page, 'Yes, I’m sure').click();
   await expect(page.getByTestId('lifestyle-tab')).toBeVisible();
   await answerSave();
-  // Long enough for the answered save to have moved her, were it still to.
-  await page.waitForTimeout(1000);
+  // Once the answer has been handled, a move it still made would show.
+  await pageHasSettled(page);
   await expect(page.getByTestId('lifestyle-tab')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Lifestyle', selected: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);

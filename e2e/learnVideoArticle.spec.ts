@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
+import { pageAtRest } from './pageState';
 import { deliverIncomingLink, logIn, screenshots, seedSettings } from './session';
 
 const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'learn-shots'), {
@@ -37,7 +38,7 @@ test('watches a video from its link, reviews it and leaves with her progress rec
 
   await page.evaluate(() => document.querySelector('video')!.play());
   await expect(page.getByTestId('video-article-complete')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await page.waitForFunction(() => document.querySelector('video')!.currentTime >= 1.5);
   await page.evaluate(() => document.querySelector('video')!.pause());
   await shot(page, '11-video-article');
 
@@ -49,7 +50,7 @@ test('watches a video from its link, reviews it and leaves with her progress rec
   await shot(page, '12-review-form');
   await page.getByTestId('review-send').click();
   await expect(page.getByTestId('review-thanks')).toBeVisible();
-  await page.waitForTimeout(1800);
+  await pageAtRest(page);
   await shot(page, '13-review-thanks');
   expect(reviews).toEqual([{ review: 'Fijne oefening, graag meer van dit soort video’s.' }]);
 

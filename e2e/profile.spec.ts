@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { API_URL, expect, test } from './fixtures';
+import { pageAtRest } from './pageState';
 import { button, logIn, screenshots, seedSettings } from './session';
 
 const shot = screenshots(process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'profile-shots'), {
@@ -46,7 +47,7 @@ test('the profile: switch push, view and download the report, edit, write to sup
   // The report, shown and downloaded.
   await byId(page, 'profile-share-card').getByRole('button').click();
   await expect(byId(page, 'pdf-report-document')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await pageAtRest(page);
   await shot(page, '03-report');
   const download = page.waitForEvent('download');
   await byId(page, 'pdf-report-save').click();

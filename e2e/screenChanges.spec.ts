@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pageAtRest } from './pageState';
 
 const DEMO_EMAIL = 'demo@zennawell.test';
 const DEMO_PASSWORD = 'Zennawell-demo1!';
@@ -95,7 +96,7 @@ test('a cold start draws the first screen whole, its text in place from the firs
   // The onboarding's content is laid out with its foot from the first frame: it never moves.
   const firstTop = frames[frames.length - 1]!.titleTop;
   expect(firstTop).not.toBeNull();
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   const settled = await page.evaluate(() => (window as unknown as SampledWindow).__frames.at(-1));
   expect(settled!.titleTop).toBeCloseTo(firstTop!, 0);
   expect(consoleErrors).toEqual([]);

@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
+import { pageAtRest, pageHasSettled } from './pageState';
+
 /** The password of every seeded stand-in account. */
 export const DEMO_PASSWORD = 'Zennawell-demo1!';
 
@@ -44,8 +46,8 @@ export async function logIn(page: Page, email: string, password = DEMO_PASSWORD)
 export function screenshots(dir: string, { settle = false } = {}) {
   return async (page: Page, name: string) => {
     if (settle) {
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(300);
+      await pageHasSettled(page);
+      await pageAtRest(page);
     }
     await page.screenshot({ path: path.join(dir, `${name}.png`) });
   };

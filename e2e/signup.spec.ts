@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
 import { API_URL, expect, test } from './fixtures';
+import { pageAtRest } from './pageState';
 
 // Screenshots of the sign-up screens, for review; kept out of the repository.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'signup-shots');
@@ -86,7 +87,7 @@ test('a new user signs up with e-mail: taken address, invalid code, details, con
 
   await page.getByTestId('signup-access-code-info').click();
   await expect(page.getByText('Ok, begrepen')).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, '04-step3-code-dialog');
   await button(page, 'Ok, begrepen').click();
   await expect(page.getByText('Ok, begrepen')).toBeHidden();

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { API_URL, expect, test } from './fixtures';
+import { pageAtRest, pageHasSettled } from './pageState';
 
 // Screenshots of the verification, welcome and referral screens, for review.
 const SHOTS_DIR = process.env.E2E_SHOTS_DIR ?? path.join('test-results', 'verification-shots');
@@ -63,13 +64,26 @@ test('the mailed link verifies the address, greets her by name and leads to the 
 
   await expect(page.getByText('Welcome to Zenna, Lotte!')).toBeVisible();
   await expect(page.getByText('Your account is ready.', { exact: false })).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, '01-welcome');
   expect(verifications).toEqual([200]);
 
   // The page repeats its address to the app on every message event; the session stays.
-  await page.evaluate(() => window.postMessage('ping', '*'));
-  await page.waitForTimeout(300);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        // Messages arrive in order: once the second is here, the app has handled the first.
+        const handled = (event: MessageEvent) => {
+          if (event.data !== 'ping-handled') return;
+          window.removeEventListener('message', handled);
+          resolve();
+        };
+        window.addEventListener('message', handled);
+        window.postMessage('ping', '*');
+        window.postMessage('ping-handled', '*');
+      }),
+  );
+  await pageHasSettled(page);
   await expect(page.getByText('Welcome to Zenna, Lotte!')).toBeVisible();
 
   await button(page, 'Let’s get started').click();
@@ -94,7 +108,7 @@ test('a link whose code is used up shows the general error, and close leads to l
   await expect(page.getByText('Step 6/6')).toBeVisible();
   await expect(page.getByText('your email address.', { exact: false })).toBeVisible();
   await expect(page.getByText('There is an error occurred')).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, '02-verification-used-link');
 
   await button(page, 'Close').click();
@@ -116,7 +130,7 @@ test('a user without access reaches the referral screen and copies the sample me
     page.getByText('Sorry, Zenna is not available for you yet. Thanks for finding us.'),
   ).toBeVisible();
   await expect(page.getByText('Sample referral message')).toBeVisible();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await shot(page, '03-referral-top');
 
   const alerts: string[] = [];
@@ -128,7 +142,7 @@ test('a user without access reaches the referral screen and copies the sample me
   await expect.poll(() => alerts).toEqual(['Copied to clipboard']);
 
   await page.getByText('Not sure how to approach your employer?').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   await shot(page, '04-referral-steps');
 
   await button(page, 'Back').click();

@@ -15,6 +15,8 @@ export interface StandinAccount {
   /** Whether the e-mail address has been verified (login refuses an unverified account). */
   verified: boolean;
   profile: StandinProfile;
+  /** The life of this account's access tokens, when shorter than the stand-in's setting. */
+  accessTokenSeconds?: number;
 }
 
 export function hashPassword(password: string): string {

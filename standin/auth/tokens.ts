@@ -110,10 +110,17 @@ export function verifyToken(
   return claims as TokenClaims;
 }
 
-/** A fresh pair of tokens for a user: what login, sign-up, verification and refresh reply. */
-export function issueTokens(userId: string, nowMs: number = Date.now()): SessionTokens {
+/**
+ * A fresh pair of tokens for a user: what login, sign-up, verification and refresh reply. An
+ * account with a life of its own passes it as `accessSeconds`.
+ */
+export function issueTokens(
+  userId: string,
+  nowMs: number = Date.now(),
+  accessSeconds: number = accessTokenSeconds(),
+): SessionTokens {
   return {
-    accessToken: signToken(userId, 'access', accessTokenSeconds(), nowMs),
+    accessToken: signToken(userId, 'access', accessSeconds, nowMs),
     refreshToken: signToken(userId, 'refresh', refreshTokenSeconds(), nowMs),
   };
 }

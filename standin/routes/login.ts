@@ -109,7 +109,8 @@ function sendFixedFailure(res: Response, email: string): boolean {
 }
 
 function sendTokens(res: Response, account: StandinAccount): void {
-  res.json(LoginResponseDtoToJSON({ ...issueTokens(account.id), email: account.email }));
+  const tokens = issueTokens(account.id, undefined, account.accessTokenSeconds);
+  res.json(LoginResponseDtoToJSON({ ...tokens, email: account.email }));
 }
 
 /** The provider and e-mail of a stand-in identity token ("standin-identity.GOOGLE.a@b.c"). */

@@ -2,7 +2,12 @@ import type { Express, Request, Response } from 'express';
 
 import { ConsumerProfileDtoToJSON, RefreshTokenResponseDtoToJSON } from '@/api';
 
-import { findAccountById, type StandinProfile } from '../auth/accounts';
+import {
+  createSeededAccount,
+  findAccountByEmail,
+  findAccountById,
+  type StandinProfile,
+} from '../auth/accounts';
 import { issueTokens, requireUser, userIdOf, verifyToken } from '../auth/tokens';
 import type { StandinState } from '../seed';
 import { sendError } from '../server';
@@ -12,8 +17,22 @@ export function profileToJSON(profile: StandinProfile): Record<string, unknown> 
   return ConsumerProfileDtoToJSON({ ...profile, userType: 'CONSUMER' }) as Record<string, unknown>;
 }
 
+/** An account whose access tokens expire seconds after they were issued, to see the refresh at work. */
+export const SHORT_SESSION_EMAIL = 'short-session@zennawell.test';
+export const SHORT_SESSION_TOKEN_SECONDS = 4;
+
+function addShortSessionAccount(state: StandinState): void {
+  if (findAccountByEmail(state, SHORT_SESSION_EMAIL)) return;
+  state.accounts.push({
+    ...createSeededAccount('standin-short-session', SHORT_SESSION_EMAIL, 'Roos'),
+    accessTokenSeconds: SHORT_SESSION_TOKEN_SECONDS,
+  });
+}
+
 /** Token refresh and the signed-in user's profile. */
 export function registerSessionRoutes(app: Express, state: StandinState): void {
+  addShortSessionAccount(state);
+
   app.post('/v1/refresh-token', (req: Request, res: Response) => {
     const { refreshToken } = (req.body ?? {}) as { refreshToken?: unknown };
     if (typeof refreshToken !== 'string' || refreshToken === '') {
@@ -21,13 +40,13 @@ export function registerSessionRoutes(app: Express, state: StandinState): void {
       return;
     }
     const claims = verifyToken(refreshToken, 'refresh');
-    if (!claims || !findAccountById(state, claims.userId)) {
+    const account = claims && findAccountById(state, claims.userId);
+    if (!account) {
       sendError(res, 401, 'UNAUTHORIZED', 'Invalid or expired refresh token');
       return;
     }
-    res.json(
-      RefreshTokenResponseDtoToJSON({ ...issueTokens(claims.userId), userType: 'CONSUMER' }),
-    );
+    const tokens = issueTokens(account.id, undefined, account.accessTokenSeconds);
+    res.json(RefreshTokenResponseDtoToJSON({ ...tokens, userType: 'CONSUMER' }));
   });
 
   app.get('/v1/consumer/profile', requireUser, (_req: Request, res: Response) => {

@@ -19,6 +19,7 @@ import {
   DEMO_USER_ID,
   findAccountByEmail,
 } from '../accounts';
+import { SHORT_SESSION_EMAIL } from '../../routes/session';
 import { accessTokenSeconds, issueTokens, signToken, verifyToken } from '../tokens';
 
 let server: Server;
@@ -132,5 +133,24 @@ describe('stand-in session routes', () => {
     const reply = await readProfile(authorization);
     expect(reply.status).toBe(401);
     expect(await reply.json()).toMatchObject({ code: 'UNAUTHORIZED' });
+  });
+
+  it('gives the short-session account access tokens of 4 seconds, at login and at every refresh', async () => {
+    const lifeOf = (token: string) => {
+      const { exp, iat } = jwtDecode<{ exp: number; iat: number }>(token);
+      return exp - iat;
+    };
+    const login = await localFetch(`${origin}/v2/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: SHORT_SESSION_EMAIL, password: DEMO_PASSWORD }),
+    });
+    expect(login.status).toBe(200);
+    const tokens = (await login.json()) as { accessToken: string; refreshToken: string };
+    expect(lifeOf(tokens.accessToken)).toBe(4);
+    const renewed = (await (await refresh(tokens.refreshToken)).json()) as { accessToken: string };
+    expect(lifeOf(renewed.accessToken)).toBe(4);
+    // Everyone else keeps the stand-in's setting.
+    expect(lifeOf(issueTokens(DEMO_USER_ID).accessToken)).toBe(accessTokenSeconds());
   });
 });

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import type { HomeTabRoute, HomeTabScreenProps } from '@/app/navigation/screenProps';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonFeedbackCard } from '@/design/CommonFeedbackCard/CommonFeedbackCard';
@@ -26,17 +27,17 @@ import { RetakeIntakeCard } from '../components/RetakeIntakeCard/RetakeIntakeCar
 import { ShareAppCard } from '../components/ShareAppCard/ShareAppCard';
 
 /** The home tab: the check's header or her week, then her journal, symptoms and reading. */
-export function HomeScreen() {
+export function HomeScreen({ route }: HomeTabScreenProps<'HomeScreenRoute'>) {
   return (
     <CommonScreenErrorBoundary>
-      <HomeView />
+      <HomeView route={route} />
     </CommonScreenErrorBoundary>
   );
 }
 
-function HomeView() {
+function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
   const { translations } = useTranslationsContext();
-  const screen = useHomeScreen();
+  const screen = useHomeScreen(route);
   const withHeader = screen.shouldRenderIntakeHeader;
   const journalData = screen.noLoggedData ? undefined : screen.loggedJournalData;
 

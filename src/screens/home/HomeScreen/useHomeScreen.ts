@@ -1,8 +1,8 @@
-import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
-import type { HomeTabParamList } from '@/app/navigation/routes';
+import type { HomeTabRoute } from '@/app/navigation/screenProps';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { usePushNotificationsModalTrigger } from '@/app/notifications/usePushNotificationsModalTrigger';
 import { useGetIsEligibleForIntake } from '@/app/query/useGetIsEligibleForIntake';
@@ -19,11 +19,11 @@ import { useJournalTodayWhileShown } from '../hooks/useJournalTodayWhileShown';
  * The home tab: which blocks it shows (her check result decides the header, today's log the
  * journal block), the reads it waits for and retries, and what runs when it first shows.
  */
-export function useHomeScreen() {
+export function useHomeScreen(route: HomeTabRoute<'HomeScreenRoute'>) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { env } = useConfigContext();
-  const { key: routeKey, params } = useRoute<RouteProp<HomeTabParamList, 'HomeScreenRoute'>>();
+  const { key: routeKey, params } = route;
   // The home tab stays mounted under the other tabs, and on the web its floating chat opener
   // would stay on the page over theirs.
   const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
