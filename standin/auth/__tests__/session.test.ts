@@ -10,6 +10,7 @@ import { newPasswordRules } from '@/design/validation/newPasswordRules';
 import { emailPattern } from '@/design/validation/patterns';
 
 import { localFetch } from '../../content/testing/localFetch';
+import { SHORT_SESSION_EMAIL } from '../../routes/session';
 import { createSeed } from '../../seed';
 import { createApiServer } from '../../server';
 import {
@@ -19,7 +20,6 @@ import {
   DEMO_USER_ID,
   findAccountByEmail,
 } from '../accounts';
-import { SHORT_SESSION_EMAIL } from '../../routes/session';
 import { accessTokenSeconds, issueTokens, signToken, verifyToken } from '../tokens';
 
 let server: Server;
