@@ -70,19 +70,20 @@ interface Trip {
 const TRIPS: Trip[] = [
   {
     name: 'the daily log',
-    email: 'demo@zennawell.test',
+    // Today is logged for this account, so its home shows the week's log button.
+    email: 'overview@standin.zennawell.test',
     settings: { showSymptomTrackOnboarding: false },
     go: async (page) => {
-      await byId(page, 'pending-log-today').click();
+      await byId(page, 'quick-logging-button').click();
       await byId(page, 'mood-tab').waitFor();
       await button(page, 'Close').click();
       const confirm = button(page, 'Yes, I’m sure');
       // Leaving a log with nothing changed asks nothing.
       await Promise.race([
         confirm.waitFor().then(() => confirm.click()),
-        byId(page, 'pending-log-today').waitFor(),
+        byId(page, 'home-daily-journal-block').waitFor(),
       ]);
-      await byId(page, 'pending-log-today').waitFor();
+      await byId(page, 'quick-logging-button').waitFor();
     },
   },
   {

@@ -103,7 +103,7 @@ const ROADS: Road[] = [
     email: 'overview@standin.zennawell.test',
     settings: { showSymptomTrackOnboarding: false },
     moves: [
-      { name: 'home → daily log', press: id('pending-log-today'), target: id('mood-tab') },
+      { name: 'home → daily log', press: id('quick-logging-button'), target: id('mood-tab') },
       { name: 'mood → symptoms', press: id('mood-skip-button'), target: id('symptoms-tab') },
       {
         name: 'symptoms → lifestyle',

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { jsonReply } from '@/api/testing/recordingFetch';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import type { ConsultStackParamList } from '@/app/navigation/routes';
+import { QUERY_KEYS } from '@/app/query/queryKeys';
 import { store } from '@/app/store/store';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { errorReply } from '@/screens/tracking/testing/renderJournal';
@@ -73,7 +74,7 @@ function ConsultMain() {
   return <Text testID="consult-main">main</Text>;
 }
 
-function openProfile(backend: Record<string, unknown>, therapistId = 'anna') {
+async function openProfile(backend: Record<string, unknown>, therapistId = 'anna') {
   const view = renderConsult({
     screens: { HomeNavigatorRoute: ConsultStack },
     otherRoutes: ['ConsultAppointmentDateSelectorScreenRoute', 'InsuranceSelectorScreenRoute'],
@@ -86,6 +87,13 @@ function openProfile(backend: Record<string, unknown>, therapistId = 'anna') {
       params: { therapistId },
     }),
   );
+  // The chat opener's reads of her profile and the app's settings land before the test looks.
+  await waitFor(() =>
+    expect(
+      view.queryClient.isFetching({ queryKey: [QUERY_KEYS.GET_PROFILE] }) +
+        view.queryClient.isFetching({ queryKey: [QUERY_KEYS.GET_APP_CONFIG] }),
+    ).toBe(0),
+  );
   return view;
 }
 
@@ -93,7 +101,7 @@ beforeEach(() => resetAnalyticsRecording());
 
 describe('the therapist profile', () => {
   it('shows the VVOC badge in place of the job title, the reviews and the practice data', async () => {
-    openProfile({
+    await openProfile({
       [DETAILS]: details({ accreditations: [{ organization: 'VVOC' }] }),
       [REVIEWS]: reviews('Een', 'Twee', 'Drie'),
     });
@@ -109,27 +117,27 @@ describe('the therapist profile', () => {
   });
 
   it.each(['BE', 'nl', ''])('has no practice data for the country "%s"', async (code) => {
-    openProfile({ [DETAILS]: details({ nationalityIsoCode: code }) });
+    await openProfile({ [DETAILS]: details({ nationalityIsoCode: code }) });
     await screen.findByTestId('therapist-name');
     expect(screen.queryByTestId('accreditation-link')).toBeNull();
     expect(screen.queryByTestId('therapist-practice-data')).toBeNull();
   });
 
   it('leaves out only the reviews when their read fails', async () => {
-    openProfile({ [DETAILS]: details(), [REVIEWS]: errorReply() });
+    await openProfile({ [DETAILS]: details(), [REVIEWS]: errorReply() });
     expect(await screen.findByTestId('therapist-name')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('therapist-reviews')).toBeNull());
     expect(screen.getByTestId('therapist-faq')).toBeTruthy();
   });
 
   it('with an empty therapist id shows the error view, and reads no reviews', async () => {
-    const { rec } = openProfile({}, '');
+    const { rec } = await openProfile({}, '');
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(rec.requests.map((request) => request.path)).toEqual([]);
   });
 
   it('shows the insurance row to payers; it stores her first name; back clears it', async () => {
-    openProfile({ [DETAILS]: details(), 'GET /v1/consumer/profile': PAYING_PROFILE });
+    await openProfile({ [DETAILS]: details(), 'GET /v1/consumer/profile': PAYING_PROFILE });
     fireEvent.press(await screen.findByTestId('therapist-insurance-row'));
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()?.name).toBe('InsuranceSelectorScreenRoute'),
@@ -142,7 +150,7 @@ describe('the therapist profile', () => {
   });
 
   it('has no insurance row for a user who does not pay', async () => {
-    openProfile({ [DETAILS]: details() });
+    await openProfile({ [DETAILS]: details() });
     await screen.findByTestId('therapist-name');
     expect(screen.queryByTestId('therapist-insurance-row')).toBeNull();
   });
@@ -153,7 +161,7 @@ describe('a request', () => {
     ['with both names', 'Jansen', true],
     ['without a last name', '', false],
   ])('%s fills an emptied store and opens the slot step', async (_, lastName, logged) => {
-    const { consult } = openProfile({
+    const { consult } = await openProfile({
       [DETAILS]: details({ lastName, profilePictureUrl: 'https://img.test/anna.png' }),
       'GET /v1/consumer/profile': PAYING_PROFILE,
     });
