@@ -24,6 +24,18 @@ async function localDay(page: Page, offset: number): Promise<string> {
   }, offset);
 }
 
+/**
+ * A day `offset` days from the stand-in's today. The stand-in seeds her days by its own clock
+ * (this machine's zone), which is a different calendar day than the browser's for an hour or
+ * more around midnight when the browser runs in another zone.
+ */
+function seededDay(offset: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
 /** Picks a day of the grid, going a week back first when it lies in the previous one. */
 async function pickDay(page: Page, day: string) {
   // The home's week, kept beneath the tab, has cells of the same days.
@@ -48,14 +60,17 @@ for (const zone of ['Europe/Amsterdam', 'America/New_York']) {
       consoleErrors,
     }) => {
       await openYourDay(page, CHECK_RESULT_EMAIL);
-      // Today holds nothing yet.
-      await expect(page.getByTestId('your-day-no-log')).toBeVisible();
-      if (zone === 'Europe/Amsterdam') await shot(page, '01-your-day-empty');
+      // Today holds nothing yet (unless the browser's today is one of the seeded days).
+      const today = await localDay(page, 0);
+      if (today !== seededDay(-1) && today !== seededDay(-3)) {
+        await expect(page.getByTestId('your-day-no-log')).toBeVisible();
+        if (zone === 'Europe/Amsterdam') await shot(page, '01-your-day-empty');
+      }
 
       // The entries fall on their own days, not a day early west of UTC.
-      await pickDay(page, await localDay(page, -2));
+      await pickDay(page, seededDay(-2));
       await expect(page.getByTestId('your-day-no-log')).toBeVisible();
-      await pickDay(page, await localDay(page, -1));
+      await pickDay(page, seededDay(-1));
       await expect(page.getByTestId('your-day-logged-data')).toBeVisible();
       await expect(page.getByTestId('daily-insight-row-1')).toBeVisible();
       if (zone === 'Europe/Amsterdam') await shot(page, '02-your-day-logged');
