@@ -227,6 +227,8 @@ describe('the symptoms tab', () => {
     await screen.findByText('Try again');
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('Did you have any recent symptoms again?');
+    // The rest of the tab, its dialog with it, follows a frame later.
+    await screen.findByTestId('psychological-other');
     rate('physical-chips-HEADACHE', 3);
     saveAndContinue();
     await screen.findByText('Try again');
