@@ -206,8 +206,14 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
       state.intake.results.set(account.id, seededResult(account.profile.birthDate));
     }
   }
-  const overviewJournal = seededJournal(state.startedAt);
-  seedFullDay(overviewJournal, wireDayFrom(state.startedAt, 0));
+  // Her fully logged day is always today, also when the stand-in has run past midnight.
+  const overviewJournalOf = (now: Date): UserJournal => {
+    const journal = seededJournal(now);
+    seedFullDay(journal, wireDayFrom(now, 0));
+    return journal;
+  };
+  let overviewSeededFor = wireDayFrom(state.startedAt, 0);
+  const overviewJournal = overviewJournalOf(state.startedAt);
   const journals = new Map<string, UserJournal>([
     [DEMO_USER_ID, seededJournal(state.startedAt)],
     [JOURNAL_USER_ID, seededJournal(state.startedAt)],
@@ -221,6 +227,11 @@ export function registerJournalRoutes(app: Express, state: StandinState): void {
   ]);
   const journalOf = (res: Response): UserJournal => {
     const userId = userIdOf(res);
+    const now = new Date();
+    if (userId === OVERVIEW_USER_ID && wireDayFrom(now, 0) !== overviewSeededFor) {
+      overviewSeededFor = wireDayFrom(now, 0);
+      journals.set(userId, overviewJournalOf(now));
+    }
     let journal = journals.get(userId);
     if (!journal) {
       journal = emptyJournal();

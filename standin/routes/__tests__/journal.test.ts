@@ -9,6 +9,7 @@ import { issueTokens } from '../../auth/tokens';
 import { localFetch } from '../../content/testing/localFetch';
 import { wireDayFrom } from '../../journal/journalStore';
 import { createApiServer } from '../../server';
+import { OVERVIEW_USER_ID } from '../journal';
 
 let server: Server;
 let origin: string;
@@ -225,5 +226,32 @@ describe('stand-in journal activities and day result', () => {
   ])('refuses %s', async (_label, activities) => {
     const reply = await post('activities', { trackDate: '2026-02-04', activities });
     expect(reply.status).toBe(400);
+  });
+
+  it('keeps the overview account’s full day on today after the stand-in runs past midnight', async () => {
+    const logged = async (day: string) =>
+      (await (await read('symptoms', day, OVERVIEW_USER_ID)).json()).loggedPhysicalSymptoms;
+    expect(await logged(today)).not.toEqual([]);
+    const tomorrow = wireDayFrom(new Date(), 1);
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'setTimeout',
+        'setInterval',
+        'clearTimeout',
+        'clearInterval',
+        'clearImmediate',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
+      now: new Date(`${tomorrow}T00:00:00`).getTime() + 60_000,
+    });
+    try {
+      expect(await logged(tomorrow)).not.toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
