@@ -7,7 +7,7 @@ import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 
 import { ArticleListCardElement } from './ArticleListCardElement';
 import type { ArticleListItem } from './articleListItem';
-import { listCardEventParams, useArticleList } from './useArticleList';
+import { listCardEventParams, useArticleList, useReadFirstArticlesAhead } from './useArticleList';
 
 export interface ArticleListProps {
   articles: readonly ArticleListItem[];
@@ -29,6 +29,8 @@ interface ArticleListItemCardProps {
   article: ArticleListItem;
   eventParams: EducationMaterialEventParams;
   onPress: () => void;
+  /** The finger coming down on the card. */
+  onPressIn?: () => void;
   programIndex?: number;
   noSessionShow?: boolean;
 }
@@ -38,6 +40,7 @@ export function ArticleListItemCard({
   article,
   eventParams,
   onPress,
+  onPressIn,
   programIndex,
   noSessionShow,
 }: ArticleListItemCardProps) {
@@ -53,6 +56,7 @@ export function ArticleListItemCard({
       reactionCount={article.reactionCount}
       eventParams={eventParams}
       onCardPress={onPress}
+      onCardPressIn={onPressIn}
       programIndex={programIndex}
       articleSubcategoryEnum={article.subcategoryEnum}
       noSessionShow={noSessionShow}
@@ -69,7 +73,8 @@ export const ArticleList = memo(function ArticleList({
   articleContext,
   noSessionShow,
 }: ArticleListProps) {
-  const { navigateToArticle } = useArticleList();
+  const { navigateToArticle, readArticleAhead } = useArticleList();
+  useReadFirstArticlesAhead(articles);
   const card = (article: ArticleListItem, index: number) => {
     const eventParams = listCardEventParams(article, location, subType);
     return (
@@ -78,6 +83,7 @@ export const ArticleList = memo(function ArticleList({
         article={article}
         eventParams={eventParams}
         onPress={() => navigateToArticle({ article, eventParams }, articleContext)}
+        onPressIn={() => readArticleAhead(article)}
         programIndex={article.sessionNumber || index + 1}
         noSessionShow={noSessionShow}
       />
