@@ -15,6 +15,7 @@ import {
 } from '@/screens/tracking/testing/renderJournal';
 
 import { ArticleList } from '../../lists/ArticleList';
+import type { ArticleListItem } from '../../lists/articleListItem';
 import { answerContent, CONTENT_CONFIG } from '../../testing/contentService';
 import { LearnTextArticleScreen } from '../LearnTextArticleScreen';
 
@@ -184,7 +185,7 @@ describe('the start page', () => {
 
 describe('a read started ahead by its list', () => {
   function List() {
-    const art1 = {
+    const art1: ArticleListItem = {
       id: 'art-1',
       articleTitle: 'Opvliegers',
       articleType: 'text',
@@ -196,7 +197,7 @@ describe('a read started ahead by its list', () => {
       reactionCount: 0,
       recommendationTags: [],
       subcategoryEnum: 'HEAT_WAVES',
-    } as const;
+    };
     return <ArticleList articles={[art1]} location="education_tab" subType="list" />;
   }
 
