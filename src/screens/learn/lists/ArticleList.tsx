@@ -21,9 +21,12 @@ export interface ArticleListProps {
   articleContext?: ArticleContext;
   /** Labels program articles with their session (the search does). */
   noSessionShow?: boolean;
+  /** Reads the first cards' articles as the list shows (a list she opens articles from). */
+  readsFirstArticlesAhead?: boolean;
 }
 
 const INITIAL_CARDS = 10;
+const NO_ARTICLES: readonly ArticleListItem[] = [];
 
 interface ArticleListItemCardProps {
   article: ArticleListItem;
@@ -72,9 +75,10 @@ export const ArticleList = memo(function ArticleList({
   scrollEnabled = true,
   articleContext,
   noSessionShow,
+  readsFirstArticlesAhead = false,
 }: ArticleListProps) {
   const { navigateToArticle, readArticleAhead } = useArticleList();
-  useReadFirstArticlesAhead(articles);
+  useReadFirstArticlesAhead(readsFirstArticlesAhead ? articles : NO_ARTICLES);
   const card = (article: ArticleListItem, index: number) => {
     const eventParams = listCardEventParams(article, location, subType);
     return (

@@ -198,7 +198,14 @@ describe('a read started ahead by its list', () => {
       recommendationTags: [],
       subcategoryEnum: 'HEAT_WAVES',
     };
-    return <ArticleList articles={[art1]} location="education_tab" subType="list" />;
+    return (
+      <ArticleList
+        articles={[art1]}
+        location="education_tab"
+        subType="list"
+        readsFirstArticlesAhead
+      />
+    );
   }
 
   it('opens on the read the list started, and reads anew once she has left the article', async () => {

@@ -181,6 +181,7 @@ describe('ArticleList', () => {
         articles={['a', 'b', 'c', 'd'].map((id) => item(id, 'text'))}
         location="education_tab"
         subType="list"
+        readsFirstArticlesAhead
       />
     ));
     await waitFor(() => expect(readIds()).toEqual(['a', 'b', 'c']));
