@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { errorReply } from '@/screens/tracking/testing/renderJournal';
+import { letRepliesLand } from '@/testing';
 import { describeInAmsterdam, itInAmsterdam } from '@/testing/zones';
 
 import type { ConsultTherapistBaseData } from '../../store/consultSlice';
@@ -90,17 +91,14 @@ describeInAmsterdam('the week read', () => {
     expect(screen.getByTestId('slot-week-range').props.children).toBe('5 - 11 April');
     expect(screen.getByText('Wednesday, 7 April 2027')).toBeTruthy();
     expect(screen.getByTestId('slot-week-previous')).toBeEnabled();
-    // The jumped-to week is read again under its own key, without the nearest question.
-    await waitFor(() => expect(reads()).toHaveLength(2));
-    expect(reads()[1]).toEqual({
-      from: '2027-04-04T22:00:00.000Z',
-      to: '2027-04-11T22:00:00.000Z',
-    });
+    // The jumped-to week is shown from the opening read: it is not asked for a second time.
+    await letRepliesLand();
+    expect(reads()).toEqual([{ from: '2027-04-04T22:00:00.000Z', to: '2027-04-11T22:00:00.000Z' }]);
     expect(nearestAsked()).toBe(1);
 
     fireEvent.press(screen.getByTestId('slot-week-previous'));
-    await waitFor(() => expect(reads()).toHaveLength(3));
-    expect(reads()[2]).toEqual({
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(reads()[1]).toEqual({
       from: '2027-03-28T22:00:00.000Z',
       to: '2027-04-04T22:00:00.000Z',
     });
@@ -243,7 +241,8 @@ describe('leaving the step', () => {
   it('shows two other therapists, never the one being booked', async () => {
     openStep({ [NEAREST]: nearestReply(null), [SLOTS]: availabilityReply() });
     await screen.findByText('There are no open slots for this week');
-    expect(screen.getByTestId('other-therapist-bea')).toBeTruthy();
+    // Drawn a frame after the week.
+    expect(await screen.findByTestId('other-therapist-bea')).toBeTruthy();
     expect(screen.getByTestId('other-therapist-cor')).toBeTruthy();
     expect(screen.queryByTestId('other-therapist-anna')).toBeNull();
     expect(screen.queryByTestId('other-therapist-dido')).toBeNull();
@@ -258,7 +257,7 @@ describe('leaving the step', () => {
       [SLOTS]: availabilityReply(['a', '2027-03-18T08:00:00.000Z', '2027-03-18T08:45:00.000Z']),
     });
     fireEvent.press(await screen.findByText('9:00 - 9:45'));
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(await screen.findByTestId(testID));
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(consult()).toEqual({ editMode: false, resultShareAccepted: false });
     if (params) expect(JSON.stringify(navigationRef.getCurrentRoute()?.params)).toContain(params);
