@@ -11,9 +11,7 @@
  *
  * The export bakes in the stand-in's address: export with the API port given here.
  *
- *   E2E_API_PORT=4110 npm run export:web && npm run bench:screen-changes [-- --api-port 4110 --web-port 4120 --runs 3]
- *
- * `--road learn` (repeatable) walks only the roads whose name contains the text given.
+ *   E2E_API_PORT=4110 npm run export:web && npm run bench:screen-changes [-- --api-port 4110 --web-port 4120 --runs 3 --road consult]
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -49,14 +47,15 @@ const { values } = parseArgs({
     'api-port': { type: 'string', default: process.env.E2E_API_PORT ?? '4110' },
     'web-port': { type: 'string', default: process.env.E2E_WEB_PORT ?? '4120' },
     runs: { type: 'string', default: '3' },
-    road: { type: 'string', multiple: true },
+    /** Walks only the roads whose name holds this text (say `consult`). */
+    road: { type: 'string' },
   },
 });
 const distDir = resolve(values.dist!);
 const apiPort = Number(values['api-port']);
 const webPort = Number(values['web-port']);
 const runs = Math.max(1, Number(values.runs));
-const roadFilters = values.road ?? [];
+const roadFilter = values.road?.toLowerCase();
 
 /** The goal for every move at 4× CPU, and for the longest task inside one. */
 const MOVE_GOAL_MS = 300;
@@ -84,7 +83,7 @@ interface Road {
 const id = (testId: string) => `[data-testid="${testId}"]`;
 const tab = (route: string) => id(`home-tab-${route}`);
 
-const ROADS: Road[] = [
+const ALL_ROADS: Road[] = [
   {
     name: 'the check',
     email: 'demo@zennawell.test',
@@ -189,9 +188,9 @@ const ROADS: Road[] = [
   },
 ];
 
-const walkedRoads = roadFilters.length
-  ? ROADS.filter((road) => roadFilters.some((part) => road.name.includes(part)))
-  : ROADS;
+const ROADS = roadFilter
+  ? ALL_ROADS.filter((road) => road.name.toLowerCase().includes(roadFilter))
+  : ALL_ROADS;
 
 /** What one move did. */
 interface Measured {
@@ -366,7 +365,7 @@ async function main(): Promise<void> {
     try {
       for (let run = 0; run < runs; run += 1) {
         blankMoves.push(await blankMove(browser, blank.origin));
-        for (const road of walkedRoads) {
+        for (const road of ROADS) {
           try {
             const { measured, twice } = await walkRoad(browser, appOrigin, road);
             fetchedTwice.set(road.name, twice);
@@ -400,7 +399,7 @@ async function main(): Promise<void> {
       );
     };
     report('blank app: first screen → second screen', blankMoves);
-    for (const road of walkedRoads) {
+    for (const road of ROADS) {
       console.log(`\n${road.name}`);
       for (const move of road.moves) {
         const measured = moves.get(move.name);
