@@ -11,7 +11,7 @@
  *
  * The export bakes in the stand-in's address: export with the API port given here.
  *
- *   E2E_API_PORT=4110 npm run export:web && npm run bench:screen-changes [-- --api-port 4110 --web-port 4120 --runs 3]
+ *   E2E_API_PORT=4110 npm run export:web && npm run bench:screen-changes [-- --api-port 4110 --web-port 4120 --runs 3 --road consult]
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -47,12 +47,15 @@ const { values } = parseArgs({
     'api-port': { type: 'string', default: process.env.E2E_API_PORT ?? '4110' },
     'web-port': { type: 'string', default: process.env.E2E_WEB_PORT ?? '4120' },
     runs: { type: 'string', default: '3' },
+    /** Walks only the roads whose name holds this text (say `consult`). */
+    road: { type: 'string' },
   },
 });
 const distDir = resolve(values.dist!);
 const apiPort = Number(values['api-port']);
 const webPort = Number(values['web-port']);
 const runs = Math.max(1, Number(values.runs));
+const roadFilter = values.road?.toLowerCase();
 
 /** The goal for every move at 4× CPU, and for the longest task inside one. */
 const MOVE_GOAL_MS = 300;
@@ -80,7 +83,7 @@ interface Road {
 const id = (testId: string) => `[data-testid="${testId}"]`;
 const tab = (route: string) => id(`home-tab-${route}`);
 
-const ROADS: Road[] = [
+const ALL_ROADS: Road[] = [
   {
     name: 'the check',
     email: 'demo@zennawell.test',
@@ -184,6 +187,10 @@ const ROADS: Road[] = [
     ],
   },
 ];
+
+const ROADS = roadFilter
+  ? ALL_ROADS.filter((road) => road.name.toLowerCase().includes(roadFilter))
+  : ALL_ROADS;
 
 /** What one move did. */
 interface Measured {

@@ -3,8 +3,11 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { useApiContext } from '@/app/api/ApiContext';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
@@ -53,9 +56,33 @@ function tabScreen(tab: HomeTab): ScreenComponent {
   return HOME_TAB_SCREENS[tab.route];
 }
 
+/**
+ * Once the tabs are on view and the page is idle, the tabs' screens start the reads they draw
+ * from, so a tab opens drawn rather than on its loader.
+ */
+function useTabsReadAhead() {
+  const queryClient = useQueryClient();
+  const api = useApiContext();
+  useEffect(() => {
+    const readAhead = () => {
+      for (const tab of HOME_TABS) HOME_TAB_SCREENS[tab.route].readAhead({ queryClient, api });
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(readAhead, { timeout: TABS_READ_AHEAD_WAIT_MS });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(readAhead, TABS_READ_AHEAD_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [api, queryClient]);
+}
+
+// At the latest this long after the tabs show, the reads go out even if the page is never idle.
+const TABS_READ_AHEAD_WAIT_MS = 2_000;
+
 /** The bottom-tab bar of the five home tabs. */
 export function HomeNavigator() {
   const { translations } = useTranslationsContext();
+  useTabsReadAhead();
   return (
     <Tab.Navigator
       id={HomeNavigatorId}

@@ -1,5 +1,7 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { use, type ComponentType, type JSX } from 'react';
 
+import type { ApiInstances } from '@/app/api/apiService';
 import type { IconGroupName } from '@/design/CommonIcon/iconGroupNames';
 import { preloadIconGroups } from '@/design/CommonIcon/preloadIconGroups';
 
@@ -42,9 +44,24 @@ export type LazyScreen<Props extends object = any> = ((props: Props) => JSX.Elem
   /** True once fetching the code has ended, well or not: nothing is left to wait for. */
   isSettled(): boolean;
   readonly leadsTo: readonly ScreenRouteName[];
+  /**
+   * Starts the reads the screen draws from, once its code is here, when its module gives a
+   * `readAhead`: the screen then opens drawn rather than on its loader. Nothing otherwise.
+   */
+  readAhead(context: ReadAheadContext): void;
 };
 
-type ScreenModule<Props extends object> = { default: ComponentType<Props> };
+/** What a screen's reads started ahead of it are given: the app's query cache and API. */
+export interface ReadAheadContext {
+  queryClient: QueryClient;
+  api: ApiInstances;
+}
+
+type ScreenModule<Props extends object> = {
+  default: ComponentType<Props>;
+  /** Starts the screen's reads into the entries it reads (see `LazyScreen.readAhead`). */
+  readAhead?: (context: ReadAheadContext) => void;
+};
 
 /**
  * Wraps a screen's `import()`. Unlike `React.lazy`, a screen whose code has arrived is drawn in
@@ -57,6 +74,7 @@ export function lazyScreen<Props extends object>(
   { leadsTo = [], drawnWith = [], iconGroups = [] }: LazyScreenOptions = {},
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
+  let readAhead: ScreenModule<Props>['readAhead'];
   let failed = false;
   let loading: Promise<ComponentType<Props>> | undefined;
   let settled: Promise<void> | undefined;
@@ -65,6 +83,7 @@ export function lazyScreen<Props extends object>(
     (loading ??= load().then(
       (module) => {
         loaded = module.default;
+        readAhead = module.readAhead;
         return loaded;
       },
       (error: unknown) => {
@@ -108,6 +127,13 @@ export function lazyScreen<Props extends object>(
     isLoaded: () => loaded !== undefined,
     isSettled: () => loaded !== undefined || failed,
     leadsTo,
+    readAhead: (context: ReadAheadContext) => {
+      // A failed fetch of the code is the screen's own to show once it is drawn.
+      fetchCode().then(
+        () => readAhead?.(context),
+        () => undefined,
+      );
+    },
   });
 }
 
@@ -670,7 +696,10 @@ export const HOME_TAB_SCREENS: Required<HomeTabScreens> = {
   ),
   ConsultNavigatorRoute: lazyScreen(
     () =>
-      import('@/screens/consult/ConsultNavigator').then((m) => ({ default: m.ConsultNavigator })),
+      import('@/screens/consult/ConsultNavigator').then((m) => ({
+        default: m.ConsultNavigator,
+        readAhead: m.readConsultTabAhead,
+      })),
     {
       leadsTo: [
         'ConsultIntroScreenRoute',

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { MobileQuestionnaireApi } from '@/api';
 import { useApiContext } from '@/app/api/ApiContext';
@@ -24,9 +24,14 @@ export async function fetchIntakeScores(
  */
 export function useGetIntakeScores(enabled: boolean = true) {
   const { questionnaireApi } = useApiContext();
-  return useQuery({
-    queryKey: [QUERY_KEYS.GET_INTAKE_SCORES],
-    enabled,
-    queryFn: () => fetchIntakeScores(questionnaireApi),
-  });
+  return useQuery({ ...intakeScoresQuery(questionnaireApi), enabled });
 }
+
+/** The latest check result's read under [GET_INTAKE_SCORES], for a hook or a read started ahead. */
+export const intakeScoresQuery = (
+  api: Pick<MobileQuestionnaireApi, 'mobileGetQuestionnaireResultV2'>,
+) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.GET_INTAKE_SCORES],
+    queryFn: () => fetchIntakeScores(api),
+  });

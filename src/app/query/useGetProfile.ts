@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ConsumerProfileApi, ConsumerProfileDto } from '@/api';
 import { useApiContext } from '@/app/api/ApiContext';
@@ -61,9 +61,9 @@ export function fetchProfile(api: Pick<ConsumerProfileApi, 'getConsumerProfile'>
  */
 export function useGetProfile(enabled: boolean = true) {
   const { consumerProfileApi } = useApiContext();
-  return useQuery({
-    queryKey: [QUERY_KEYS.GET_PROFILE],
-    enabled,
-    queryFn: () => fetchProfile(consumerProfileApi),
-  });
+  return useQuery({ ...profileQuery(consumerProfileApi), enabled });
 }
+
+/** The profile's read under [GET_PROFILE], for a hook or a read started ahead. */
+export const profileQuery = (api: Pick<ConsumerProfileApi, 'getConsumerProfile'>) =>
+  queryOptions({ queryKey: [QUERY_KEYS.GET_PROFILE], queryFn: () => fetchProfile(api) });

@@ -5,6 +5,8 @@ import type { ConsultStackParamList } from '@/app/navigation/routes';
 import { ConsultMainScreen } from './ConsultMainScreen/ConsultMainScreen';
 import { ConsultTherapistDetailsScreen } from './ConsultTherapistDetailsScreen/ConsultTherapistDetailsScreen';
 
+export { readConsultTabAhead } from './api/consultTabReadAhead';
+
 const Stack = createNativeStackNavigator<ConsultStackParamList>();
 
 /** The consult tab's own stack: the main screen, and a therapist's profile over it. */

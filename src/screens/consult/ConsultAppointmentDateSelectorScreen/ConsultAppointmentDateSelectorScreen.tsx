@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { useAfterFirstFrame } from '@/design/CommonDeferred/useAfterFirstFrame';
 import { CommonInfoCard } from '@/design/CommonInfoCard/CommonInfoCard';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
@@ -39,78 +40,96 @@ function ConsultAppointmentDateSelectorView() {
         onSecondaryButtonPress={screen.leaveBack}
         secondaryButtonLabel={translations.BACK}
       >
-        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-          <CommonNavBar onBackPress={screen.leaveBack} />
-          <CommonSpacer multiplier={3} />
-          {screen.product ? (
-            <>
-              <ProductCard
-                product={screen.product}
-                isUserPaying={screen.isUserPay}
-                testID="slot-step-product"
-              />
-              <CommonSpacer multiplier={6} />
-            </>
-          ) : null}
-          <Text style={styles.title} accessibilityRole="header">
-            {translations.CONSULT_DATE_PICKER_TITLE}
-          </Text>
-          <CommonSpacer multiplier={4} />
-          <AppointmentDateIntervalSelector
-            startDate={screen.weekStart}
-            endDate={screen.weekEnd}
-            isLeftDisabled={screen.isLeftDisabled}
-            onNextIntervalSelected={screen.onNextWeek}
-            onPrevIntervalSelected={screen.onPreviousWeek}
+        <SlotStep screen={screen} />
+      </CommonLoadingErrorHandler>
+    </CommonSafeArea>
+  );
+}
+
+type Screen = ReturnType<typeof useConsultAppointmentDateSelectorScreen>;
+
+/**
+ * The step once its week is read: the week and its slots are drawn at once, what lies below them
+ * a frame later. It counts its first frame from when the slots show, not from the loader's.
+ */
+function SlotStep({ screen }: { screen: Screen }) {
+  const { translations } = screen;
+  const isAfterFirstFrame = useAfterFirstFrame();
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+      <CommonNavBar onBackPress={screen.leaveBack} />
+      <CommonSpacer multiplier={3} />
+      {screen.product ? (
+        <>
+          <ProductCard
+            product={screen.product}
+            isUserPaying={screen.isUserPay}
+            testID="slot-step-product"
           />
-          <CommonSpacer multiplier={4} />
-          {screen.dayGroups.length > 0 ? (
-            <>
-              {screen.dayGroups.map((group) => (
-                <View key={group.day} style={styles.dayGroup}>
-                  <Text style={styles.dayHeading} accessibilityRole="header">
-                    {formatEachWordToUpperCase(
-                      formatDateToTimesSlotWeek(group.slots[0]!.startDate, screen.appLanguage),
-                    )}
-                  </Text>
-                  <View style={styles.slotRow}>
-                    {group.slots.map((slot) => (
-                      <TimeSlotCard
-                        key={`${slot.id}-${slot.startDate.toISOString()}`}
-                        id={slot.id}
-                        startDate={slot.startDate}
-                        endDate={slot.endDate}
-                        isSelected={screen.isSlotSelected(slot)}
-                        setAvailabilityToStore={screen.setAvailabilityToStore}
-                      />
-                    ))}
-                  </View>
-                </View>
-              ))}
-              {screen.isSlotMissing ? (
-                <Text style={styles.errorText} testID="slot-missing-error">
-                  {translations.CONSULT_DATE_PICKER_ERROR_TEXT}
-                </Text>
-              ) : null}
-              <View style={styles.buttons}>
-                <CommonButton
-                  label={translations.NEXT}
-                  onClick={screen.onNext}
-                  testID="slot-step-next"
-                />
-                <CommonButton
-                  variant="tertiary"
-                  label={translations.BACK}
-                  onClick={screen.leaveBack}
-                  testID="slot-step-back"
-                />
+          <CommonSpacer multiplier={6} />
+        </>
+      ) : null}
+      <Text style={styles.title} accessibilityRole="header">
+        {translations.CONSULT_DATE_PICKER_TITLE}
+      </Text>
+      <CommonSpacer multiplier={4} />
+      <AppointmentDateIntervalSelector
+        startDate={screen.weekStart}
+        endDate={screen.weekEnd}
+        isLeftDisabled={screen.isLeftDisabled}
+        onNextIntervalSelected={screen.onNextWeek}
+        onPrevIntervalSelected={screen.onPreviousWeek}
+      />
+      <CommonSpacer multiplier={4} />
+      {screen.dayGroups.length > 0 ? (
+        <>
+          {screen.dayGroups.map((group) => (
+            <View key={group.day} style={styles.dayGroup}>
+              <Text style={styles.dayHeading} accessibilityRole="header">
+                {formatEachWordToUpperCase(
+                  formatDateToTimesSlotWeek(group.slots[0]!.startDate, screen.appLanguage),
+                )}
+              </Text>
+              <View style={styles.slotRow}>
+                {group.slots.map((slot) => (
+                  <TimeSlotCard
+                    key={`${slot.id}-${slot.startDate.toISOString()}`}
+                    id={slot.id}
+                    startDate={slot.startDate}
+                    endDate={slot.endDate}
+                    isSelected={screen.isSlotSelected(slot)}
+                    setAvailabilityToStore={screen.setAvailabilityToStore}
+                  />
+                ))}
               </View>
-            </>
-          ) : (
-            <Text style={styles.emptyText} testID="slot-week-empty">
-              {translations.CONSULT_DATE_PICKER_EMPTY_TEXT}
+            </View>
+          ))}
+          {screen.isSlotMissing ? (
+            <Text style={styles.errorText} testID="slot-missing-error">
+              {translations.CONSULT_DATE_PICKER_ERROR_TEXT}
             </Text>
-          )}
+          ) : null}
+          <View style={styles.buttons}>
+            <CommonButton
+              label={translations.NEXT}
+              onClick={screen.onNext}
+              testID="slot-step-next"
+            />
+            <CommonButton
+              variant="tertiary"
+              label={translations.BACK}
+              onClick={screen.leaveBack}
+              testID="slot-step-back"
+            />
+          </View>
+        </>
+      ) : (
+        <Text style={styles.emptyText} testID="slot-week-empty">
+          {translations.CONSULT_DATE_PICKER_EMPTY_TEXT}
+        </Text>
+      )}
+      {isAfterFirstFrame ? (
+        <>
           <CommonSpacer multiplier={8} />
           <CommonInfoCard
             title={translations.CONSULT_DATE_PICKER_INFO_CARD_TITLE}
@@ -140,8 +159,8 @@ function ConsultAppointmentDateSelectorView() {
             onClick={screen.onFaqPress}
             testID="slot-step-faq"
           />
-        </ScrollView>
-      </CommonLoadingErrorHandler>
-    </CommonSafeArea>
+        </>
+      ) : null}
+    </ScrollView>
   );
 }

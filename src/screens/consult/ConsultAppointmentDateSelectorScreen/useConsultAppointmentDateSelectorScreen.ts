@@ -70,9 +70,10 @@ export function useConsultAppointmentDateSelectorScreen() {
 
   // The opening read may have been answered for the nearest week instead: that week is shown from
   // then on, so the range on screen is the range read, and later reads fetch exactly the week
-  // shown (an empty nearest week must not stand in for every week browsed to).
-  const openingRead =
-    initialLoad && availabilities.isFetchedAfterMount && !availabilities.isFetching;
+  // shown (an empty nearest week must not stand in for every week browsed to). Only a current
+  // answer picks the week: one read ahead a moment ago (her page starts it), or the read this
+  // step sends; an older one from an earlier visit is read again first.
+  const openingRead = initialLoad && !availabilities.isFetching && !availabilities.isStale;
   const readWeekStart = availabilities.data?.weekStart;
   // Adjusted while drawing (not in an effect), so no frame shows the week asked for.
   if (openingRead && availabilities.isSuccess && readWeekStart) {

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { useAfterFirstFrame } from '@/design/CommonDeferred/useAfterFirstFrame';
 import { CommonErrorBoundary } from '@/design/CommonErrorBoundary/CommonErrorBoundary';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { CommonInfoCard } from '@/design/CommonInfoCard/CommonInfoCard';
@@ -85,6 +86,9 @@ function EmptyContent({ screen }: { screen: Screen }) {
 
 function NormalContent({ screen }: { screen: Screen }) {
   const { translations, profile, pointOfContact } = screen;
+  // The top of the tab (its title, her appointments, the first cards) is drawn at once; the list
+  // of therapists and the questions a frame later, so the tab's press is not held up by them.
+  const isAfterFirstFrame = useAfterFirstFrame();
   return (
     <View style={styles.normal} testID="consult-main-normal">
       <View style={[styles.padded, styles.titleRow]}>
@@ -148,59 +152,65 @@ function NormalContent({ screen }: { screen: Screen }) {
             />
           </View>
         ) : null}
-        <View style={styles.carouselItem}>
-          <CommonSmartVisualArticleCard
-            articleId={screen.consultArticleId}
-            location="therapist"
-            subType="recommended"
-            label={translations.CONSULT_WHAT_TO_EXPECT_LABEL}
-            icon="playOutline"
-          />
-        </View>
+        {isAfterFirstFrame ? (
+          <View style={styles.carouselItem}>
+            <CommonSmartVisualArticleCard
+              articleId={screen.consultArticleId}
+              location="therapist"
+              subType="recommended"
+              label={translations.CONSULT_WHAT_TO_EXPECT_LABEL}
+              icon="playOutline"
+            />
+          </View>
+        ) : null}
       </ScrollView>
-      <View style={[styles.padded, styles.list]}>
-        <Text style={styles.othersTitle} accessibilityRole="header">
-          {translations.CONSULT_EXPERT_LIST_OTHERS}
-        </Text>
-        {screen.therapistList.length > 0 ? (
-          profile ? (
-            screen.therapistList.map((therapist) => (
-              <CommonErrorBoundary key={therapist.id}>
-                <TherapistCard
-                  therapist={therapist}
-                  isUserPaying={profile.isPaying}
-                  onPress={() => screen.onExpertCardPress(therapist.id)}
-                  onPressIn={() => screen.onExpertCardPressIn(therapist.id)}
-                  testID={`consult-therapist-${therapist.id}`}
-                />
-              </CommonErrorBoundary>
-            ))
-          ) : null
-        ) : (
-          <CommonInfoCard
-            subtitle={
-              // Fixed Dutch in both languages, as the team wrote it.
-              <Text>
-                {
-                  'Binnenkort maak je kennis met onze menopauzeconsulenten, we zijn hier hard mee bezig. Zij worden mogelijk vergoed door jouw ziekenfonds of verzekeraar!\n\nHeb jij nu behoefte aan ondersteuning? Neem contact op in de app via '
+      {isAfterFirstFrame ? (
+        <>
+          <View style={[styles.padded, styles.list]}>
+            <Text style={styles.othersTitle} accessibilityRole="header">
+              {translations.CONSULT_EXPERT_LIST_OTHERS}
+            </Text>
+            {screen.therapistList.length > 0 ? (
+              profile ? (
+                screen.therapistList.map((therapist) => (
+                  <CommonErrorBoundary key={therapist.id}>
+                    <TherapistCard
+                      therapist={therapist}
+                      isUserPaying={profile.isPaying}
+                      onPress={() => screen.onExpertCardPress(therapist.id)}
+                      onPressIn={() => screen.onExpertCardPressIn(therapist.id)}
+                      testID={`consult-therapist-${therapist.id}`}
+                    />
+                  </CommonErrorBoundary>
+                ))
+              ) : null
+            ) : (
+              <CommonInfoCard
+                subtitle={
+                  // Fixed Dutch in both languages, as the team wrote it.
+                  <Text>
+                    {
+                      'Binnenkort maak je kennis met onze menopauzeconsulenten, we zijn hier hard mee bezig. Zij worden mogelijk vergoed door jouw ziekenfonds of verzekeraar!\n\nHeb jij nu behoefte aan ondersteuning? Neem contact op in de app via '
+                    }
+                    <Text
+                      style={styles.contactLink}
+                      onPress={screen.onContactPress}
+                      accessibilityRole="link"
+                      testID="consult-contact-link"
+                    >
+                      Contact en support
+                    </Text>
+                    . We helpen je graag verder!
+                  </Text>
                 }
-                <Text
-                  style={styles.contactLink}
-                  onPress={screen.onContactPress}
-                  accessibilityRole="link"
-                  testID="consult-contact-link"
-                >
-                  Contact en support
-                </Text>
-                . We helpen je graag verder!
-              </Text>
-            }
-          />
-        )}
-      </View>
-      <View style={styles.padded}>
-        <ConsultQuestionsSection onFaqClick={screen.onFaqClick} testID="consult-faq" />
-      </View>
+              />
+            )}
+          </View>
+          <View style={styles.padded}>
+            <ConsultQuestionsSection onFaqClick={screen.onFaqClick} testID="consult-faq" />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }

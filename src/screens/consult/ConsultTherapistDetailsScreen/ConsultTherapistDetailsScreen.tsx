@@ -4,6 +4,7 @@ import type { ConsultStackRoute, ConsultStackScreenProps } from '@/app/navigatio
 import { Images } from '@/assets/images/Images';
 import { colors } from '@/design/colors';
 import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { useAfterFirstFrame } from '@/design/CommonDeferred/useAfterFirstFrame';
 import { CommonDivider } from '@/design/CommonDivider/CommonDivider';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonNavBar } from '@/design/CommonNavBar/CommonNavBar';
@@ -71,6 +72,9 @@ type Screen = ReturnType<typeof useConsultTherapistDetailsScreen>;
 
 function TherapistProfile({ screen }: { screen: Screen }) {
   const { translations, therapistDetails: therapist } = screen;
+  // What is in view first (her photo, name, consults and story) is drawn at once; the rest of
+  // the page a frame later, so the press that opened it is not held up by all of it.
+  const isAfterFirstFrame = useAfterFirstFrame();
   const reviews = screen.therapistReviews?.reviews ?? [];
   const expertises = therapist.expertises.flatMap((expertise) => {
     const name = mapExpertiseEnumToString(expertise, translations);
@@ -116,6 +120,7 @@ function TherapistProfile({ screen }: { screen: Screen }) {
             products={therapist.products}
             isUserPaying={therapist.isUserPay}
             createRequestHandler={screen.onRequestClick}
+            onRequestPressIn={screen.onRequestPressIn}
           />
           {therapist.isUserPay ? (
             <ConsultRowButton
@@ -135,87 +140,91 @@ function TherapistProfile({ screen }: { screen: Screen }) {
               <Text style={styles.body}>{therapist.bio}</Text>
             </View>
           ) : null}
-          {therapist.expertises.length > 0 ? (
-            <View style={styles.expertiseCard}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {translations.CONSULT_MY_EXPERTISE}
-              </Text>
-              <View style={styles.tags}>
-                {expertises.map(({ key, name }) => (
-                  <ExpertiseTag key={key} name={name} />
-                ))}
-              </View>
-            </View>
-          ) : null}
-          {reviews.length > 0 ? (
-            <View style={styles.section}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {`${translations.CONSULT_PAGER_REVIEW_TITLE} ${therapist.firstName}`}
-              </Text>
-              <ConsultReviewPager reviews={reviews} />
-            </View>
-          ) : null}
-          {therapist.educations.length > 0 ? (
-            <View style={styles.section}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {translations.CONSULT_EDUCATION_TITLE}
-              </Text>
-              {therapist.educations.map((education) => (
-                <ExperienceListElement
-                  key={String(education.id)}
-                  iconName="education"
-                  title={education.school}
-                  description={education.fieldOfStudy}
-                  startYear={education.startYear}
-                  endYear={education.endYear}
-                  isCurrent={education.isCurrent}
-                  translations={translations}
+          {isAfterFirstFrame ? (
+            <>
+              {therapist.expertises.length > 0 ? (
+                <View style={styles.expertiseCard}>
+                  <Text style={styles.heading} accessibilityRole="header">
+                    {translations.CONSULT_MY_EXPERTISE}
+                  </Text>
+                  <View style={styles.tags}>
+                    {expertises.map(({ key, name }) => (
+                      <ExpertiseTag key={key} name={name} />
+                    ))}
+                  </View>
+                </View>
+              ) : null}
+              {reviews.length > 0 ? (
+                <View style={styles.section}>
+                  <Text style={styles.heading} accessibilityRole="header">
+                    {`${translations.CONSULT_PAGER_REVIEW_TITLE} ${therapist.firstName}`}
+                  </Text>
+                  <ConsultReviewPager reviews={reviews} />
+                </View>
+              ) : null}
+              {therapist.educations.length > 0 ? (
+                <View style={styles.section}>
+                  <Text style={styles.heading} accessibilityRole="header">
+                    {translations.CONSULT_EDUCATION_TITLE}
+                  </Text>
+                  {therapist.educations.map((education) => (
+                    <ExperienceListElement
+                      key={String(education.id)}
+                      iconName="education"
+                      title={education.school}
+                      description={education.fieldOfStudy}
+                      startYear={education.startYear}
+                      endYear={education.endYear}
+                      isCurrent={education.isCurrent}
+                      translations={translations}
+                    />
+                  ))}
+                  <CommonDivider color={colors.NEUTRAL_400_08} />
+                </View>
+              ) : null}
+              {therapist.workExperiences.length > 0 ? (
+                <View style={styles.section}>
+                  <Text style={styles.heading} accessibilityRole="header">
+                    {translations.CONSULT_WORK_EXPERIENCE_TITLE}
+                  </Text>
+                  {therapist.workExperiences.map((work) => (
+                    <ExperienceListElement
+                      key={String(work.id)}
+                      iconName="work"
+                      title={work.companyName}
+                      description={work.role}
+                      startYear={work.startYear}
+                      endYear={work.endYear}
+                      isCurrent={work.isCurrent}
+                      translations={translations}
+                    />
+                  ))}
+                </View>
+              ) : null}
+              {therapist.nationalityIsoCode === 'NL' ? (
+                <CommonButton
+                  variant="text"
+                  height="small"
+                  leftIcon="infoLightBlue"
+                  rightIcon="arrowRight"
+                  label={translations.CONSULT_PRACTICE_DATA}
+                  onClick={() => consultPracticeModalApi.openModal({ therapist })}
+                  selfAlign="flex-start"
+                  testID="therapist-practice-data"
                 />
-              ))}
-              <CommonDivider color={colors.NEUTRAL_400_08} />
-            </View>
-          ) : null}
-          {therapist.workExperiences.length > 0 ? (
-            <View style={styles.section}>
-              <Text style={styles.heading} accessibilityRole="header">
-                {translations.CONSULT_WORK_EXPERIENCE_TITLE}
-              </Text>
-              {therapist.workExperiences.map((work) => (
-                <ExperienceListElement
-                  key={String(work.id)}
-                  iconName="work"
-                  title={work.companyName}
-                  description={work.role}
-                  startYear={work.startYear}
-                  endYear={work.endYear}
-                  isCurrent={work.isCurrent}
-                  translations={translations}
+              ) : null}
+              {screen.consultArticleId ? (
+                <CommonSmartArticleCard
+                  articleId={screen.consultArticleId}
+                  title={translations.CONSULT_WHAT_TO_EXPECT_TITLE}
+                  subtitle={translations.CONSULT_WHAT_TO_EXPECT_SUBTITLE}
+                  location="therapist"
+                  subType="fix"
                 />
-              ))}
-            </View>
+              ) : null}
+              <ConsultQuestionsSection onFaqClick={screen.onFaqClick} testID="therapist-faq" />
+            </>
           ) : null}
-          {therapist.nationalityIsoCode === 'NL' ? (
-            <CommonButton
-              variant="text"
-              height="small"
-              leftIcon="infoLightBlue"
-              rightIcon="arrowRight"
-              label={translations.CONSULT_PRACTICE_DATA}
-              onClick={() => consultPracticeModalApi.openModal({ therapist })}
-              selfAlign="flex-start"
-              testID="therapist-practice-data"
-            />
-          ) : null}
-          {screen.consultArticleId ? (
-            <CommonSmartArticleCard
-              articleId={screen.consultArticleId}
-              title={translations.CONSULT_WHAT_TO_EXPECT_TITLE}
-              subtitle={translations.CONSULT_WHAT_TO_EXPECT_SUBTITLE}
-              location="therapist"
-              subType="fix"
-            />
-          ) : null}
-          <ConsultQuestionsSection onFaqClick={screen.onFaqClick} testID="therapist-faq" />
         </View>
       </ScrollView>
       <VvocInfoDialog

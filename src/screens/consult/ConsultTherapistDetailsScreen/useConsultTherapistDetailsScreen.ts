@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
+import { usePrefetchOpeningAvailabilities } from '../api/availabilityQueries';
 import {
   EMPTY_THERAPIST_DETAILS,
   useGetTherapistDetails,
@@ -37,6 +38,7 @@ export function useConsultTherapistDetailsScreen(
   const details = useGetTherapistDetails({ producerId: therapistId });
   const reviews = useGetTherapistReviews({ producerId: therapistId });
   const [showInfoModal, setShowInfoModal] = useState(false);
+  const prefetchOpeningAvailabilities = usePrefetchOpeningAvailabilities();
 
   const therapistDetails = details.data ?? EMPTY_THERAPIST_DETAILS;
   const { id, firstName, lastName } = therapistDetails;
@@ -45,6 +47,12 @@ export function useConsultTherapistDetailsScreen(
     if (!id) return;
     logTherapistProfileOpen({ therapist_id: id, therapist_name: `${firstName} ${lastName}` });
   }, [id, firstName, lastName]);
+
+  // Her page is the step before the booking's first one: that step's read starts as the page
+  // opens, so a request opens on her slots rather than on the step's loader.
+  useEffect(() => {
+    prefetchOpeningAvailabilities(therapistId);
+  }, [prefetchOpeningAvailabilities, therapistId]);
 
   const onRequestClick = (product: ProductDto) => {
     navigation.moveOnce((moves) => {
@@ -91,6 +99,8 @@ export function useConsultTherapistDetailsScreen(
     showInfoModal,
     setShowInfoModal,
     onRequestClick,
+    // A read gone stale while she read her page is sent again as she presses.
+    onRequestPressIn: () => prefetchOpeningAvailabilities(therapistId),
     navigateToInsurance,
     onFaqClick: () => navigation.navigate('GeneralWebviewRoute', { type: 'faq' }),
     onBackPress,

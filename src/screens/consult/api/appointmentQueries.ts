@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { addMinutes } from 'date-fns/addMinutes';
 
 import type { AppointmentStatusEnumDto } from '@/api/models/AppointmentStatusEnumDto';
@@ -8,7 +8,10 @@ import type { ProductDto } from '@/api/models/ProductDto';
 import type { RequestAppointmentRequestV2Dto } from '@/api/models/RequestAppointmentRequestV2Dto';
 import type { UpdateAppointmentRequestV2Dto } from '@/api/models/UpdateAppointmentRequestV2Dto';
 import { useApiContext } from '@/app/api/ApiContext';
+import type { ApiInstances } from '@/app/api/apiService';
 import { invalidateAfter, QUERY_KEYS } from '@/app/query/queryKeys';
+
+import { CONSULT_TAB_READ_FRESH_MS } from './therapistListQueries';
 
 /** One appointment of the user, current or past. */
 export interface ConsultUserAppointmentObject {
@@ -63,26 +66,39 @@ export function getEndDateForStartDateAndSessionLength(
 const mapAppointments = (reply: ConsumerAppointmentsResponseV2Dto) =>
   reply.appointments.map(mapAppointmentV2ToConsultUserAppointmentObject);
 
+type ConsultApi = ApiInstances['consultApi'];
+
+/** Her past consults, as the backend gives them. */
+export const appointmentsHistoryQuery = (api: ConsultApi) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.GET_APPOINTMENTS_HISTORY],
+    queryFn: () => api.getConsumerAppointmentsHistoryV2(),
+    staleTime: CONSULT_TAB_READ_FRESH_MS,
+  });
+
 /** Her past consults, in the backend's order. Nothing refreshes it but a new read. */
 export function useGetAppointmentsHistoryListApi() {
   const { consultApi } = useApiContext();
-  return useQuery({
-    queryKey: [QUERY_KEYS.GET_APPOINTMENTS_HISTORY],
-    queryFn: () => consultApi.getConsumerAppointmentsHistoryV2(),
-    select: mapAppointments,
-  });
+  return useQuery({ ...appointmentsHistoryQuery(consultApi), select: mapAppointments });
 }
 
 export const APPOINTMENTS_READ_INTERVAL = 30_000;
+
+/** Her current appointments, as the backend gives them. */
+export const userAppointmentsQuery = (api: ConsultApi) =>
+  queryOptions({
+    queryKey: [QUERY_KEYS.GET_USER_APPOINTMENTS],
+    queryFn: () => api.getConsumerAppointmentsV2(),
+    staleTime: CONSULT_TAB_READ_FRESH_MS,
+  });
 
 /** Her current appointments, read again every 30 s while `enabled`. */
 export function useGetUserAppointments({ enabled }: { enabled: boolean }) {
   const { consultApi } = useApiContext();
   return useQuery({
-    queryKey: [QUERY_KEYS.GET_USER_APPOINTMENTS],
+    ...userAppointmentsQuery(consultApi),
     enabled,
     refetchInterval: enabled ? APPOINTMENTS_READ_INTERVAL : false,
-    queryFn: () => consultApi.getConsumerAppointmentsV2(),
     select: mapAppointments,
   });
 }

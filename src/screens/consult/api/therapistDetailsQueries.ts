@@ -170,8 +170,11 @@ function therapistDetailsQuery(
     queryKey: therapistDetailsKey(producerId),
     queryFn: async () => {
       if (!producerId) throw new Error();
-      const details = await consultApi.getTherapistDetailsV2({ producerId });
-      const profile = await consumerProfileApi.getConsumerProfile();
+      // Both asked at once: neither waits on the other's answer.
+      const [details, profile] = await Promise.all([
+        consultApi.getTherapistDetailsV2({ producerId }),
+        consumerProfileApi.getConsumerProfile(),
+      ]);
       return mapProducerDetailsToTherapistDetailsObject(details, profile.isPaying === true);
     },
     staleTime: THERAPIST_READ_FRESH_MS,

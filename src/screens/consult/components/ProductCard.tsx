@@ -19,6 +19,8 @@ export interface ProductCardProps {
   isUserPaying?: boolean;
   /** When given, a request button under the rows calls it with the product. */
   createRequestHandler?: (product: ProductDto) => void;
+  /** The press-in of the request button: the booking's first step can start its read. */
+  onRequestPressIn?: () => void;
   /** Rows straight on the page, without the card's fill and corners. */
   hideCardStyles?: boolean;
   testID?: string;
@@ -29,6 +31,7 @@ export function ProductCard({
   product,
   isUserPaying,
   createRequestHandler,
+  onRequestPressIn,
   hideCardStyles = false,
   testID,
 }: ProductCardProps) {
@@ -61,6 +64,7 @@ export function ProductCard({
           height="medium"
           label={translations.CONSULT_REQUEST_BUTTON_TEXT}
           onClick={() => createRequestHandler(product)}
+          onPressIn={onRequestPressIn}
           testID={testID ? `${testID}-request` : undefined}
         />
       ) : null}

@@ -4,8 +4,11 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { errorReply } from '@/screens/tracking/testing/renderJournal';
+import { letRepliesLand } from '@/testing';
 import { describeInAmsterdam, itInAmsterdam } from '@/testing/zones';
 
+import { openingAvailabilitiesQuery } from '../../api/availabilityQueries';
+import { therapistListQuery } from '../../api/therapistListQueries';
 import type { ConsultTherapistBaseData } from '../../store/consultSlice';
 import {
   availabilityReply,
@@ -35,7 +38,8 @@ function Home() {
   return <Text testID="home">home</Text>;
 }
 
-function openStep(backend: Record<string, unknown>, booking: ConsultTherapistBaseData = BOOKING) {
+/** The step's routes drawn on the home stand-in; the step itself opens with `open`. */
+function renderStep(backend: Record<string, unknown>, booking: ConsultTherapistBaseData = BOOKING) {
   const view = renderConsult({
     screens: {
       HomeNavigatorRoute: Home,
@@ -53,14 +57,20 @@ function openStep(backend: Record<string, unknown>, booking: ConsultTherapistBas
     } as never,
     booking,
   });
-  act(() => navigationRef.navigate('ConsultAppointmentDateSelectorScreenRoute'));
+  const open = () => act(() => navigationRef.navigate('ConsultAppointmentDateSelectorScreenRoute'));
   const reads = () =>
     view.rec.requests
       .filter((request) => request.path === '/v2/producer/anna/availability')
       .map((request) => Object.fromEntries(request.query));
   const nearestAsked = () =>
     view.rec.requests.filter((r) => r.path === '/v1/producer/anna/availability/nearest').length;
-  return { ...view, reads, nearestAsked };
+  return { ...view, open, reads, nearestAsked };
+}
+
+function openStep(backend: Record<string, unknown>, booking: ConsultTherapistBaseData = BOOKING) {
+  const step = renderStep(backend, booking);
+  step.open();
+  return step;
 }
 
 // The weeks, the slot times and the clock change below are written out in Amsterdam's time.
@@ -90,17 +100,14 @@ describeInAmsterdam('the week read', () => {
     expect(screen.getByTestId('slot-week-range').props.children).toBe('5 - 11 April');
     expect(screen.getByText('Wednesday, 7 April 2027')).toBeTruthy();
     expect(screen.getByTestId('slot-week-previous')).toBeEnabled();
-    // The jumped-to week is read again under its own key, without the nearest question.
-    await waitFor(() => expect(reads()).toHaveLength(2));
-    expect(reads()[1]).toEqual({
-      from: '2027-04-04T22:00:00.000Z',
-      to: '2027-04-11T22:00:00.000Z',
-    });
+    // The jumped-to week is shown from the opening read: it is not asked for a second time.
+    await letRepliesLand();
+    expect(reads()).toEqual([{ from: '2027-04-04T22:00:00.000Z', to: '2027-04-11T22:00:00.000Z' }]);
     expect(nearestAsked()).toBe(1);
 
     fireEvent.press(screen.getByTestId('slot-week-previous'));
-    await waitFor(() => expect(reads()).toHaveLength(3));
-    expect(reads()[2]).toEqual({
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(reads()[1]).toEqual({
       from: '2027-03-28T22:00:00.000Z',
       to: '2027-04-04T22:00:00.000Z',
     });
@@ -243,7 +250,8 @@ describe('leaving the step', () => {
   it('shows two other therapists, never the one being booked', async () => {
     openStep({ [NEAREST]: nearestReply(null), [SLOTS]: availabilityReply() });
     await screen.findByText('There are no open slots for this week');
-    expect(screen.getByTestId('other-therapist-bea')).toBeTruthy();
+    // Drawn a frame after the week.
+    expect(await screen.findByTestId('other-therapist-bea')).toBeTruthy();
     expect(screen.getByTestId('other-therapist-cor')).toBeTruthy();
     expect(screen.queryByTestId('other-therapist-anna')).toBeNull();
     expect(screen.queryByTestId('other-therapist-dido')).toBeNull();
@@ -258,7 +266,7 @@ describe('leaving the step', () => {
       [SLOTS]: availabilityReply(['a', '2027-03-18T08:00:00.000Z', '2027-03-18T08:45:00.000Z']),
     });
     fireEvent.press(await screen.findByText('9:00 - 9:45'));
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(await screen.findByTestId(testID));
     expect(await screen.findByTestId('home')).toBeTruthy();
     expect(consult()).toEqual({ editMode: false, resultShareAccepted: false });
     if (params) expect(JSON.stringify(navigationRef.getCurrentRoute()?.params)).toContain(params);
@@ -297,5 +305,69 @@ describe('leaving the step', () => {
       'ConsultAppointmentDateSelectorScreenRoute',
       'HomeNavigatorRoute',
     ]);
+  });
+});
+
+describeInAmsterdam('the opening read started ahead (on her page)', () => {
+  // The therapists are in the cache as the consult tab left them.
+  const readAhead = async (step: ReturnType<typeof renderStep>) => {
+    await Promise.all([
+      step.queryClient.prefetchQuery(therapistListQuery(step.api.consultApi)),
+      step.queryClient.prefetchQuery(
+        openingAvailabilitiesQuery(step.api.consultApi, 'anna', new Date()),
+      ),
+    ]);
+  };
+
+  it('is the read the step opens on: drawn at once, on the nearest week, nothing asked again', async () => {
+    const step = renderStep({
+      [NEAREST]: nearestReply('2027-04-07T08:00:00.000Z'),
+      [SLOTS]: availabilityReply(['a1', '2027-04-07T08:00:00.000Z', '2027-04-07T08:45:00.000Z']),
+    });
+    await readAhead(step);
+    step.open();
+    // No loader in between: the slots are there in the step's first drawing.
+    expect(screen.getByText('10:00 - 10:45')).toBeTruthy();
+    expect(screen.getByTestId('slot-week-range').props.children).toBe('5 - 11 April');
+    await letRepliesLand();
+    expect(step.reads()).toEqual([
+      { from: '2027-04-04T22:00:00.000Z', to: '2027-04-11T22:00:00.000Z' },
+    ]);
+    expect(step.nearestAsked()).toBe(1);
+
+    // Later weeks are read as asked, never the nearest question again.
+    fireEvent.press(screen.getByTestId('slot-week-next'));
+    await waitFor(() => expect(step.reads()).toHaveLength(2));
+    expect(step.reads()[1]).toEqual({
+      from: '2027-04-11T22:00:00.000Z',
+      to: '2027-04-18T22:00:00.000Z',
+    });
+    expect(step.nearestAsked()).toBe(1);
+  });
+
+  it('no longer current, is read again and the week picked from the new answer', async () => {
+    const step = renderStep({
+      [NEAREST]: [nearestReply('2027-04-07T08:00:00.000Z'), nearestReply(null)],
+      [SLOTS]: availabilityReply(),
+    });
+    await readAhead(step);
+    // She read the page for a while before asking.
+    jest.setSystemTime(new Date(NOW.getTime() + 60_000));
+    step.open();
+    expect(await screen.findByText('There are no open slots for this week')).toBeTruthy();
+    expect(screen.getByTestId('slot-week-range').props.children).toBe('15 - 21 March');
+    expect(step.nearestAsked()).toBe(2);
+  });
+
+  it('that failed is not shown: the step reads again and opens on its answer', async () => {
+    const step = renderStep({
+      [NEAREST]: [errorReply(), nearestReply('2027-03-18T08:00:00.000Z')],
+      [SLOTS]: availabilityReply(['a', '2027-03-18T08:00:00.000Z', '2027-03-18T08:45:00.000Z']),
+    });
+    await readAhead(step);
+    step.open();
+    expect(await screen.findByText('9:00 - 9:45')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(step.nearestAsked()).toBe(2);
   });
 });

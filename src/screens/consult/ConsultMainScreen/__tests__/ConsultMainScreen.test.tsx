@@ -9,7 +9,9 @@ import { setShowConsultIntro } from '@/app/store/settingsSlice';
 import { store } from '@/app/store/store';
 import { resultItem } from '@/screens/intake/testing/resultFixture';
 import { errorReply } from '@/screens/tracking/testing/renderJournal';
+import { letRepliesLand } from '@/testing';
 
+import { readConsultTabAhead } from '../../api/consultTabReadAhead';
 import { producer, renderConsult, therapistListReply } from '../../testing/renderConsult';
 import { ConsultMainScreen } from '../ConsultMainScreen';
 
@@ -53,9 +55,24 @@ function ConsultStack() {
   );
 }
 
-function openTab(backend: Record<string, unknown>) {
+function Waiting() {
+  return <Text testID="waiting">waiting</Text>;
+}
+
+/** The consult stack opened on a stand-in screen, for reads started before the tab shows. */
+function ConsultStackAfterWaiting() {
+  return (
+    <Consult.Navigator screenOptions={{ headerShown: false }}>
+      <Consult.Screen name="Waiting" component={Waiting} />
+      <Consult.Screen name="ConsultMainScreenRoute" component={ConsultMainScreen} />
+      <Consult.Screen name="ConsultTherapistDetailsScreenRoute" component={Details} />
+    </Consult.Navigator>
+  );
+}
+
+function openTab(backend: Record<string, unknown>, { afterWaiting = false } = {}) {
   const view = renderConsult({
-    screens: { HomeNavigatorRoute: ConsultStack },
+    screens: { HomeNavigatorRoute: afterWaiting ? ConsultStackAfterWaiting : ConsultStack },
     otherRoutes: [
       'ConsultIntroScreenRoute',
       'ConsultAppointmentHistoryScreenRoute',
@@ -193,5 +210,60 @@ describe('the consult tab', () => {
   it('stays on the loader while the list has not come', async () => {
     openTab({ [LIST]: never });
     expect(await screen.findByTestId('full-screen-loader')).toBeTruthy();
+  });
+});
+
+describe('reads started ahead of the tab', () => {
+  const CONSULT_READS = [
+    '/v2/producer/list-for-therapy',
+    '/v2/consumer/appointment/history',
+    '/v2/consumer/appointment',
+    '/v1/producer/nearest',
+  ];
+
+  /** Starts the reads, waits for the last one to be asked and answered, then opens the tab. */
+  async function readAheadThenOpen(backend: Record<string, unknown>, lastRead: string) {
+    const view = openTab(backend, { afterWaiting: true });
+    await screen.findByTestId('waiting');
+    readConsultTabAhead({ queryClient: view.queryClient, api: view.api });
+    await waitFor(() =>
+      expect(view.rec.requests.map((request) => request.path)).toContain(lastRead),
+    );
+    await letRepliesLand();
+    const asked = view.rec.requests.length;
+    act(() =>
+      navigationRef.navigate('HomeNavigatorRoute', { screen: 'ConsultMainScreenRoute' } as never),
+    );
+    const askedSince = () =>
+      view.rec.requests
+        .slice(asked)
+        .map((request) => request.path)
+        .filter((path) => CONSULT_READS.includes(path));
+    return { ...view, askedSince };
+  }
+
+  it('lands in the tab’s own entries: it opens drawn and asks for none of them again', async () => {
+    const { rec, askedSince } = await readAheadThenOpen({}, '/v1/producer/nearest');
+    // The point of contact of the first of the shortest products, as the tab itself picks it.
+    expect(
+      rec.requests
+        .filter((request) => request.path === '/v1/producer/nearest')
+        .map((request) => Object.fromEntries(request.query)),
+    ).toEqual([{ productId: 'anna-30' }]);
+    expect(screen.getByTestId('consult-point-of-contact')).toBeTruthy();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(await screen.findByTestId('consult-therapist-anna')).toBeTruthy();
+    await letRepliesLand();
+    expect(askedSince()).toEqual([]);
+  });
+
+  it('a failed read ahead is not shown: the tab reads again as it opens', async () => {
+    const { askedSince } = await readAheadThenOpen(
+      { [LIST]: [errorReply(), therapistListReply(producer('anna', 'Anna'))] },
+      '/v2/producer/list-for-therapy',
+    );
+    expect(await screen.findByTestId('consult-therapist-anna')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(askedSince()).toContain('/v2/producer/list-for-therapy');
   });
 });

@@ -126,8 +126,9 @@ describe('the therapist profile', () => {
   it('leaves out only the reviews when their read fails', async () => {
     await openProfile({ [DETAILS]: details(), [REVIEWS]: errorReply() });
     expect(await screen.findByTestId('therapist-name')).toBeTruthy();
+    // The page's lower part, reviews among it, is drawn a frame after its top.
+    expect(await screen.findByTestId('therapist-faq')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('therapist-reviews')).toBeNull());
-    expect(screen.getByTestId('therapist-faq')).toBeTruthy();
   });
 
   it('with an empty therapist id shows the error view, and reads no reviews', async () => {

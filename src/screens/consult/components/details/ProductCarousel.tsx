@@ -13,6 +13,8 @@ export interface ProductCarouselProps {
   isUserPaying: boolean;
   /** Starts the booking of the product pressed. */
   createRequestHandler: (product: ProductDto) => void;
+  /** The press-in of a request button. */
+  onRequestPressIn?: () => void;
 }
 
 /**
@@ -34,6 +36,7 @@ export function ProductCarousel({
   products,
   isUserPaying,
   createRequestHandler,
+  onRequestPressIn,
 }: ProductCarouselProps) {
   const shown = carouselProducts(products);
   if (products.length === 1) {
@@ -42,6 +45,7 @@ export function ProductCarousel({
         product={shown[0]!}
         isUserPaying={isUserPaying}
         createRequestHandler={createRequestHandler}
+        onRequestPressIn={onRequestPressIn}
         hideCardStyles
         testID="therapist-product-0"
       />
@@ -61,6 +65,7 @@ export function ProductCarousel({
             product={product}
             isUserPaying={isUserPaying}
             createRequestHandler={createRequestHandler}
+            onRequestPressIn={onRequestPressIn}
             testID={`therapist-product-${index}`}
           />
         </View>
