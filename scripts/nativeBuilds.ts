@@ -54,11 +54,12 @@ const PLACEHOLDER_GOOGLE_SERVICES_PLIST = `<?xml version="1.0" encoding="UTF-8"?
 `;
 
 /**
- * How many times the blank app's Android bundle the app's may weigh. The aim is 3×; the app's own
- * screens alone now take it past that, so the limit holds the line just above where it stands
- * (3.5×) and should come down as the bundle does: a library slipped in shows up at once.
+ * How many times the blank app's Android bundle the app's may weigh. The aim is 3×; what is left
+ * above it is the app's own screens and the libraries they draw with (none of them web-only, test
+ * or development code), so the limit holds the line just above where the bundle stands (3.48×)
+ * and should come down as the bundle does: a library slipped in shows up at once.
  */
-export const PHONE_BUNDLE_RATIO_LIMIT = 3.6;
+export const PHONE_BUNDLE_RATIO_LIMIT = 3.5;
 
 interface CommandResult {
   code: number;

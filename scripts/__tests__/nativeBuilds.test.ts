@@ -34,9 +34,9 @@ describe('reading what Metro could not resolve', () => {
 describe('the Android bundle beside a blank app', () => {
   const MB = 1e6;
   it.each([
-    [5.14 * MB, 1.43 * MB, undefined],
+    [4.97 * MB, 1.43 * MB, undefined],
     [1.43 * MB, 1.43 * MB, undefined],
-    [5.2 * MB, 1.43 * MB, /5\.20 MB, 3\.64× the blank app's 1\.43 MB \(at most 3\.6×\)/],
+    [5.05 * MB, 1.43 * MB, /5\.05 MB, 3\.53× the blank app's 1\.43 MB \(at most 3\.5×\)/],
   ])('%d bytes beside %d', (app, blank, complaint) => {
     const problem = bundleRatioProblem(app, blank);
     if (complaint) expect(problem).toMatch(complaint);

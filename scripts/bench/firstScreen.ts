@@ -16,6 +16,9 @@
  * machine to fail a build.
  *
  *   npm run export:web && npm run bench:first-screen [-- --dist dist --port 4910 --runs 5 --phone]
+ *
+ * The build is served on `--web-port` (default: the API port + 10). Give it where that lands on
+ * a port browsers and Node's fetch refuse (5060 and 5061 are SIP's).
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -53,6 +56,7 @@ const { values } = parseArgs({
   options: {
     dist: { type: 'string', default: 'dist' },
     port: { type: 'string', default: '4910' },
+    'web-port': { type: 'string' },
     runs: { type: 'string', default: '5' },
     // A mid-range phone: 4× slower processor, 9 Mbit/s down, 60 ms round trips.
     phone: { type: 'boolean', default: false },
@@ -60,7 +64,7 @@ const { values } = parseArgs({
 });
 const distDir = resolve(values.dist!);
 const apiPort = Number(values.port);
-const webPort = apiPort + 10;
+const webPort = values['web-port'] ? Number(values['web-port']) : apiPort + 10;
 const runs = Math.max(1, Number(values.runs));
 
 /** What one cold load gave. */

@@ -6,6 +6,7 @@ import {
   BaseAPI,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -19,31 +20,33 @@ export interface ChangePasswordRequest {
 
 /** Changing the password of the logged-in user; served on the private configuration. */
 export class ChangePasswordApi extends BaseAPI {
-  async changePasswordRaw(
+  changePasswordRaw(
     requestParameters: ChangePasswordRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'changePasswordRequestDto', 'changePassword');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/change-password',
-        method: 'POST',
-        headers,
-        query,
-        body: ChangePasswordRequestDtoToJSON(requestParameters.changePasswordRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'changePasswordRequestDto', 'changePassword');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/change-password',
+          method: 'POST',
+          headers,
+          query,
+          body: ChangePasswordRequestDtoToJSON(requestParameters.changePasswordRequestDto),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async changePassword(
+  changePassword(
     requestParameters: ChangePasswordRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.changePasswordRaw(requestParameters, initOverrides);
+    return this.changePasswordRaw(requestParameters, initOverrides).then(noValue);
   }
 }

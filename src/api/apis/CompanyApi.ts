@@ -14,7 +14,9 @@ import {
   JSONApiResponse,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
   pathParameter,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -46,152 +48,164 @@ export interface UpdateCompanyRequest {
 
 /** Company administration of the backend; the app builds no instance of it. */
 export class CompanyApi extends BaseAPI {
-  async createCompanyRaw(
+  createCompanyRaw(
     requestParameters: CreateCompanyRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<CompanyDto>> {
-    requireParameter(requestParameters, 'companyCreateRequestDto', 'createCompany');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/company',
-        method: 'POST',
-        headers,
-        query,
-        body: CompanyCreateRequestDtoToJSON(requestParameters.companyCreateRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'companyCreateRequestDto', 'createCompany');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/company',
+          method: 'POST',
+          headers,
+          query,
+          body: CompanyCreateRequestDtoToJSON(requestParameters.companyCreateRequestDto),
+        };
+      },
+      (response) => new JSONApiResponse(response, CompanyDtoFromJSON),
     );
-    return new JSONApiResponse(response, CompanyDtoFromJSON);
   }
 
-  async createCompany(
+  createCompany(
     requestParameters: CreateCompanyRequest,
     initOverrides?: InitOverrides,
   ): Promise<CompanyDto> {
-    return (await this.createCompanyRaw(requestParameters, initOverrides)).value();
+    return this.createCompanyRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async deleteCompanyRaw(
+  deleteCompanyRaw(
     requestParameters: DeleteCompanyRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'id', 'deleteCompany');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter('/v1/company/{id}', 'id', requestParameters.id),
-        method: 'DELETE',
-        headers,
-        query,
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'id', 'deleteCompany');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return {
+          path: pathParameter('/v1/company/{id}', 'id', requestParameters.id),
+          method: 'DELETE',
+          headers,
+          query,
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async deleteCompany(
+  deleteCompany(
     requestParameters: DeleteCompanyRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.deleteCompanyRaw(requestParameters, initOverrides);
+    return this.deleteCompanyRaw(requestParameters, initOverrides).then(noValue);
   }
 
-  async exportCompaniesRaw(initOverrides?: InitOverrides): Promise<ApiResponse<Blob>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/company/export', method: 'GET', headers, query },
+  exportCompaniesRaw(initOverrides?: InitOverrides): Promise<ApiResponse<Blob>> {
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/company/export', method: 'GET', headers, query };
+      },
+      (response) => new BlobApiResponse(response),
     );
-    return new BlobApiResponse(response);
   }
 
-  async exportCompanies(initOverrides?: InitOverrides): Promise<Blob> {
-    return (await this.exportCompaniesRaw(initOverrides)).value();
+  exportCompanies(initOverrides?: InitOverrides): Promise<Blob> {
+    return this.exportCompaniesRaw(initOverrides).then(replyValue);
   }
 
-  async getAllCompaniesRaw(
+  getAllCompaniesRaw(
     requestParameters: GetAllCompaniesRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<CompanyListDto>> {
-    const query: HTTPQuery = {};
-    if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit;
-    if (requestParameters.offset !== undefined) query['offset'] = requestParameters.offset;
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/company', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit;
+        if (requestParameters.offset !== undefined) query['offset'] = requestParameters.offset;
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/company', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, CompanyListDtoFromJSON),
     );
-    return new JSONApiResponse(response, CompanyListDtoFromJSON);
   }
 
-  async getAllCompanies(
+  getAllCompanies(
     requestParameters: GetAllCompaniesRequest = {},
     initOverrides?: InitOverrides,
   ): Promise<CompanyListDto> {
-    return (await this.getAllCompaniesRaw(requestParameters, initOverrides)).value();
+    return this.getAllCompaniesRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async getCompanyByIdRaw(
+  getCompanyByIdRaw(
     requestParameters: GetCompanyByIdRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<CompanyDto>> {
-    requireParameter(requestParameters, 'id', 'getCompanyById');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter('/v1/company/{id}', 'id', requestParameters.id),
-        method: 'GET',
-        headers,
-        query,
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'id', 'getCompanyById');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return {
+          path: pathParameter('/v1/company/{id}', 'id', requestParameters.id),
+          method: 'GET',
+          headers,
+          query,
+        };
+      },
+      (response) => new JSONApiResponse(response, CompanyDtoFromJSON),
     );
-    return new JSONApiResponse(response, CompanyDtoFromJSON);
   }
 
-  async getCompanyById(
+  getCompanyById(
     requestParameters: GetCompanyByIdRequest,
     initOverrides?: InitOverrides,
   ): Promise<CompanyDto> {
-    return (await this.getCompanyByIdRaw(requestParameters, initOverrides)).value();
+    return this.getCompanyByIdRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async updateCompanyRaw(
+  updateCompanyRaw(
     requestParameters: UpdateCompanyRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<CompanyDto>> {
-    requireParameter(requestParameters, 'id', 'updateCompany');
-    requireParameter(requestParameters, 'companyUpdateRequestDto', 'updateCompany');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter('/v1/company/{id}', 'id', requestParameters.id),
-        method: 'PUT',
-        headers,
-        query,
-        body: CompanyUpdateRequestDtoToJSON(requestParameters.companyUpdateRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'id', 'updateCompany');
+        requireParameter(requestParameters, 'companyUpdateRequestDto', 'updateCompany');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: pathParameter('/v1/company/{id}', 'id', requestParameters.id),
+          method: 'PUT',
+          headers,
+          query,
+          body: CompanyUpdateRequestDtoToJSON(requestParameters.companyUpdateRequestDto),
+        };
+      },
+      (response) => new JSONApiResponse(response, CompanyDtoFromJSON),
     );
-    return new JSONApiResponse(response, CompanyDtoFromJSON);
   }
 
-  async updateCompany(
+  updateCompany(
     requestParameters: UpdateCompanyRequest,
     initOverrides?: InitOverrides,
   ): Promise<CompanyDto> {
-    return (await this.updateCompanyRaw(requestParameters, initOverrides)).value();
+    return this.updateCompanyRaw(requestParameters, initOverrides).then(replyValue);
   }
 }

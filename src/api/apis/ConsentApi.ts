@@ -2,6 +2,7 @@ import { ConsentResponseDtoFromJSON, type ConsentResponseDto } from '../models/C
 import {
   BaseAPI,
   JSONApiResponse,
+  replyValue,
   type ApiResponse,
   type HTTPHeaders,
   type HTTPQuery,
@@ -10,17 +11,20 @@ import {
 
 /** The addresses of the policies in force, also before login; served on the public configuration. */
 export class ConsentApi extends BaseAPI {
-  async getConsentRaw(initOverrides?: InitOverrides): Promise<ApiResponse<ConsentResponseDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    const response = await this.request(
-      { path: '/v1/consent', method: 'GET', headers, query },
+  getConsentRaw(initOverrides?: InitOverrides): Promise<ApiResponse<ConsentResponseDto>> {
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/consent', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, ConsentResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, ConsentResponseDtoFromJSON);
   }
 
-  async getConsent(initOverrides?: InitOverrides): Promise<ConsentResponseDto> {
-    return (await this.getConsentRaw(initOverrides)).value();
+  getConsent(initOverrides?: InitOverrides): Promise<ConsentResponseDto> {
+    return this.getConsentRaw(initOverrides).then(replyValue);
   }
 }

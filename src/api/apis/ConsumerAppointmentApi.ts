@@ -35,7 +35,9 @@ import {
   JSONApiResponse,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
   pathParameter,
+  replyValue,
   requireParameter,
   toDateTimeString,
   type ApiResponse,
@@ -89,288 +91,317 @@ export interface UpdateAppointmentV2Request {
  * by method; the cancel is a DELETE that carries a JSON body. Served on the private configuration.
  */
 export class ConsumerAppointmentApi extends BaseAPI {
-  async cancelAppointmentV2Raw(
+  cancelAppointmentV2Raw(
     requestParameters: CancelAppointmentV2Request,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'producerId', 'cancelAppointmentV2');
-    requireParameter(requestParameters, 'deleteAppointmentRequestV2Dto', 'cancelAppointmentV2');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v2/producer/{producerId}/availability',
-          'producerId',
-          requestParameters.producerId,
-        ),
-        method: 'DELETE',
-        headers,
-        query,
-        body: DeleteAppointmentRequestV2DtoToJSON(requestParameters.deleteAppointmentRequestV2Dto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'producerId', 'cancelAppointmentV2');
+        requireParameter(requestParameters, 'deleteAppointmentRequestV2Dto', 'cancelAppointmentV2');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: pathParameter(
+            '/v2/producer/{producerId}/availability',
+            'producerId',
+            requestParameters.producerId,
+          ),
+          method: 'DELETE',
+          headers,
+          query,
+          body: DeleteAppointmentRequestV2DtoToJSON(
+            requestParameters.deleteAppointmentRequestV2Dto,
+          ),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async cancelAppointmentV2(
+  cancelAppointmentV2(
     requestParameters: CancelAppointmentV2Request,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.cancelAppointmentV2Raw(requestParameters, initOverrides);
+    return this.cancelAppointmentV2Raw(requestParameters, initOverrides).then(noValue);
   }
 
-  async getConsumerAppointmentsHistoryV2Raw(
+  getConsumerAppointmentsHistoryV2Raw(
     requestParameters: GetConsumerAppointmentsHistoryV2Request,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<ConsumerAppointmentsResponseV2Dto>> {
-    const query: HTTPQuery = {};
-    if (requestParameters.from !== undefined) {
-      query['from'] = toDateTimeString(requestParameters.from);
-    }
-    if (requestParameters.to !== undefined) query['to'] = toDateTimeString(requestParameters.to);
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v2/consumer/appointment/history', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        if (requestParameters.from !== undefined) {
+          query['from'] = toDateTimeString(requestParameters.from);
+        }
+        if (requestParameters.to !== undefined)
+          query['to'] = toDateTimeString(requestParameters.to);
+        const headers: HTTPHeaders = {};
+        return { path: '/v2/consumer/appointment/history', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, ConsumerAppointmentsResponseV2DtoFromJSON),
     );
-    return new JSONApiResponse(response, ConsumerAppointmentsResponseV2DtoFromJSON);
   }
 
-  async getConsumerAppointmentsHistoryV2(
+  getConsumerAppointmentsHistoryV2(
     requestParameters: GetConsumerAppointmentsHistoryV2Request = {},
     initOverrides?: InitOverrides,
   ): Promise<ConsumerAppointmentsResponseV2Dto> {
-    return (
-      await this.getConsumerAppointmentsHistoryV2Raw(requestParameters, initOverrides)
-    ).value();
+    return this.getConsumerAppointmentsHistoryV2Raw(requestParameters, initOverrides).then(
+      replyValue,
+    );
   }
 
-  async getConsumerAppointmentsV2Raw(
+  getConsumerAppointmentsV2Raw(
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<ConsumerAppointmentsResponseV2Dto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v2/consumer/appointment', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v2/consumer/appointment', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, ConsumerAppointmentsResponseV2DtoFromJSON),
     );
-    return new JSONApiResponse(response, ConsumerAppointmentsResponseV2DtoFromJSON);
   }
 
-  async getConsumerAppointmentsV2(
+  getConsumerAppointmentsV2(
     initOverrides?: InitOverrides,
   ): Promise<ConsumerAppointmentsResponseV2Dto> {
-    return (await this.getConsumerAppointmentsV2Raw(initOverrides)).value();
+    return this.getConsumerAppointmentsV2Raw(initOverrides).then(replyValue);
   }
 
-  async getNearestAvailabilityForProducerRaw(
+  getNearestAvailabilityForProducerRaw(
     requestParameters: GetNearestAvailabilityForProducerRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<NearestAvailabilityDto>> {
-    requireParameter(requestParameters, 'producerId', 'getNearestAvailabilityForProducer');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v1/producer/{producerId}/availability/nearest',
-          'producerId',
-          requestParameters.producerId,
-        ),
-        method: 'GET',
-        headers,
-        query,
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'producerId', 'getNearestAvailabilityForProducer');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return {
+          path: pathParameter(
+            '/v1/producer/{producerId}/availability/nearest',
+            'producerId',
+            requestParameters.producerId,
+          ),
+          method: 'GET',
+          headers,
+          query,
+        };
+      },
+      (response) => new JSONApiResponse(response, NearestAvailabilityDtoFromJSON),
     );
-    return new JSONApiResponse(response, NearestAvailabilityDtoFromJSON);
   }
 
-  async getNearestAvailabilityForProducer(
+  getNearestAvailabilityForProducer(
     requestParameters: GetNearestAvailabilityForProducerRequest,
     initOverrides?: InitOverrides,
   ): Promise<NearestAvailabilityDto> {
-    return (
-      await this.getNearestAvailabilityForProducerRaw(requestParameters, initOverrides)
-    ).value();
+    return this.getNearestAvailabilityForProducerRaw(requestParameters, initOverrides).then(
+      replyValue,
+    );
   }
 
-  async getNearestAvailableProducersRaw(
+  getNearestAvailableProducersRaw(
     requestParameters: GetNearestAvailableProducersRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<GetProducerListV2Dto>> {
-    const query: HTTPQuery = {};
-    if (requestParameters.productId !== undefined) query['productId'] = requestParameters.productId;
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/producer/nearest', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        if (requestParameters.productId !== undefined)
+          query['productId'] = requestParameters.productId;
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/producer/nearest', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, GetProducerListV2DtoFromJSON),
     );
-    return new JSONApiResponse(response, GetProducerListV2DtoFromJSON);
   }
 
-  async getNearestAvailableProducers(
+  getNearestAvailableProducers(
     requestParameters: GetNearestAvailableProducersRequest = {},
     initOverrides?: InitOverrides,
   ): Promise<GetProducerListV2Dto> {
-    return (await this.getNearestAvailableProducersRaw(requestParameters, initOverrides)).value();
+    return this.getNearestAvailableProducersRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async getProducerAvailabilitiesV2Raw(
+  getProducerAvailabilitiesV2Raw(
     requestParameters: GetProducerAvailabilitiesV2Request,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<GetProducerAvailabilitiesResponseV2Dto>> {
-    requireParameter(requestParameters, 'producerId', 'getProducerAvailabilitiesV2');
-    const query: HTTPQuery = {};
-    if (requestParameters.from !== undefined) {
-      query['from'] = toDateTimeString(requestParameters.from);
-    }
-    if (requestParameters.to !== undefined) query['to'] = toDateTimeString(requestParameters.to);
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v2/producer/{producerId}/availability',
-          'producerId',
-          requestParameters.producerId,
-        ),
-        method: 'GET',
-        headers,
-        query,
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'producerId', 'getProducerAvailabilitiesV2');
+        const query: HTTPQuery = {};
+        if (requestParameters.from !== undefined) {
+          query['from'] = toDateTimeString(requestParameters.from);
+        }
+        if (requestParameters.to !== undefined)
+          query['to'] = toDateTimeString(requestParameters.to);
+        const headers: HTTPHeaders = {};
+        return {
+          path: pathParameter(
+            '/v2/producer/{producerId}/availability',
+            'producerId',
+            requestParameters.producerId,
+          ),
+          method: 'GET',
+          headers,
+          query,
+        };
+      },
+      (response) => new JSONApiResponse(response, GetProducerAvailabilitiesResponseV2DtoFromJSON),
     );
-    return new JSONApiResponse(response, GetProducerAvailabilitiesResponseV2DtoFromJSON);
   }
 
-  async getProducerAvailabilitiesV2(
+  getProducerAvailabilitiesV2(
     requestParameters: GetProducerAvailabilitiesV2Request,
     initOverrides?: InitOverrides,
   ): Promise<GetProducerAvailabilitiesResponseV2Dto> {
-    return (await this.getProducerAvailabilitiesV2Raw(requestParameters, initOverrides)).value();
+    return this.getProducerAvailabilitiesV2Raw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async getTherapistDetailsV2Raw(
+  getTherapistDetailsV2Raw(
     requestParameters: GetTherapistDetailsV2Request,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<GetProducerDetailsV2Dto>> {
-    requireParameter(requestParameters, 'producerId', 'getTherapistDetailsV2');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v2/producer/{producerId}/details',
-          'producerId',
-          requestParameters.producerId,
-        ),
-        method: 'GET',
-        headers,
-        query,
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'producerId', 'getTherapistDetailsV2');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return {
+          path: pathParameter(
+            '/v2/producer/{producerId}/details',
+            'producerId',
+            requestParameters.producerId,
+          ),
+          method: 'GET',
+          headers,
+          query,
+        };
+      },
+      (response) => new JSONApiResponse(response, GetProducerDetailsV2DtoFromJSON),
     );
-    return new JSONApiResponse(response, GetProducerDetailsV2DtoFromJSON);
   }
 
-  async getTherapistDetailsV2(
+  getTherapistDetailsV2(
     requestParameters: GetTherapistDetailsV2Request,
     initOverrides?: InitOverrides,
   ): Promise<GetProducerDetailsV2Dto> {
-    return (await this.getTherapistDetailsV2Raw(requestParameters, initOverrides)).value();
+    return this.getTherapistDetailsV2Raw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async getTherapistsV2Raw(
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<GetProducerListV2Dto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v2/producer/list-for-therapy', method: 'GET', headers, query },
+  getTherapistsV2Raw(initOverrides?: InitOverrides): Promise<ApiResponse<GetProducerListV2Dto>> {
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v2/producer/list-for-therapy', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, GetProducerListV2DtoFromJSON),
     );
-    return new JSONApiResponse(response, GetProducerListV2DtoFromJSON);
   }
 
-  async getTherapistsV2(initOverrides?: InitOverrides): Promise<GetProducerListV2Dto> {
-    return (await this.getTherapistsV2Raw(initOverrides)).value();
+  getTherapistsV2(initOverrides?: InitOverrides): Promise<GetProducerListV2Dto> {
+    return this.getTherapistsV2Raw(initOverrides).then(replyValue);
   }
 
-  async requestAppointmentV2Raw(
+  requestAppointmentV2Raw(
     requestParameters: RequestAppointmentV2Request,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'producerId', 'requestAppointmentV2');
-    requireParameter(requestParameters, 'requestAppointmentRequestV2Dto', 'requestAppointmentV2');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v2/producer/{producerId}/availability',
-          'producerId',
-          requestParameters.producerId,
-        ),
-        method: 'POST',
-        headers,
-        query,
-        body: RequestAppointmentRequestV2DtoToJSON(
-          requestParameters.requestAppointmentRequestV2Dto,
-        ),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'producerId', 'requestAppointmentV2');
+        requireParameter(
+          requestParameters,
+          'requestAppointmentRequestV2Dto',
+          'requestAppointmentV2',
+        );
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: pathParameter(
+            '/v2/producer/{producerId}/availability',
+            'producerId',
+            requestParameters.producerId,
+          ),
+          method: 'POST',
+          headers,
+          query,
+          body: RequestAppointmentRequestV2DtoToJSON(
+            requestParameters.requestAppointmentRequestV2Dto,
+          ),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async requestAppointmentV2(
+  requestAppointmentV2(
     requestParameters: RequestAppointmentV2Request,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.requestAppointmentV2Raw(requestParameters, initOverrides);
+    return this.requestAppointmentV2Raw(requestParameters, initOverrides).then(noValue);
   }
 
-  async updateAppointmentV2Raw(
+  updateAppointmentV2Raw(
     requestParameters: UpdateAppointmentV2Request,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'producerId', 'updateAppointmentV2');
-    requireParameter(requestParameters, 'updateAppointmentRequestV2Dto', 'updateAppointmentV2');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v2/producer/{producerId}/availability',
-          'producerId',
-          requestParameters.producerId,
-        ),
-        method: 'PUT',
-        headers,
-        query,
-        body: UpdateAppointmentRequestV2DtoToJSON(requestParameters.updateAppointmentRequestV2Dto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'producerId', 'updateAppointmentV2');
+        requireParameter(requestParameters, 'updateAppointmentRequestV2Dto', 'updateAppointmentV2');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: pathParameter(
+            '/v2/producer/{producerId}/availability',
+            'producerId',
+            requestParameters.producerId,
+          ),
+          method: 'PUT',
+          headers,
+          query,
+          body: UpdateAppointmentRequestV2DtoToJSON(
+            requestParameters.updateAppointmentRequestV2Dto,
+          ),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async updateAppointmentV2(
+  updateAppointmentV2(
     requestParameters: UpdateAppointmentV2Request,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.updateAppointmentV2Raw(requestParameters, initOverrides);
+    return this.updateAppointmentV2Raw(requestParameters, initOverrides).then(noValue);
   }
 }

@@ -17,6 +17,8 @@ import {
   JSONApiResponse,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
+  replyValue,
   requireParameter,
   toDateTimeString,
   type ApiResponse,
@@ -48,171 +50,191 @@ export interface UpdateConsumerProfilePreferencesRequest {
  * Served on the private configuration.
  */
 export class ConsumerProfileApi extends BaseAPI {
-  async deleteConsumerProfileRaw(initOverrides?: InitOverrides): Promise<ApiResponse<void>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/consumer/profile', method: 'DELETE', headers, query },
+  deleteConsumerProfileRaw(initOverrides?: InitOverrides): Promise<ApiResponse<void>> {
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/consumer/profile', method: 'DELETE', headers, query };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async deleteConsumerProfile(initOverrides?: InitOverrides): Promise<void> {
-    await this.deleteConsumerProfileRaw(initOverrides);
+  deleteConsumerProfile(initOverrides?: InitOverrides): Promise<void> {
+    return this.deleteConsumerProfileRaw(initOverrides).then(noValue);
   }
 
-  async getConsumerProfileRaw(
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<ConsumerProfileDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/consumer/profile', method: 'GET', headers, query },
+  getConsumerProfileRaw(initOverrides?: InitOverrides): Promise<ApiResponse<ConsumerProfileDto>> {
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/consumer/profile', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, ConsumerProfileDtoFromJSON),
     );
-    return new JSONApiResponse(response, ConsumerProfileDtoFromJSON);
   }
 
-  async getConsumerProfile(initOverrides?: InitOverrides): Promise<ConsumerProfileDto> {
-    return (await this.getConsumerProfileRaw(initOverrides)).value();
+  getConsumerProfile(initOverrides?: InitOverrides): Promise<ConsumerProfileDto> {
+    return this.getConsumerProfileRaw(initOverrides).then(replyValue);
   }
 
-  async getConsumerProfilePdfRaw(
+  getConsumerProfilePdfRaw(
     requestParameters: GetConsumerProfilePdfRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<Blob>> {
-    const query: HTTPQuery = {};
-    if (requestParameters.from !== undefined) {
-      query['from'] = toDateTimeString(requestParameters.from);
-    }
-    if (requestParameters.to !== undefined) {
-      query['to'] = toDateTimeString(requestParameters.to);
-    }
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/consumer/profile/pdf', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        if (requestParameters.from !== undefined) {
+          query['from'] = toDateTimeString(requestParameters.from);
+        }
+        if (requestParameters.to !== undefined) {
+          query['to'] = toDateTimeString(requestParameters.to);
+        }
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/consumer/profile/pdf', method: 'GET', headers, query };
+      },
+      (response) => new BlobApiResponse(response),
     );
-    return new BlobApiResponse(response);
   }
 
-  async getConsumerProfilePdf(
+  getConsumerProfilePdf(
     requestParameters: GetConsumerProfilePdfRequest = {},
     initOverrides?: InitOverrides,
   ): Promise<Blob> {
-    return (await this.getConsumerProfilePdfRaw(requestParameters, initOverrides)).value();
+    return this.getConsumerProfilePdfRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async getConsumerProfileReportRaw(initOverrides?: InitOverrides): Promise<ApiResponse<Blob>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/consumer/profile/report', method: 'GET', headers, query },
+  getConsumerProfileReportRaw(initOverrides?: InitOverrides): Promise<ApiResponse<Blob>> {
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/consumer/profile/report', method: 'GET', headers, query };
+      },
+      (response) => new BlobApiResponse(response),
     );
-    return new BlobApiResponse(response);
   }
 
-  async getConsumerProfileReport(initOverrides?: InitOverrides): Promise<Blob> {
-    return (await this.getConsumerProfileReportRaw(initOverrides)).value();
+  getConsumerProfileReport(initOverrides?: InitOverrides): Promise<Blob> {
+    return this.getConsumerProfileReportRaw(initOverrides).then(replyValue);
   }
 
-  async sendConsumerProfileHelpRequestRaw(
+  sendConsumerProfileHelpRequestRaw(
     requestParameters: SendConsumerProfileHelpRequestRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(
-      requestParameters,
-      'consumerProfileHelpRequestDto',
-      'sendConsumerProfileHelpRequest',
-    );
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/consumer/profile/help',
-        method: 'POST',
-        headers,
-        query,
-        body: ConsumerProfileHelpRequestDtoToJSON(requestParameters.consumerProfileHelpRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(
+          requestParameters,
+          'consumerProfileHelpRequestDto',
+          'sendConsumerProfileHelpRequest',
+        );
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/consumer/profile/help',
+          method: 'POST',
+          headers,
+          query,
+          body: ConsumerProfileHelpRequestDtoToJSON(
+            requestParameters.consumerProfileHelpRequestDto,
+          ),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async sendConsumerProfileHelpRequest(
+  sendConsumerProfileHelpRequest(
     requestParameters: SendConsumerProfileHelpRequestRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.sendConsumerProfileHelpRequestRaw(requestParameters, initOverrides);
+    return this.sendConsumerProfileHelpRequestRaw(requestParameters, initOverrides).then(noValue);
   }
 
-  async updateConsumerProfileRaw(
+  updateConsumerProfileRaw(
     requestParameters: UpdateConsumerProfileRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'updateConsumerProfileRequestDto', 'updateConsumerProfile');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/consumer/profile',
-        method: 'PUT',
-        headers,
-        query,
-        body: UpdateConsumerProfileRequestDtoToJSON(
-          requestParameters.updateConsumerProfileRequestDto,
-        ),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(
+          requestParameters,
+          'updateConsumerProfileRequestDto',
+          'updateConsumerProfile',
+        );
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/consumer/profile',
+          method: 'PUT',
+          headers,
+          query,
+          body: UpdateConsumerProfileRequestDtoToJSON(
+            requestParameters.updateConsumerProfileRequestDto,
+          ),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async updateConsumerProfile(
+  updateConsumerProfile(
     requestParameters: UpdateConsumerProfileRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.updateConsumerProfileRaw(requestParameters, initOverrides);
+    return this.updateConsumerProfileRaw(requestParameters, initOverrides).then(noValue);
   }
 
-  async updateConsumerProfilePreferencesRaw(
+  updateConsumerProfilePreferencesRaw(
     requestParameters: UpdateConsumerProfilePreferencesRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(
-      requestParameters,
-      'consumerProfilePreferencesDto',
-      'updateConsumerProfilePreferences',
-    );
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/consumer/profile/preferences',
-        method: 'PUT',
-        headers,
-        query,
-        body: ConsumerProfilePreferencesDtoToJSON(requestParameters.consumerProfilePreferencesDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(
+          requestParameters,
+          'consumerProfilePreferencesDto',
+          'updateConsumerProfilePreferences',
+        );
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/consumer/profile/preferences',
+          method: 'PUT',
+          headers,
+          query,
+          body: ConsumerProfilePreferencesDtoToJSON(
+            requestParameters.consumerProfilePreferencesDto,
+          ),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async updateConsumerProfilePreferences(
+  updateConsumerProfilePreferences(
     requestParameters: UpdateConsumerProfilePreferencesRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.updateConsumerProfilePreferencesRaw(requestParameters, initOverrides);
+    return this.updateConsumerProfilePreferencesRaw(requestParameters, initOverrides).then(noValue);
   }
 }

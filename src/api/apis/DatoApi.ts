@@ -13,6 +13,7 @@ import {
   JSONApiResponse,
   JSON_HEADERS,
   listReader,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -55,163 +56,179 @@ export interface GetDatoRecommendedArticlesRequest {
  * also the badge and article-list reads that ask no token here.
  */
 export class DatoApi extends BaseAPI {
-  async getDatoArticleSearchRaw(
+  getDatoArticleSearchRaw(
     requestParameters: GetDatoArticleSearchRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<unknown>> {
-    const query: HTTPQuery = {};
-    if (requestParameters.searchText !== undefined)
-      query['searchText'] = requestParameters.searchText;
-    if (requestParameters.filters !== undefined && requestParameters.filters !== null) {
-      query['filters'] = requestParameters.filters;
-    }
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/dato/article/search', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        if (requestParameters.searchText !== undefined)
+          query['searchText'] = requestParameters.searchText;
+        if (requestParameters.filters !== undefined && requestParameters.filters !== null) {
+          query['filters'] = requestParameters.filters;
+        }
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/dato/article/search', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse<unknown>(response),
     );
-    return new JSONApiResponse<unknown>(response);
   }
 
-  async getDatoArticleSearch(
+  getDatoArticleSearch(
     requestParameters: GetDatoArticleSearchRequest = {},
     initOverrides?: InitOverrides,
   ): Promise<unknown> {
-    return (await this.getDatoArticleSearchRaw(requestParameters, initOverrides)).value();
+    return this.getDatoArticleSearchRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async getDatoBadgesForArticlesRaw(
+  getDatoBadgesForArticlesRaw(
     requestParameters: GetDatoBadgesForArticlesRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<DatoArticleToBadgeDto[]>> {
-    requireParameter(requestParameters, 'requestBody', 'getDatoBadgesForArticles');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    const response = await this.request(
-      {
-        path: '/v1/dato/article/badges',
-        method: 'POST',
-        headers,
-        query,
-        body: requestParameters.requestBody,
-      },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        requireParameter(requestParameters, 'requestBody', 'getDatoBadgesForArticles');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/dato/article/badges',
+          method: 'POST',
+          headers,
+          query,
+          body: requestParameters.requestBody,
+        };
+      },
+      (response) => new JSONApiResponse(response, listReader(DatoArticleToBadgeDtoFromJSON)),
     );
-    return new JSONApiResponse(response, listReader(DatoArticleToBadgeDtoFromJSON));
   }
 
-  async getDatoBadgesForArticles(
+  getDatoBadgesForArticles(
     requestParameters: GetDatoBadgesForArticlesRequest,
     initOverrides?: InitOverrides,
   ): Promise<DatoArticleToBadgeDto[]> {
-    return (await this.getDatoBadgesForArticlesRaw(requestParameters, initOverrides)).value();
+    return this.getDatoBadgesForArticlesRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async getDatoNewArticlesRaw(
+  getDatoNewArticlesRaw(
     requestParameters: GetDatoNewArticlesRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<unknown>> {
-    const query: HTTPQuery = {};
-    if (requestParameters.offset !== undefined) query['offset'] = requestParameters.offset;
-    if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit;
-    if (requestParameters.considerRead !== undefined)
-      query['consider-read'] = requestParameters.considerRead;
-    const headers: HTTPHeaders = {};
-    const response = await this.request(
-      { path: '/v1/dato/article/new', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        const query: HTTPQuery = {};
+        if (requestParameters.offset !== undefined) query['offset'] = requestParameters.offset;
+        if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit;
+        if (requestParameters.considerRead !== undefined)
+          query['consider-read'] = requestParameters.considerRead;
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/dato/article/new', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse<unknown>(response),
     );
-    return new JSONApiResponse<unknown>(response);
   }
 
-  async getDatoNewArticles(
+  getDatoNewArticles(
     requestParameters: GetDatoNewArticlesRequest = {},
     initOverrides?: InitOverrides,
   ): Promise<unknown> {
-    return (await this.getDatoNewArticlesRaw(requestParameters, initOverrides)).value();
+    return this.getDatoNewArticlesRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async getDatoPopularArticlesRaw(
+  getDatoPopularArticlesRaw(
     requestParameters: GetDatoPopularArticlesRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<unknown>> {
-    const query: HTTPQuery = {};
-    if (requestParameters.offset !== undefined) query['offset'] = requestParameters.offset;
-    if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit;
-    if (requestParameters.considerRead !== undefined)
-      query['consider-read'] = requestParameters.considerRead;
-    if (requestParameters.period !== undefined) query['period'] = requestParameters.period;
-    const headers: HTTPHeaders = {};
-    const response = await this.request(
-      { path: '/v1/dato/article/popular', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        const query: HTTPQuery = {};
+        if (requestParameters.offset !== undefined) query['offset'] = requestParameters.offset;
+        if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit;
+        if (requestParameters.considerRead !== undefined)
+          query['consider-read'] = requestParameters.considerRead;
+        if (requestParameters.period !== undefined) query['period'] = requestParameters.period;
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/dato/article/popular', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse<unknown>(response),
     );
-    return new JSONApiResponse<unknown>(response);
   }
 
-  async getDatoPopularArticles(
+  getDatoPopularArticles(
     requestParameters: GetDatoPopularArticlesRequest = {},
     initOverrides?: InitOverrides,
   ): Promise<unknown> {
-    return (await this.getDatoPopularArticlesRaw(requestParameters, initOverrides)).value();
+    return this.getDatoPopularArticlesRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async getDatoRecommendedArticlesRaw(
+  getDatoRecommendedArticlesRaw(
     requestParameters: GetDatoRecommendedArticlesRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<unknown>> {
-    const query: HTTPQuery = {};
-    if (requestParameters.offset !== undefined) query['offset'] = requestParameters.offset;
-    if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit;
-    if (requestParameters.considerRead !== undefined)
-      query['consider-read'] = requestParameters.considerRead;
-    const headers: HTTPHeaders = {};
-    const response = await this.request(
-      { path: '/v1/dato/article/recommend', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        const query: HTTPQuery = {};
+        if (requestParameters.offset !== undefined) query['offset'] = requestParameters.offset;
+        if (requestParameters.limit !== undefined) query['limit'] = requestParameters.limit;
+        if (requestParameters.considerRead !== undefined)
+          query['consider-read'] = requestParameters.considerRead;
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/dato/article/recommend', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse<unknown>(response),
     );
-    return new JSONApiResponse<unknown>(response);
   }
 
-  async getDatoRecommendedArticles(
+  getDatoRecommendedArticles(
     requestParameters: GetDatoRecommendedArticlesRequest = {},
     initOverrides?: InitOverrides,
   ): Promise<unknown> {
-    return (await this.getDatoRecommendedArticlesRaw(requestParameters, initOverrides)).value();
+    return this.getDatoRecommendedArticlesRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async getDatoRecommendedProgramRaw(
+  getDatoRecommendedProgramRaw(
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<RecommendedProgramDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/dato/program/recommend', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/dato/program/recommend', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, RecommendedProgramDtoFromJSON),
     );
-    return new JSONApiResponse(response, RecommendedProgramDtoFromJSON);
   }
 
-  async getDatoRecommendedProgram(initOverrides?: InitOverrides): Promise<RecommendedProgramDto> {
-    return (await this.getDatoRecommendedProgramRaw(initOverrides)).value();
+  getDatoRecommendedProgram(initOverrides?: InitOverrides): Promise<RecommendedProgramDto> {
+    return this.getDatoRecommendedProgramRaw(initOverrides).then(replyValue);
   }
 
-  async getDatoSuggestedSearchTextsRaw(
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<unknown>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/dato/article/suggested-search-texts', method: 'GET', headers, query },
+  getDatoSuggestedSearchTextsRaw(initOverrides?: InitOverrides): Promise<ApiResponse<unknown>> {
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/dato/article/suggested-search-texts', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse<unknown>(response),
     );
-    return new JSONApiResponse<unknown>(response);
   }
 
-  async getDatoSuggestedSearchTexts(initOverrides?: InitOverrides): Promise<unknown> {
-    return (await this.getDatoSuggestedSearchTextsRaw(initOverrides)).value();
+  getDatoSuggestedSearchTexts(initOverrides?: InitOverrides): Promise<unknown> {
+    return this.getDatoSuggestedSearchTextsRaw(initOverrides).then(replyValue);
   }
 }

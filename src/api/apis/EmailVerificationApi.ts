@@ -12,6 +12,8 @@ import {
   JSONApiResponse,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -29,59 +31,63 @@ export interface EmailPostVerifyRequest {
 
 /** The sign-up's e-mail verification; served on the public configuration, so no token goes out. */
 export class EmailVerificationApi extends BaseAPI {
-  async emailPostResendRaw(
+  emailPostResendRaw(
     requestParameters: EmailPostResendRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'resendVerificationRequestDto', 'emailPostResend');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/verify/resend',
-        method: 'POST',
-        headers,
-        query,
-        body: ResendVerificationRequestDtoToJSON(requestParameters.resendVerificationRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'resendVerificationRequestDto', 'emailPostResend');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/verify/resend',
+          method: 'POST',
+          headers,
+          query,
+          body: ResendVerificationRequestDtoToJSON(requestParameters.resendVerificationRequestDto),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async emailPostResend(
+  emailPostResend(
     requestParameters: EmailPostResendRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.emailPostResendRaw(requestParameters, initOverrides);
+    return this.emailPostResendRaw(requestParameters, initOverrides).then(noValue);
   }
 
-  async emailPostVerifyRaw(
+  emailPostVerifyRaw(
     requestParameters: EmailPostVerifyRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<SignUpResponseDto>> {
-    requireParameter(requestParameters, 'verificationRequestDto', 'emailPostVerify');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/verify',
-        method: 'POST',
-        headers,
-        query,
-        body: VerificationRequestDtoToJSON(requestParameters.verificationRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'verificationRequestDto', 'emailPostVerify');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/verify',
+          method: 'POST',
+          headers,
+          query,
+          body: VerificationRequestDtoToJSON(requestParameters.verificationRequestDto),
+        };
+      },
+      (response) => new JSONApiResponse(response, SignUpResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, SignUpResponseDtoFromJSON);
   }
 
-  async emailPostVerify(
+  emailPostVerify(
     requestParameters: EmailPostVerifyRequest,
     initOverrides?: InitOverrides,
   ): Promise<SignUpResponseDto> {
-    return (await this.emailPostVerifyRaw(requestParameters, initOverrides)).value();
+    return this.emailPostVerifyRaw(requestParameters, initOverrides).then(replyValue);
   }
 }

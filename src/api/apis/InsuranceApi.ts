@@ -11,6 +11,7 @@ import {
   JSONApiResponse,
   listReader,
   pathParameter,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -30,58 +31,62 @@ export interface GetInsurancePackagesRequest {
 
 /** Finding the user's health insurance package and what it reimburses; private configuration. */
 export class InsuranceApi extends BaseAPI {
-  async getInsurancePackageRaw(
+  getInsurancePackageRaw(
     requestParameters: GetInsurancePackageRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<InsurancePackageDetailsDto>> {
-    requireParameter(requestParameters, 'packageId', 'getInsurancePackage');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v1/insurance/package/{packageId}',
-          'packageId',
-          requestParameters.packageId,
-        ),
-        method: 'GET',
-        headers,
-        query,
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'packageId', 'getInsurancePackage');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return {
+          path: pathParameter(
+            '/v1/insurance/package/{packageId}',
+            'packageId',
+            requestParameters.packageId,
+          ),
+          method: 'GET',
+          headers,
+          query,
+        };
+      },
+      (response) => new JSONApiResponse(response, InsurancePackageDetailsDtoFromJSON),
     );
-    return new JSONApiResponse(response, InsurancePackageDetailsDtoFromJSON);
   }
 
-  async getInsurancePackage(
+  getInsurancePackage(
     requestParameters: GetInsurancePackageRequest,
     initOverrides?: InitOverrides,
   ): Promise<InsurancePackageDetailsDto> {
-    return (await this.getInsurancePackageRaw(requestParameters, initOverrides)).value();
+    return this.getInsurancePackageRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async getInsurancePackagesRaw(
+  getInsurancePackagesRaw(
     requestParameters: GetInsurancePackagesRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<InsurancePackageSearchDto[]>> {
-    const query: HTTPQuery = {};
-    if (requestParameters.searchText !== undefined) {
-      query['searchText'] = requestParameters.searchText;
-    }
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/insurance/search', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        if (requestParameters.searchText !== undefined) {
+          query['searchText'] = requestParameters.searchText;
+        }
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/insurance/search', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, listReader(InsurancePackageSearchDtoFromJSON)),
     );
-    return new JSONApiResponse(response, listReader(InsurancePackageSearchDtoFromJSON));
   }
 
-  async getInsurancePackages(
+  getInsurancePackages(
     requestParameters: GetInsurancePackagesRequest = {},
     initOverrides?: InitOverrides,
   ): Promise<InsurancePackageSearchDto[]> {
-    return (await this.getInsurancePackagesRaw(requestParameters, initOverrides)).value();
+    return this.getInsurancePackagesRaw(requestParameters, initOverrides).then(replyValue);
   }
 }

@@ -8,6 +8,7 @@ import {
   BaseAPI,
   JSONApiResponse,
   JSON_HEADERS,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -25,57 +26,63 @@ export interface SocialLoginRequest {
 
 /** Password and social-provider login; served on the public configuration. */
 export class LoginApi extends BaseAPI {
-  async loginV2Raw(
+  loginV2Raw(
     requestParameters: LoginV2Request,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<LoginResponseDto>> {
-    requireParameter(requestParameters, 'loginRequestDto', 'loginV2');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    const response = await this.request(
-      {
-        path: '/v2/login',
-        method: 'POST',
-        headers,
-        query,
-        body: LoginRequestDtoToJSON(requestParameters.loginRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        requireParameter(requestParameters, 'loginRequestDto', 'loginV2');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v2/login',
+          method: 'POST',
+          headers,
+          query,
+          body: LoginRequestDtoToJSON(requestParameters.loginRequestDto),
+        };
+      },
+      (response) => new JSONApiResponse(response, LoginResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, LoginResponseDtoFromJSON);
   }
 
-  async loginV2(
+  loginV2(
     requestParameters: LoginV2Request,
     initOverrides?: InitOverrides,
   ): Promise<LoginResponseDto> {
-    return (await this.loginV2Raw(requestParameters, initOverrides)).value();
+    return this.loginV2Raw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async socialLoginRaw(
+  socialLoginRaw(
     requestParameters: SocialLoginRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<LoginResponseDto>> {
-    requireParameter(requestParameters, 'socialLoginRequestDto', 'socialLogin');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    const response = await this.request(
-      {
-        path: '/v1/login/social',
-        method: 'POST',
-        headers,
-        query,
-        body: SocialLoginRequestDtoToJSON(requestParameters.socialLoginRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        requireParameter(requestParameters, 'socialLoginRequestDto', 'socialLogin');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/login/social',
+          method: 'POST',
+          headers,
+          query,
+          body: SocialLoginRequestDtoToJSON(requestParameters.socialLoginRequestDto),
+        };
+      },
+      (response) => new JSONApiResponse(response, LoginResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, LoginResponseDtoFromJSON);
   }
 
-  async socialLogin(
+  socialLogin(
     requestParameters: SocialLoginRequest,
     initOverrides?: InitOverrides,
   ): Promise<LoginResponseDto> {
-    return (await this.socialLoginRaw(requestParameters, initOverrides)).value();
+    return this.socialLoginRaw(requestParameters, initOverrides).then(replyValue);
   }
 }

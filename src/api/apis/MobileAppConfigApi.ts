@@ -2,6 +2,7 @@ import { AppConfigDtoFromJSON, type AppConfigDto } from '../models/AppConfigDto'
 import {
   BaseAPI,
   JSONApiResponse,
+  replyValue,
   type ApiResponse,
   type HTTPHeaders,
   type HTTPQuery,
@@ -10,18 +11,20 @@ import {
 
 /** Switches of the app that the backend sets; private configuration. */
 export class MobileAppConfigApi extends BaseAPI {
-  async mobileGetAppConfigRaw(initOverrides?: InitOverrides): Promise<ApiResponse<AppConfigDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/app-config', method: 'GET', headers, query },
+  mobileGetAppConfigRaw(initOverrides?: InitOverrides): Promise<ApiResponse<AppConfigDto>> {
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/app-config', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, AppConfigDtoFromJSON),
     );
-    return new JSONApiResponse(response, AppConfigDtoFromJSON);
   }
 
-  async mobileGetAppConfig(initOverrides?: InitOverrides): Promise<AppConfigDto> {
-    return (await this.mobileGetAppConfigRaw(initOverrides)).value();
+  mobileGetAppConfig(initOverrides?: InitOverrides): Promise<AppConfigDto> {
+    return this.mobileGetAppConfigRaw(initOverrides).then(replyValue);
   }
 }

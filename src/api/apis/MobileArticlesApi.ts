@@ -42,7 +42,9 @@ import {
   JSON_HEADERS,
   VoidApiResponse,
   listReader,
+  noValue,
   pathParameter,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -94,314 +96,338 @@ export interface MobileUpdateArticleReactionRequest {
  * `/v1/articles/`, the reactions and review of one article under `/v1/article/{articleId}/`.
  */
 export class MobileArticlesApi extends BaseAPI {
-  async mobileAddArticleToFavouritesRaw(
+  mobileAddArticleToFavouritesRaw(
     requestParameters: MobileAddArticleToFavouritesRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'articleId', 'mobileAddArticleToFavourites');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v1/articles/{articleId}/favourite',
-          'articleId',
-          requestParameters.articleId,
-        ),
-        method: 'POST',
-        headers,
-        query,
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'articleId', 'mobileAddArticleToFavourites');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return {
+          path: pathParameter(
+            '/v1/articles/{articleId}/favourite',
+            'articleId',
+            requestParameters.articleId,
+          ),
+          method: 'POST',
+          headers,
+          query,
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async mobileAddArticleToFavourites(
+  mobileAddArticleToFavourites(
     requestParameters: MobileAddArticleToFavouritesRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.mobileAddArticleToFavouritesRaw(requestParameters, initOverrides);
+    return this.mobileAddArticleToFavouritesRaw(requestParameters, initOverrides).then(noValue);
   }
 
-  async mobileFetchArticlesReactionRaw(
+  mobileFetchArticlesReactionRaw(
     requestParameters: MobileFetchArticlesReactionRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<ArticleReactionTotalDto[]>> {
-    requireParameter(
-      requestParameters,
-      'fetchArticlesReactionRequestDto',
-      'mobileFetchArticlesReaction',
-    );
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/articles/search-reaction',
-        method: 'POST',
-        headers,
-        query,
-        body: FetchArticlesReactionRequestDtoToJSON(
-          requestParameters.fetchArticlesReactionRequestDto,
-        ),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(
+          requestParameters,
+          'fetchArticlesReactionRequestDto',
+          'mobileFetchArticlesReaction',
+        );
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/articles/search-reaction',
+          method: 'POST',
+          headers,
+          query,
+          body: FetchArticlesReactionRequestDtoToJSON(
+            requestParameters.fetchArticlesReactionRequestDto,
+          ),
+        };
+      },
+      (response) => new JSONApiResponse(response, listReader(ArticleReactionTotalDtoFromJSON)),
     );
-    return new JSONApiResponse(response, listReader(ArticleReactionTotalDtoFromJSON));
   }
 
-  async mobileFetchArticlesReaction(
+  mobileFetchArticlesReaction(
     requestParameters: MobileFetchArticlesReactionRequest,
     initOverrides?: InitOverrides,
   ): Promise<ArticleReactionTotalDto[]> {
-    return (await this.mobileFetchArticlesReactionRaw(requestParameters, initOverrides)).value();
+    return this.mobileFetchArticlesReactionRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async mobileGetArticleIsFavouriteRaw(
+  mobileGetArticleIsFavouriteRaw(
     requestParameters: MobileGetArticleIsFavouriteRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<ArticleIsFavouriteResponseDto>> {
-    requireParameter(requestParameters, 'articleId', 'mobileGetArticleIsFavourite');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v1/articles/{articleId}/favourite',
-          'articleId',
-          requestParameters.articleId,
-        ),
-        method: 'GET',
-        headers,
-        query,
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'articleId', 'mobileGetArticleIsFavourite');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return {
+          path: pathParameter(
+            '/v1/articles/{articleId}/favourite',
+            'articleId',
+            requestParameters.articleId,
+          ),
+          method: 'GET',
+          headers,
+          query,
+        };
+      },
+      (response) => new JSONApiResponse(response, ArticleIsFavouriteResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, ArticleIsFavouriteResponseDtoFromJSON);
   }
 
-  async mobileGetArticleIsFavourite(
+  mobileGetArticleIsFavourite(
     requestParameters: MobileGetArticleIsFavouriteRequest,
     initOverrides?: InitOverrides,
   ): Promise<ArticleIsFavouriteResponseDto> {
-    return (await this.mobileGetArticleIsFavouriteRaw(requestParameters, initOverrides)).value();
+    return this.mobileGetArticleIsFavouriteRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async mobileGetArticleReactionsRaw(
+  mobileGetArticleReactionsRaw(
     requestParameters: MobileGetArticleReactionsRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<ArticleReactionDto>> {
-    requireParameter(requestParameters, 'articleId', 'mobileGetArticleReactions');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v1/article/{articleId}/reactions',
-          'articleId',
-          requestParameters.articleId,
-        ),
-        method: 'GET',
-        headers,
-        query,
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'articleId', 'mobileGetArticleReactions');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return {
+          path: pathParameter(
+            '/v1/article/{articleId}/reactions',
+            'articleId',
+            requestParameters.articleId,
+          ),
+          method: 'GET',
+          headers,
+          query,
+        };
+      },
+      (response) => new JSONApiResponse(response, ArticleReactionDtoFromJSON),
     );
-    return new JSONApiResponse(response, ArticleReactionDtoFromJSON);
   }
 
-  async mobileGetArticleReactions(
+  mobileGetArticleReactions(
     requestParameters: MobileGetArticleReactionsRequest,
     initOverrides?: InitOverrides,
   ): Promise<ArticleReactionDto> {
-    return (await this.mobileGetArticleReactionsRaw(requestParameters, initOverrides)).value();
+    return this.mobileGetArticleReactionsRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async mobileGetFavouriteArticlesRaw(
+  mobileGetFavouriteArticlesRaw(
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<FavouriteArticlesResponseDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/articles/favourite', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/articles/favourite', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, FavouriteArticlesResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, FavouriteArticlesResponseDtoFromJSON);
   }
 
-  async mobileGetFavouriteArticles(
-    initOverrides?: InitOverrides,
-  ): Promise<FavouriteArticlesResponseDto> {
-    return (await this.mobileGetFavouriteArticlesRaw(initOverrides)).value();
+  mobileGetFavouriteArticles(initOverrides?: InitOverrides): Promise<FavouriteArticlesResponseDto> {
+    return this.mobileGetFavouriteArticlesRaw(initOverrides).then(replyValue);
   }
 
-  async mobileRemoveArticleFromFavouritesRaw(
+  mobileRemoveArticleFromFavouritesRaw(
     requestParameters: MobileRemoveArticleFromFavouritesRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'articleId', 'mobileRemoveArticleFromFavourites');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v1/articles/{articleId}/favourite',
-          'articleId',
-          requestParameters.articleId,
-        ),
-        method: 'DELETE',
-        headers,
-        query,
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'articleId', 'mobileRemoveArticleFromFavourites');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return {
+          path: pathParameter(
+            '/v1/articles/{articleId}/favourite',
+            'articleId',
+            requestParameters.articleId,
+          ),
+          method: 'DELETE',
+          headers,
+          query,
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async mobileRemoveArticleFromFavourites(
+  mobileRemoveArticleFromFavourites(
     requestParameters: MobileRemoveArticleFromFavouritesRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.mobileRemoveArticleFromFavouritesRaw(requestParameters, initOverrides);
+    return this.mobileRemoveArticleFromFavouritesRaw(requestParameters, initOverrides).then(
+      noValue,
+    );
   }
 
-  async mobileReviewArticleRaw(
+  mobileReviewArticleRaw(
     requestParameters: MobileReviewArticleRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'articleId', 'mobileReviewArticle');
-    requireParameter(requestParameters, 'reviewArticleRequestDto', 'mobileReviewArticle');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v1/article/{articleId}/review',
-          'articleId',
-          requestParameters.articleId,
-        ),
-        method: 'POST',
-        headers,
-        query,
-        body: ReviewArticleRequestDtoToJSON(requestParameters.reviewArticleRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'articleId', 'mobileReviewArticle');
+        requireParameter(requestParameters, 'reviewArticleRequestDto', 'mobileReviewArticle');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: pathParameter(
+            '/v1/article/{articleId}/review',
+            'articleId',
+            requestParameters.articleId,
+          ),
+          method: 'POST',
+          headers,
+          query,
+          body: ReviewArticleRequestDtoToJSON(requestParameters.reviewArticleRequestDto),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async mobileReviewArticle(
+  mobileReviewArticle(
     requestParameters: MobileReviewArticleRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.mobileReviewArticleRaw(requestParameters, initOverrides);
+    return this.mobileReviewArticleRaw(requestParameters, initOverrides).then(noValue);
   }
 
-  async mobileSearchArticleProgressRaw(
+  mobileSearchArticleProgressRaw(
     requestParameters: MobileSearchArticleProgressRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<ArticleProgressDto[]>> {
-    requireParameter(requestParameters, 'articleProgressFilterDto', 'mobileSearchArticleProgress');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/articles/search-progress',
-        method: 'POST',
-        headers,
-        query,
-        body: ArticleProgressFilterDtoToJSON(requestParameters.articleProgressFilterDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(
+          requestParameters,
+          'articleProgressFilterDto',
+          'mobileSearchArticleProgress',
+        );
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/articles/search-progress',
+          method: 'POST',
+          headers,
+          query,
+          body: ArticleProgressFilterDtoToJSON(requestParameters.articleProgressFilterDto),
+        };
+      },
+      (response) => new JSONApiResponse(response, listReader(ArticleProgressDtoFromJSON)),
     );
-    return new JSONApiResponse(response, listReader(ArticleProgressDtoFromJSON));
   }
 
-  async mobileSearchArticleProgress(
+  mobileSearchArticleProgress(
     requestParameters: MobileSearchArticleProgressRequest,
     initOverrides?: InitOverrides,
   ): Promise<ArticleProgressDto[]> {
-    return (await this.mobileSearchArticleProgressRaw(requestParameters, initOverrides)).value();
+    return this.mobileSearchArticleProgressRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async mobileTrackArticleProgressRaw(
+  mobileTrackArticleProgressRaw(
     requestParameters: MobileTrackArticleProgressRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<MobileTrackArticleProgress200ResponseDto>> {
-    requireParameter(
-      requestParameters,
-      'trackArticleProgressRequestDto',
-      'mobileTrackArticleProgress',
-    );
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/articles/track-progress',
-        method: 'POST',
-        headers,
-        query,
-        body: TrackArticleProgressRequestDtoToJSON(
-          requestParameters.trackArticleProgressRequestDto,
-        ),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(
+          requestParameters,
+          'trackArticleProgressRequestDto',
+          'mobileTrackArticleProgress',
+        );
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/articles/track-progress',
+          method: 'POST',
+          headers,
+          query,
+          body: TrackArticleProgressRequestDtoToJSON(
+            requestParameters.trackArticleProgressRequestDto,
+          ),
+        };
+      },
+      (response) => new JSONApiResponse(response, MobileTrackArticleProgress200ResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, MobileTrackArticleProgress200ResponseDtoFromJSON);
   }
 
-  async mobileTrackArticleProgress(
+  mobileTrackArticleProgress(
     requestParameters: MobileTrackArticleProgressRequest,
     initOverrides?: InitOverrides,
   ): Promise<MobileTrackArticleProgress200ResponseDto> {
-    return (await this.mobileTrackArticleProgressRaw(requestParameters, initOverrides)).value();
+    return this.mobileTrackArticleProgressRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async mobileUpdateArticleReactionRaw(
+  mobileUpdateArticleReactionRaw(
     requestParameters: MobileUpdateArticleReactionRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'articleId', 'mobileUpdateArticleReaction');
-    requireParameter(
-      requestParameters,
-      'updateArticleReactionRequestDto',
-      'mobileUpdateArticleReaction',
-    );
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v1/article/{articleId}/reactions',
-          'articleId',
-          requestParameters.articleId,
-        ),
-        method: 'PUT',
-        headers,
-        query,
-        body: UpdateArticleReactionRequestDtoToJSON(
-          requestParameters.updateArticleReactionRequestDto,
-        ),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'articleId', 'mobileUpdateArticleReaction');
+        requireParameter(
+          requestParameters,
+          'updateArticleReactionRequestDto',
+          'mobileUpdateArticleReaction',
+        );
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: pathParameter(
+            '/v1/article/{articleId}/reactions',
+            'articleId',
+            requestParameters.articleId,
+          ),
+          method: 'PUT',
+          headers,
+          query,
+          body: UpdateArticleReactionRequestDtoToJSON(
+            requestParameters.updateArticleReactionRequestDto,
+          ),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async mobileUpdateArticleReaction(
+  mobileUpdateArticleReaction(
     requestParameters: MobileUpdateArticleReactionRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.mobileUpdateArticleReactionRaw(requestParameters, initOverrides);
+    return this.mobileUpdateArticleReactionRaw(requestParameters, initOverrides).then(noValue);
   }
 }

@@ -5,6 +5,7 @@ import {
 import {
   BaseAPI,
   JSONApiResponse,
+  replyValue,
   type ApiResponse,
   type HTTPHeaders,
   type HTTPQuery,
@@ -13,19 +14,20 @@ import {
 
 /** Whether human chat support is online; public configuration. */
 export class MobileChatApi extends BaseAPI {
-  async getChatStatusRaw(
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<ChatStatusResponseDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    const response = await this.request(
-      { path: '/v1/chat/status', method: 'GET', headers, query },
+  getChatStatusRaw(initOverrides?: InitOverrides): Promise<ApiResponse<ChatStatusResponseDto>> {
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/chat/status', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, ChatStatusResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, ChatStatusResponseDtoFromJSON);
   }
 
-  async getChatStatus(initOverrides?: InitOverrides): Promise<ChatStatusResponseDto> {
-    return (await this.getChatStatusRaw(initOverrides)).value();
+  getChatStatus(initOverrides?: InitOverrides): Promise<ChatStatusResponseDto> {
+    return this.getChatStatusRaw(initOverrides).then(replyValue);
   }
 }

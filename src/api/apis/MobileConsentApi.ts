@@ -11,6 +11,8 @@ import {
   JSONApiResponse,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -24,48 +26,52 @@ export interface MobilePostConsentRequest {
 
 /** Whether the signed-in user must accept changed policies, and her new consent; private configuration. */
 export class MobileConsentApi extends BaseAPI {
-  async mobileGetConsentRaw(
+  mobileGetConsentRaw(
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<MobileConsentResponseDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/mobile-consent', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/mobile-consent', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, MobileConsentResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, MobileConsentResponseDtoFromJSON);
   }
 
-  async mobileGetConsent(initOverrides?: InitOverrides): Promise<MobileConsentResponseDto> {
-    return (await this.mobileGetConsentRaw(initOverrides)).value();
+  mobileGetConsent(initOverrides?: InitOverrides): Promise<MobileConsentResponseDto> {
+    return this.mobileGetConsentRaw(initOverrides).then(replyValue);
   }
 
-  async mobilePostConsentRaw(
+  mobilePostConsentRaw(
     requestParameters: MobilePostConsentRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'mobileConsentRequestDto', 'mobilePostConsent');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/mobile-consent',
-        method: 'POST',
-        headers,
-        query,
-        body: MobileConsentRequestDtoToJSON(requestParameters.mobileConsentRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'mobileConsentRequestDto', 'mobilePostConsent');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/mobile-consent',
+          method: 'POST',
+          headers,
+          query,
+          body: MobileConsentRequestDtoToJSON(requestParameters.mobileConsentRequestDto),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async mobilePostConsent(
+  mobilePostConsent(
     requestParameters: MobilePostConsentRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.mobilePostConsentRaw(requestParameters, initOverrides);
+    return this.mobilePostConsentRaw(requestParameters, initOverrides).then(noValue);
   }
 }

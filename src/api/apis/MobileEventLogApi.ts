@@ -7,6 +7,7 @@ import {
   BaseAPI,
   JSONApiResponse,
   JSON_HEADERS,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -20,31 +21,33 @@ export interface MobileLogEventRequest {
 
 /** Events for the backend's log; private configuration. */
 export class MobileEventLogApi extends BaseAPI {
-  async mobileLogEventRaw(
+  mobileLogEventRaw(
     requestParameters: MobileLogEventRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<LogEventResponseDto>> {
-    requireParameter(requestParameters, 'logEventRequestDto', 'mobileLogEvent');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/events',
-        method: 'POST',
-        headers,
-        query,
-        body: LogEventRequestDtoToJSON(requestParameters.logEventRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'logEventRequestDto', 'mobileLogEvent');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/events',
+          method: 'POST',
+          headers,
+          query,
+          body: LogEventRequestDtoToJSON(requestParameters.logEventRequestDto),
+        };
+      },
+      (response) => new JSONApiResponse(response, LogEventResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, LogEventResponseDtoFromJSON);
   }
 
-  async mobileLogEvent(
+  mobileLogEvent(
     requestParameters: MobileLogEventRequest,
     initOverrides?: InitOverrides,
   ): Promise<LogEventResponseDto> {
-    return (await this.mobileLogEventRaw(requestParameters, initOverrides)).value();
+    return this.mobileLogEventRaw(requestParameters, initOverrides).then(replyValue);
   }
 }

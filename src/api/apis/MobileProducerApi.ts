@@ -8,6 +8,7 @@ import {
   JSONApiResponse,
   listReader,
   pathParameter,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -21,51 +22,53 @@ export interface MobileGetProducerRequest {
 
 /** Producers' own profiles; the app builds no instance of it (therapists come from consults). */
 export class MobileProducerApi extends BaseAPI {
-  async mobileGetProducerRaw(
+  mobileGetProducerRaw(
     requestParameters: MobileGetProducerRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<ProducerProfileDetailsDto>> {
-    requireParameter(requestParameters, 'producerId', 'mobileGetProducer');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v1/producer/{producerId}',
-          'producerId',
-          requestParameters.producerId,
-        ),
-        method: 'GET',
-        headers,
-        query,
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'producerId', 'mobileGetProducer');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return {
+          path: pathParameter(
+            '/v1/producer/{producerId}',
+            'producerId',
+            requestParameters.producerId,
+          ),
+          method: 'GET',
+          headers,
+          query,
+        };
+      },
+      (response) => new JSONApiResponse(response, ProducerProfileDetailsDtoFromJSON),
     );
-    return new JSONApiResponse(response, ProducerProfileDetailsDtoFromJSON);
   }
 
-  async mobileGetProducer(
+  mobileGetProducer(
     requestParameters: MobileGetProducerRequest,
     initOverrides?: InitOverrides,
   ): Promise<ProducerProfileDetailsDto> {
-    return (await this.mobileGetProducerRaw(requestParameters, initOverrides)).value();
+    return this.mobileGetProducerRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async mobileGetProducersRaw(
-    initOverrides?: InitOverrides,
-  ): Promise<ApiResponse<ProducerProfileDto[]>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/producers', method: 'GET', headers, query },
+  mobileGetProducersRaw(initOverrides?: InitOverrides): Promise<ApiResponse<ProducerProfileDto[]>> {
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/producers', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, listReader(ProducerProfileDtoFromJSON)),
     );
-    return new JSONApiResponse(response, listReader(ProducerProfileDtoFromJSON));
   }
 
-  async mobileGetProducers(initOverrides?: InitOverrides): Promise<ProducerProfileDto[]> {
-    return (await this.mobileGetProducersRaw(initOverrides)).value();
+  mobileGetProducers(initOverrides?: InitOverrides): Promise<ProducerProfileDto[]> {
+    return this.mobileGetProducersRaw(initOverrides).then(replyValue);
   }
 }

@@ -2,6 +2,7 @@ import { UserProfileDtoFromJSON, type UserProfileDto } from '../models/UserProfi
 import {
   BaseAPI,
   JSONApiResponse,
+  replyValue,
   type ApiResponse,
   type HTTPHeaders,
   type HTTPQuery,
@@ -10,18 +11,20 @@ import {
 
 /** A user profile of the backend; the app builds no instance of it (it reads the consumer profile). */
 export class MobileProfileApi extends BaseAPI {
-  async mobileGetProfileRaw(initOverrides?: InitOverrides): Promise<ApiResponse<UserProfileDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/profile', method: 'GET', headers, query },
+  mobileGetProfileRaw(initOverrides?: InitOverrides): Promise<ApiResponse<UserProfileDto>> {
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/profile', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, UserProfileDtoFromJSON),
     );
-    return new JSONApiResponse(response, UserProfileDtoFromJSON);
   }
 
-  async mobileGetProfile(initOverrides?: InitOverrides): Promise<UserProfileDto> {
-    return (await this.mobileGetProfileRaw(initOverrides)).value();
+  mobileGetProfile(initOverrides?: InitOverrides): Promise<UserProfileDto> {
+    return this.mobileGetProfileRaw(initOverrides).then(replyValue);
   }
 }

@@ -6,6 +6,7 @@ import {
   BaseAPI,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -24,31 +25,33 @@ export interface MobileSavePushTokenRequest {
  * the public configuration that yields the session token while logged in); logged out, no token.
  */
 export class MobilePushTokenApi extends BaseAPI {
-  async mobileSavePushTokenRaw(
+  mobileSavePushTokenRaw(
     requestParameters: MobileSavePushTokenRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'savePushTokenRequestDto', 'mobileSavePushToken');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/save-push-token',
-        method: 'POST',
-        headers,
-        query,
-        body: SavePushTokenRequestDtoToJSON(requestParameters.savePushTokenRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'savePushTokenRequestDto', 'mobileSavePushToken');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/save-push-token',
+          method: 'POST',
+          headers,
+          query,
+          body: SavePushTokenRequestDtoToJSON(requestParameters.savePushTokenRequestDto),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async mobileSavePushToken(
+  mobileSavePushToken(
     requestParameters: MobileSavePushTokenRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.mobileSavePushTokenRaw(requestParameters, initOverrides);
+    return this.mobileSavePushTokenRaw(requestParameters, initOverrides).then(noValue);
   }
 }

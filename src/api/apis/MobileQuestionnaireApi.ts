@@ -23,6 +23,8 @@ import {
   JSONApiResponse,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -39,110 +41,120 @@ export interface MobilePostQuestionnaireV2Request {
  * them, and whether the user is due to take it again; served on the private configuration.
  */
 export class MobileQuestionnaireApi extends BaseAPI {
-  async mobileGetMenopauseStateRaw(
+  mobileGetMenopauseStateRaw(
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<MenoPauseStateResponseDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/questionnaire/menopause-state', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/questionnaire/menopause-state', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, MenoPauseStateResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, MenoPauseStateResponseDtoFromJSON);
   }
 
-  async mobileGetMenopauseState(initOverrides?: InitOverrides): Promise<MenoPauseStateResponseDto> {
-    return (await this.mobileGetMenopauseStateRaw(initOverrides)).value();
+  mobileGetMenopauseState(initOverrides?: InitOverrides): Promise<MenoPauseStateResponseDto> {
+    return this.mobileGetMenopauseStateRaw(initOverrides).then(replyValue);
   }
 
-  async mobileGetQuestionnaireRaw(
+  mobileGetQuestionnaireRaw(
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<GetQuestionnaireResponseDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/questionnaire', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/questionnaire', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, GetQuestionnaireResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, GetQuestionnaireResponseDtoFromJSON);
   }
 
-  async mobileGetQuestionnaire(
-    initOverrides?: InitOverrides,
-  ): Promise<GetQuestionnaireResponseDto> {
-    return (await this.mobileGetQuestionnaireRaw(initOverrides)).value();
+  mobileGetQuestionnaire(initOverrides?: InitOverrides): Promise<GetQuestionnaireResponseDto> {
+    return this.mobileGetQuestionnaireRaw(initOverrides).then(replyValue);
   }
 
   /** The latest result; a reply without `item` means the check was never completed. */
-  async mobileGetQuestionnaireResultV2Raw(
+  mobileGetQuestionnaireResultV2Raw(
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<GetQuestionnaireResultResponseV2Dto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v2/questionnaire/result', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v2/questionnaire/result', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, GetQuestionnaireResultResponseV2DtoFromJSON),
     );
-    return new JSONApiResponse(response, GetQuestionnaireResultResponseV2DtoFromJSON);
   }
 
-  async mobileGetQuestionnaireResultV2(
+  mobileGetQuestionnaireResultV2(
     initOverrides?: InitOverrides,
   ): Promise<GetQuestionnaireResultResponseV2Dto> {
-    return (await this.mobileGetQuestionnaireResultV2Raw(initOverrides)).value();
+    return this.mobileGetQuestionnaireResultV2Raw(initOverrides).then(replyValue);
   }
 
-  async mobileIsUserEligibleForInTakeRaw(
+  mobileIsUserEligibleForInTakeRaw(
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<IsUserEligibleForInTakeResponseDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/questionnaire/eligible', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/questionnaire/eligible', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, IsUserEligibleForInTakeResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, IsUserEligibleForInTakeResponseDtoFromJSON);
   }
 
-  async mobileIsUserEligibleForInTake(
+  mobileIsUserEligibleForInTake(
     initOverrides?: InitOverrides,
   ): Promise<IsUserEligibleForInTakeResponseDto> {
-    return (await this.mobileIsUserEligibleForInTakeRaw(initOverrides)).value();
+    return this.mobileIsUserEligibleForInTakeRaw(initOverrides).then(replyValue);
   }
 
-  async mobilePostQuestionnaireV2Raw(
+  mobilePostQuestionnaireV2Raw(
     requestParameters: MobilePostQuestionnaireV2Request,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(
-      requestParameters,
-      'postQuestionnaireRequestV2Dto',
-      'mobilePostQuestionnaireV2',
-    );
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v2/questionnaire',
-        method: 'POST',
-        headers,
-        query,
-        body: PostQuestionnaireRequestV2DtoToJSON(requestParameters.postQuestionnaireRequestV2Dto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(
+          requestParameters,
+          'postQuestionnaireRequestV2Dto',
+          'mobilePostQuestionnaireV2',
+        );
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v2/questionnaire',
+          method: 'POST',
+          headers,
+          query,
+          body: PostQuestionnaireRequestV2DtoToJSON(
+            requestParameters.postQuestionnaireRequestV2Dto,
+          ),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async mobilePostQuestionnaireV2(
+  mobilePostQuestionnaireV2(
     requestParameters: MobilePostQuestionnaireV2Request,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.mobilePostQuestionnaireV2Raw(requestParameters, initOverrides);
+    return this.mobilePostQuestionnaireV2Raw(requestParameters, initOverrides).then(noValue);
   }
 }

@@ -11,6 +11,8 @@ import {
   JSONApiResponse,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -27,48 +29,52 @@ export interface SaveFeedbackRequest {
  * method; private configuration.
  */
 export class MobileRateApi extends BaseAPI {
-  async saveFeedbackRaw(
+  saveFeedbackRaw(
     requestParameters: SaveFeedbackRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'saveFeedbackRequestDto', 'saveFeedback');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v1/in-app-rating/feedback',
-        method: 'POST',
-        headers,
-        query,
-        body: SaveFeedbackRequestDtoToJSON(requestParameters.saveFeedbackRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'saveFeedbackRequestDto', 'saveFeedback');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/in-app-rating/feedback',
+          method: 'POST',
+          headers,
+          query,
+          body: SaveFeedbackRequestDtoToJSON(requestParameters.saveFeedbackRequestDto),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async saveFeedback(
+  saveFeedback(
     requestParameters: SaveFeedbackRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.saveFeedbackRaw(requestParameters, initOverrides);
+    return this.saveFeedbackRaw(requestParameters, initOverrides).then(noValue);
   }
 
-  async shouldAskFeedbackRaw(
+  shouldAskFeedbackRaw(
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<ShouldAskFeedback200ResponseDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/in-app-rating/feedback', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/in-app-rating/feedback', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, ShouldAskFeedback200ResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, ShouldAskFeedback200ResponseDtoFromJSON);
   }
 
-  async shouldAskFeedback(initOverrides?: InitOverrides): Promise<ShouldAskFeedback200ResponseDto> {
-    return (await this.shouldAskFeedbackRaw(initOverrides)).value();
+  shouldAskFeedback(initOverrides?: InitOverrides): Promise<ShouldAskFeedback200ResponseDto> {
+    return this.shouldAskFeedbackRaw(initOverrides).then(replyValue);
   }
 }

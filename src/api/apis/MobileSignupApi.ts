@@ -9,6 +9,8 @@ import {
   JSONApiResponse,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -31,79 +33,88 @@ export interface UserPreValidateV3Request {
 
 /** Creating an account; served on the public configuration, before any session exists. */
 export class MobileSignupApi extends BaseAPI {
-  async mobileSignUpSocialRaw(
+  mobileSignUpSocialRaw(
     requestParameters: MobileSignUpSocialRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<SignUpResponseDto>> {
-    requireParameter(requestParameters, 'socialSignupRequestDto', 'mobileSignUpSocial');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    const response = await this.request(
-      {
-        path: '/v1/sign-up/social',
-        method: 'POST',
-        headers,
-        query,
-        body: SocialSignupRequestDtoToJSON(requestParameters.socialSignupRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        requireParameter(requestParameters, 'socialSignupRequestDto', 'mobileSignUpSocial');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/sign-up/social',
+          method: 'POST',
+          headers,
+          query,
+          body: SocialSignupRequestDtoToJSON(requestParameters.socialSignupRequestDto),
+        };
+      },
+      (response) => new JSONApiResponse(response, SignUpResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, SignUpResponseDtoFromJSON);
   }
 
-  async mobileSignUpSocial(
+  mobileSignUpSocial(
     requestParameters: MobileSignUpSocialRequest,
     initOverrides?: InitOverrides,
   ): Promise<SignUpResponseDto> {
-    return (await this.mobileSignUpSocialRaw(requestParameters, initOverrides)).value();
+    return this.mobileSignUpSocialRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async mobileSignUpV3Raw(
+  mobileSignUpV3Raw(
     requestParameters: MobileSignUpV3Request,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'signUpRequestV3Dto', 'mobileSignUpV3');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    const response = await this.request(
-      {
-        path: '/v3/sign-up',
-        method: 'POST',
-        headers,
-        query,
-        body: SignUpRequestV3DtoToJSON(requestParameters.signUpRequestV3Dto),
-      },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        requireParameter(requestParameters, 'signUpRequestV3Dto', 'mobileSignUpV3');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v3/sign-up',
+          method: 'POST',
+          headers,
+          query,
+          body: SignUpRequestV3DtoToJSON(requestParameters.signUpRequestV3Dto),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async mobileSignUpV3(
+  mobileSignUpV3(
     requestParameters: MobileSignUpV3Request,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.mobileSignUpV3Raw(requestParameters, initOverrides);
+    return this.mobileSignUpV3Raw(requestParameters, initOverrides).then(noValue);
   }
 
-  async userPreValidateV3Raw(
+  userPreValidateV3Raw(
     requestParameters: UserPreValidateV3Request,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    const query: HTTPQuery = {};
-    if (requestParameters.email !== undefined) query['email'] = requestParameters.email;
-    if (requestParameters.code !== undefined) query['code'] = requestParameters.code;
-    const headers: HTTPHeaders = {};
-    const response = await this.request(
-      { path: '/v3/signup/pre-validate', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        const query: HTTPQuery = {};
+        if (requestParameters.email !== undefined) query['email'] = requestParameters.email;
+        if (requestParameters.code !== undefined) query['code'] = requestParameters.code;
+        const headers: HTTPHeaders = {};
+        return { path: '/v3/signup/pre-validate', method: 'GET', headers, query };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async userPreValidateV3(
+  userPreValidateV3(
     requestParameters: UserPreValidateV3Request = {},
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.userPreValidateV3Raw(requestParameters, initOverrides);
+    return this.userPreValidateV3Raw(requestParameters, initOverrides).then(noValue);
   }
 }

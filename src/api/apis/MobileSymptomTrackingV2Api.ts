@@ -40,6 +40,8 @@ import {
   JSONApiResponse,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
+  replyValue,
   requireParameter,
   toDateString,
   type ApiResponse,
@@ -99,310 +101,336 @@ export interface MobileSearchSymptomTracksV4Request {
  * caller meaning a local calendar day passes 00:00 UTC of that day.
  */
 export class MobileSymptomTrackingV2Api extends BaseAPI {
-  async mobileGetInsightsRaw(
+  mobileGetInsightsRaw(
     requestParameters: MobileGetInsightsRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<InsightsDto>> {
-    requireParameter(requestParameters, 'trackDate', 'mobileGetInsights');
-    const query: HTTPQuery = {};
-    if (requestParameters.trackDate !== undefined)
-      query['trackDate'] = toDateString(requestParameters.trackDate);
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/insights', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'trackDate', 'mobileGetInsights');
+        const query: HTTPQuery = {};
+        if (requestParameters.trackDate !== undefined)
+          query['trackDate'] = toDateString(requestParameters.trackDate);
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/insights', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, InsightsDtoFromJSON),
     );
-    return new JSONApiResponse(response, InsightsDtoFromJSON);
   }
 
-  async mobileGetInsights(
+  mobileGetInsights(
     requestParameters: MobileGetInsightsRequest,
     initOverrides?: InitOverrides,
   ): Promise<InsightsDto> {
-    return (await this.mobileGetInsightsRaw(requestParameters, initOverrides)).value();
+    return this.mobileGetInsightsRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async mobileGetInsightsHistoryRaw(
+  mobileGetInsightsHistoryRaw(
     requestParameters: MobileGetInsightsHistoryRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<InsightsDto>> {
-    requireParameter(requestParameters, 'trackDate', 'mobileGetInsightsHistory');
-    const query: HTTPQuery = {};
-    if (requestParameters.trackDate !== undefined)
-      query['trackDate'] = toDateString(requestParameters.trackDate);
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/insights-history', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'trackDate', 'mobileGetInsightsHistory');
+        const query: HTTPQuery = {};
+        if (requestParameters.trackDate !== undefined)
+          query['trackDate'] = toDateString(requestParameters.trackDate);
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/insights-history', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, InsightsDtoFromJSON),
     );
-    return new JSONApiResponse(response, InsightsDtoFromJSON);
   }
 
-  async mobileGetInsightsHistory(
+  mobileGetInsightsHistory(
     requestParameters: MobileGetInsightsHistoryRequest,
     initOverrides?: InitOverrides,
   ): Promise<InsightsDto> {
-    return (await this.mobileGetInsightsHistoryRaw(requestParameters, initOverrides)).value();
+    return this.mobileGetInsightsHistoryRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async mobileGetLoggedActivitiesRaw(
+  mobileGetLoggedActivitiesRaw(
     requestParameters: MobileGetLoggedActivitiesRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<LoggedActivitiesDto>> {
-    requireParameter(requestParameters, 'trackDate', 'mobileGetLoggedActivities');
-    const query: HTTPQuery = {};
-    if (requestParameters.trackDate !== undefined)
-      query['trackDate'] = toDateString(requestParameters.trackDate);
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v2/symptom-tracking/activities', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'trackDate', 'mobileGetLoggedActivities');
+        const query: HTTPQuery = {};
+        if (requestParameters.trackDate !== undefined)
+          query['trackDate'] = toDateString(requestParameters.trackDate);
+        const headers: HTTPHeaders = {};
+        return { path: '/v2/symptom-tracking/activities', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, LoggedActivitiesDtoFromJSON),
     );
-    return new JSONApiResponse(response, LoggedActivitiesDtoFromJSON);
   }
 
-  async mobileGetLoggedActivities(
+  mobileGetLoggedActivities(
     requestParameters: MobileGetLoggedActivitiesRequest,
     initOverrides?: InitOverrides,
   ): Promise<LoggedActivitiesDto> {
-    return (await this.mobileGetLoggedActivitiesRaw(requestParameters, initOverrides)).value();
+    return this.mobileGetLoggedActivitiesRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async mobileGetLoggedMoodRaw(
+  mobileGetLoggedMoodRaw(
     requestParameters: MobileGetLoggedMoodRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<LoggedMoodsDto>> {
-    requireParameter(requestParameters, 'trackDate', 'mobileGetLoggedMood');
-    const query: HTTPQuery = {};
-    if (requestParameters.trackDate !== undefined)
-      query['trackDate'] = toDateString(requestParameters.trackDate);
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v2/symptom-tracking/mood', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'trackDate', 'mobileGetLoggedMood');
+        const query: HTTPQuery = {};
+        if (requestParameters.trackDate !== undefined)
+          query['trackDate'] = toDateString(requestParameters.trackDate);
+        const headers: HTTPHeaders = {};
+        return { path: '/v2/symptom-tracking/mood', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, LoggedMoodsDtoFromJSON),
     );
-    return new JSONApiResponse(response, LoggedMoodsDtoFromJSON);
   }
 
-  async mobileGetLoggedMood(
+  mobileGetLoggedMood(
     requestParameters: MobileGetLoggedMoodRequest,
     initOverrides?: InitOverrides,
   ): Promise<LoggedMoodsDto> {
-    return (await this.mobileGetLoggedMoodRaw(requestParameters, initOverrides)).value();
+    return this.mobileGetLoggedMoodRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async mobileGetLoggedSymptomsRaw(
+  mobileGetLoggedSymptomsRaw(
     requestParameters: MobileGetLoggedSymptomsRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<LoggedSymptomsDto>> {
-    requireParameter(requestParameters, 'trackDate', 'mobileGetLoggedSymptoms');
-    const query: HTTPQuery = {};
-    if (requestParameters.trackDate !== undefined)
-      query['trackDate'] = toDateString(requestParameters.trackDate);
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v2/symptom-tracking/symptoms', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'trackDate', 'mobileGetLoggedSymptoms');
+        const query: HTTPQuery = {};
+        if (requestParameters.trackDate !== undefined)
+          query['trackDate'] = toDateString(requestParameters.trackDate);
+        const headers: HTTPHeaders = {};
+        return { path: '/v2/symptom-tracking/symptoms', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, LoggedSymptomsDtoFromJSON),
     );
-    return new JSONApiResponse(response, LoggedSymptomsDtoFromJSON);
   }
 
-  async mobileGetLoggedSymptoms(
+  mobileGetLoggedSymptoms(
     requestParameters: MobileGetLoggedSymptomsRequest,
     initOverrides?: InitOverrides,
   ): Promise<LoggedSymptomsDto> {
-    return (await this.mobileGetLoggedSymptomsRaw(requestParameters, initOverrides)).value();
+    return this.mobileGetLoggedSymptomsRaw(requestParameters, initOverrides).then(replyValue);
   }
 
   /** The reply is one JSON string, handed back unchanged even when it is not a known member. */
-  async mobileGetRecommendedCardStateRaw(
+  mobileGetRecommendedCardStateRaw(
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<RecommendedCardEnumDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v2/symptom-tracking/recommended-card', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v2/symptom-tracking/recommended-card', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, RecommendedCardEnumDtoFromJSON),
     );
-    return new JSONApiResponse(response, RecommendedCardEnumDtoFromJSON);
   }
 
-  async mobileGetRecommendedCardState(
-    initOverrides?: InitOverrides,
-  ): Promise<RecommendedCardEnumDto> {
-    return (await this.mobileGetRecommendedCardStateRaw(initOverrides)).value();
+  mobileGetRecommendedCardState(initOverrides?: InitOverrides): Promise<RecommendedCardEnumDto> {
+    return this.mobileGetRecommendedCardStateRaw(initOverrides).then(replyValue);
   }
 
-  async mobileGetSymptomLogResultRaw(
+  mobileGetSymptomLogResultRaw(
     requestParameters: MobileGetSymptomLogResultRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<SymptomLogResultDto>> {
-    requireParameter(requestParameters, 'trackDate', 'mobileGetSymptomLogResult');
-    const query: HTTPQuery = {};
-    if (requestParameters.trackDate !== undefined)
-      query['trackDate'] = toDateString(requestParameters.trackDate);
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v2/symptom-tracking/result', method: 'GET', headers, query },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'trackDate', 'mobileGetSymptomLogResult');
+        const query: HTTPQuery = {};
+        if (requestParameters.trackDate !== undefined)
+          query['trackDate'] = toDateString(requestParameters.trackDate);
+        const headers: HTTPHeaders = {};
+        return { path: '/v2/symptom-tracking/result', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, SymptomLogResultDtoFromJSON),
     );
-    return new JSONApiResponse(response, SymptomLogResultDtoFromJSON);
   }
 
-  async mobileGetSymptomLogResult(
+  mobileGetSymptomLogResult(
     requestParameters: MobileGetSymptomLogResultRequest,
     initOverrides?: InitOverrides,
   ): Promise<SymptomLogResultDto> {
-    return (await this.mobileGetSymptomLogResultRaw(requestParameters, initOverrides)).value();
+    return this.mobileGetSymptomLogResultRaw(requestParameters, initOverrides).then(replyValue);
   }
 
   /** Replaces the day's activities with the complete set sent. */
-  async mobileLogActivitiesRaw(
+  mobileLogActivitiesRaw(
     requestParameters: MobileLogActivitiesRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'logActivitiesRequestDto', 'mobileLogActivities');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v2/symptom-tracking/activities',
-        method: 'POST',
-        headers,
-        query,
-        body: LogActivitiesRequestDtoToJSON(requestParameters.logActivitiesRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'logActivitiesRequestDto', 'mobileLogActivities');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v2/symptom-tracking/activities',
+          method: 'POST',
+          headers,
+          query,
+          body: LogActivitiesRequestDtoToJSON(requestParameters.logActivitiesRequestDto),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async mobileLogActivities(
+  mobileLogActivities(
     requestParameters: MobileLogActivitiesRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.mobileLogActivitiesRaw(requestParameters, initOverrides);
+    return this.mobileLogActivitiesRaw(requestParameters, initOverrides).then(noValue);
   }
 
   /** Replaces the day's moods with the complete set sent. */
-  async mobileLogMoodRaw(
+  mobileLogMoodRaw(
     requestParameters: MobileLogMoodRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'logMoodRequestDto', 'mobileLogMood');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v2/symptom-tracking/mood',
-        method: 'POST',
-        headers,
-        query,
-        body: LogMoodRequestDtoToJSON(requestParameters.logMoodRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'logMoodRequestDto', 'mobileLogMood');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v2/symptom-tracking/mood',
+          method: 'POST',
+          headers,
+          query,
+          body: LogMoodRequestDtoToJSON(requestParameters.logMoodRequestDto),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async mobileLogMood(
+  mobileLogMood(
     requestParameters: MobileLogMoodRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.mobileLogMoodRaw(requestParameters, initOverrides);
+    return this.mobileLogMoodRaw(requestParameters, initOverrides).then(noValue);
   }
 
   /** Replaces the day's symptoms with the complete set sent. */
-  async mobileLogSymptomsRaw(
+  mobileLogSymptomsRaw(
     requestParameters: MobileLogSymptomsRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'logSymptomsRequestDto', 'mobileLogSymptoms');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v2/symptom-tracking/symptoms',
-        method: 'POST',
-        headers,
-        query,
-        body: LogSymptomsRequestDtoToJSON(requestParameters.logSymptomsRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'logSymptomsRequestDto', 'mobileLogSymptoms');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v2/symptom-tracking/symptoms',
+          method: 'POST',
+          headers,
+          query,
+          body: LogSymptomsRequestDtoToJSON(requestParameters.logSymptomsRequestDto),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async mobileLogSymptoms(
+  mobileLogSymptoms(
     requestParameters: MobileLogSymptomsRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.mobileLogSymptomsRaw(requestParameters, initOverrides);
+    return this.mobileLogSymptomsRaw(requestParameters, initOverrides).then(noValue);
   }
 
-  async mobileMoodCardRaw(
+  mobileMoodCardRaw(
     requestParameters: MobileMoodCardRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<MoodTrackerResultDto>> {
-    requireParameter(requestParameters, 'rangeFilterDto', 'mobileMoodCard');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v2/symptom-tracking/mood-card',
-        method: 'POST',
-        headers,
-        query,
-        body: RangeFilterDtoToJSON(requestParameters.rangeFilterDto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'rangeFilterDto', 'mobileMoodCard');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v2/symptom-tracking/mood-card',
+          method: 'POST',
+          headers,
+          query,
+          body: RangeFilterDtoToJSON(requestParameters.rangeFilterDto),
+        };
+      },
+      (response) => new JSONApiResponse(response, MoodTrackerResultDtoFromJSON),
     );
-    return new JSONApiResponse(response, MoodTrackerResultDtoFromJSON);
   }
 
-  async mobileMoodCard(
+  mobileMoodCard(
     requestParameters: MobileMoodCardRequest,
     initOverrides?: InitOverrides,
   ): Promise<MoodTrackerResultDto> {
-    return (await this.mobileMoodCardRaw(requestParameters, initOverrides)).value();
+    return this.mobileMoodCardRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async mobileSearchSymptomTracksV4Raw(
+  mobileSearchSymptomTracksV4Raw(
     requestParameters: MobileSearchSymptomTracksV4Request,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<SymptomTrackV4ResultDto>> {
-    requireParameter(requestParameters, 'symptomTrackFilterV2Dto', 'mobileSearchSymptomTracksV4');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: '/v4/symptom-tracking/search',
-        method: 'POST',
-        headers,
-        query,
-        body: SymptomTrackFilterV2DtoToJSON(requestParameters.symptomTrackFilterV2Dto),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(
+          requestParameters,
+          'symptomTrackFilterV2Dto',
+          'mobileSearchSymptomTracksV4',
+        );
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v4/symptom-tracking/search',
+          method: 'POST',
+          headers,
+          query,
+          body: SymptomTrackFilterV2DtoToJSON(requestParameters.symptomTrackFilterV2Dto),
+        };
+      },
+      (response) => new JSONApiResponse(response, SymptomTrackV4ResultDtoFromJSON),
     );
-    return new JSONApiResponse(response, SymptomTrackV4ResultDtoFromJSON);
   }
 
-  async mobileSearchSymptomTracksV4(
+  mobileSearchSymptomTracksV4(
     requestParameters: MobileSearchSymptomTracksV4Request,
     initOverrides?: InitOverrides,
   ): Promise<SymptomTrackV4ResultDto> {
-    return (await this.mobileSearchSymptomTracksV4Raw(requestParameters, initOverrides)).value();
+    return this.mobileSearchSymptomTracksV4Raw(requestParameters, initOverrides).then(replyValue);
   }
 }

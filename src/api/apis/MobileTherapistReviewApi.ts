@@ -6,6 +6,7 @@ import {
   BaseAPI,
   JSONApiResponse,
   pathParameter,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -19,34 +20,36 @@ export interface GetProducerReviewsRequest {
 
 /** The client reviews of a therapist; served on the private configuration. */
 export class MobileTherapistReviewApi extends BaseAPI {
-  async getProducerReviewsRaw(
+  getProducerReviewsRaw(
     requestParameters: GetProducerReviewsRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<MobileProducerReviewsDto>> {
-    requireParameter(requestParameters, 'producerId', 'getProducerReviews');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter(
-          '/v1/producer/{producerId}/reviews',
-          'producerId',
-          requestParameters.producerId,
-        ),
-        method: 'GET',
-        headers,
-        query,
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'producerId', 'getProducerReviews');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return {
+          path: pathParameter(
+            '/v1/producer/{producerId}/reviews',
+            'producerId',
+            requestParameters.producerId,
+          ),
+          method: 'GET',
+          headers,
+          query,
+        };
+      },
+      (response) => new JSONApiResponse(response, MobileProducerReviewsDtoFromJSON),
     );
-    return new JSONApiResponse(response, MobileProducerReviewsDtoFromJSON);
   }
 
-  async getProducerReviews(
+  getProducerReviews(
     requestParameters: GetProducerReviewsRequest,
     initOverrides?: InitOverrides,
   ): Promise<MobileProducerReviewsDto> {
-    return (await this.getProducerReviewsRaw(requestParameters, initOverrides)).value();
+    return this.getProducerReviewsRaw(requestParameters, initOverrides).then(replyValue);
   }
 }

@@ -2,6 +2,7 @@ import { VersionsDtoFromJSON, type VersionsDto } from '../models/VersionsDto';
 import {
   BaseAPI,
   JSONApiResponse,
+  replyValue,
   type ApiResponse,
   type HTTPHeaders,
   type HTTPQuery,
@@ -10,17 +11,20 @@ import {
 
 /** The version rules behind the update dialog; public configuration, so it works before login. */
 export class MobileVersionApi extends BaseAPI {
-  async mobileGetVersionsRaw(initOverrides?: InitOverrides): Promise<ApiResponse<VersionsDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    const response = await this.request(
-      { path: '/v1/versions', method: 'GET', headers, query },
+  mobileGetVersionsRaw(initOverrides?: InitOverrides): Promise<ApiResponse<VersionsDto>> {
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/versions', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, VersionsDtoFromJSON),
     );
-    return new JSONApiResponse(response, VersionsDtoFromJSON);
   }
 
-  async mobileGetVersions(initOverrides?: InitOverrides): Promise<VersionsDto> {
-    return (await this.mobileGetVersionsRaw(initOverrides)).value();
+  mobileGetVersions(initOverrides?: InitOverrides): Promise<VersionsDto> {
+    return this.mobileGetVersionsRaw(initOverrides).then(replyValue);
   }
 }

@@ -6,6 +6,7 @@ import {
   BaseAPI,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
   pathParameter,
   requireParameter,
   type ApiResponse,
@@ -21,34 +22,40 @@ export interface UpdateProducerProfileRequest {
 
 /** A producer editing her own profile; the app builds no instance of it. */
 export class ProducerProfileApi extends BaseAPI {
-  async updateProducerProfileRaw(
+  updateProducerProfileRaw(
     requestParameters: UpdateProducerProfileRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'userId', 'updateProducerProfile');
-    requireParameter(requestParameters, 'updateProducerProfileRequestDto', 'updateProducerProfile');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      {
-        path: pathParameter('/v1/producer/{userId}/profile', 'userId', requestParameters.userId),
-        method: 'PUT',
-        headers,
-        query,
-        body: UpdateProducerProfileRequestDtoToJSON(
-          requestParameters.updateProducerProfileRequestDto,
-        ),
-      },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'userId', 'updateProducerProfile');
+        requireParameter(
+          requestParameters,
+          'updateProducerProfileRequestDto',
+          'updateProducerProfile',
+        );
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: pathParameter('/v1/producer/{userId}/profile', 'userId', requestParameters.userId),
+          method: 'PUT',
+          headers,
+          query,
+          body: UpdateProducerProfileRequestDtoToJSON(
+            requestParameters.updateProducerProfileRequestDto,
+          ),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async updateProducerProfile(
+  updateProducerProfile(
     requestParameters: UpdateProducerProfileRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.updateProducerProfileRaw(requestParameters, initOverrides);
+    return this.updateProducerProfileRaw(requestParameters, initOverrides).then(noValue);
   }
 }

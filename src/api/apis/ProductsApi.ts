@@ -2,6 +2,7 @@ import { GetProductListDtoFromJSON, type GetProductListDto } from '../models/Get
 import {
   BaseAPI,
   JSONApiResponse,
+  replyValue,
   type ApiResponse,
   type HTTPHeaders,
   type HTTPQuery,
@@ -10,18 +11,20 @@ import {
 
 /** The backend's product list; built on the private configuration, though nothing calls it yet. */
 export class ProductsApi extends BaseAPI {
-  async getProductsRaw(initOverrides?: InitOverrides): Promise<ApiResponse<GetProductListDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/v1/product', method: 'GET', headers, query },
+  getProductsRaw(initOverrides?: InitOverrides): Promise<ApiResponse<GetProductListDto>> {
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/v1/product', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, GetProductListDtoFromJSON),
     );
-    return new JSONApiResponse(response, GetProductListDtoFromJSON);
   }
 
-  async getProducts(initOverrides?: InitOverrides): Promise<GetProductListDto> {
-    return (await this.getProductsRaw(initOverrides)).value();
+  getProducts(initOverrides?: InitOverrides): Promise<GetProductListDto> {
+    return this.getProductsRaw(initOverrides).then(replyValue);
   }
 }

@@ -14,6 +14,7 @@ import {
   BaseAPI,
   JSONApiResponse,
   JSON_HEADERS,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -34,57 +35,63 @@ export interface RefreshTokenRequest {
  * pre-request step, so a refresh never carries a bearer token nor triggers another refresh.
  */
 export class RefreshTokenApi extends BaseAPI {
-  async deleteRefreshTokenRaw(
+  deleteRefreshTokenRaw(
     requestParameters: DeleteRefreshTokenRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<DeleteRefreshTokenResponseDto>> {
-    requireParameter(requestParameters, 'refreshTokenRequestDto', 'deleteRefreshToken');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    const response = await this.request(
-      {
-        path: '/v1/refresh-token',
-        method: 'DELETE',
-        headers,
-        query,
-        body: RefreshTokenRequestDtoToJSON(requestParameters.refreshTokenRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        requireParameter(requestParameters, 'refreshTokenRequestDto', 'deleteRefreshToken');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/refresh-token',
+          method: 'DELETE',
+          headers,
+          query,
+          body: RefreshTokenRequestDtoToJSON(requestParameters.refreshTokenRequestDto),
+        };
+      },
+      (response) => new JSONApiResponse(response, DeleteRefreshTokenResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, DeleteRefreshTokenResponseDtoFromJSON);
   }
 
-  async deleteRefreshToken(
+  deleteRefreshToken(
     requestParameters: DeleteRefreshTokenRequest,
     initOverrides?: InitOverrides,
   ): Promise<DeleteRefreshTokenResponseDto> {
-    return (await this.deleteRefreshTokenRaw(requestParameters, initOverrides)).value();
+    return this.deleteRefreshTokenRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async refreshTokenRaw(
+  refreshTokenRaw(
     requestParameters: RefreshTokenRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<RefreshTokenResponseDto>> {
-    requireParameter(requestParameters, 'refreshTokenRequestDto', 'refreshToken');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    const response = await this.request(
-      {
-        path: '/v1/refresh-token',
-        method: 'POST',
-        headers,
-        query,
-        body: RefreshTokenRequestDtoToJSON(requestParameters.refreshTokenRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        requireParameter(requestParameters, 'refreshTokenRequestDto', 'refreshToken');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/refresh-token',
+          method: 'POST',
+          headers,
+          query,
+          body: RefreshTokenRequestDtoToJSON(requestParameters.refreshTokenRequestDto),
+        };
+      },
+      (response) => new JSONApiResponse(response, RefreshTokenResponseDtoFromJSON),
     );
-    return new JSONApiResponse(response, RefreshTokenResponseDtoFromJSON);
   }
 
-  async refreshToken(
+  refreshToken(
     requestParameters: RefreshTokenRequest,
     initOverrides?: InitOverrides,
   ): Promise<RefreshTokenResponseDto> {
-    return (await this.refreshTokenRaw(requestParameters, initOverrides)).value();
+    return this.refreshTokenRaw(requestParameters, initOverrides).then(replyValue);
   }
 }

@@ -10,6 +10,7 @@ import {
   BaseAPI,
   JSON_HEADERS,
   VoidApiResponse,
+  noValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -27,57 +28,63 @@ export interface SetNewPasswordAfterResetRequest {
 
 /** The forgotten-password flow; served on the public configuration. */
 export class ResetPasswordApi extends BaseAPI {
-  async requestPasswordResetRaw(
+  requestPasswordResetRaw(
     requestParameters: RequestPasswordResetRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'resetPasswordRequestDto', 'requestPasswordReset');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    const response = await this.request(
-      {
-        path: '/v1/reset-password',
-        method: 'POST',
-        headers,
-        query,
-        body: ResetPasswordRequestDtoToJSON(requestParameters.resetPasswordRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        requireParameter(requestParameters, 'resetPasswordRequestDto', 'requestPasswordReset');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/reset-password',
+          method: 'POST',
+          headers,
+          query,
+          body: ResetPasswordRequestDtoToJSON(requestParameters.resetPasswordRequestDto),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async requestPasswordReset(
+  requestPasswordReset(
     requestParameters: RequestPasswordResetRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.requestPasswordResetRaw(requestParameters, initOverrides);
+    return this.requestPasswordResetRaw(requestParameters, initOverrides).then(noValue);
   }
 
-  async setNewPasswordAfterResetRaw(
+  setNewPasswordAfterResetRaw(
     requestParameters: SetNewPasswordAfterResetRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<void>> {
-    requireParameter(requestParameters, 'setPasswordRequestDto', 'setNewPasswordAfterReset');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = { ...JSON_HEADERS };
-    const response = await this.request(
-      {
-        path: '/v1/reset-password/set-password',
-        method: 'POST',
-        headers,
-        query,
-        body: SetPasswordRequestDtoToJSON(requestParameters.setPasswordRequestDto),
-      },
+    return this.runOperation(
       initOverrides,
+      false,
+      () => {
+        requireParameter(requestParameters, 'setPasswordRequestDto', 'setNewPasswordAfterReset');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = { ...JSON_HEADERS };
+        return {
+          path: '/v1/reset-password/set-password',
+          method: 'POST',
+          headers,
+          query,
+          body: SetPasswordRequestDtoToJSON(requestParameters.setPasswordRequestDto),
+        };
+      },
+      (response) => new VoidApiResponse(response),
     );
-    return new VoidApiResponse(response);
   }
 
-  async setNewPasswordAfterReset(
+  setNewPasswordAfterReset(
     requestParameters: SetNewPasswordAfterResetRequest,
     initOverrides?: InitOverrides,
   ): Promise<void> {
-    await this.setNewPasswordAfterResetRaw(requestParameters, initOverrides);
+    return this.setNewPasswordAfterResetRaw(requestParameters, initOverrides).then(noValue);
   }
 }

@@ -2,6 +2,7 @@ import { UnusedDtoFromJSON, type UnusedDto } from '../models/UnusedDto';
 import {
   BaseAPI,
   JSONApiResponse,
+  replyValue,
   type ApiResponse,
   type HTTPHeaders,
   type HTTPQuery,
@@ -13,18 +14,20 @@ import {
  * records. The app builds no instance of it.
  */
 export class UnusedApi extends BaseAPI {
-  async unusedRaw(initOverrides?: InitOverrides): Promise<ApiResponse<UnusedDto>> {
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const response = await this.request(
-      { path: '/unused', method: 'GET', headers, query },
+  unusedRaw(initOverrides?: InitOverrides): Promise<ApiResponse<UnusedDto>> {
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+        return { path: '/unused', method: 'GET', headers, query };
+      },
+      (response) => new JSONApiResponse(response, UnusedDtoFromJSON),
     );
-    return new JSONApiResponse(response, UnusedDtoFromJSON);
   }
 
-  async unused(initOverrides?: InitOverrides): Promise<UnusedDto> {
-    return (await this.unusedRaw(initOverrides)).value();
+  unused(initOverrides?: InitOverrides): Promise<UnusedDto> {
+    return this.unusedRaw(initOverrides).then(replyValue);
   }
 }

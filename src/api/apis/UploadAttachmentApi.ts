@@ -3,6 +3,7 @@ import {
   BaseAPI,
   JSONApiResponse,
   canConsumeForm,
+  replyValue,
   requireParameter,
   type ApiResponse,
   type HTTPHeaders,
@@ -40,55 +41,61 @@ function appendField(form: Form, name: string, value: string | Blob | undefined)
  * our own so that the transport writes the form's (a multipart one carries its boundary).
  */
 export class UploadAttachmentApi extends BaseAPI {
-  async uploadAttachmentRaw(
+  uploadAttachmentRaw(
     requestParameters: UploadAttachmentRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<AttachmentDto>> {
-    requireParameter(requestParameters, 'fileName', 'uploadAttachment');
-    requireParameter(requestParameters, 'file', 'uploadAttachment');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const form = newForm();
-    appendField(form, 'fileName', requestParameters.fileName);
-    appendField(form, 'file', requestParameters.file);
-    const response = await this.request(
-      { path: '/v1/attachments', method: 'POST', headers, query, body: form },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'fileName', 'uploadAttachment');
+        requireParameter(requestParameters, 'file', 'uploadAttachment');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+
+        const form = newForm();
+        appendField(form, 'fileName', requestParameters.fileName);
+        appendField(form, 'file', requestParameters.file);
+        return { path: '/v1/attachments', method: 'POST', headers, query, body: form };
+      },
+      (response) => new JSONApiResponse(response, AttachmentDtoFromJSON),
     );
-    return new JSONApiResponse(response, AttachmentDtoFromJSON);
   }
 
-  async uploadAttachment(
+  uploadAttachment(
     requestParameters: UploadAttachmentRequest,
     initOverrides?: InitOverrides,
   ): Promise<AttachmentDto> {
-    return (await this.uploadAttachmentRaw(requestParameters, initOverrides)).value();
+    return this.uploadAttachmentRaw(requestParameters, initOverrides).then(replyValue);
   }
 
-  async uploadPdfAttachmentRaw(
+  uploadPdfAttachmentRaw(
     requestParameters: UploadPdfAttachmentRequest,
     initOverrides?: InitOverrides,
   ): Promise<ApiResponse<AttachmentDto>> {
-    requireParameter(requestParameters, 'fileName', 'uploadPdfAttachment');
-    requireParameter(requestParameters, 'file', 'uploadPdfAttachment');
-    const query: HTTPQuery = {};
-    const headers: HTTPHeaders = {};
-    await this.applyAccessToken(headers);
-    const form = newForm();
-    appendField(form, 'fileName', requestParameters.fileName);
-    appendField(form, 'file', requestParameters.file);
-    const response = await this.request(
-      { path: '/v1/attachments/pdf', method: 'POST', headers, query, body: form },
+    return this.runOperation(
       initOverrides,
+      true,
+      () => {
+        requireParameter(requestParameters, 'fileName', 'uploadPdfAttachment');
+        requireParameter(requestParameters, 'file', 'uploadPdfAttachment');
+        const query: HTTPQuery = {};
+        const headers: HTTPHeaders = {};
+
+        const form = newForm();
+        appendField(form, 'fileName', requestParameters.fileName);
+        appendField(form, 'file', requestParameters.file);
+        return { path: '/v1/attachments/pdf', method: 'POST', headers, query, body: form };
+      },
+      (response) => new JSONApiResponse(response, AttachmentDtoFromJSON),
     );
-    return new JSONApiResponse(response, AttachmentDtoFromJSON);
   }
 
-  async uploadPdfAttachment(
+  uploadPdfAttachment(
     requestParameters: UploadPdfAttachmentRequest,
     initOverrides?: InitOverrides,
   ): Promise<AttachmentDto> {
-    return (await this.uploadPdfAttachmentRaw(requestParameters, initOverrides)).value();
+    return this.uploadPdfAttachmentRaw(requestParameters, initOverrides).then(replyValue);
   }
 }

@@ -148,6 +148,23 @@ export class BaseAPI {
     }
   }
 
+  /**
+   * One operation from start to reply: builds the request (a failed parameter check rejects the
+   * promise rather than throwing), adds the bearer token when the operation is `authorized`,
+   * sends it and wraps the reply. The operations share this one async step: on the phones each
+   * async function of their own would cost its whole state machine in the bundle.
+   */
+  protected async runOperation<T>(
+    initOverrides: InitOverrides | undefined,
+    authorized: boolean,
+    build: () => RequestOpts,
+    wrap: (response: Response) => ApiResponse<T>,
+  ): Promise<ApiResponse<T>> {
+    const context = build();
+    if (authorized) await this.applyAccessToken(context.headers);
+    return wrap(await this.request(context, initOverrides));
+  }
+
   protected async request(context: RequestOpts, initOverrides?: InitOverrides): Promise<Response> {
     const { url, init } = await this.createFetchParams(context, initOverrides);
     const response = await this.fetchApi(url, init);
@@ -277,6 +294,14 @@ export interface ApiResponse<T> {
   raw: Response;
   value(): Promise<T>;
 }
+
+/** The value of a reply, for an operation that gives the value rather than the reply. */
+export function replyValue<T>(reply: ApiResponse<T>): Promise<T> {
+  return reply.value();
+}
+
+/** For an operation whose reply carries nothing. */
+export function noValue(): void {}
 
 export type ResponseTransformer<T> = (json: any) => T;
 

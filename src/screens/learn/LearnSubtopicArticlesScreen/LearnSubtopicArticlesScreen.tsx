@@ -53,7 +53,12 @@ function LearnSubtopicArticlesView({
           <View style={styles.divider}>
             <CommonDivider />
           </View>
-          <ArticleList articles={data.articles} location="education_tab" subType="list" />
+          <ArticleList
+            articles={data.articles}
+            location="education_tab"
+            subType="list"
+            readsFirstArticlesAhead
+          />
         </>
       ) : null}
     </LearnListFrame>

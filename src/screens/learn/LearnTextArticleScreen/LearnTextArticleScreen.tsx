@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import type { RootRoute, RootScreenProps } from '@/app/navigation/screenProps';
@@ -32,19 +33,21 @@ function LearnTextArticleView({ route }: { route: RootRoute<'LearnTextArticleScr
   const { translations, currentPage: page, isFirstPage } = screen;
   const gestures = usePageTurnGestures(screen.onPageTap, screen.onPageSwipe);
 
+  // The frame (its bar, the way out, the page's cover and title) is drawn first, the page's text
+  // and what follows it in the pass after: the screen shows at once when its read comes in.
+  const showsPage = page !== undefined && !screen.isLoading && !screen.isError;
+  const drawsBody = useDeferredValue(showsPage, false);
+  // The bar and its way out stand from the first frame, over the loader too; the error state
+  // brings its own.
+  const drawsFrame = screen.isLoading || !screen.isError;
+
   return (
     <CommonSafeArea
       backgroundName={page && !isFirstPage ? page.backgroundName : undefined}
       horizontalPadding={0}
       testID="learn-text-article-screen"
     >
-      <CommonLoadingErrorHandler
-        isLoading={screen.isLoading}
-        isError={screen.isError}
-        onPrimaryButtonPress={screen.onRetry}
-        onSecondaryButtonPress={screen.onBackPress}
-        applyDefaultHorizontalPadding
-      >
+      {drawsFrame ? (
         <View style={styles.top}>
           <CommonNavBar
             iconColor={colors.TEXT_100}
@@ -52,11 +55,24 @@ function LearnTextArticleView({ route }: { route: RootRoute<'LearnTextArticleScr
             backAccessibilityLabel={translations.CLOSE}
             onBackPress={screen.onBackPress}
             shouldShowProgressIndicator
-            currentProgressStep={screen.currentIndex + 1}
-            maxProgressStep={screen.pageCount}
+            currentProgressStep={showsPage ? screen.currentIndex + 1 : 0}
+            maxProgressStep={showsPage ? screen.pageCount : 0}
           />
-          <CommonProgressBar maximumStep={screen.pageCount} currentStep={screen.currentIndex + 1} />
+          {showsPage ? (
+            <CommonProgressBar
+              maximumStep={screen.pageCount}
+              currentStep={screen.currentIndex + 1}
+            />
+          ) : null}
         </View>
+      ) : null}
+      <CommonLoadingErrorHandler
+        isLoading={screen.isLoading}
+        isError={screen.isError}
+        onPrimaryButtonPress={screen.onRetry}
+        onSecondaryButtonPress={screen.onBackPress}
+        applyDefaultHorizontalPadding
+      >
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
@@ -90,25 +106,29 @@ function LearnTextArticleView({ route }: { route: RootRoute<'LearnTextArticleScr
                   />
                 </>
               ) : null}
-              <TextPage
-                textPageData={page.content.textPage}
-                navigateToLinkedArticle={screen.navigateToLinkedArticle}
-              />
-              {isFirstPage && page.verifiedContent ? (
-                <VerifiedContentComponent text={page.verifiedContent} />
-              ) : null}
-              {!isFirstPage && page.content.textPage.illustration ? (
-                <Image
-                  source={{ uri: page.content.textPage.illustration }}
-                  style={styles.illustration}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                  testID="text-article-illustration"
-                />
+              {drawsBody ? (
+                <>
+                  <TextPage
+                    textPageData={page.content.textPage}
+                    navigateToLinkedArticle={screen.navigateToLinkedArticle}
+                  />
+                  {isFirstPage && page.verifiedContent ? (
+                    <VerifiedContentComponent text={page.verifiedContent} />
+                  ) : null}
+                  {!isFirstPage && page.content.textPage.illustration ? (
+                    <Image
+                      source={{ uri: page.content.textPage.illustration }}
+                      style={styles.illustration}
+                      resizeMode="contain"
+                      accessibilityIgnoresInvertColors
+                      testID="text-article-illustration"
+                    />
+                  ) : null}
+                </>
               ) : null}
             </View>
           ) : null}
-          {page && screen.isLastPage ? (
+          {page && drawsBody && screen.isLastPage ? (
             <View style={styles.finish}>
               <CommonButton
                 label={translations.LEARN_ARTICLE_BUTTON}
@@ -118,7 +138,7 @@ function LearnTextArticleView({ route }: { route: RootRoute<'LearnTextArticleScr
             </View>
           ) : null}
         </ScrollView>
-        {page && !isFirstPage ? (
+        {page && drawsBody && !isFirstPage ? (
           <ArticleBottom articleId={screen.articleId} educationalEventParams={screen.eventParams} />
         ) : null}
       </CommonLoadingErrorHandler>

@@ -39,10 +39,11 @@ export function useLearnTextArticleScreen(route: RootRoute<'LearnTextArticleScre
 
   const pages: TextArticlePage[] | undefined = article.isError ? undefined : article.data;
   const pageCount = pages?.length || 1;
-  // The start page comes from this screen's own first read, not from a cached copy: that copy
-  // may hold older progress. Later reads keep the page she is on. Until then there is none.
+  // The start page comes from this opening's own first read (or the one its card started ahead),
+  // not from a cached copy: that copy may hold older progress. Later reads keep the page she is
+  // on. Until then there is none.
   const [chosenIndex, setChosenIndex] = useState<number | undefined>();
-  const ownReadDone = article.isFetchedAfterMount && !article.isFetching && !article.isError;
+  const ownReadDone = article.isReadForThisOpening && !article.isFetching && !article.isError;
   if (chosenIndex === undefined && ownReadDone && pages) {
     setChosenIndex(getInitialPageBasedOnProgress(pages));
   }

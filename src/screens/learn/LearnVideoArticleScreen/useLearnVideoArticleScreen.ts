@@ -60,10 +60,10 @@ export function useLearnVideoArticleScreen(route: RootRoute<'LearnVideoArticleSc
   const player = useRef<VideoPlayerHandle>(null);
 
   const video = article.isError ? undefined : article.data;
-  // The progress to resume from is the one of this screen's own first read: a cached copy may
-  // be older. Until that read is in, the loader shows.
+  // The progress to resume from is the one of this opening's own first read (or the one its card
+  // started ahead): a cached copy may be older. Until that read is in, the loader shows.
   const [resumeFrom, setResumeFrom] = useState<number | undefined>();
-  const ownReadDone = article.isFetchedAfterMount && !article.isFetching && !article.isError;
+  const ownReadDone = article.isReadForThisOpening && !article.isFetching && !article.isError;
   if (resumeFrom === undefined && ownReadDone && video) setResumeFrom(video.progressPercent);
 
   const [isPlayerLoading, setPlayerLoading] = useState(true);

@@ -32,6 +32,8 @@ export interface CardListItemProps {
   hearts?: number;
   /** A tap anywhere on the card. */
   onPress: () => void;
+  /** The finger coming down on the card, before the tap: for reading ahead what it opens. */
+  onPressIn?: () => void;
   /** Run when its screen gains focus, and when it first shows on a focused screen. */
   onRender?: () => void;
   testID?: string;
@@ -48,6 +50,7 @@ export const CardListItem = memo(function CardListItem({
   time,
   hearts,
   onPress,
+  onPressIn,
   onRender,
   testID = 'card-list-item',
 }: CardListItemProps) {
@@ -59,6 +62,7 @@ export const CardListItem = memo(function CardListItem({
       <Pressable
         style={styles.row}
         onPress={onPress}
+        onPressIn={onPressIn}
         accessibilityRole="button"
         accessibilityLabel={title}
         testID={testID}

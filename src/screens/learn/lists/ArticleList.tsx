@@ -7,7 +7,7 @@ import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
 
 import { ArticleListCardElement } from './ArticleListCardElement';
 import type { ArticleListItem } from './articleListItem';
-import { listCardEventParams, useArticleList } from './useArticleList';
+import { listCardEventParams, useArticleList, useReadFirstArticlesAhead } from './useArticleList';
 
 export interface ArticleListProps {
   articles: readonly ArticleListItem[];
@@ -21,14 +21,19 @@ export interface ArticleListProps {
   articleContext?: ArticleContext;
   /** Labels program articles with their session (the search does). */
   noSessionShow?: boolean;
+  /** Reads the first cards' articles as the list shows (a list she opens articles from). */
+  readsFirstArticlesAhead?: boolean;
 }
 
 const INITIAL_CARDS = 10;
+const NO_ARTICLES: readonly ArticleListItem[] = [];
 
 interface ArticleListItemCardProps {
   article: ArticleListItem;
   eventParams: EducationMaterialEventParams;
   onPress: () => void;
+  /** The finger coming down on the card. */
+  onPressIn?: () => void;
   programIndex?: number;
   noSessionShow?: boolean;
 }
@@ -38,6 +43,7 @@ export function ArticleListItemCard({
   article,
   eventParams,
   onPress,
+  onPressIn,
   programIndex,
   noSessionShow,
 }: ArticleListItemCardProps) {
@@ -53,6 +59,7 @@ export function ArticleListItemCard({
       reactionCount={article.reactionCount}
       eventParams={eventParams}
       onCardPress={onPress}
+      onCardPressIn={onPressIn}
       programIndex={programIndex}
       articleSubcategoryEnum={article.subcategoryEnum}
       noSessionShow={noSessionShow}
@@ -68,8 +75,10 @@ export const ArticleList = memo(function ArticleList({
   scrollEnabled = true,
   articleContext,
   noSessionShow,
+  readsFirstArticlesAhead = false,
 }: ArticleListProps) {
-  const { navigateToArticle } = useArticleList();
+  const { navigateToArticle, readArticleAhead } = useArticleList();
+  useReadFirstArticlesAhead(readsFirstArticlesAhead ? articles : NO_ARTICLES);
   const card = (article: ArticleListItem, index: number) => {
     const eventParams = listCardEventParams(article, location, subType);
     return (
@@ -78,6 +87,7 @@ export const ArticleList = memo(function ArticleList({
         article={article}
         eventParams={eventParams}
         onPress={() => navigateToArticle({ article, eventParams }, articleContext)}
+        onPressIn={() => readArticleAhead(article)}
         programIndex={article.sessionNumber || index + 1}
         noSessionShow={noSessionShow}
       />

@@ -21,6 +21,8 @@ export interface ArticleListCardElementProps {
   /** The card's analytics parameters. */
   eventParams: EducationMaterialEventParams;
   onCardPress: () => void;
+  /** The finger coming down on the card: starts reading its article. */
+  onCardPressIn?: () => void;
   /** Its place in a program or in the results, from 1. */
   programIndex?: number;
   articleSubcategoryEnum: string;
@@ -69,6 +71,7 @@ export const ArticleListCardElement = memo(function ArticleListCardElement(
         time={props.initialTime}
         hearts={props.reactionCount}
         onPress={props.onCardPress}
+        onPressIn={props.onCardPressIn}
       />
     </CommonErrorBoundary>
   );

@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch } from '@/app/store/hooks';
 
 import { useTrackArticleProgress } from './useTrackArticleProgress';
+import { forgetArticleReadAhead } from '../api/articleReadQueries';
 import { deleteFromArticleHistory, putToArticleHistory } from '../store/articleHistorySlice';
 
 /**
@@ -23,9 +25,12 @@ export function useRecordArticleProgress(): (articleId: string, progress: number
   const dispatch = useAppDispatch();
   const { data: profile } = useGetProfile();
   const { mutate } = useTrackArticleProgress();
+  const queryClient = useQueryClient();
   const email = profile?.email;
   return useCallback(
     (articleId: string, progress: number) => {
+      // The article read before this is older than the progress now posted.
+      forgetArticleReadAhead(queryClient, articleId);
       if (email && progress > 0) {
         if (progress < 100) {
           dispatch(
@@ -40,6 +45,6 @@ export function useRecordArticleProgress(): (articleId: string, progress: number
       }
       mutate({ articleId, progress });
     },
-    [dispatch, email, mutate],
+    [dispatch, email, mutate, queryClient],
   );
 }

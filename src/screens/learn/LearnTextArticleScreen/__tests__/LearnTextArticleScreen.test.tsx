@@ -14,6 +14,8 @@ import {
   type JournalBackend,
 } from '@/screens/tracking/testing/renderJournal';
 
+import { ArticleList } from '../../lists/ArticleList';
+import type { ArticleListItem } from '../../lists/articleListItem';
 import { answerContent, CONTENT_CONFIG } from '../../testing/contentService';
 import { LearnTextArticleScreen } from '../LearnTextArticleScreen';
 
@@ -181,6 +183,70 @@ describe('the start page', () => {
   });
 });
 
+describe('a read started ahead by its list', () => {
+  function List() {
+    const art1: ArticleListItem = {
+      id: 'art-1',
+      articleTitle: 'Opvliegers',
+      articleType: 'text',
+      coverImage: '',
+      initialTime: '5 min',
+      moduleName: '',
+      moduleNumber: 1,
+      progressPercent: 0,
+      reactionCount: 0,
+      recommendationTags: [],
+      subcategoryEnum: 'HEAT_WAVES',
+    };
+    return (
+      <ArticleList
+        articles={[art1]}
+        location="education_tab"
+        subType="list"
+        readsFirstArticlesAhead
+      />
+    );
+  }
+
+  it('opens on the read the list started, and reads anew once she has left the article', async () => {
+    const asked = answerArticles();
+    const view = renderJournal({
+      screens: { HomeNavigatorRoute: List, LearnTextArticleScreenRoute: LearnTextArticleScreen },
+      otherRoutes: ['LearnArticleEndScreenRoute'],
+      config: CONTENT_CONFIG,
+      backend: {
+        'POST /v1/articles/search-progress': [
+          progressReply('art-1', 67),
+          progressReply('art-1', 0),
+        ],
+        'POST /v1/articles/track-progress': jsonReply({}),
+        'GET /v1/article/art-1/reactions': jsonReply({ reactions: [], selectedReaction: 'NONE' }),
+        'GET /v1/articles/art-1/favourite': jsonReply({ isFavourite: false }),
+      },
+    });
+    const articleReads = () => asked.filter((query) => query.operationName === 'GetArticleById');
+    await waitFor(() => expect(view.posted('/v1/articles/search-progress')).toHaveLength(1));
+    await waitFor(() => expect(view.queryClient.getQueryState(['art-1'])?.status).toBe('success'));
+
+    // The press-in finds the list's read current and sends nothing; the screen opens on it.
+    fireEvent(screen.getByTestId('article-list-card-art-1'), 'pressIn');
+    fireEvent.press(screen.getByTestId('article-list-card-art-1'));
+    expect(await screen.findByText('Step 2/3')).toBeTruthy();
+    expect(articleReads()).toHaveLength(1);
+    expect(view.posted('/v1/articles/search-progress')).toHaveLength(1);
+
+    // Leaving posts her progress: the read from before it is no start page for the next opening.
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(progressPosts(view)).toEqual([{ articleId: 'art-1', progress: 67 }]),
+    );
+    fireEvent(screen.getByTestId('article-list-card-art-1'), 'pressIn');
+    fireEvent.press(screen.getByTestId('article-list-card-art-1'));
+    expect(await screen.findByText('Step 1/3')).toBeTruthy();
+    expect(view.posted('/v1/articles/search-progress')).toHaveLength(2);
+  });
+});
+
 describe('page turns', () => {
   it('turns on taps right and left of the middle, and not at the middle or past the ends', async () => {
     answerArticles();
@@ -274,7 +340,7 @@ describe('links', () => {
   it('pushes a linked text article, which logs its opening; back returns to the page', async () => {
     const view = await followLink('text');
     expect(await screen.findByText('Step 1/2')).toBeTruthy();
-    expect(screen.getByText('Nacht een')).toBeTruthy();
+    expect(await screen.findByText('Nacht een')).toBeTruthy();
     const opened = analyticsRecording.events.filter(
       (event) => event.name === 'education_material_opened',
     );

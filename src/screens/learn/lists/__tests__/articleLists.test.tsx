@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { jsonReply } from '@/api/testing/recordingFetch';
@@ -166,8 +166,33 @@ describe('ArticleList', () => {
     subcategoryEnum: 'HEAT_WAVES',
   });
 
+  // The articles the list reads ahead as it shows.
+  const answerArticles = () => answerContent({ GetArticleById: () => ({ article: null }) });
+  const PROGRESS = { 'POST /v1/articles/search-progress': jsonReply([]) };
+
+  it('reads the first articles ahead as it shows, and another on the press-in of its card', async () => {
+    const asked = answerArticles();
+    const readIds = () =>
+      asked
+        .filter((query) => query.operationName === 'GetArticleById')
+        .map((query) => query.variables.articleId);
+    drawWith(PROGRESS, () => (
+      <ArticleList
+        articles={['a', 'b', 'c', 'd'].map((id) => item(id, 'text'))}
+        location="education_tab"
+        subType="list"
+        readsFirstArticlesAhead
+      />
+    ));
+    await waitFor(() => expect(readIds()).toEqual(['a', 'b', 'c']));
+    fireEvent(screen.getByTestId('article-list-card-d'), 'pressIn');
+    fireEvent(screen.getByTestId('article-list-card-a'), 'pressIn');
+    await waitFor(() => expect(readIds()).toEqual(['a', 'b', 'c', 'd']));
+  });
+
   it('logs each card as seen and opens its article with the list context', async () => {
-    drawWith({}, () => (
+    answerArticles();
+    drawWith(PROGRESS, () => (
       <ArticleList
         articles={[item('t-1', 'text'), item('v-1', 'video')]}
         location="education_tab"
