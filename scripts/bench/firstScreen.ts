@@ -11,8 +11,9 @@
  *
  * Exits with 1 when the JavaScript before the first screen passes the budget (350 KB gzip) in
  * either language, so a screen pulled into the start path by accident shows up in CI rather than
- * on a slow phone. Times and heap are printed only: they are too noisy on a shared machine to
- * fail a build.
+ * on a slow phone, and when the build holds the session hook of a bench export (see
+ * `bench:returning-start`). Times and heap are printed only: they are too noisy on a shared
+ * machine to fail a build.
  *
  *   npm run export:web && npm run bench:first-screen [-- --dist dist --port 4910 --runs 5 --phone]
  *
@@ -31,6 +32,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { exportBlankApp } from '../blankApp';
 import {
   emulatePhone,
+  holdsBenchSessionHook,
   kb,
   line,
   localContext,
@@ -43,6 +45,7 @@ import {
   startStandin,
   stopStandin,
   waitForServer,
+  watchFirstShown,
 } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -78,22 +81,8 @@ type Variant = { name: string; origin: string; dist: string; storage?: Record<st
 // What the app's store keeps on the web for a user who chose English and has seen the onboarding.
 const ENGLISH_USER_STORAGE = returningInstallStorage('en');
 
-// Runs in the page before its own scripts: the moment text first shows in the root, and the
-// long tasks, read back once the page is quiet. Kept as text: the page must get it as written,
-// without the helpers the TypeScript runner adds to functions.
-const WATCH_FIRST_TEXT = `
-  window.__bench = { tasks: [] };
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__bench.tasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  const check = () => {
-    if (window.__bench.firstText !== undefined) return;
-    const root = document.getElementById('root');
-    if (root && root.innerText.trim().length > 0) window.__bench.firstText = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-`;
+// The moment text first shows in the root, and the long tasks, read back once the page is quiet.
+const WATCH_FIRST_TEXT = watchFirstShown({ firstText: '#root' });
 
 async function coldLoad(browser: Browser, variant: Variant): Promise<Load> {
   const context = await localContext(browser);
@@ -105,15 +94,19 @@ async function coldLoad(browser: Browser, variant: Variant): Promise<Load> {
     await page.goto(variant.origin);
     await page.waitForFunction(
       () =>
-        (window as unknown as { __bench: { firstText?: number } }).__bench.firstText !== undefined,
+        (window as unknown as { __bench: { shown: { firstText?: number } } }).__bench.shown
+          .firstText !== undefined,
       undefined,
       { timeout: 30_000 },
     );
     await page.waitForLoadState('networkidle');
     const seen = await page.evaluate(() => {
-      const { firstText, tasks } = (
-        window as unknown as { __bench: { firstText: number; tasks: [number, number][] } }
+      const { shown, tasks } = (
+        window as unknown as {
+          __bench: { shown: { firstText: number }; tasks: [number, number][] };
+        }
       ).__bench;
+      const { firstText } = shown;
       const scripts = performance
         .getEntriesByType('resource')
         .filter(
@@ -142,6 +135,12 @@ async function coldLoad(browser: Browser, variant: Variant): Promise<Load> {
 }
 
 async function main(): Promise<void> {
+  // A page must never be able to hand the shipped build a session.
+  if (holdsBenchSessionHook(distDir)) {
+    throw new Error(
+      `${distDir} holds the bench session hook: export it without EXPO_PUBLIC_BENCH_SESSION`,
+    );
+  }
   const scratch = mkdtempSync(join(tmpdir(), 'bench-blank-'));
   const server = startStandin(distDir, apiPort, webPort);
   let blankServer: Server | undefined;

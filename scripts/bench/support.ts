@@ -1,6 +1,6 @@
 /** What the browser benchmarks share: servers for the builds, and how figures are printed. */
 import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -31,37 +31,55 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
 };
 
-/** A static server for a blank build, on a port the system picks; gives it and its origin. */
-export async function serveStatic(dir: string): Promise<{ server: Server; origin: string }> {
+/**
+ * A static server for a build, on a port the system picks; gives it and its origin. With
+ * `cacheSeconds` every file may be kept that long, so a second visit takes the code from the
+ * browser's cache as a phone takes it from its own storage.
+ */
+export async function serveStatic(
+  dir: string,
+  { cacheSeconds }: { cacheSeconds?: number } = {},
+): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, reply) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dir, 'index.html');
     }
-    reply.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    reply.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      ...(cacheSeconds ? { 'cache-control': `public, max-age=${cacheSeconds}` } : {}),
+    });
     reply.end(readFileSync(file));
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', () => done()));
   return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
 
-/** The stand-in, serving the exported web build beside its API. Stop it with `stopStandin`. */
-export function startStandin(distDir: string, apiPort: number, webPort: number): ChildProcess {
-  return spawn(
-    'npx',
-    [
-      'tsx',
-      'standin/main.ts',
-      '--port',
-      String(apiPort),
-      '--web',
-      distDir,
-      '--web-port',
-      String(webPort),
-    ],
-    { cwd: projectDir, stdio: 'ignore', detached: true },
-  );
+/**
+ * The stand-in, serving the exported web build beside its API (without `webPort`, the API
+ * alone). Stop it with `stopStandin`.
+ */
+export function startStandin(distDir: string, apiPort: number, webPort?: number): ChildProcess {
+  const web = webPort === undefined ? [] : ['--web', distDir, '--web-port', String(webPort)];
+  return spawn('npx', ['tsx', 'standin/main.ts', '--port', String(apiPort), ...web], {
+    cwd: projectDir,
+    stdio: 'ignore',
+    detached: true,
+  });
+}
+
+/** A marker of the session hook of a bench export; no other build may hold it. */
+export const BENCH_SESSION_MARKER = '__benchSecureStorage';
+
+/** Whether any script of an exported build holds the bench export's session hook. */
+export function holdsBenchSessionHook(dist: string): boolean {
+  const scripts = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      if (entry.isDirectory()) return scripts(join(dir, entry.name));
+      return entry.name.endsWith('.js') ? [join(dir, entry.name)] : [];
+    });
+  return scripts(dist).some((file) => readFileSync(file, 'utf8').includes(BENCH_SESSION_MARKER));
 }
 
 export function stopStandin(server: ChildProcess): void {
@@ -83,20 +101,67 @@ export async function localContext(
   return context;
 }
 
-/** A mid-range phone: a 4× slower processor and, with `network`, 9 Mbit/s and 60 ms round trips. */
-export async function emulatePhone(page: Page, { network = true } = {}): Promise<CDPSession> {
+/** A network to emulate: speeds in kilobits per second, and the latency added to each request. */
+export interface NetworkProfile {
+  downKbit: number;
+  upKbit: number;
+  latencyMs: number;
+}
+
+/** A good mobile connection: 9 Mbit/s both ways, 60 ms round trips. */
+export const FAST_MOBILE_NETWORK: NetworkProfile = {
+  downKbit: 9 * 1024,
+  upKbit: 9 * 1024,
+  latencyMs: 60,
+};
+
+/** A mid-range mobile connection: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips. */
+export const MID_RANGE_NETWORK: NetworkProfile = { downKbit: 1600, upKbit: 750, latencyMs: 150 };
+
+/** A mid-range phone: a 4× slower processor and, unless `network` is false, that network. */
+export async function emulatePhone(
+  page: Page,
+  { network = FAST_MOBILE_NETWORK }: { network?: NetworkProfile | false } = {},
+): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   if (network) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
-      latency: 60,
-      downloadThroughput: (9 * 1024 * 1024) / 8,
-      uploadThroughput: (9 * 1024 * 1024) / 8,
+      latency: network.latencyMs,
+      downloadThroughput: (network.downKbit * 1024) / 8,
+      uploadThroughput: (network.upKbit * 1024) / 8,
     });
   }
   return cdp;
+}
+
+/**
+ * A script for the page, run before its own: records in `window.__bench.shown[name]` the moment
+ * the first element matching each selector holds text, and in `window.__bench.tasks` the long
+ * tasks. Kept as text: the page must get it as written, without the helpers the TypeScript runner
+ * adds to functions.
+ */
+export function watchFirstShown(selectors: Record<string, string>): string {
+  return `
+  window.__bench = { tasks: [], shown: {} };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const selectors = ${JSON.stringify(selectors)};
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (window.__bench.shown[name] !== undefined) continue;
+      const found = document.querySelector(selector);
+      if (found && found.innerText.trim().length > 0) window.__bench.shown[name] = performance.now();
+    }
+    if (Object.keys(window.__bench.shown).length < Object.keys(selectors).length) {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+`;
 }
 
 /** What the app's store keeps on the web for a user who chose `language` and has seen the intros. */

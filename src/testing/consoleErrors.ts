@@ -1,6 +1,6 @@
 import { format } from 'node:util';
 
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 
 import { settleDrawnWork } from './drawnWork';
 
@@ -21,15 +21,6 @@ function watch(): ConsoleErrorWatch {
 }
 
 /**
- * React's warnings of work outside act still print without failing the test: many screen tests
- * end while a reply is on its way, and under load that reply lands between the test's last wait
- * and its end, at random. Each such test is being given a last wait for its final state; until
- * then failing on them would fail the suite at random. Every other console.error fails.
- */
-const ACT_WARNING =
-  /not wrapped in act\(|not configured to support act\(|inside an `act` scope, but the `act` call was not awaited|suspended resource finished loading inside a test/;
-
-/**
  * Says the running test expects console.error to be called with a message matching `pattern`
  * (a failed load a screen reports, an error boundary's report). The message is kept off the
  * output, and the test fails if it never comes.
@@ -40,8 +31,8 @@ export function expectConsoleError(pattern: RegExp): void {
 
 /**
  * Makes every test fail that writes to console.error without expecting it: React's warnings (a
- * missing key, a bad prop), an unanswered backend request, an error nobody handled. Installed
- * once per test file, from the Jest setup.
+ * missing key, a bad prop, an update outside act), an unanswered backend request, an error nobody
+ * handled. Installed once per test file, from the Jest setup.
  */
 export function failTestsOnUnexpectedConsoleErrors(): void {
   const report = console.error.bind(console);
@@ -52,15 +43,22 @@ export function failTestsOnUnexpectedConsoleErrors(): void {
       match.seen = true;
       return;
     }
-    if (!ACT_WARNING.test(text)) watch().unexpected.push(text);
+    watch().unexpected.push(text);
     report(...args);
   };
 
+  // What Testing Library's automatic set-up would do (it is off, see jest.setup.ts): React is told
+  // it runs under test, so it warns of every update outside act.
+  const globals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  beforeAll(() => {
+    globals.IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
   afterEach(async () => {
-    // Registered before Testing Library's own clean-up, so this runs while the tree still stands;
-    // the tree is taken down here, since a failing hook would skip the clean-up after it.
+    // The drawn work settles while the tree still stands, and the tree is taken down here, before
+    // any check can fail this hook and skip the clean-up.
     await settleDrawnWork();
-    cleanup();
+    await cleanupAsync();
     const { expected, unexpected } = watch();
     const missing = expected.filter(({ seen }) => !seen).map(({ pattern }) => String(pattern));
     const written = unexpected.splice(0);

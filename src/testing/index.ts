@@ -7,6 +7,6 @@ export * from '@testing-library/react-native';
 export * from './animations';
 export * from './backend';
 export * from './consoleErrors';
-export { letRepliesLand } from './drawnWork';
+export { letRepliesLand, letScreensSettle } from './drawnWork';
 export * from './recordingBackend';
 export * from './renderWithApp';

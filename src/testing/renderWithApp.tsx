@@ -3,7 +3,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Profiler, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -24,7 +24,7 @@ import { createAppStore, type AppStore } from '@/app/store/store';
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
 import { TEST_API_BASE } from './backend';
-import { noteDrawnQueryClient } from './drawnWork';
+import { noteDrawnCommit, noteDrawnQueryClient } from './drawnWork';
 
 /** The app's API instances as the app wires them, sending to the test backend. */
 export function createTestApiInstances(): ApiInstances {
@@ -125,18 +125,21 @@ export function renderWithApp(
   const { language, config, navigation, initialState, services: given, ...renderOptions } = options;
   const services = createAppTestServices(given);
   noteDrawnQueryClient(services.queryClient);
-  // A wrapper, not a tree around `ui`, so `rerender` draws inside the same providers.
+  // A wrapper, not a tree around `ui`, so `rerender` draws inside the same providers; the profiler
+  // counts the tree's commits, so a wait for the screen to settle can tell it has stopped drawing.
   function Providers({ children }: { children: ReactNode }) {
     return (
-      <AppTestProviders
-        services={services}
-        language={language}
-        config={config}
-        navigation={navigation}
-        initialState={initialState}
-      >
-        {children}
-      </AppTestProviders>
+      <Profiler id="drawn" onRender={noteDrawnCommit}>
+        <AppTestProviders
+          services={services}
+          language={language}
+          config={config}
+          navigation={navigation}
+          initialState={initialState}
+        >
+          {children}
+        </AppTestProviders>
+      </Profiler>
     );
   }
   const view = render(ui, { ...renderOptions, wrapper: Providers });

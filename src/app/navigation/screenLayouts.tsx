@@ -1,5 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
-import { Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
+import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
+import { Suspense, useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/design/colors';
@@ -11,23 +12,66 @@ function ScreenLoading() {
   return <View style={styles.loading} testID="screen-loading" />;
 }
 
+/** The longest the next screens' code waits for the reads a screen draws from. */
+const READS_WAIT_LIMIT_MS = 3000;
+
 /**
- * Once a screen is on view, fetches the code of the screens it leads to. Waiting for the frame
- * after the first paint keeps those fetches off the way to the screen itself.
+ * Calls `done` once no read is on its way (or after `READS_WAIT_LIMIT_MS`, so a read that keeps
+ * coming back never holds it); gives a function that cancels the wait.
+ */
+function whenReadsAnswered(queryClient: QueryClient | undefined, done: () => void): () => void {
+  if (!queryClient || queryClient.isFetching() === 0) {
+    done();
+    return () => {};
+  }
+  let waiting = true;
+  const stop = () => {
+    waiting = false;
+    unsubscribe();
+    clearTimeout(limit);
+  };
+  const unsubscribe = queryClient.getQueryCache().subscribe(() => {
+    if (!waiting || queryClient.isFetching() > 0) return;
+    stop();
+    done();
+  });
+  const limit = setTimeout(() => {
+    stop();
+    done();
+  }, READS_WAIT_LIMIT_MS);
+  return stop;
+}
+
+/**
+ * Once a screen is on view with what it reads, fetches the code of the screens it leads to.
+ * Loading and running that code takes the processor for a while: started while the screen's
+ * reads are still out, it would hold back the frame that shows their answers (a home drawn on
+ * its loader would wait for every tab's code). So it waits for the reads, then for the frame
+ * after the next paint.
  */
 function FetchesNextScreens({ routeName }: { routeName: string }) {
+  const queryClient = useContext(QueryClientContext);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        for (const name of screenOfRoute(routeName)?.leadsTo ?? []) preloadRoute(name);
-      }, 0);
+    let frame: number | undefined;
+    const afterNextPaint = () => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          for (const name of screenOfRoute(routeName)?.leadsTo ?? []) preloadRoute(name);
+        }, 0);
+      });
+    };
+    let cancelWait: (() => void) | undefined;
+    const firstFrame = requestAnimationFrame(() => {
+      cancelWait = whenReadsAnswered(queryClient, afterNextPaint);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelAnimationFrame(firstFrame);
+      cancelWait?.();
+      if (frame !== undefined) cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, [routeName]);
+  }, [queryClient, routeName]);
   return null;
 }
 

@@ -123,7 +123,8 @@ describe('RootNavigator', () => {
   it('offers the logged-out routes once the tokens are gone', async () => {
     const store = await startApp({ loggedIn: true });
     await screen.findByTestId('tab-HomeScreenRoute');
-    act(() => {
+    // The routes swapped in are lazily loaded screens, which suspend as they first draw.
+    await act(async () => {
       store.dispatch(setTokens({ accessToken: null, refreshToken: null, email: null }));
     });
     expect(await screen.findByTestId('pending-route-LandingRoute')).toBeTruthy();
@@ -133,7 +134,8 @@ describe('RootNavigator', () => {
   it('moves to the home tabs at login and reports the tab shown, once', async () => {
     const store = await startApp({ loggedIn: false });
     await screen.findByTestId('pending-route-LandingRoute');
-    act(() => {
+    // The routes swapped in are lazily loaded screens, which suspend as they first draw.
+    await act(async () => {
       store.dispatch(setTokens({ accessToken: 'acc', refreshToken: 'ref', email: 'a@zenna.nl' }));
     });
     expect(await screen.findByTestId('tab-HomeScreenRoute')).toBeTruthy();

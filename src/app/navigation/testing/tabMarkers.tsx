@@ -10,10 +10,13 @@ function TabMarker() {
   return <Text testID={`tab-${route.name}`}>{route.name}</Text>;
 }
 
+// The tabs start their screens' reads a while after they show; a marker reads nothing.
+const MarkerScreen = Object.assign(TabMarker, { readAhead: () => undefined });
+
 /** Every home tab with a marker in place of its screen. */
-export function markerTabScreens(): Record<HomeTabRouteName, typeof TabMarker> {
-  return Object.fromEntries(HOME_TABS.map((tab) => [tab.route, TabMarker])) as Record<
+export function markerTabScreens(): Record<HomeTabRouteName, typeof MarkerScreen> {
+  return Object.fromEntries(HOME_TABS.map((tab) => [tab.route, MarkerScreen])) as Record<
     HomeTabRouteName,
-    typeof TabMarker
+    typeof MarkerScreen
   >;
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { jsonReply } from '@/api/testing/recordingFetch';
 import { answerContent, CONTENT_CONFIG } from '@/screens/learn/testing/contentService';
 import { renderJournal } from '@/screens/tracking/testing/renderJournal';
+import { letScreensSettle } from '@/testing';
 
 import { CommonRecommendedProgramCard } from '../CommonRecommendedProgramCard';
 
@@ -41,7 +42,7 @@ describe('CommonRecommendedProgramCard', () => {
   it('shows nothing, not even its title, without a recommended program', async () => {
     const { rec, asked } = drawCard(null);
     await waitFor(() => expect(rec.requests).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await letScreensSettle();
     expect(screen.queryByText('Get more grip on your phase')).toBeNull();
     expect(asked).toEqual([]);
   });

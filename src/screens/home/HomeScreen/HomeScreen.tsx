@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { HomeTabRoute, HomeTabScreenProps } from '@/app/navigation/screenProps';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
+import { CommonDeferred } from '@/design/CommonDeferred/CommonDeferred';
 import { CommonFeedbackCard } from '@/design/CommonFeedbackCard/CommonFeedbackCard';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonRecommendedProgramCard } from '@/design/CommonRecommendedProgramCard/CommonRecommendedProgramCard';
@@ -77,41 +78,48 @@ function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
               <CommonSpacer multiplier={6} />
               <ChatStatusCard />
               {withHeader ? null : (
-                <>
-                  <View style={styles.padded}>
-                    <CommonSpacer multiplier={10} />
-                    {journalData ? (
-                      <DailyJournalBlock data={journalData} day={screen.today} />
-                    ) : (
-                      <DailyLogEntryComponent />
-                    )}
-                    <CommonSpacer multiplier={10} />
-                    <HelpFromTherapistCard caption={translations.HOME_HELP_FROM_EXPERT} />
-                    <CommonRecommendedProgramCard topSpacing={10} />
-                  </View>
+                <View style={styles.padded}>
                   <CommonSpacer multiplier={10} />
-                  <AllAboutYourSymptoms />
-                  <MostPopularContent />
-                </>
+                  {journalData ? (
+                    <DailyJournalBlock data={journalData} day={screen.today} />
+                  ) : (
+                    <DailyLogEntryComponent />
+                  )}
+                </View>
               )}
-              <CommonSpacer multiplier={10} />
-              <LearnAboutMenopause />
-              <View style={styles.padded}>
-                <CommonSpacer multiplier={6} />
-                <CommonFeedbackCard
-                  title={translations.FEEDBACK_CARD_TITLE}
-                  subTitle={translations.FEEDBACK_CARD_SUBTITLE}
-                  buttonCaption={translations.SUGGESTION}
-                  onButtonClick={screen.onFeedbackCardClick}
-                  testID="home-feedback-card"
-                />
-              </View>
-              {screen.shouldRenderShareAppCard && screen.referralCode ? (
-                <>
+              {/* Below the fold: drawn a frame after what she sees first. */}
+              <CommonDeferred>
+                {withHeader ? null : (
+                  <>
+                    <View style={styles.padded}>
+                      <CommonSpacer multiplier={10} />
+                      <HelpFromTherapistCard caption={translations.HOME_HELP_FROM_EXPERT} />
+                      <CommonRecommendedProgramCard topSpacing={10} />
+                    </View>
+                    <CommonSpacer multiplier={10} />
+                    <AllAboutYourSymptoms />
+                    <MostPopularContent />
+                  </>
+                )}
+                <CommonSpacer multiplier={10} />
+                <LearnAboutMenopause />
+                <View style={styles.padded}>
                   <CommonSpacer multiplier={6} />
-                  <ShareAppCard referralCode={screen.referralCode} />
-                </>
-              ) : null}
+                  <CommonFeedbackCard
+                    title={translations.FEEDBACK_CARD_TITLE}
+                    subTitle={translations.FEEDBACK_CARD_SUBTITLE}
+                    buttonCaption={translations.SUGGESTION}
+                    onButtonClick={screen.onFeedbackCardClick}
+                    testID="home-feedback-card"
+                  />
+                </View>
+                {screen.shouldRenderShareAppCard && screen.referralCode ? (
+                  <>
+                    <CommonSpacer multiplier={6} />
+                    <ShareAppCard referralCode={screen.referralCode} />
+                  </>
+                ) : null}
+              </CommonDeferred>
               <CommonSpacer multiplier={12} />
             </View>
           </ScrollView>

@@ -259,7 +259,8 @@ describe('contact and support', () => {
         route: 'ProfileContactAndSupportRoute',
         screen: ProfileContactAndSupportScreen,
       });
-      await act(async () => fireEvent.press(await screen.findByTestId(button)));
+      const pressed = await screen.findByTestId(button);
+      await act(async () => fireEvent.press(pressed));
       expect(eventNames()).toContainEqual(['contact', expect.objectContaining({ type })]);
       expect(systemAlertRecording.map((alert) => alert.title)).toEqual(alerts);
     },
@@ -274,7 +275,8 @@ describe('contact and support', () => {
     fireEvent.changeText(await screen.findByTestId('profile-contact-subject'), 'Hi');
     fireEvent.changeText(screen.getByTestId('profile-contact-message'), 'Hello');
     await act(async () => fireEvent.press(screen.getByTestId('profile-contact-send')));
-    await act(async () => fireEvent.press(await screen.findByText('Back')));
+    const back = await screen.findByText('Back');
+    await act(async () => fireEvent.press(back));
     expect((await screen.findByTestId('profile-contact-subject')).props.value).toBe('Hi');
     expect(screen.getByTestId('profile-contact-message').props.value).toBe('Hello');
     expect(eventNames().filter(([name]) => name === 'contact')).toEqual([]);

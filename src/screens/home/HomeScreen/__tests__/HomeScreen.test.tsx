@@ -281,7 +281,8 @@ describe('the blocks and their order', () => {
   ])('%s', async (_case, backend, env, order) => {
     answerBackend(backend);
     openHome({ env });
-    await screen.findByTestId('home-scroll');
+    // The blocks below the fold are drawn a frame after the rest; the feedback card comes last.
+    await screen.findByTestId('home-feedback-card');
     expect(blockOrder()).toEqual(order);
   });
 
@@ -292,7 +293,7 @@ describe('the blocks and their order', () => {
       '{"firstName":"Eva"}',
     );
     expect(screen.getByTestId('block-RetakeIntakeCard')).toHaveTextContent('{"isEligible":true}');
-    expect(screen.getByTestId('block-ShareAppCard')).toHaveTextContent(
+    expect(await screen.findByTestId('block-ShareAppCard')).toHaveTextContent(
       '{"referralCode":"EVA-123"}',
     );
     expect(screen.getByTestId('block-ChatbotOpener')).toHaveTextContent('{"location":"home"}');

@@ -182,7 +182,8 @@ describe('the your-day tab', () => {
   it('sends the warning card to the consult tab main screen', async () => {
     answerBackend();
     await openScreen();
-    await act(async () => fireEvent.press(await screen.findByText('See available therapists')));
+    const warning = await screen.findByText('See available therapists');
+    await act(async () => fireEvent.press(warning));
     const route = navigationRef.getRootState()?.routes.at(-1);
     expect(route?.name).toBe('HomeNavigatorRoute');
     expect(route?.params).toMatchObject({

@@ -152,7 +152,8 @@ describe('SymptomTrackingDailyInsightScreen', () => {
 
   it('goes back to the screen that opened it from the error, keeping the log', async () => {
     await openPager({ backend: { 'GET /v1/insights': errorReply() } });
-    await act(async () => fireEvent.press(await screen.findByText('Cancel')));
+    const cancel = await screen.findByText('Cancel');
+    await act(async () => fireEvent.press(cancel));
     expect(routeNames()).toEqual(['SymptomTrackingOverviewRoute']);
     expect(store.getState().dailyLog.trackDateStore).toEqual(DAY);
   });

@@ -12,6 +12,7 @@ import {
   renderJournal,
   type JournalBackend,
 } from '@/screens/tracking/testing/renderJournal';
+import { letAnimationsEnd, letScreensSettle } from '@/testing';
 
 import { ArticleBottom } from '../ArticleBottom';
 
@@ -173,6 +174,8 @@ describe('the selector', () => {
     fireEvent(area, 'responderGrant', at(30));
     fireEvent(area, 'responderMove', at(40));
     fireEvent(area, 'responderMove', at(80));
+    // The highlighted icon rises; the bar is judged once it has.
+    await letAnimationsEnd();
     expect(hapticsRecording.impacts).toHaveLength(3);
     expect(screen.getByTestId('reaction-highlight')).toBeTruthy();
   });
@@ -196,7 +199,7 @@ describe('the summary', () => {
   it('is left out when nobody reacted', async () => {
     drawBar({ [REACTIONS]: reactionsReply('NONE', [0, 0, 0]) });
     await screen.findByTestId('article-bottom');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await letScreensSettle();
     expect(screen.queryByTestId('reaction-summary')).toBeNull();
   });
 });
@@ -239,7 +242,7 @@ describe('saving and review', () => {
     fireEvent.press(screen.getByTestId('save-button'));
     expect(isSaved()).toBe(false);
     await act(async () => post.release());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await letScreensSettle();
     expect(isSaved()).toBe(false);
   });
 

@@ -9,6 +9,7 @@ import {
   renderJournal,
   type JournalBackend,
 } from '@/screens/tracking/testing/renderJournal';
+import { letScreensSettle } from '@/testing';
 
 import { LearnReviewScreen } from '../LearnReviewScreen';
 
@@ -47,7 +48,7 @@ describe('the review form', () => {
     fireEvent(field(), 'blur');
     expect(await screen.findByText(MANDATORY)).toBeTruthy();
     fireEvent.changeText(field(), 'a');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await letScreensSettle();
     expect(screen.getByText(MANDATORY)).toBeTruthy();
     fireEvent(field(), 'blur');
     await waitFor(() => expect(screen.queryByText(MANDATORY)).toBeNull());

@@ -7,6 +7,7 @@ import type { ArticleRouteParams } from '@/app/navigation/routes';
 import { store } from '@/app/store/store';
 import { videoPlayerDriver } from '@/platform/videoPlayer';
 import { renderJournal } from '@/screens/tracking/testing/renderJournal';
+import { letScreensSettle } from '@/testing';
 
 import { deleteFromArticleHistory } from '../../store/articleHistorySlice';
 import { answerContent, CONTENT_CONFIG } from '../../testing/contentService';
@@ -135,7 +136,7 @@ describe('progress when leaving', () => {
     videoPlayerDriver.duration = duration;
     videoPlayerDriver.failWith = failure;
     await leave();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await letScreensSettle();
     expect(posts(view)).toEqual([]);
   });
 
@@ -171,7 +172,7 @@ describe('resuming', () => {
     act(() => videoPlayerDriver.ready());
     await waitFor(() => expect(videoPlayerDriver.seeks).toEqual(seeks));
     act(() => videoPlayerDriver.ready());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await letScreensSettle();
     expect(videoPlayerDriver.seeks).toEqual(seeks);
   });
 });

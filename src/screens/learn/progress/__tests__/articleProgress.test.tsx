@@ -11,6 +11,7 @@ import {
   renderJournal,
   type JournalBackend,
 } from '@/screens/tracking/testing/renderJournal';
+import { letScreensSettle } from '@/testing';
 
 import {
   articleHistoryReducer,
@@ -188,7 +189,7 @@ describe('the progress post', () => {
     const invalidate = jest.spyOn(view.queryClient, 'invalidateQueries');
     fireEvent.press(screen.getByText('record 40'));
     await waitFor(() => expect(progressPosts(view)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await letScreensSettle();
     expect(invalidate).not.toHaveBeenCalled();
     expect(history()?.[0]).toEqual({ articleId: 'art-1', dateTimeStamp: START });
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { jsonReply, type Reply } from '@/api/testing/recordingFetch';
 import { store } from '@/app/store/store';
+import { letAnimationsEnd } from '@/testing';
 
 import { SymptomTrackingMainScreen } from '../../SymptomTrackingMainScreen/SymptomTrackingMainScreen';
 import { errorReply, moodReply, renderJournal } from '../../testing/renderJournal';
@@ -62,7 +63,8 @@ describe('the mood tab', () => {
     openMoodTab();
     await showChips();
     slide(level);
-    await settle();
+    // The selector glides to the level; the chips are judged once it is there.
+    await letAnimationsEnd();
     expect(chipsShown()).toHaveLength(count);
     expect(chip(offered)).toBeTruthy();
     if (notOffered) expect(screen.queryByTestId(`mood-chips-${notOffered}`)).toBeNull();

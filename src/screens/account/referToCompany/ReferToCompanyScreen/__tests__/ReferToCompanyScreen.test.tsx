@@ -25,8 +25,10 @@ function open(params?: { accessDenied?: boolean }, webPageLink = WEB_PAGE) {
   });
 }
 
-const press = async (testID: string) =>
-  act(async () => fireEvent.press(await screen.findByTestId(testID)));
+const press = async (testID: string) => {
+  const pressed = await screen.findByTestId(testID);
+  await act(async () => fireEvent.press(pressed));
+};
 
 beforeAll(() => whenRestored(persistor));
 

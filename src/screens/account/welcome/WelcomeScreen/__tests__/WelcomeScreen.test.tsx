@@ -51,7 +51,8 @@ describe('WelcomeScreen', () => {
     ['the close icon', 'nav-bar-back'],
   ])('%s leads to the home tab alone, offering the push dialog', async (_label, testID) => {
     open({ firstName: 'Lotte' });
-    await act(async () => fireEvent.press(await screen.findByTestId(testID)));
+    const pressed = await screen.findByTestId(testID);
+    await act(async () => fireEvent.press(pressed));
     const routes = navigationRef.getRootState()?.routes;
     expect(routes).toHaveLength(1);
     expect(routes?.[0]).toMatchObject({

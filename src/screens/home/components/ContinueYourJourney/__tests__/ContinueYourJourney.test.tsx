@@ -50,7 +50,9 @@ describe('ContinueYourJourney', () => {
   it('shows several newest first in a row; closing one leaves a single card and drops it from her history', async () => {
     const { store } = open({ [HER]: ['art-old', 'art-new'] });
     const row = await screen.findByTestId('continue-your-journey-row');
+    // Each card reads its own article: the row is judged once both are drawn.
     await within(row).findByText('Artikel art-new');
+    await within(row).findByText('Artikel art-old');
     expect(cardIds()).toEqual(['art-new', 'art-old']);
 
     fireEvent.press(screen.getByTestId('article-card-art-new-close'));
