@@ -2,6 +2,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 
+import { useIntakeQuestionnaireReadAhead } from '../api/useGetIntakeQuestionnaire';
 import { setIntakeFirstTime } from '../store/intakeAnswersSlice';
 
 /** The door of a first check. */
@@ -9,6 +10,7 @@ export function useIntakeInfoScreen() {
   const { translations } = useTranslationsContext();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  useIntakeQuestionnaireReadAhead();
 
   const onStart = () =>
     navigation.moveOnce((moves) => {

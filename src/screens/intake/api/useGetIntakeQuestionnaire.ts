@@ -1,7 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
-import type { GetQuestionnaireResponseDto } from '@/api';
+import type { GetQuestionnaireResponseDto, MobileQuestionnaireApi } from '@/api';
 import { useApiContext } from '@/app/api/ApiContext';
 import { QUERY_KEYS } from '@/app/query/queryKeys';
 import type { Translations } from '@/app/translations';
@@ -39,10 +39,29 @@ export function useGetIntakeQuestionnaire({ enabled = true }: { enabled?: boolea
     (reply: GetQuestionnaireResponseDto) => mapQuestionnaire(reply, translations),
     [translations],
   );
-  return useQuery({
+  return useQuery({ ...intakeQuestionnaireQuery(questionnaireApi), enabled, select });
+}
+
+/** The questionnaire's read under [GET_INTAKE_QUESTIONNAIRE], for the hook and a read ahead. */
+export const intakeQuestionnaireQuery = (
+  api: Pick<MobileQuestionnaireApi, 'mobileGetQuestionnaire'>,
+) =>
+  queryOptions({
     queryKey: [QUERY_KEYS.GET_INTAKE_QUESTIONNAIRE],
-    enabled,
-    queryFn: () => questionnaireApi.mobileGetQuestionnaire(),
-    select,
+    queryFn: () => api.mobileGetQuestionnaire(),
   });
+
+/**
+ * Reads the questionnaire as a door to the check shows, so its first question opens drawn rather
+ * than on its loader. A copy already in the cache is enough (the questions read again as they
+ * open); a failed read is left to the questions, which show their own error and Try again.
+ */
+export function useIntakeQuestionnaireReadAhead(): void {
+  const queryClient = useQueryClient();
+  const { questionnaireApi } = useApiContext();
+  useEffect(() => {
+    const read = intakeQuestionnaireQuery(questionnaireApi);
+    if (queryClient.getQueryState(read.queryKey)?.data !== undefined) return;
+    void queryClient.prefetchQuery(read);
+  }, [queryClient, questionnaireApi]);
 }

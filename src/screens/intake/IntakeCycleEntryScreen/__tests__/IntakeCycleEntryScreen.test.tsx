@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { intakeStartEventLogged } from '@/app/store/settingsSlice';
 import { createTranslations } from '@/app/translations';
@@ -109,5 +109,21 @@ describe('IntakeInfoScreen', () => {
     expect(stack.store.getState().intakeAnswers.isFirstTime).toBe(true);
     expect(await screen.findByTestId('yes-no-pre-in-menopause-yes')).toBeTruthy();
     expect(stack.routeNames()).toEqual(['IntakeInfoRoute', 'IntakeCyclePreQuizRoute']);
+  });
+
+  it('reads the questionnaire as it shows, so START opens the first question drawn', async () => {
+    const stack = await renderIntakeStack({
+      initialRoute: 'IntakeInfoRoute',
+      questionnaire: async () => createCycleQuestionnaire(),
+    });
+    stack.store.dispatch(resetIntakeState({}));
+    stack.render();
+    await waitFor(() =>
+      expect(stack.queryClient.getQueryState(['GET_INTAKE_QUESTIONNAIRE'])?.status).toBe('success'),
+    );
+    expect(stack.mobileGetQuestionnaire).toHaveBeenCalledTimes(1);
+    // Drawn in the press itself: no loader in between.
+    act(() => fireEvent.press(screen.getByTestId('intake-info-start')));
+    expect(screen.getByTestId('yes-no-pre-in-menopause-yes')).toBeTruthy();
   });
 });
