@@ -33,8 +33,9 @@ function LearnTextArticleView({ route }: { route: RootRoute<'LearnTextArticleScr
   const { translations, currentPage: page, isFirstPage } = screen;
   const gestures = usePageTurnGestures(screen.onPageTap, screen.onPageSwipe);
 
-  // The frame (its bar, the way out, the page's cover and title) is drawn first, the page's text
-  // and what follows it in the pass after: the screen shows at once when its read comes in.
+  // The frame (its bar, the way out, the page's cover and title, Finish and the bottom bar) is
+  // drawn first, the page's text in the pass after: the screen shows at once when its read comes
+  // in.
   const showsPage = page !== undefined && !screen.isLoading && !screen.isError;
   const drawsBody = useDeferredValue(showsPage, false);
   // The bar and its way out stand from the first frame, over the loader too; the error state
@@ -128,7 +129,7 @@ function LearnTextArticleView({ route }: { route: RootRoute<'LearnTextArticleScr
               ) : null}
             </View>
           ) : null}
-          {page && drawsBody && screen.isLastPage ? (
+          {page && screen.isLastPage ? (
             <View style={styles.finish}>
               <CommonButton
                 label={translations.LEARN_ARTICLE_BUTTON}
@@ -138,7 +139,7 @@ function LearnTextArticleView({ route }: { route: RootRoute<'LearnTextArticleScr
             </View>
           ) : null}
         </ScrollView>
-        {page && drawsBody && !isFirstPage ? (
+        {page && !isFirstPage ? (
           <ArticleBottom articleId={screen.articleId} educationalEventParams={screen.eventParams} />
         ) : null}
       </CommonLoadingErrorHandler>
