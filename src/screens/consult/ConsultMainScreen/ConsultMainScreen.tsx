@@ -86,8 +86,8 @@ function EmptyContent({ screen }: { screen: Screen }) {
 
 function NormalContent({ screen }: { screen: Screen }) {
   const { translations, profile, pointOfContact } = screen;
-  // The top of the tab (its title, her appointments, the first cards) is drawn at once; the list
-  // of therapists and the questions a frame later, so the tab's press is not held up by them.
+  // The tab's title is drawn at once, all below it a frame later (in slices between the frames),
+  // so the tab's press is not held up by the cards.
   const isAfterFirstFrame = useAfterFirstFrame();
   return (
     <View style={styles.normal} testID="consult-main-normal">
@@ -105,67 +105,65 @@ function NormalContent({ screen }: { screen: Screen }) {
           <CommonIcon name="bulb" width={ds(24)} height={ds(24)} stroke={colors.PRIMARY_100} />
         </Pressable>
       </View>
-      <View style={styles.padded}>
-        <AppointmentStatusCards />
-      </View>
-      {screen.historyList.length > 0 ? (
-        <View style={[styles.padded, styles.historyBlock]}>
-          <CommonButton
-            label={translations.CONSULT_NEW_APPOINTMENT}
-            onClick={screen.onNewAppointmentButtonClick}
-            testID="consult-new-appointment"
-          />
-          <ConsultRowButton
-            icon="calendarFilled"
-            iconSize={40}
-            isIconFilled
-            label={translations.CONSULT_GO_TO_HISTORY}
-            numberOfLines={2}
-            look="bordered"
-            onPress={screen.onConsultHistoryClick}
-            testID="consult-history-row"
-          />
-        </View>
-      ) : null}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={CAROUSEL_ITEM_WIDTH + CAROUSEL_GAP}
-        decelerationRate="fast"
-        contentContainerStyle={styles.carousel}
-        testID="consult-carousel"
-      >
-        {pointOfContact && profile ? (
-          <View style={styles.carouselItem}>
-            <TherapistCard
-              therapist={pointOfContact}
-              onPress={() => screen.onExpertCardPress(pointOfContact.id)}
-              onPressIn={() => screen.onExpertCardPressIn(pointOfContact.id)}
-              isUserPaying={profile.isPaying}
-              titleOverride={translations.CONSULT_YOUR_POINT_OF_CONTACT}
-              descriptionOverride={translations.CONSULT_YOUR_POINT_OF_CONTACT_DESCRIPTION}
-              hideExpertiseTags
-              hideProfessionTitle
-              isInvertedColor
-              isPopoutPicture
-              testID="consult-point-of-contact"
-            />
-          </View>
-        ) : null}
-        {isAfterFirstFrame ? (
-          <View style={styles.carouselItem}>
-            <CommonSmartVisualArticleCard
-              articleId={screen.consultArticleId}
-              location="therapist"
-              subType="recommended"
-              label={translations.CONSULT_WHAT_TO_EXPECT_LABEL}
-              icon="playOutline"
-            />
-          </View>
-        ) : null}
-      </ScrollView>
       {isAfterFirstFrame ? (
         <>
+          <View style={styles.padded}>
+            <AppointmentStatusCards />
+          </View>
+          {screen.historyList.length > 0 ? (
+            <View style={[styles.padded, styles.historyBlock]}>
+              <CommonButton
+                label={translations.CONSULT_NEW_APPOINTMENT}
+                onClick={screen.onNewAppointmentButtonClick}
+                testID="consult-new-appointment"
+              />
+              <ConsultRowButton
+                icon="calendarFilled"
+                iconSize={40}
+                isIconFilled
+                label={translations.CONSULT_GO_TO_HISTORY}
+                numberOfLines={2}
+                look="bordered"
+                onPress={screen.onConsultHistoryClick}
+                testID="consult-history-row"
+              />
+            </View>
+          ) : null}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={CAROUSEL_ITEM_WIDTH + CAROUSEL_GAP}
+            decelerationRate="fast"
+            contentContainerStyle={styles.carousel}
+            testID="consult-carousel"
+          >
+            {pointOfContact && profile ? (
+              <View style={styles.carouselItem}>
+                <TherapistCard
+                  therapist={pointOfContact}
+                  onPress={() => screen.onExpertCardPress(pointOfContact.id)}
+                  onPressIn={() => screen.onExpertCardPressIn(pointOfContact.id)}
+                  isUserPaying={profile.isPaying}
+                  titleOverride={translations.CONSULT_YOUR_POINT_OF_CONTACT}
+                  descriptionOverride={translations.CONSULT_YOUR_POINT_OF_CONTACT_DESCRIPTION}
+                  hideExpertiseTags
+                  hideProfessionTitle
+                  isInvertedColor
+                  isPopoutPicture
+                  testID="consult-point-of-contact"
+                />
+              </View>
+            ) : null}
+            <View style={styles.carouselItem}>
+              <CommonSmartVisualArticleCard
+                articleId={screen.consultArticleId}
+                location="therapist"
+                subType="recommended"
+                label={translations.CONSULT_WHAT_TO_EXPECT_LABEL}
+                icon="playOutline"
+              />
+            </View>
+          </ScrollView>
           <View style={[styles.padded, styles.list]}>
             <Text style={styles.othersTitle} accessibilityRole="header">
               {translations.CONSULT_EXPERT_LIST_OTHERS}

@@ -7,6 +7,7 @@ import { useGetProfile } from '@/app/query/useGetProfile';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setShowConsultIntro } from '@/app/store/settingsSlice';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
+import { useAfterFirstFrame } from '@/design/CommonDeferred/useAfterFirstFrame';
 
 import { useGetAppointmentsHistoryListApi } from '../api/appointmentQueries';
 import { useNearestAvailableProducersApi } from '../api/nearestTherapistQueries';
@@ -49,6 +50,17 @@ export function useConsultMainScreen() {
   }, []);
 
   const historyList = history.data ?? [];
+
+  // Each card opens her profile: once the tab is up, the top of each profile is read, so the
+  // press opens it drawn rather than on its loader.
+  const isAfterFirstFrame = useAfterFirstFrame();
+  const pointOfContactId = pointOfContact.data?.id;
+  useEffect(() => {
+    if (!isAfterFirstFrame) return;
+    const shown = new Set(therapistList.map((therapist) => therapist.id));
+    if (pointOfContactId) shown.add(pointOfContactId);
+    for (const id of shown) prefetchTherapistDetails(id, { withReviews: false });
+  }, [isAfterFirstFrame, pointOfContactId, prefetchTherapistDetails, therapistList]);
 
   return {
     translations,

@@ -1,5 +1,6 @@
 import { queryOptions, skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
+import { useCallback } from 'react';
 
 import type { AccreditationOrganizationDto } from '@/api/models/AccreditationOrganizationDto';
 import type { ExpertiseDto } from '@/api/models/ExpertiseDto';
@@ -208,13 +209,18 @@ export function useGetTherapistReviews({ producerId }: { producerId: string }) {
 /**
  * Starts the reads of a therapist's profile page, for the press-in on her card: by the time the
  * page is drawn its data is on the way, or here. What is fresh in the cache is not asked again.
+ * Without `withReviews` only what the page's top is drawn from (for cards on view, before any
+ * press); the reviews, lower on the page, then wait for the press-in.
  */
 export function usePrefetchTherapistDetails() {
   const apis = useApiContext();
   const queryClient = useQueryClient();
-  return (producerId: string) => {
-    if (!producerId) return;
-    void queryClient.prefetchQuery(therapistDetailsQuery(apis, producerId));
-    void queryClient.prefetchQuery(therapistReviewsQuery(apis, producerId));
-  };
+  return useCallback(
+    (producerId: string, { withReviews = true }: { withReviews?: boolean } = {}) => {
+      if (!producerId) return;
+      void queryClient.prefetchQuery(therapistDetailsQuery(apis, producerId));
+      if (withReviews) void queryClient.prefetchQuery(therapistReviewsQuery(apis, producerId));
+    },
+    [apis, queryClient],
+  );
 }

@@ -5,6 +5,7 @@ import { CommonIntakeStarterCard } from '@/design/CommonIntakeStarterCard/Common
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
 import { CommonSmartArticleCard } from '@/design/CommonSmartArticleCard/CommonSmartArticleCard';
 import { dvs } from '@/design/scaling';
+import { useRestAfterFirstView } from '@/design/useRestAfterFirstView';
 
 import { styles } from './styles';
 import { SymptomTabLoggedData } from './SymptomTabLoggedData';
@@ -19,6 +20,10 @@ const LOG_BUTTON_ICON_SIZE = dvs(40);
 export function InsightYourDayTab() {
   const tab = useInsightSymptomTab();
   const { translations } = tab;
+  // Her day's reads start with the screen; drawing the grid and the day, the heavy part, waits
+  // for the pass after the screen's first view (its title and tabs).
+  const drawsTab = useRestAfterFirstView();
+  if (!drawsTab) return null;
   return (
     <CommonLoadingErrorHandler
       isLoading={tab.isLoading}

@@ -141,7 +141,8 @@ describe('the consult tab', () => {
     const card = await screen.findByTestId('consult-therapist-anna');
     const askedForAnna = () =>
       rec.requests.map((request) => request.path).filter((path) => path.includes('/anna/'));
-    expect(askedForAnna()).toEqual([]);
+    // The top of her profile is read once the tab is up; the rest waits for the finger.
+    await waitFor(() => expect(askedForAnna()).toEqual(['/v2/producer/anna/details']));
 
     fireEvent(card, 'pressIn');
     await waitFor(() =>
@@ -150,6 +151,9 @@ describe('the consult tab', () => {
         '/v2/producer/anna/details',
       ]),
     );
+    // The read under way is not sent a second time.
+    await letRepliesLand();
+    expect(askedForAnna()).toHaveLength(2);
     expect(route()?.name).toBe('ConsultMainScreenRoute');
 
     fireEvent.press(card);
@@ -250,8 +254,10 @@ describe('reads started ahead of the tab', () => {
         .filter((request) => request.path === '/v1/producer/nearest')
         .map((request) => Object.fromEntries(request.query)),
     ).toEqual([{ productId: 'anna-30' }]);
-    expect(screen.getByTestId('consult-point-of-contact')).toBeTruthy();
+    // Drawn at once, not on the loader.
+    expect(screen.getByTestId('consult-main-normal')).toBeTruthy();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(await screen.findByTestId('consult-point-of-contact')).toBeTruthy();
     expect(await screen.findByTestId('consult-therapist-anna')).toBeTruthy();
     await letRepliesLand();
     expect(askedSince()).toEqual([]);
