@@ -63,14 +63,8 @@ test('logs today: mood Good with two chips, a severe symptom and an own text, th
   // "Stay here" kept the pressed tab: the save leads to lifestyle; step back to symptoms.
   await expect(page.getByTestId('lifestyle-tab')).toBeVisible();
   await shot(page, '05-lifestyle-tab');
-  // Under load the first press right after the move is at times not taken (noted for a look);
-  // a user presses again, and so does the walk.
-  await expect(async () => {
-    await page.getByRole('tab', { name: 'Symptoms' }).click();
-    await expect(page.getByText('Did you have any recent symptoms again?')).toBeVisible({
-      timeout: 2000,
-    });
-  }).toPass({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Symptoms' }).click();
+  await expect(page.getByText('Did you have any recent symptoms again?')).toBeVisible();
   await expect(page.getByTestId('recent-symptom-HEAT_WAVES')).toBeVisible();
   await shot(page, '06-symptoms-tab');
 

@@ -22,7 +22,10 @@ import {
 } from '../journalDay/journalDay';
 import {
   setCurrentTab,
+  setIsActivityFormChanged,
+  setIsMoodFormChanged,
   setIsNavigatedFromInsight,
+  setIsSymptomStateChanged,
   setResetDailyLogState,
   setSelectedTab,
   setShowChangeModalActivityTab,
@@ -92,15 +95,25 @@ export function useSymptomTrackingMainScreen() {
     ? `${profile.data.firstName ?? ''}, ${translations.SYMPTOM_TRACKING_SYMPTOM_TITLE}`
     : formatFirstLetterToUpperCase(translations.SYMPTOM_TRACKING_SYMPTOM_TITLE);
 
+  // Only the tab on view can have changes to lose: a change flag of another tab is one its leave
+  // step raced (a late redraw of the tab as it went), and asking for that tab's dialog, which
+  // nothing draws, would swallow every tab press. Such a flag is dropped on the move.
   const onTabChange = useCallback(
     (tab: DailyLogTab) => {
       dispatch(setSelectedTab(tab));
-      if (isMoodFormChanged) dispatch(setShowChangeModalMoodTab(true));
-      else if (isSymptomStateChanged) dispatch(setShowChangeModalSymptomTab(true));
-      else if (isActivityFormChanged) dispatch(setShowChangeModalActivityTab(true));
-      else dispatch(setCurrentTab(tab));
+      if (currentTab === 'mood' && isMoodFormChanged) dispatch(setShowChangeModalMoodTab(true));
+      else if (currentTab === 'symptoms' && isSymptomStateChanged)
+        dispatch(setShowChangeModalSymptomTab(true));
+      else if (currentTab === 'lifestyle' && isActivityFormChanged)
+        dispatch(setShowChangeModalActivityTab(true));
+      else {
+        if (isMoodFormChanged) dispatch(setIsMoodFormChanged(false));
+        if (isSymptomStateChanged) dispatch(setIsSymptomStateChanged(false));
+        if (isActivityFormChanged) dispatch(setIsActivityFormChanged(false));
+        dispatch(setCurrentTab(tab));
+      }
     },
-    [dispatch, isActivityFormChanged, isMoodFormChanged, isSymptomStateChanged],
+    [currentTab, dispatch, isActivityFormChanged, isMoodFormChanged, isSymptomStateChanged],
   );
 
   const onCloseClick = useCallback(() => setShowSymptomTrackingScreenExitModal(true), []);

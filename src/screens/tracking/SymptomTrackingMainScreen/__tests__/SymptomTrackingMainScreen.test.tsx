@@ -13,6 +13,7 @@ import { letRepliesLand } from '@/testing';
 
 import {
   setCurrentTab,
+  setIsMoodFormChanged,
   setIsNavigatedFromInsight,
   setIsSymptomStateChanged,
   type DailyLogTab,
@@ -212,6 +213,25 @@ describe('the tab flow', () => {
     if (dialogOpen) {
       expect(screen.getByText('Are you sure about leaving mood without saving it?')).toBeTruthy();
     }
+  });
+
+  it('moves on a tab press when the flag left set is of a tab no longer on view, and drops it', async () => {
+    openLog();
+    act(() => {
+      store.dispatch(setCurrentTab('lifestyle'));
+    });
+    await screen.findByTestId('lifestyle-tab');
+    // The mood tab's flag, raised again by a late redraw of that tab as its save moved her on.
+    act(() => {
+      store.dispatch(setIsMoodFormChanged(true));
+    });
+    tab('symptoms');
+    expect(dailyLog()).toMatchObject({
+      currentTab: 'symptoms',
+      showChangeModalMoodTab: false,
+      isMoodFormChanged: false,
+    });
+    expect(await screen.findByText('Did you have any recent symptoms again?')).toBeTruthy();
   });
 
   it('sets the symptoms dialog flag but shows no dialog over a failed symptoms tab', async () => {
