@@ -7,8 +7,11 @@ import { createDeferredApiInstances } from './deferredApiInstances';
 
 export const ApiContext = createMandatoryContext<ApiInstances>('ApiContext');
 
-/** Made once; always the same set (the client code itself arrives on first use). */
-const apiInstances = createDeferredApiInstances();
+/**
+ * Made once; always the same set (the client code itself arrives on first use). Start-up reads
+ * taken before the providers are drawn use it too.
+ */
+export const apiInstances = createDeferredApiInstances();
 
 /** Offers the API client instances; always the same set. */
 export function ApiContextProvider({ children }: { children: ReactNode }) {

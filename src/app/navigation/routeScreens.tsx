@@ -171,7 +171,18 @@ export type HomeTabScreens = { [R in HomeTabRouteName]?: LazyScreen<HomeTabScree
 /** Screens of the root stack, both login states and the shared routes. */
 export const ROOT_ROUTE_SCREENS: RootRouteScreens = {
   HomeNavigatorRoute: lazyScreen(
-    () => import('./HomeNavigator').then((m) => ({ default: m.HomeNavigator })),
+    () =>
+      import('./HomeNavigator').then((m) => ({
+        default: m.HomeNavigator,
+        // The tabs open on the home: its reads start with its code, not once it is drawn.
+        readAhead: (context: ReadAheadContext) => {
+          import('@/screens/home/HomeScreen/HomeScreen').then(
+            (home) => home.readHomeAhead(context),
+            // The home's own boundary shows a failed fetch of its code once it is drawn.
+            () => undefined,
+          );
+        },
+      })),
     { drawnWith: [HOME_TABS[0]!.route], leadsTo: HOME_TABS.map((tab) => tab.route) },
   ),
   LandingRoute: lazyScreen(

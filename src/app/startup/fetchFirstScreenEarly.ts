@@ -1,7 +1,9 @@
 import type { Persistor } from 'redux-persist';
 
+import { apiInstances } from '@/app/api/ApiContext';
 import { EnvironmentConfig } from '@/app/config/environmentConfig';
 import { screenOfRoute } from '@/app/navigation/routeScreens';
+import { queryClient } from '@/app/query/queryClient';
 import { hasAccessToken } from '@/app/store/authSlice';
 import type { RootState } from '@/app/store/store';
 import { loadBuiltInTable } from '@/app/translations/builtInTables';
@@ -10,9 +12,10 @@ import { chooseInitialRoute } from './chooseInitialRoute';
 
 /**
  * As soon as the stored slices are back, starts fetching what the first screen needs beyond the
- * main bundle: the screen's own code and the stored language's table of texts. Both
- * then arrive alongside the fonts and the rest of the start rather than one after the other. The
- * start-up itself still waits for each where it needs it; this only moves the fetch earlier.
+ * main bundle: the screen's own code and the stored language's table of texts, and for a
+ * logged-in user the reads the screen waits for. They then arrive alongside the fonts and the
+ * rest of the start rather than one after the other. The start-up itself still waits for each
+ * where it needs it; this only moves the fetch earlier.
  */
 export function fetchFirstScreenEarly(
   store: { getState(): RootState },
@@ -27,11 +30,16 @@ export function fetchFirstScreenEarly(
         // The translation service asks again and reports a failure itself.
       });
     }
+    const isUserLoggedIn = hasAccessToken(auth);
     const { initialRouteName } = chooseInitialRoute({
       showOnboarding: settings.showOnboarding,
-      isUserLoggedIn: hasAccessToken(auth),
+      isUserLoggedIn,
     });
-    void screenOfRoute(initialRouteName)?.preload();
+    const screen = screenOfRoute(initialRouteName);
+    void screen?.preload();
+    // Her reads go out with the screen's code rather than once it is drawn; logged out, the
+    // first screens read nothing.
+    if (isUserLoggedIn) screen?.readAhead({ queryClient, api: apiInstances });
   };
   if (persistor.getState().bootstrapped) {
     start();

@@ -12,6 +12,7 @@ import { setIsSignupFinished } from '@/app/store/settingsSlice';
 import { useSymptomLogResult } from '@/screens/tracking/api/journalQueries';
 import { hasSomethingLogged } from '@/screens/tracking/SymptomTrackingOverviewScreen/overviewRules';
 
+import { HOME_READ_AHEAD_FRESH_MS } from './homeReadAhead';
 import { useIntakeOnHomeScreen } from './useIntakeOnHomeScreen';
 import { useJournalTodayWhileShown } from '../hooks/useJournalTodayWhileShown';
 
@@ -33,7 +34,7 @@ export function useHomeScreen(route: HomeTabRoute<'HomeScreenRoute'>) {
   const intake = useIntakeOnHomeScreen();
   const profile = useGetProfile();
   const logResult = useSymptomLogResult({ trackDate: today });
-  const eligibility = useGetIsEligibleForIntake();
+  const eligibility = useGetIsEligibleForIntake({ freshForMs: HOME_READ_AHEAD_FRESH_MS });
 
   // The changed-policy check waits for this flag: from here on she is past sign-up.
   useEffect(() => {

@@ -13,6 +13,7 @@ import {
   act,
   answerWith,
   apiUrl,
+  createAppTestServices,
   createFreshStore,
   errorResponse,
   fireEvent,
@@ -22,10 +23,11 @@ import {
   screen,
   sentRequests,
   waitFor,
+  type AppTestServices,
 } from '@/testing';
 import { createCycleQuestionnaire, seededScoresResult } from '@/testing/standinSeeds';
 
-import { HomeScreen } from '../HomeScreen';
+import { HomeScreen, readHomeAhead } from '../HomeScreen';
 
 // The blocks of the other home parts draw themselves from reads of their own; here they are
 // markers, so the order and the conditions of the screen are what is tested.
@@ -171,12 +173,15 @@ const OTHER_ROUTES = [
   'IntakeCyclePreQuizRoute',
 ] as const;
 
-function openHome(options: { params?: object; env?: string } = {}) {
+function openHome(
+  options: { params?: object; env?: string; services?: Partial<AppTestServices> } = {},
+) {
   return renderScreens({
     screens: { HomeNavigatorRoute: HomeScreen },
     initialRoute: { name: 'HomeNavigatorRoute', params: options.params },
     otherRoutes: OTHER_ROUTES,
     config: { env: options.env ?? 'staging' },
+    services: options.services,
   });
 }
 
@@ -409,6 +414,25 @@ describe('loading failures', () => {
       expect(await screen.findByTestId('home-scroll')).toBeTruthy();
     },
   );
+});
+
+describe('a logged-in start', () => {
+  it('draws the home from the reads started with its code, without its loader', async () => {
+    answerBackend({ eligible: true, log: { moods: ['HAPPY'] } });
+    const services = createAppTestServices();
+    readHomeAhead({ queryClient: services.queryClient, api: services.api });
+    await waitFor(() => expect(services.queryClient.isFetching()).toBe(0));
+
+    openHome({ services });
+    // Drawn from the cache at once: no loader first.
+    expect(screen.getByTestId('home-scroll')).toBeTruthy();
+    expect(screen.getByTestId('home-daily-journal-block')).toBeTruthy();
+    expect(screen.getByTestId('block-RetakeIntakeCard')).toHaveTextContent('{"isEligible":true}');
+    await screen.findByTestId('home-feedback-card');
+    // Today's log and the retake answer are current and not sent again; the profile and the check
+    // result are read anew as each of their readers mounts, as before.
+    expect([count(READS.log), count(READS.eligible)]).toEqual([1, 1]);
+  });
 });
 
 describe('when the screen first shows', () => {

@@ -1,0 +1,32 @@
+import type { ReadAheadContext } from '@/app/navigation/routeScreens';
+import { intakeScoresQuery } from '@/app/query/useGetIntakeScores';
+import { isEligibleForIntakeQuery } from '@/app/query/useGetIsEligibleForIntake';
+import { profileQuery } from '@/app/query/useGetProfile';
+import { symptomLogResultQuery } from '@/screens/tracking/api/journalQueries';
+import { journalToday } from '@/screens/tracking/journalDay/journalDay';
+
+/**
+ * How long an answer read ahead of the home counts as current when the home draws: long enough
+ * for the start of a slow phone, short enough that a later visit reads anew.
+ */
+export const HOME_READ_AHEAD_FRESH_MS = 5_000;
+
+/**
+ * Starts the reads the home waits for (her check result, profile, today's log and whether she may
+ * retake the check) into the very entries it reads, so a logged-in start draws the home from
+ * them instead of reading only once it is drawn. The profile and the check result, which the
+ * app's watchers read too, only when the cache has none. A failed read is left for the home,
+ * which reads again as it opens and shows its own error.
+ */
+export function readHomeAhead({ queryClient, api }: ReadAheadContext): void {
+  void queryClient.prefetchQuery({ ...profileQuery(api.consumerProfileApi), staleTime: Infinity });
+  void queryClient.prefetchQuery({
+    ...intakeScoresQuery(api.questionnaireApi),
+    staleTime: Infinity,
+  });
+  void queryClient.prefetchQuery(symptomLogResultQuery(api.trackingSymptomV2Api, journalToday()));
+  void queryClient.prefetchQuery({
+    ...isEligibleForIntakeQuery(api.questionnaireApi),
+    staleTime: HOME_READ_AHEAD_FRESH_MS,
+  });
+}
