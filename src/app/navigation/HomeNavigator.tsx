@@ -82,6 +82,8 @@ const TABS_READ_AHEAD_WAIT_MS = 2_000;
 /** The bottom-tab bar of the five home tabs. */
 export function HomeNavigator() {
   const { translations } = useTranslationsContext();
+  const queryClient = useQueryClient();
+  const api = useApiContext();
   useTabsReadAhead();
   return (
     <Tab.Navigator
@@ -99,6 +101,11 @@ export function HomeNavigator() {
           layout={tab.discardedWhenLeft ? discardedWhenLeftScreen : undefined}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
+              // A tab that reads anew as it opens starts its reads with the press, so they run
+              // while it is drawn; the tab on view is not opened again.
+              if (!navigation.isFocused()) {
+                HOME_TAB_SCREENS[tab.route].readOnPress({ queryClient, api });
+              }
               if (!tab.openedAt) return;
               // Never where the stack was left: the press opens the stack's start screen, going
               // back to it when it is in the stack's history rather than pushing a second copy.

@@ -49,6 +49,12 @@ export type LazyScreen<Props extends object = any> = ((props: Props) => JSX.Elem
    * `readAhead`: the screen then opens drawn rather than on its loader. Nothing otherwise.
    */
   readAhead(context: ReadAheadContext): void;
+  /**
+   * Starts the reads a screen sends anew each time it opens, as its way in is pressed, when its
+   * code is here and its module gives a `readOnPress`: the reads then run while the screen is
+   * drawn. Nothing otherwise.
+   */
+  readOnPress(context: ReadAheadContext): void;
 };
 
 /** What a screen's reads started ahead of it are given: the app's query cache and API. */
@@ -61,6 +67,8 @@ type ScreenModule<Props extends object> = {
   default: ComponentType<Props>;
   /** Starts the screen's reads into the entries it reads (see `LazyScreen.readAhead`). */
   readAhead?: (context: ReadAheadContext) => void;
+  /** Starts the reads the screen sends as it opens (see `LazyScreen.readOnPress`). */
+  readOnPress?: (context: ReadAheadContext) => void;
 };
 
 /**
@@ -75,6 +83,7 @@ export function lazyScreen<Props extends object>(
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let readAhead: ScreenModule<Props>['readAhead'];
+  let readOnPress: ScreenModule<Props>['readOnPress'];
   let failed = false;
   let loading: Promise<ComponentType<Props>> | undefined;
   let settled: Promise<void> | undefined;
@@ -84,6 +93,7 @@ export function lazyScreen<Props extends object>(
       (module) => {
         loaded = module.default;
         readAhead = module.readAhead;
+        readOnPress = module.readOnPress;
         return loaded;
       },
       (error: unknown) => {
@@ -134,6 +144,8 @@ export function lazyScreen<Props extends object>(
         () => undefined,
       );
     },
+    // A press finds the code here or not: waiting for it would start the reads after the move.
+    readOnPress: (context: ReadAheadContext) => readOnPress?.(context),
   });
 }
 
@@ -741,6 +753,7 @@ export const HOME_TAB_SCREENS: Required<HomeTabScreens> = {
     () =>
       import('@/screens/profile/ProfileScreen/ProfileScreen').then((m) => ({
         default: m.ProfileScreen,
+        readOnPress: m.readProfileTabOnPress,
       })),
     {
       leadsTo: [

@@ -67,7 +67,16 @@ function longDay(date: Date, language: string): string {
  * date field follows the browser's language and format, not the app's, so it is not used. A tap
  * beside the dialog or the back action cancels.
  */
-export function DatePickerModal({
+export function DatePickerModal(props: DatePickerModalProps) {
+  // Its lists and written-out day are built with the browser's date formats, which are slow to
+  // set up: a field's picker that was never opened draws nothing, so the screen holding the
+  // field opens without that work. Once opened it stays, and closes with its own fade.
+  const [opened, setOpened] = useState(props.isVisible);
+  if (props.isVisible && !opened) setOpened(true);
+  return opened ? <DatePickerDialog {...props} /> : null;
+}
+
+function DatePickerDialog({
   isVisible,
   date,
   language,

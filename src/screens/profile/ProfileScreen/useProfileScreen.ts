@@ -9,14 +9,13 @@ import {
   logPushNotificationDisabled,
   logPushNotificationEnabled,
 } from '@/app/notifications/notificationEvents';
-import { useGetProfile } from '@/app/query/useGetProfile';
 import { useUpdateProfilePreferences } from '@/app/query/useUpdateProfilePreferences';
 import { logout } from '@/app/store/authSlice';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { appInformation } from '@/platform/appInformation';
 
-import { useUpdateProfile } from '../api/profileQueries';
+import { useGetProfileOnTab, useUpdateProfile } from '../api/profileQueries';
 import { logPasswordResetStartEvent } from '../profileEvents';
 
 /** A row of the help, legal and security menus. */
@@ -41,7 +40,7 @@ export function useProfileScreen(route: HomeTabRoute<'ProfileScreenRoute'>) {
   const { env } = useConfigContext();
   const { translations, appLanguage, setAppLanguage, isLanguageChangeLoading } =
     useTranslationsContext();
-  const profile = useGetProfile();
+  const profile = useGetProfileOnTab();
   const preferencesUpdate = useUpdateProfilePreferences();
   const newsletterUpdate = useUpdateProfile();
   const [{ versionNumber, buildNumber }] = useState(() => ({
@@ -179,3 +178,5 @@ export function useProfileScreen(route: HomeTabRoute<'ProfileScreenRoute'>) {
     translations,
   };
 }
+
+export type ProfileScreenController = ReturnType<typeof useProfileScreen>;

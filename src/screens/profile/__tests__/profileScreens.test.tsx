@@ -101,7 +101,8 @@ describe('the profile menu', () => {
     'with marketing accepted %s shows the newsletter card: %s',
     async (marketingAccepted, shown) => {
       openMenu({ 'GET /v1/consumer/profile': jsonReply({ ...PROFILE, marketingAccepted }) });
-      await screen.findByTestId('profile-push-switch');
+      // The cards follow the menu's first view by a pass: the report card comes with them.
+      await screen.findByTestId('profile-share-card');
       expect(!!screen.queryByTestId('profile-subscribe-card')).toBe(shown);
     },
   );
