@@ -1,14 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { jsonReply, type RecordedRequest, type Reply } from '@/api/testing/recordingFetch';
+import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import { QUERY_KEYS } from '@/app/query/queryKeys';
 import { testJwt } from '@/app/session/testing/testJwt';
 import { setTokens } from '@/app/store/authSlice';
 import { store } from '@/app/store/store';
 import { analyticsRecording, resetAnalyticsRecording } from '@/platform/analytics';
 import { resetExternalLinksRecording } from '@/platform/externalLinks';
 import { resetSystemAlertRecording, systemAlertRecording } from '@/platform/systemAlert';
+import { createAccountTestHarness } from '@/screens/account/testing/accountTestHarness';
 import { renderAccountStack } from '@/screens/account/testing/renderAccountStack';
+import { letRepliesLand, renderScreens } from '@/testing';
 
+import { readProfileTabOnPress } from '../api/profileQueries';
 import { relabelDataUri } from '../helpers/blobToDataUri';
 import { PDFReportScreen } from '../PDFReportScreen/PDFReportScreen';
 import { reportFilename } from '../PDFReportScreen/usePDFReportScreen';
@@ -132,6 +137,50 @@ describe('the profile menu', () => {
     [undefined, false],
   ])('offers the language choice for env %s: %s', (env, shown) => {
     expect(showsLanguageSelector(env)).toBe(shown);
+  });
+});
+
+describe('the profile read started as the tab is pressed', () => {
+  /**
+   * With the profile the home read a minute ago in the cache, starts the read with the menu not
+   * drawn yet, lets it end, then opens the menu.
+   */
+  async function pressThenOpen(replies: Reply[]) {
+    const { rec, queryClient, analytics } = createAccountTestHarness();
+    queryClient.setQueryData(
+      [QUERY_KEYS.GET_PROFILE],
+      { ...PROFILE, firstName: 'Old' },
+      { updatedAt: Date.now() - 60_000 },
+    );
+    const view = renderScreens({
+      screens: { ProfileEditRoute: ProfileScreen },
+      otherRoutes: ['LandingRoute'],
+      initialRoute: { name: 'LandingRoute' },
+      services: { store, queryClient, analytics },
+    });
+    rec.replyWith(backend({ 'GET /v1/consumer/profile': jsonReply(PROFILE) }));
+    rec.replyOnce(...replies);
+    await screen.findByTestId('route-LandingRoute');
+    readProfileTabOnPress({ queryClient, api: view.api });
+    await waitFor(() => expect(sentTo(rec, 'GET', '/v1/consumer/profile')).toHaveLength(1));
+    await letRepliesLand();
+    act(() => navigationRef.navigate('ProfileEditRoute' as never));
+    return { rec };
+  }
+
+  it('lands in the menu’s own entry: the menu opens drawn and does not read it again', async () => {
+    const { rec } = await pressThenOpen([]);
+    expect(screen.getByTestId('profile-name').props.children).toBe('Marloes de Vries');
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    await letRepliesLand();
+    expect(sentTo(rec, 'GET', '/v1/consumer/profile')).toHaveLength(1);
+  });
+
+  it('a failed read on the press is not shown: the menu reads again as it opens', async () => {
+    const { rec } = await pressThenOpen([jsonReply({ code: 'UNKNOWN' }, { status: 500 })]);
+    expect(await screen.findByTestId('profile-name')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(sentTo(rec, 'GET', '/v1/consumer/profile')).toHaveLength(2);
   });
 });
 

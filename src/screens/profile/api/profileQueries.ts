@@ -22,11 +22,7 @@ export const profileTabQuery = (api: Pick<ConsumerProfileApi, 'getConsumerProfil
 /** The profile under [GET_PROFILE], read again as the tab opens unless the tab's press just did. */
 export function useGetProfileOnTab() {
   const { consumerProfileApi } = useApiContext();
-  return useQuery({
-    ...profileTabQuery(consumerProfileApi),
-    // A press's read that failed is never what the tab shows: it reads again as it opens.
-    refetchOnMount: (query) => (query.state.status === 'error' ? 'always' : true),
-  });
+  return useQuery(profileTabQuery(consumerProfileApi));
 }
 
 /**
