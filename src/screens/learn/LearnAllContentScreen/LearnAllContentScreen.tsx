@@ -10,12 +10,16 @@ import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/Co
 import { CommonSymptomCard } from '@/design/CommonSymptomCard/CommonSymptomCard';
 import { globalStyle } from '@/design/globalStyle';
 import { dvs } from '@/design/scaling';
+import { useRestAfterFirstView } from '@/design/useRestAfterFirstView';
 import { CommonChatbotOpener } from '@/packages/yvena';
 import { TopicListItem } from '@/screens/learn/components/TopicListItem';
 
 import { styles } from './styles';
 import type { SymptomShortcutItem } from './symptomShortcuts';
-import { useLearnAllContentScreen } from './useLearnAllContentScreen';
+import {
+  useLearnAllContentScreen,
+  type LearnAllContentController,
+} from './useLearnAllContentScreen';
 
 /** The learn tab: all learning content, and her symptoms' articles once she has a result. */
 export function LearnAllContentScreen() {
@@ -130,79 +134,89 @@ function LearnAllContentView() {
               />
             </View>
 
-            {screen.isIntakeFilled && screen.hasProgramsAndCourses ? (
-              <View style={styles.block} testID="learn-programs">
-                <BlockHeading
-                  title={translations.LEARN_TAB_GUIDED_PROGRAMS_TITLE}
-                  subtitle={translations.LEARN_TAB_GUIDED_PROGRAMS_DESCRIPTION}
-                />
-                {screen.programData.map((program) => (
-                  <TopicListItem
-                    key={program.id}
-                    name={program.title}
-                    jijTag={program.jijTag}
-                    onPress={() => screen.navigateToProgram(program.id)}
-                    testID={`learn-program-${program.id}`}
-                  />
-                ))}
-                {screen.courseData.map((course) => (
-                  <TopicListItem
-                    key={course.id}
-                    name={course.title}
-                    onPress={() => screen.navigateToCourse(course.id)}
-                    testID={`learn-course-${course.id}`}
-                  />
-                ))}
-              </View>
-            ) : null}
-
-            {screen.webinarData.length > 0 ? (
-              <View style={styles.block} testID="learn-webinars">
-                <BlockHeading
-                  title={translations.LEARN_TAB_WEBINARS_TITLE}
-                  subtitle={translations.LEARN_TAB_WEBINARS_DESCRIPTION}
-                />
-                {screen.webinarData.map((webinar) => (
-                  <TopicListItem
-                    key={webinar.id}
-                    name={webinar.title}
-                    onPress={() => screen.navigateToWebinar(webinar.id)}
-                    testID={`learn-webinar-${webinar.id}`}
-                  />
-                ))}
-              </View>
-            ) : null}
-
-            {screen.isIntakeFilled ? (
-              <View style={styles.block} testID="learn-symptoms">
-                <BlockHeading subtitle={translations.LEARN_ALL_CONTENT_SYMPTOMS_SUBTITLE} />
-                <BlockHeading title={translations.LEARN_ALL_CONTENT_PHYSICAL_SYMPTOMS_TITLE} />
-                <Shortcuts
-                  items={screen.physicalSymptomArray}
-                  onPress={screen.navigateToSubtopic}
-                />
-                <BlockHeading title={translations.LEARN_ALL_CONTENT_PSYCHOLOGICAL_SYMPTOMS_TITLE} />
-                <Shortcuts
-                  items={screen.psychologicalSymptomArray}
-                  onPress={screen.navigateToSubtopic}
-                />
-              </View>
-            ) : (
-              <View style={styles.block} testID="learn-more">
-                <BlockHeading
-                  title={translations.LEARN_ALL_CONTENT_LEARN_MORE_TITLE}
-                  subtitle={translations.LEARN_ALL_CONTENT_LEARN_MORE_SUBTITLE}
-                />
-                <CommonIntakeStarterCard
-                  title={translations.LEARN_ALL_CONTENT_INTAKE_STARTER_TITLE}
-                  subtitle={translations.LEARN_ALL_CONTENT_INTAKE_STARTER_SUBTITLE}
-                />
-              </View>
-            )}
+            <LearnAllContentRest screen={screen} />
           </ScrollView>
         </CommonLoadingErrorHandler>
       </CommonSafeArea>
       <CommonChatbotOpener location="learn" />
     </View>
+  );
+}
+
+/**
+ * What lies below the topics (her programs, the webinars, her symptoms' shortcuts), drawn in the
+ * pass after the tab's first view, so the tab shows its title and topics in a short task of its
+ * own. Mounted only with the content, so it waits for that pass whenever the loader gives way.
+ */
+function LearnAllContentRest({ screen }: { screen: LearnAllContentController }) {
+  const { translations } = screen;
+  const drawsRest = useRestAfterFirstView();
+  if (!drawsRest) return null;
+  return (
+    <>
+      {screen.isIntakeFilled && screen.hasProgramsAndCourses ? (
+        <View style={styles.block} testID="learn-programs">
+          <BlockHeading
+            title={translations.LEARN_TAB_GUIDED_PROGRAMS_TITLE}
+            subtitle={translations.LEARN_TAB_GUIDED_PROGRAMS_DESCRIPTION}
+          />
+          {screen.programData.map((program) => (
+            <TopicListItem
+              key={program.id}
+              name={program.title}
+              jijTag={program.jijTag}
+              onPress={() => screen.navigateToProgram(program.id)}
+              testID={`learn-program-${program.id}`}
+            />
+          ))}
+          {screen.courseData.map((course) => (
+            <TopicListItem
+              key={course.id}
+              name={course.title}
+              onPress={() => screen.navigateToCourse(course.id)}
+              testID={`learn-course-${course.id}`}
+            />
+          ))}
+        </View>
+      ) : null}
+
+      {screen.webinarData.length > 0 ? (
+        <View style={styles.block} testID="learn-webinars">
+          <BlockHeading
+            title={translations.LEARN_TAB_WEBINARS_TITLE}
+            subtitle={translations.LEARN_TAB_WEBINARS_DESCRIPTION}
+          />
+          {screen.webinarData.map((webinar) => (
+            <TopicListItem
+              key={webinar.id}
+              name={webinar.title}
+              onPress={() => screen.navigateToWebinar(webinar.id)}
+              testID={`learn-webinar-${webinar.id}`}
+            />
+          ))}
+        </View>
+      ) : null}
+
+      {screen.isIntakeFilled ? (
+        <View style={styles.block} testID="learn-symptoms">
+          <BlockHeading subtitle={translations.LEARN_ALL_CONTENT_SYMPTOMS_SUBTITLE} />
+          <BlockHeading title={translations.LEARN_ALL_CONTENT_PHYSICAL_SYMPTOMS_TITLE} />
+          <Shortcuts items={screen.physicalSymptomArray} onPress={screen.navigateToSubtopic} />
+          <BlockHeading title={translations.LEARN_ALL_CONTENT_PSYCHOLOGICAL_SYMPTOMS_TITLE} />
+          <Shortcuts items={screen.psychologicalSymptomArray} onPress={screen.navigateToSubtopic} />
+        </View>
+      ) : (
+        <View style={styles.block} testID="learn-more">
+          <BlockHeading
+            title={translations.LEARN_ALL_CONTENT_LEARN_MORE_TITLE}
+            subtitle={translations.LEARN_ALL_CONTENT_LEARN_MORE_SUBTITLE}
+          />
+          <CommonIntakeStarterCard
+            title={translations.LEARN_ALL_CONTENT_INTAKE_STARTER_TITLE}
+            subtitle={translations.LEARN_ALL_CONTENT_INTAKE_STARTER_SUBTITLE}
+          />
+        </View>
+      )}
+    </>
   );
 }

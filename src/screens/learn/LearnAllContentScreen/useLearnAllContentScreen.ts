@@ -87,3 +87,5 @@ export function useLearnAllContentScreen() {
       }),
   };
 }
+
+export type LearnAllContentController = ReturnType<typeof useLearnAllContentScreen>;
