@@ -1,3 +1,4 @@
+import { useNavigationState } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import type { HomeTabRoute, HomeTabScreenProps } from '@/app/navigation/screenProps';
@@ -128,7 +129,17 @@ function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
           </ScrollView>
         </CommonLoadingErrorHandler>
       </CommonSafeArea>
-      {screen.isChosenTab ? <CommonChatbotOpener location="home" /> : null}
+      <HomeChatbotOpener routeKey={route.key} />
     </>
   );
+}
+
+/**
+ * The home's floating chat opener, while the home is the tab on view: the home tab stays mounted
+ * under the other tabs, and on the web its opener would stay on the page over theirs. Only this
+ * follows the tab chosen, so a move to another tab does not draw the whole home again.
+ */
+function HomeChatbotOpener({ routeKey }: { routeKey: string }) {
+  const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return isChosenTab ? <CommonChatbotOpener location="home" /> : null;
 }
