@@ -13,6 +13,7 @@ import { act, answerEndpoint, fireEvent, screen } from '@/testing';
 
 import { navigationRef } from '../AppNavigationContainer';
 import { startRootNavigator } from '../testing/startRootNavigator';
+import { tabReadsOnPress } from '../testing/tabMarkers';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -92,9 +93,13 @@ describe('RootNavigator', () => {
     }
     expect(screenNames()).toEqual([]);
 
+    tabReadsOnPress.length = 0;
     await act(async () => fireEvent.press(screen.getByTestId('home-tab-ProfileScreenRoute')));
     expect(await screen.findByTestId('tab-ProfileScreenRoute')).toBeTruthy();
     expect(screenNames()).toEqual(['ProfileScreenRoute']);
+    // The press starts the tab's reads; a press on the tab on view opens nothing and reads nothing.
+    await act(async () => fireEvent.press(screen.getByTestId('home-tab-ProfileScreenRoute')));
+    expect(tabReadsOnPress).toEqual(['ProfileScreenRoute']);
 
     // Same route with other parameters: no new screen.
     await act(async () => navigationRef.setParams({ showChangePasswordCard: true } as never));

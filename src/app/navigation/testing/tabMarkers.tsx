@@ -10,13 +10,27 @@ function TabMarker() {
   return <Text testID={`tab-${route.name}`}>{route.name}</Text>;
 }
 
-// The tabs start their screens' reads a while after they show; a marker reads nothing.
-const MarkerScreen = Object.assign(TabMarker, { readAhead: () => undefined });
+/** The tabs whose reads on a press were started, in order. */
+export const tabReadsOnPress: HomeTabRouteName[] = [];
+
+// The tabs start their screens' reads a while after they show; a marker reads nothing, and
+// notes the reads its tab's press would start.
+function markerFor(route: HomeTabRouteName) {
+  const Marker = () => <TabMarker />;
+  return Object.assign(Marker, {
+    readAhead: () => undefined,
+    readOnPress: () => {
+      tabReadsOnPress.push(route);
+    },
+  });
+}
+
+type MarkerScreen = ReturnType<typeof markerFor>;
 
 /** Every home tab with a marker in place of its screen. */
-export function markerTabScreens(): Record<HomeTabRouteName, typeof MarkerScreen> {
-  return Object.fromEntries(HOME_TABS.map((tab) => [tab.route, MarkerScreen])) as Record<
+export function markerTabScreens(): Record<HomeTabRouteName, MarkerScreen> {
+  return Object.fromEntries(HOME_TABS.map((tab) => [tab.route, markerFor(tab.route)])) as Record<
     HomeTabRouteName,
-    typeof MarkerScreen
+    MarkerScreen
   >;
 }
