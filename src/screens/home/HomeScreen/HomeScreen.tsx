@@ -128,7 +128,13 @@ function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
           </ScrollView>
         </CommonLoadingErrorHandler>
       </CommonSafeArea>
-      {screen.isChosenTab ? <CommonChatbotOpener location="home" /> : null}
+      {/* The way into the chat floats over the home: it comes once her blocks (or the error) are
+          up, and a frame after them, so they are not held back by its reads and drawing. */}
+      {screen.isChosenTab && !screen.isLoading ? (
+        <CommonDeferred>
+          <CommonChatbotOpener location="home" />
+        </CommonDeferred>
+      ) : null}
     </>
   );
 }
