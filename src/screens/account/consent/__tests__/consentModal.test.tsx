@@ -19,6 +19,7 @@ import {
 } from '@/platform/pdfDocument';
 import {
   act,
+  createAppTestServices,
   createRecordingBackend,
   fireEvent,
   renderWithApp,
@@ -27,6 +28,7 @@ import {
   type RecordingBackend,
 } from '@/testing';
 
+import { readConsentsAhead } from '../api/userConsentQueries';
 import { useConsentModalTrigger } from '../useConsentModalTrigger';
 
 jest.mock(
@@ -187,6 +189,51 @@ describe('useConsentModalTrigger', () => {
     expect(screen.queryByTestId('consent-modal')).toBeNull();
 
     await press('mount-host');
+    expect(await screen.findByTestId('consent-modal')).toBeTruthy();
+    expect(reads()).toHaveLength(1);
+  });
+});
+
+describe('the read started at a logged-in start', () => {
+  it.each([
+    [false, false, 0],
+    [false, true, 0],
+    [true, false, 0],
+    [true, true, 1],
+  ])(
+    'logged in %s, sign-up finished %s: reads the consents %i times',
+    async (loggedIn, finished, count) => {
+      backend(CONSENTS);
+      if (loggedIn) logIn();
+      store.dispatch(setIsSignupFinished(finished));
+      const services = createAppTestServices({ store });
+      readConsentsAhead(services.queryClient, services.api.mobileConsentApi);
+      await settle();
+      expect(reads()).toHaveLength(count);
+    },
+  );
+
+  it('is the one the watcher waits for: drawn while it is out, the watcher opens the dialog from it', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    rec.replyWith(async (request) => {
+      await answered;
+      return jsonReply(CONSENTS)(request);
+    });
+    logIn();
+    store.dispatch(setIsSignupFinished(true));
+    const services = createAppTestServices({ store });
+    readConsentsAhead(services.queryClient, services.api.mobileConsentApi);
+    renderWithApp(
+      <AuthContextProvider>
+        <App hostAtStart />
+      </AuthContextProvider>,
+      { services },
+    );
+    await settle();
+    answer();
     expect(await screen.findByTestId('consent-modal')).toBeTruthy();
     expect(reads()).toHaveLength(1);
   });
