@@ -42,37 +42,23 @@ function whenReadsAnswered(queryClient: QueryClient | undefined, done: () => voi
   return stop;
 }
 
-/** The longest the next screens' code then waits for the page to fall idle. */
-const IDLE_WAIT_LIMIT_MS = 1000;
-
-/** Runs `run` once the page is idle (at the latest after the limit); gives a cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(run, { timeout: IDLE_WAIT_LIMIT_MS });
-    return () => cancelIdleCallback(idle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
 /**
  * Once a screen is on view with what it reads, fetches the code of the screens it leads to.
  * Loading and running that code takes the processor for a while: started while the screen's
  * reads are still out, it would hold back the frame that shows their answers (a home drawn on
- * its loader would wait for every tab's code). So it waits for the reads, then for the next
- * paint and for the page to fall idle: answers that came in just as the screen was drawn on its
- * loader are drawn first.
+ * its loader would wait for every tab's code). So it waits for the reads, then for the frame
+ * after the next paint.
  */
 function FetchesNextScreens({ routeName }: { routeName: string }) {
   const queryClient = useContext(QueryClientContext);
   useEffect(() => {
-    let cancelIdle: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
     const afterNextPaint = () => {
       frame = requestAnimationFrame(() => {
-        cancelIdle = whenIdle(() => {
+        timer = setTimeout(() => {
           for (const name of screenOfRoute(routeName)?.leadsTo ?? []) preloadRoute(name);
-        });
+        }, 0);
       });
     };
     let cancelWait: (() => void) | undefined;
@@ -83,7 +69,7 @@ function FetchesNextScreens({ routeName }: { routeName: string }) {
       cancelAnimationFrame(firstFrame);
       cancelWait?.();
       if (frame !== undefined) cancelAnimationFrame(frame);
-      cancelIdle?.();
+      if (timer) clearTimeout(timer);
     };
   }, [queryClient, routeName]);
   return null;
