@@ -129,7 +129,9 @@ function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
           </ScrollView>
         </CommonLoadingErrorHandler>
       </CommonSafeArea>
-      <HomeChatbotOpener routeKey={route.key} />
+      {/* The way into the chat floats over the home: it comes once her blocks (or the error) are
+          up, and a frame after them, so they are not held back by its reads and drawing. */}
+      <HomeChatbotOpener routeKey={route.key} isHomeLoading={screen.isLoading} />
     </>
   );
 }
@@ -139,7 +141,17 @@ function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
  * under the other tabs, and on the web its opener would stay on the page over theirs. Only this
  * follows the tab chosen, so a move to another tab does not draw the whole home again.
  */
-function HomeChatbotOpener({ routeKey }: { routeKey: string }) {
+function HomeChatbotOpener({
+  routeKey,
+  isHomeLoading,
+}: {
+  routeKey: string;
+  isHomeLoading: boolean;
+}) {
   const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return isChosenTab ? <CommonChatbotOpener location="home" /> : null;
+  return isChosenTab && !isHomeLoading ? (
+    <CommonDeferred>
+      <CommonChatbotOpener location="home" />
+    </CommonDeferred>
+  ) : null;
 }
