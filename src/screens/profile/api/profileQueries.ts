@@ -1,6 +1,5 @@
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { ConsumerProfileApi } from '@/api';
 import type { UpdateConsumerProfileRequestDto } from '@/api/models/UpdateConsumerProfileRequestDto';
 import { useApiContext } from '@/app/api/ApiContext';
 import type { ReadAheadContext } from '@/app/navigation/routeScreens';
@@ -8,30 +7,39 @@ import { invalidateAfter, QUERY_KEYS } from '@/app/query/queryKeys';
 import { profileQuery } from '@/app/query/useGetProfile';
 
 /**
- * How long the profile read as the tab is pressed counts as current. The tab reads the profile
- * again each time it opens; a read started on the press is that read, so the tab opening a moment
- * later finds it under way or done instead of sending it a second time. Saves mark it stale
- * whatever its age.
+ * How long after the tab's press its read stands for the read the tab sends as it opens. The tab
+ * reads the profile again on every opening; the press sends that read, so the tab opening a
+ * moment later finds it under way or done instead of sending it a second time.
  */
-export const PROFILE_TAB_READ_FRESH_MS = 5_000;
+export const PROFILE_TAB_PRESS_READ_MS = 5_000;
 
-/** The profile as the profile tab reads it, for its hook and for the read on the tab's press. */
-export const profileTabQuery = (api: Pick<ConsumerProfileApi, 'getConsumerProfile'>) =>
-  queryOptions({ ...profileQuery(api), staleTime: PROFILE_TAB_READ_FRESH_MS });
+// When each cache last had the profile read by a press of the tab.
+const pressReads = new WeakMap<QueryClient, number>();
 
-/** The profile under [GET_PROFILE], read again as the tab opens unless the tab's press just did. */
+const readByPressJustNow = (queryClient: QueryClient) =>
+  Date.now() - (pressReads.get(queryClient) ?? -Infinity) < PROFILE_TAB_PRESS_READ_MS;
+
+/**
+ * The profile under [GET_PROFILE], read again each time the tab opens, unless the tab's press
+ * just read it. A press's read that failed is never what the tab shows: it reads again.
+ */
 export function useGetProfileOnTab() {
   const { consumerProfileApi } = useApiContext();
-  return useQuery(profileTabQuery(consumerProfileApi));
+  const queryClient = useQueryClient();
+  return useQuery({
+    ...profileQuery(consumerProfileApi),
+    refetchOnMount: (query) => query.state.status === 'error' || !readByPressJustNow(queryClient),
+  });
 }
 
 /**
- * Starts the profile tab's read as its tab is pressed, into the entry the tab reads, so the read
+ * Sends the profile tab's read as its tab is pressed, into the entry the tab reads, so the read
  * runs while the tab is drawn. A failed read is left for the tab, which reads again as it opens
  * and shows its own error.
  */
 export function readProfileTabOnPress({ queryClient, api }: ReadAheadContext): void {
-  void queryClient.prefetchQuery(profileTabQuery(api.consumerProfileApi));
+  pressReads.set(queryClient, Date.now());
+  void queryClient.prefetchQuery(profileQuery(api.consumerProfileApi));
 }
 
 /**
