@@ -101,10 +101,21 @@ export function HomeNavigator() {
           layout={tab.discardedWhenLeft ? discardedWhenLeftScreen : undefined}
           listeners={({ navigation }) => ({
             tabPress: (event) => {
-              // A tab that reads anew as it opens starts its reads with the press, so they run
-              // while it is drawn; the tab on view is not opened again.
-              if (!navigation.isFocused()) {
-                HOME_TAB_SCREENS[tab.route].readOnPress({ queryClient, api });
+              // A tab that reads anew as it opens sends its reads with the press, and the move
+              // waits a turn: the requests leave before the tab is drawn, not after that long
+              // task, and are answered while it runs. The tab on view is not opened again.
+              if (
+                !tab.openedAt &&
+                !navigation.isFocused() &&
+                HOME_TAB_SCREENS[tab.route].readOnPress({ queryClient, api })
+              ) {
+                event.preventDefault();
+                setTimeout(
+                  () =>
+                    navigation.dispatch(CommonActions.navigate({ name: tab.route, merge: true })),
+                  0,
+                );
+                return;
               }
               if (!tab.openedAt) return;
               // Never where the stack was left: the press opens the stack's start screen, going

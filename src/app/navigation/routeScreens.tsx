@@ -62,7 +62,7 @@ export type LazyScreen<Props extends object = any> = ((props: Props) => JSX.Elem
    * code is here and its module gives a `readOnPress`: the reads then run while the screen is
    * drawn. Nothing otherwise.
    */
-  readOnPress(context: ReadAheadContext): void;
+  readOnPress(context: ReadAheadContext): boolean;
 };
 
 /** What a screen's reads started ahead of it are given: the app's query cache and API. */
@@ -154,7 +154,11 @@ export function lazyScreen<Props extends object>(
       );
     },
     // A press finds the code here or not: waiting for it would start the reads after the move.
-    readOnPress: (context: ReadAheadContext) => readOnPress?.(context),
+    readOnPress: (context: ReadAheadContext) => {
+      if (!readOnPress) return false;
+      readOnPress(context);
+      return true;
+    },
   });
 }
 

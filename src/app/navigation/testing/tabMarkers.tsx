@@ -21,6 +21,7 @@ function markerFor(route: HomeTabRouteName) {
     readAhead: () => undefined,
     readOnPress: () => {
       tabReadsOnPress.push(route);
+      return true;
     },
   });
 }
