@@ -4,13 +4,17 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import Svg from 'react-native-svg';
 
-import { animationPlayerRecording, drawShape, easedRanges, transformOriginOf } from './layerParts';
+import {
+  animationPlayerRecording,
+  easedRanges,
+  LayerShapes,
+  PlayerBox,
+  transformOriginOf,
+} from './layerParts';
 import type { AnimationLayer, AnimationPlayerProps, Keyframes } from './types';
 
 export { animationPlayerRecording, easedRanges };
@@ -77,22 +81,13 @@ export function AnimationPlayer({
   );
 
   return (
-    <View
-      style={[styles.box, style]}
-      onLayout={onLayout}
-      testID={testID}
-      pointerEvents="none"
-      // Decoration: hidden from screen readers on the phones and on the web.
-      aria-hidden
-    >
+    <PlayerBox style={style} onLayout={onLayout} testID={testID}>
       {source.layers.map((layer, index) => (
         <Animated.View key={index} style={[StyleSheet.absoluteFill, layers[index]]}>
-          <Svg width="100%" height="100%" viewBox={`0 0 ${source.frame} ${source.frame}`}>
-            {layer.shapes.map((shape, shapeIndex) => drawShape(shape, shapeIndex))}
-          </Svg>
+          <LayerShapes layer={layer} frame={source.frame} />
         </Animated.View>
       ))}
-    </View>
+    </PlayerBox>
   );
 }
 
@@ -129,7 +124,3 @@ function layerStyle(layer: AnimationLayer, frame: number, unit: number, progress
     transform,
   } as unknown as Animated.WithAnimatedObject<ViewStyle>;
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'visible' },
-});

@@ -8,9 +8,8 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg from 'react-native-svg';
 
-import { animationPlayerRecording, drawShape, transformOriginOf } from './layerParts';
+import { animationPlayerRecording, LayerShapes, PlayerBox, transformOriginOf } from './layerParts';
 import type { AnimationPlayerProps } from './types';
 import { layerFrames } from './webKeyframes';
 
@@ -122,14 +121,7 @@ export function AnimationPlayer({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View
-      style={[styles.box, style]}
-      onLayout={onLayout}
-      testID={testID}
-      pointerEvents="none"
-      // Decoration: hidden from screen readers.
-      aria-hidden
-    >
+    <PlayerBox style={style} onLayout={onLayout} testID={testID}>
       {source.layers.map((layer, index) => (
         <View
           key={index}
@@ -141,15 +133,9 @@ export function AnimationPlayer({
             { transformOrigin: transformOriginOf(layer.origin, source.frame) },
           ]}
         >
-          <Svg width="100%" height="100%" viewBox={`0 0 ${source.frame} ${source.frame}`}>
-            {layer.shapes.map((shape, shapeIndex) => drawShape(shape, shapeIndex))}
-          </Svg>
+          <LayerShapes layer={layer} frame={source.frame} />
         </View>
       ))}
-    </View>
+    </PlayerBox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { overflow: 'visible' },
-});

@@ -1,7 +1,15 @@
-import { Easing } from 'react-native';
-import { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import {
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import type { AnimationShape, Keyframes } from './types';
+import type { AnimationLayer, AnimationShape, Keyframes } from './types';
 
 /** Plays the app asked for, newest last; tests read them back. */
 export const animationPlayerRecording: { plays: { name: string; loop: boolean }[] } = {
@@ -42,7 +50,7 @@ export function easedRanges(
   return { input, output };
 }
 
-export function drawShape(shape: AnimationShape, key: number) {
+function drawShape(shape: AnimationShape, key: number) {
   switch (shape.type) {
     case 'path': {
       const { type: _type, ...attributes } = shape;
@@ -68,3 +76,43 @@ export function transformOriginOf(origin: readonly [number, number] | undefined,
   const [ox, oy] = origin ?? [frame / 2, frame / 2];
   return `${(ox / frame) * 100}% ${(oy / frame) * 100}%`;
 }
+
+/** A layer's shapes, drawn on the file's square frame. */
+export function LayerShapes({ layer, frame }: { layer: AnimationLayer; frame: number }) {
+  return (
+    <Svg width="100%" height="100%" viewBox={`0 0 ${frame} ${frame}`}>
+      {layer.shapes.map((shape, shapeIndex) => drawShape(shape, shapeIndex))}
+    </Svg>
+  );
+}
+
+export interface PlayerBoxProps {
+  /** Size and placement, from the player's props. */
+  style?: StyleProp<ViewStyle>;
+  /** Tells the player how wide it is drawn. */
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** Handle for tests. */
+  testID?: string;
+  /** The layers. */
+  children: ReactNode;
+}
+
+/** The player's box: decoration, out of touch and out of screen readers' reach. */
+export function PlayerBox({ style, onLayout, testID, children }: PlayerBoxProps) {
+  return (
+    <View
+      style={[styles.box, style]}
+      onLayout={onLayout}
+      testID={testID}
+      pointerEvents="none"
+      // Decoration: hidden from screen readers on the phones and on the web.
+      aria-hidden
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'visible' },
+});
