@@ -28,7 +28,7 @@ export function shareEqualReads(previous: unknown, next: unknown, depth = 0): un
   const after = next as Record<string | number, unknown>;
   const beforeSize = isArray ? (previous as unknown[]).length : Object.keys(before).length;
   const keys: (string | number)[] = isArray ? [...(next as unknown[]).keys()] : Object.keys(after);
-  const copy: Record<string | number, unknown> = isArray ? new Array(keys.length) : {};
+  const copy = (isArray ? new Array<unknown>(keys.length) : {}) as Record<string | number, unknown>;
   let equalItems = 0;
   for (const key of keys) {
     const shared = shareEqualReads(before[key], after[key], depth + 1);

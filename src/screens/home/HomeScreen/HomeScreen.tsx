@@ -1,3 +1,4 @@
+import { useNavigationState } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import type { HomeTabRoute, HomeTabScreenProps } from '@/app/navigation/screenProps';
@@ -128,7 +129,17 @@ function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
           </ScrollView>
         </CommonLoadingErrorHandler>
       </CommonSafeArea>
-      {screen.isChosenTab ? <CommonChatbotOpener location="home" /> : null}
+      <HomeChatOpener routeKey={route.key} />
     </>
   );
+}
+
+/**
+ * The home tab stays mounted under the other tabs, and on the web its floating chat opener would
+ * stay on the page over theirs: it shows only while the home is the chosen tab. Read here alone,
+ * so a change of tab does not draw the whole home again inside the tab's press.
+ */
+function HomeChatOpener({ routeKey }: { routeKey: string }) {
+  const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return isChosenTab ? <CommonChatbotOpener location="home" /> : null;
 }
