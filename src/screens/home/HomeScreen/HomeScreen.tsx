@@ -129,7 +129,9 @@ function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
           </ScrollView>
         </CommonLoadingErrorHandler>
       </CommonSafeArea>
-      <HomeChatOpener routeKey={route.key} />
+      {/* The way into the chat floats over the home: it comes once her blocks (or the error) are
+          up, and a frame after them, so they are not held back by its reads and drawing. */}
+      <HomeChatOpener routeKey={route.key} isHomeDrawn={!screen.isLoading} />
     </>
   );
 }
@@ -139,7 +141,11 @@ function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
  * stay on the page over theirs: it shows only while the home is the chosen tab. Read here alone,
  * so a change of tab does not draw the whole home again inside the tab's press.
  */
-function HomeChatOpener({ routeKey }: { routeKey: string }) {
+function HomeChatOpener({ routeKey, isHomeDrawn }: { routeKey: string; isHomeDrawn: boolean }) {
   const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return isChosenTab ? <CommonChatbotOpener location="home" /> : null;
+  return isChosenTab && isHomeDrawn ? (
+    <CommonDeferred>
+      <CommonChatbotOpener location="home" />
+    </CommonDeferred>
+  ) : null;
 }
