@@ -2,8 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { use, type ComponentType, type JSX } from 'react';
 
 import type { ApiInstances } from '@/app/api/apiService';
+import { intakeScoresQuery } from '@/app/query/useGetIntakeScores';
+import { profileQuery } from '@/app/query/useGetProfile';
 import type { IconGroupName } from '@/design/CommonIcon/iconGroupNames';
 import { preloadIconGroups } from '@/design/CommonIcon/preloadIconGroups';
+import { readConsentsAhead } from '@/screens/account/consent/api/userConsentQueries';
 
 import { HOME_TABS } from './homeTabs';
 import type { HomeTabRouteName, RootRouteName } from './routes';
@@ -30,6 +33,11 @@ export interface LazyScreenOptions {
    * with its text.
    */
   iconGroups?: readonly IconGroupName[];
+  /**
+   * Reads the screen waits for whose code the start already holds: `readAhead` sends them at
+   * once, together with the fetch of the screen's code rather than once it is here.
+   */
+  readsAtHand?: (context: ReadAheadContext) => void;
 }
 
 /**
@@ -71,7 +79,7 @@ type ScreenModule<Props extends object> = {
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
-  { leadsTo = [], drawnWith = [], iconGroups = [] }: LazyScreenOptions = {},
+  { leadsTo = [], drawnWith = [], iconGroups = [], readsAtHand }: LazyScreenOptions = {},
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
   let readAhead: ScreenModule<Props>['readAhead'];
@@ -128,6 +136,7 @@ export function lazyScreen<Props extends object>(
     isSettled: () => loaded !== undefined || failed,
     leadsTo,
     readAhead: (context: ReadAheadContext) => {
+      readsAtHand?.(context);
       // A failed fetch of the code is the screen's own to show once it is drawn.
       fetchCode().then(
         () => readAhead?.(context),
@@ -163,6 +172,21 @@ const RESULT_ICONS: readonly IconGroupName[] = ['ui', 'intake', 'calculation', '
 const JOURNAL_ICONS: readonly IconGroupName[] = ['ui', 'symptom', 'activity', 'dialog'];
 const INSIGHT_ICONS: readonly IconGroupName[] = ['ui', 'insight', 'dialog'];
 
+/**
+ * What the app's watchers read first for her session, sent with the tabs' code instead of once the
+ * navigator is drawn: her profile and check result (the analytics watcher's, and the home's) and
+ * whether her policies changed (the consent watcher's). Each goes into the entry its watcher
+ * reads, and only when the cache has none; a failed read is left to the watcher, which reads again.
+ */
+function readSessionAhead({ queryClient, api }: ReadAheadContext): void {
+  void queryClient.prefetchQuery({ ...profileQuery(api.consumerProfileApi), staleTime: Infinity });
+  void queryClient.prefetchQuery({
+    ...intakeScoresQuery(api.questionnaireApi),
+    staleTime: Infinity,
+  });
+  readConsentsAhead(queryClient, api.mobileConsentApi);
+}
+
 /** The screens of the root stack's routes: each route takes only a screen drawn with its props. */
 export type RootRouteScreens = { [R in RootRouteName]?: LazyScreen<RootScreenProps<R>> };
 /** The root screens of the home tabs, typed the same way. */
@@ -183,7 +207,11 @@ export const ROOT_ROUTE_SCREENS: RootRouteScreens = {
           );
         },
       })),
-    { drawnWith: [HOME_TABS[0]!.route], leadsTo: HOME_TABS.map((tab) => tab.route) },
+    {
+      drawnWith: [HOME_TABS[0]!.route],
+      leadsTo: HOME_TABS.map((tab) => tab.route),
+      readsAtHand: readSessionAhead,
+    },
   ),
   LandingRoute: lazyScreen(
     () =>

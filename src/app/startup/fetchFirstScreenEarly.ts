@@ -24,22 +24,23 @@ export function fetchFirstScreenEarly(
 ): void {
   const start = () => {
     const { settings, auth } = store.getState();
-    // With remote texts the translation service loads what it lays them over itself.
-    if (!languageFilesLocation) {
-      loadBuiltInTable(settings.storedAppLanguage).catch(() => {
-        // The translation service asks again and reports a failure itself.
-      });
-    }
     const isUserLoggedIn = hasAccessToken(auth);
     const { initialRouteName } = chooseInitialRoute({
       showOnboarding: settings.showOnboarding,
       isUserLoggedIn,
     });
     const screen = screenOfRoute(initialRouteName);
-    void screen?.preload();
     // Her reads go out with the screen's code rather than once it is drawn; logged out, the
-    // first screens read nothing.
+    // first screens read nothing. Asked first, the client code they wait for is fetched (and
+    // run) ahead of the rest, so they cross the network while the rest of the start is made.
     if (isUserLoggedIn) screen?.readAhead({ queryClient, api: apiInstances });
+    // With remote texts the translation service loads what it lays them over itself.
+    if (!languageFilesLocation) {
+      loadBuiltInTable(settings.storedAppLanguage).catch(() => {
+        // The translation service asks again and reports a failure itself.
+      });
+    }
+    void screen?.preload();
   };
   if (persistor.getState().bootstrapped) {
     start();

@@ -5,7 +5,12 @@ import { Text } from 'react-native';
 
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
 
-import { lazyScreen, ROOT_ROUTE_SCREENS, type LazyScreen } from '../routeScreens';
+import {
+  lazyScreen,
+  ROOT_ROUTE_SCREENS,
+  type LazyScreen,
+  type ReadAheadContext,
+} from '../routeScreens';
 import { waitsForScreenCode } from '../screenCodeRouter';
 import { suspendedScreen } from '../screenLayouts';
 
@@ -75,6 +80,27 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Arrived')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(Screen.isLoaded()).toBe(true);
+  });
+
+  it("sends the reads whose code is at hand at once, and the screen module's own once its code is here", async () => {
+    let arrive: () => void = () => {};
+    const moduleReads = jest.fn();
+    const readsAtHand = jest.fn();
+    const Screen = lazyScreen(
+      () =>
+        new Promise<{ default: () => JSX.Element; readAhead: typeof moduleReads }>((resolve) => {
+          arrive = () => resolve({ default: () => <Text>Arrived</Text>, readAhead: moduleReads });
+        }),
+      { readsAtHand },
+    );
+    const context = { queryClient: {}, api: {} } as unknown as ReadAheadContext;
+    Screen.readAhead(context);
+    expect(readsAtHand).toHaveBeenCalledWith(context);
+    await act(async () => undefined);
+    expect(moduleReads).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    expect(moduleReads).toHaveBeenCalledWith(context);
+    expect(readsAtHand).toHaveBeenCalledTimes(1);
   });
 
   it('fetches the screens a drawn screen leads to once it is on view', async () => {

@@ -30,14 +30,18 @@ export function useIntakeOnHomeScreen() {
     }
   }, [dispatch, servedVersion, storedVersion]);
 
+  // Once her result is known the home has no use for the questionnaire: a read of it that went
+  // out before the result came in is neither waited for nor shown when it fails.
+  const questionnaireNeeded = !hasResult;
   const isIntakeLoading =
-    scores.isLoading || (questionnaire.isLoading && questionnaire.fetchStatus === 'fetching');
-  const isIntakeError = scores.isError || questionnaire.isError;
+    scores.isLoading ||
+    (questionnaireNeeded && questionnaire.isLoading && questionnaire.fetchStatus === 'fetching');
+  const isIntakeError = scores.isError || (questionnaireNeeded && questionnaire.isError);
 
   const { refetch: refetchScores } = scores;
   const { refetch: refetchQuestionnaire } = questionnaire;
   const scoresFailed = scores.isError;
-  const questionnaireFailed = questionnaire.isError;
+  const questionnaireFailed = questionnaireNeeded && questionnaire.isError;
   const onRetryIntakeFetchingPressed = useCallback(() => {
     if (questionnaireFailed) void refetchQuestionnaire();
     if (scoresFailed) void refetchScores();

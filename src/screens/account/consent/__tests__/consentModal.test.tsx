@@ -19,14 +19,17 @@ import {
 } from '@/platform/pdfDocument';
 import {
   act,
+  createAppTestServices,
   createRecordingBackend,
   fireEvent,
   renderWithApp,
   screen,
   waitFor,
+  type AppTestServices,
   type RecordingBackend,
 } from '@/testing';
 
+import { readConsentsAhead } from '../api/userConsentQueries';
 import { useConsentModalTrigger } from '../useConsentModalTrigger';
 
 jest.mock(
@@ -69,12 +72,15 @@ function App({ hostAtStart }: { hostAtStart: boolean }) {
   );
 }
 
-function start({ hostAtStart = true }: { hostAtStart?: boolean } = {}) {
+function start({
+  hostAtStart = true,
+  services = { store },
+}: { hostAtStart?: boolean; services?: Partial<AppTestServices> } = {}) {
   return renderWithApp(
     <AuthContextProvider>
       <App hostAtStart={hostAtStart} />
     </AuthContextProvider>,
-    { services: { store } },
+    { services },
   );
 }
 
@@ -105,18 +111,29 @@ beforeEach(() => {
 });
 
 describe('useConsentModalTrigger', () => {
+  // Read ahead, the read a logged-in start sends before the watcher is drawn: the watcher then
+  // takes its answer rather than reading again.
   it.each([
-    [false, false, 0],
-    [false, true, 0],
-    [true, false, 0],
-    [true, true, 1],
+    [false, false, false, 0],
+    [false, true, false, 0],
+    [true, false, false, 0],
+    [true, true, false, 1],
+    [false, false, true, 0],
+    [false, true, true, 0],
+    [true, false, true, 0],
+    [true, true, true, 1],
   ])(
-    'logged in %s, sign-up finished %s: reads the consents %i times',
-    async (loggedIn, finished, count) => {
+    'logged in %s, sign-up finished %s, read ahead %s: reads the consents %i times',
+    async (loggedIn, finished, readAhead, count) => {
       backend(CONSENTS);
       if (loggedIn) logIn();
       store.dispatch(setIsSignupFinished(finished));
-      start();
+      const services = createAppTestServices({ store });
+      if (readAhead) {
+        readConsentsAhead(services.queryClient, services.api.mobileConsentApi);
+        expect(services.queryClient.isFetching()).toBe(count);
+      }
+      start({ services });
       await settle();
       expect(reads()).toHaveLength(count);
       if (count) {

@@ -1,4 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { MobileConsentApi, MobileConsentResponseDto } from '@/api';
@@ -42,11 +48,28 @@ export function fetchUserConsents(api: Pick<MobileConsentApi, 'mobileGetConsent'
  */
 export function useGetUserConsents({ enabled }: { enabled: boolean }) {
   const { mobileConsentApi } = useApiContext();
-  return useQuery({
+  return useQuery({ ...userConsentsQuery(mobileConsentApi), enabled });
+}
+
+/** The consents' read under [GET_USER_CONSENTS], for the hook or a read started ahead. */
+export const userConsentsQuery = (api: Pick<MobileConsentApi, 'mobileGetConsent'>) =>
+  queryOptions({
     queryKey: [QUERY_KEYS.GET_USER_CONSENTS],
-    enabled,
-    queryFn: () => fetchUserConsents(mobileConsentApi),
+    queryFn: () => fetchUserConsents(api),
   });
+
+/**
+ * Starts the consents' read for the user whose session the app starts with, when the watcher
+ * would read them (logged in, past sign-up), so the answer is on its way before the watcher is
+ * drawn. Nothing when the cache holds them already; a failure is left to the watcher's own read.
+ */
+export function readConsentsAhead(
+  queryClient: QueryClient,
+  api: Pick<MobileConsentApi, 'mobileGetConsent'>,
+): void {
+  const { auth, settings } = store.getState();
+  if (!hasAccessToken(auth) || !settings.isSignupFinished) return;
+  void queryClient.prefetchQuery({ ...userConsentsQuery(api), staleTime: Infinity });
 }
 
 /**

@@ -354,6 +354,31 @@ describe('the check header', () => {
     }
   });
 
+  it.each<[string, 'held' | 'failed']>([
+    ['still on its way', 'held'],
+    ['failed', 'failed'],
+  ])(
+    'with her result in, a questionnaire read %s neither holds the home on its loader nor fails it',
+    async (_case, outcome) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      answerBackend({
+        questionnaire: async () => {
+          if (outcome === 'failed') return errorResponse(500);
+          await held;
+          return HttpResponse.json(questionnaire);
+        },
+      });
+      openHome();
+      expect(await screen.findByTestId('block-QuickLoggingCalendar')).toBeTruthy();
+      expect(count(READS.questionnaire)).toBe(1);
+      expect(screen.queryByText('Try again')).toBeNull();
+      release();
+    },
+  );
+
   it('reads the questionnaire while the result is not known, and not once it is cached', async () => {
     answerBackend();
     const { queryClient } = openHome();
