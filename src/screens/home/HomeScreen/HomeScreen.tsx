@@ -131,25 +131,19 @@ function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
       </CommonSafeArea>
       {/* The way into the chat floats over the home: it comes once her blocks (or the error) are
           up, and a frame after them, so they are not held back by its reads and drawing. */}
-      <HomeChatbotOpener routeKey={route.key} isHomeLoading={screen.isLoading} />
+      <HomeChatOpener routeKey={route.key} isHomeDrawn={!screen.isLoading} />
     </>
   );
 }
 
 /**
- * The home's floating chat opener, while the home is the tab on view: the home tab stays mounted
- * under the other tabs, and on the web its opener would stay on the page over theirs. Only this
- * follows the tab chosen, so a move to another tab does not draw the whole home again.
+ * The home tab stays mounted under the other tabs, and on the web its floating chat opener would
+ * stay on the page over theirs: it shows only while the home is the chosen tab. Read here alone,
+ * so a change of tab does not draw the whole home again inside the tab's press.
  */
-function HomeChatbotOpener({
-  routeKey,
-  isHomeLoading,
-}: {
-  routeKey: string;
-  isHomeLoading: boolean;
-}) {
+function HomeChatOpener({ routeKey, isHomeDrawn }: { routeKey: string; isHomeDrawn: boolean }) {
   const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
-  return isChosenTab && !isHomeLoading ? (
+  return isChosenTab && isHomeDrawn ? (
     <CommonDeferred>
       <CommonChatbotOpener location="home" />
     </CommonDeferred>
