@@ -37,7 +37,7 @@ export interface LazyScreenOptions {
    * Reads the screen waits for whose code the start already holds: `readAhead` sends them at
    * once, together with the fetch of the screen's code rather than once it is here.
    */
-  readsAtHand?: (context: ReadAheadContext) => void;
+  readsAtHand?: (context: ReadAheadContext) => Promise<void> | void;
 }
 
 /**
@@ -54,9 +54,10 @@ export type LazyScreen<Props extends object = any> = ((props: Props) => JSX.Elem
   readonly leadsTo: readonly ScreenRouteName[];
   /**
    * Starts the reads the screen draws from, once its code is here, when its module gives a
-   * `readAhead`: the screen then opens drawn rather than on its loader. Nothing otherwise.
+   * `readAhead`: the screen then opens drawn rather than on its loader. Nothing otherwise. Settles
+   * (never fails) once the reads it started have been answered or have failed.
    */
-  readAhead(context: ReadAheadContext): void;
+  readAhead(context: ReadAheadContext): Promise<void>;
 };
 
 /** What a screen's reads started ahead of it are given: the app's query cache and API. */
@@ -68,7 +69,7 @@ export interface ReadAheadContext {
 type ScreenModule<Props extends object> = {
   default: ComponentType<Props>;
   /** Starts the screen's reads into the entries it reads (see `LazyScreen.readAhead`). */
-  readAhead?: (context: ReadAheadContext) => void;
+  readAhead?: (context: ReadAheadContext) => Promise<void> | void;
 };
 
 /**
@@ -135,14 +136,15 @@ export function lazyScreen<Props extends object>(
     isLoaded: () => loaded !== undefined,
     isSettled: () => loaded !== undefined || failed,
     leadsTo,
-    readAhead: (context: ReadAheadContext) => {
-      readsAtHand?.(context);
-      // A failed fetch of the code is the screen's own to show once it is drawn.
-      fetchCode().then(
-        () => readAhead?.(context),
-        () => undefined,
-      );
-    },
+    readAhead: (context: ReadAheadContext) =>
+      Promise.all([
+        readsAtHand?.(context),
+        // A failed fetch of the code is the screen's own to show once it is drawn.
+        fetchCode().then(
+          () => readAhead?.(context),
+          () => undefined,
+        ),
+      ]).then(() => undefined),
   });
 }
 
@@ -178,13 +180,12 @@ const INSIGHT_ICONS: readonly IconGroupName[] = ['ui', 'insight', 'dialog'];
  * whether her policies changed (the consent watcher's). Each goes into the entry its watcher
  * reads, and only when the cache has none; a failed read is left to the watcher, which reads again.
  */
-function readSessionAhead({ queryClient, api }: ReadAheadContext): void {
-  void queryClient.prefetchQuery({ ...profileQuery(api.consumerProfileApi), staleTime: Infinity });
-  void queryClient.prefetchQuery({
-    ...intakeScoresQuery(api.questionnaireApi),
-    staleTime: Infinity,
-  });
-  readConsentsAhead(queryClient, api.mobileConsentApi);
+async function readSessionAhead({ queryClient, api }: ReadAheadContext): Promise<void> {
+  await Promise.all([
+    queryClient.prefetchQuery({ ...profileQuery(api.consumerProfileApi), staleTime: Infinity }),
+    queryClient.prefetchQuery({ ...intakeScoresQuery(api.questionnaireApi), staleTime: Infinity }),
+    readConsentsAhead(queryClient, api.mobileConsentApi),
+  ]);
 }
 
 /** The screens of the root stack's routes: each route takes only a screen drawn with its props. */
@@ -199,13 +200,12 @@ export const ROOT_ROUTE_SCREENS: RootRouteScreens = {
       import('./HomeNavigator').then((m) => ({
         default: m.HomeNavigator,
         // The tabs open on the home: its reads start with its code, not once it is drawn.
-        readAhead: (context: ReadAheadContext) => {
+        readAhead: (context: ReadAheadContext) =>
           import('@/screens/home/HomeScreen/HomeScreen').then(
             (home) => home.readHomeAhead(context),
             // The home's own boundary shows a failed fetch of its code once it is drawn.
             () => undefined,
-          );
-        },
+          ),
       })),
     {
       drawnWith: [HOME_TABS[0]!.route],
