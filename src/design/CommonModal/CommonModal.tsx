@@ -22,6 +22,7 @@ import type { IconName } from '../CommonIcon/Icons';
 import { globalStyle } from '../globalStyle';
 import { CommonModalBackdrop } from './CommonModalBackdrop';
 import { CLOSE_ICON_SIZE, commonModalStyles as styles, MODAL_ICON_SIZE } from './commonModalStyles';
+import { useOpenedOnce } from './useOpenedOnce';
 
 export type CommonModalVariant = 'info' | 'success' | 'warning' | 'neutral' | 'rating';
 
@@ -123,6 +124,8 @@ export function CommonModal({
   const close = () => setIsOpen(false);
   const hasButtons = isModalError || !!primaryButtonText || !!secondaryButtonText;
 
+  const isMounted = useOpenedOnce(isOpen);
+  if (!isMounted) return null;
   return (
     <Modal
       visible={isOpen}

@@ -4,55 +4,23 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import type { AnimationLayer, AnimationPlayerProps, AnimationShape, Keyframes } from './types';
+import {
+  animationPlayerRecording,
+  easedRanges,
+  LayerShapes,
+  PlayerBox,
+  transformOriginOf,
+} from './layerParts';
+import type { AnimationLayer, AnimationPlayerProps, Keyframes } from './types';
 
-/** Plays the app asked for, newest last; tests read them back. */
-export const animationPlayerRecording: { plays: { name: string; loop: boolean }[] } = {
-  plays: [],
-};
+export { animationPlayerRecording, easedRanges };
 
 // The web has no native animation driver; on the phones transform and opacity run off the JS thread.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
-// The native driver interpolates linearly between the given points, so the easing is baked into
-// extra points between each pair of keyframes: both drivers then draw the same soft curve.
-const STEPS_PER_SEGMENT = 8;
-const ease = Easing.inOut(Easing.sin);
-
-/** Dense input and output ranges for a keyframe list, eased between its pairs. */
-export function easedRanges(
-  keyframes: Keyframes,
-  factor = 1,
-): { input: number[]; output: number[] } {
-  const input: number[] = [];
-  const output: number[] = [];
-  keyframes.forEach(([at, value], index) => {
-    if (index === 0) {
-      input.push(at);
-      output.push(value * factor);
-      return;
-    }
-    const [fromAt, fromValue] = keyframes[index - 1];
-    if (at <= fromAt) {
-      // A jump: keep the points strictly increasing, which the native driver needs.
-      input.push(input[input.length - 1] + 1e-6);
-      output.push(value * factor);
-      return;
-    }
-    for (let step = 1; step <= STEPS_PER_SEGMENT; step += 1) {
-      const t = step / STEPS_PER_SEGMENT;
-      input.push(fromAt + (at - fromAt) * t);
-      output.push((fromValue + (value - fromValue) * ease(t)) * factor);
-    }
-  });
-  return { input, output };
-}
 
 /**
  * Plays an animation file once or in a loop and tells when a single play has ended. Every layer
@@ -113,22 +81,13 @@ export function AnimationPlayer({
   );
 
   return (
-    <View
-      style={[styles.box, style]}
-      onLayout={onLayout}
-      testID={testID}
-      pointerEvents="none"
-      // Decoration: hidden from screen readers on the phones and on the web.
-      aria-hidden
-    >
+    <PlayerBox style={style} onLayout={onLayout} testID={testID}>
       {source.layers.map((layer, index) => (
         <Animated.View key={index} style={[StyleSheet.absoluteFill, layers[index]]}>
-          <Svg width="100%" height="100%" viewBox={`0 0 ${source.frame} ${source.frame}`}>
-            {layer.shapes.map((shape, shapeIndex) => drawShape(shape, shapeIndex))}
-          </Svg>
+          <LayerShapes layer={layer} frame={source.frame} />
         </Animated.View>
       ))}
-    </View>
+    </PlayerBox>
   );
 }
 
@@ -140,7 +99,6 @@ function track(progress: Animated.Value, keyframes: Keyframes | undefined, facto
 }
 
 function layerStyle(layer: AnimationLayer, frame: number, unit: number, progress: Animated.Value) {
-  const [ox, oy] = layer.origin ?? [frame / 2, frame / 2];
   const transform: Record<string, unknown>[] = [];
   const translateX = track(progress, layer.translateX, unit);
   const translateY = track(progress, layer.translateY, unit);
@@ -161,33 +119,8 @@ function layerStyle(layer: AnimationLayer, frame: number, unit: number, progress
   }
   // The transform list mixes fixed and animated entries, which the style types cannot express.
   return {
-    transformOrigin: `${(ox / frame) * 100}% ${(oy / frame) * 100}%`,
+    transformOrigin: transformOriginOf(layer.origin, frame),
     opacity: track(progress, layer.opacity),
     transform,
   } as unknown as Animated.WithAnimatedObject<ViewStyle>;
 }
-
-function drawShape(shape: AnimationShape, key: number) {
-  switch (shape.type) {
-    case 'path': {
-      const { type: _type, ...attributes } = shape;
-      return <Path key={key} strokeLinecap="round" strokeLinejoin="round" {...attributes} />;
-    }
-    case 'circle': {
-      const { type: _type, ...attributes } = shape;
-      return <Circle key={key} {...attributes} />;
-    }
-    case 'ellipse': {
-      const { type: _type, ...attributes } = shape;
-      return <Ellipse key={key} {...attributes} />;
-    }
-    case 'rect': {
-      const { type: _type, ...attributes } = shape;
-      return <Rect key={key} {...attributes} />;
-    }
-  }
-}
-
-const styles = StyleSheet.create({
-  box: { overflow: 'visible' },
-});

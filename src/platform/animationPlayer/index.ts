@@ -1,4 +1,5 @@
-// Our own light player for every platform: vector layers moved by the animation driver.
+// Our own light player for every platform: vector layers moved by the animation driver on the
+// phones, by the browser's own animation engine on the web (`AnimationPlayer.web.tsx`).
 export { AnimationPlayer, animationPlayerRecording } from './AnimationPlayer';
 export type {
   AnimationFile,

@@ -12,6 +12,7 @@ import {
 
 import { createQueryClient } from '../queryClient';
 import { invalidateAfter, QUERY_KEYS } from '../queryKeys';
+import { shareEqualReads } from '../shareEqualReads';
 import { useGetIntakeScores } from '../useGetIntakeScores';
 import { useGetProfile } from '../useGetProfile';
 
@@ -106,6 +107,27 @@ describe('useGetProfile', () => {
     client.clear();
   });
 
+  it.each([
+    ['the same answer', PROFILE_REPLY, true],
+    [
+      'another birth date',
+      { ...PROFILE_REPLY, birthDate: new Date('1974-05-02T00:00:00Z') },
+      false,
+    ],
+  ])('read again with %s: the record kept is %s', async (_case, second, isKept) => {
+    let reply: object = { ...PROFILE_REPLY, birthDate: new Date(PROFILE_REPLY.birthDate) };
+    const client = createQueryClient();
+    answerEndpoint('get', '/v1/consumer/profile', () => reply);
+    const { result } = renderHook(() => useGetProfile(), { wrapper: providersOver(client) });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const first = result.current.data;
+    reply = { ...second, birthDate: new Date(second.birthDate) };
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.data?.birthDate).toEqual(second.birthDate));
+    expect(result.current.data === first).toBe(isKept);
+    client.clear();
+  });
+
   it('a reply without preferences fails the read, once, without retrying', async () => {
     const { preferences: _gone, ...withoutPreferences } = PROFILE_REPLY;
     const { client, getConsumerProfile, wrapper } = setup(withoutPreferences);
@@ -113,6 +135,36 @@ describe('useGetProfile', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(getConsumerProfile).toHaveBeenCalledTimes(1);
     client.clear();
+  });
+});
+
+describe('shareEqualReads', () => {
+  const day = (iso: string) => new Date(iso);
+  it.each([
+    [
+      'equal records with Dates',
+      { at: day('2026-03-01'), list: [1, 2] },
+      { at: day('2026-03-01'), list: [1, 2] },
+      'previous',
+    ],
+    ['a Date that moved', { at: day('2026-03-01') }, { at: day('2026-03-02') }, 'new'],
+    ['a key gone', { a: 1, b: undefined }, { a: 1 }, 'new'],
+    ['a key added as undefined', { a: 1 }, { a: 1, b: undefined }, 'new'],
+    ['a longer list', [day('2026-03-01')], [day('2026-03-01'), day('2026-03-02')], 'new'],
+    ['a list for a record', { 0: 'x' }, ['x'], 'new'],
+  ])('%s', (_case, previous, next, kept) => {
+    const shared = shareEqualReads(previous, next);
+    expect(shared).toEqual(next);
+    expect(shared === previous).toBe(kept === 'previous');
+  });
+
+  it('a changed record keeps its unchanged parts', () => {
+    const slot = { id: 's-1', startDate: day('2026-03-01T09:00:00Z') };
+    const shared = shareEqualReads(
+      { slots: [slot], total: 1 },
+      { slots: [{ id: 's-1', startDate: day('2026-03-01T09:00:00Z') }], total: 2 },
+    ) as { slots: unknown[] };
+    expect(shared.slots[0]).toBe(slot);
   });
 });
 

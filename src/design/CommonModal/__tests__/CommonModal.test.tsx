@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { nl } from '@/app/translations/tables/nl';
 import { TranslationsTestProvider } from '@/app/translations/testing/TranslationsTestProvider';
@@ -94,5 +95,20 @@ describe('CommonModal', () => {
       wrapper: TranslationsTestProvider,
     });
     expect(screen.queryByText('Verborgen')).toBeNull();
+  });
+
+  it('mounts no dialog until first opened, then stays mounted so it can fade out', () => {
+    const dialog = (isOpen: boolean) => (
+      <CommonModal isOpen={isOpen} setIsOpen={() => {}} title="Later" />
+    );
+    const view = render(dialog(false), { wrapper: TranslationsTestProvider });
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    view.rerender(dialog(true));
+    expect(screen.getByText('Later')).toBeTruthy();
+    view.rerender(dialog(false));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByText('Later')).toBeNull();
+    view.rerender(dialog(true));
+    expect(screen.getByText('Later')).toBeTruthy();
   });
 });

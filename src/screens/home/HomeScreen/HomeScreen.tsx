@@ -1,3 +1,4 @@
+import { useNavigationState } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import type { HomeTabRoute, HomeTabScreenProps } from '@/app/navigation/screenProps';
@@ -130,11 +131,21 @@ function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
       </CommonSafeArea>
       {/* The way into the chat floats over the home: it comes once her blocks (or the error) are
           up, and a frame after them, so they are not held back by its reads and drawing. */}
-      {screen.isChosenTab && !screen.isLoading ? (
-        <CommonDeferred>
-          <CommonChatbotOpener location="home" />
-        </CommonDeferred>
-      ) : null}
+      <HomeChatOpener routeKey={route.key} isHomeDrawn={!screen.isLoading} />
     </>
   );
+}
+
+/**
+ * The home tab stays mounted under the other tabs, and on the web its floating chat opener would
+ * stay on the page over theirs: it shows only while the home is the chosen tab. Read here alone,
+ * so a change of tab does not draw the whole home again inside the tab's press.
+ */
+function HomeChatOpener({ routeKey, isHomeDrawn }: { routeKey: string; isHomeDrawn: boolean }) {
+  const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return isChosenTab && isHomeDrawn ? (
+    <CommonDeferred>
+      <CommonChatbotOpener location="home" />
+    </CommonDeferred>
+  ) : null;
 }

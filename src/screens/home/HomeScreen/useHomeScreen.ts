@@ -1,4 +1,3 @@
-import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useConfigContext } from '@/app/config/ConfigContext';
@@ -24,10 +23,7 @@ export function useHomeScreen(route: HomeTabRoute<'HomeScreenRoute'>) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { env } = useConfigContext();
-  const { key: routeKey, params } = route;
-  // The home tab stays mounted under the other tabs, and on the web its floating chat opener
-  // would stay on the page over theirs.
-  const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  const { params } = route;
   const shouldShowPushModal = params?.shouldShowInitialPushNotificationModal === true;
 
   const today = useJournalTodayWhileShown();
@@ -84,7 +80,6 @@ export function useHomeScreen(route: HomeTabRoute<'HomeScreenRoute'>) {
   const loggedJournalData = logResult.data;
   return {
     today,
-    isChosenTab,
     firstName: profile.data?.firstName ?? '',
     isEligible: eligibility.data === true,
     isError,

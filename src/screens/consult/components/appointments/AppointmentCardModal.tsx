@@ -5,6 +5,7 @@ import type { Translations } from '@/app/translations/localizedStrings';
 import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import type { IconName } from '@/design/CommonIcon/Icons';
+import { useOpenedOnce } from '@/design/CommonModal/useOpenedOnce';
 import { RADIUS_16 } from '@/design/constants';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
@@ -74,6 +75,8 @@ export function AppointmentCardModal({
         ]
       : []),
   ];
+  const isMounted = useOpenedOnce(isOpen);
+  if (!isMounted) return null;
   return (
     <Modal
       visible={isOpen}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
@@ -15,16 +16,27 @@ import { getEndDateForStartDateAndSessionLength } from '../../api/appointmentQue
 export function AppointmentStatusCards() {
   const { translations } = useTranslationsContext();
   const appointments = useAppointments();
+  const {
+    filteredAppointmentListByDefaultCards: defaultCards,
+    filteredAppointmentListByCancelCards: cancelCards,
+    showAppointmentDoneCard,
+    onAppointmentModalEdit,
+    onAppointmentCancel,
+    onAppointmentModalNew,
+  } = appointments;
   const hidden =
     appointments.appointmentsList.length === 0 ||
     appointments.isAppointmentsLoading ||
     appointments.isAppointmentsError;
 
-  return (
-    <>
-      {hidden ? null : (
+  // The cards are drawn again only when what they show changes: the tab's focus turns the read
+  // on and off on every move from and back to it, and would draw them all (menus included) in
+  // the task of that press.
+  const cards = useMemo(
+    () =>
+      hidden ? null : (
         <View style={styles.block} testID="appointment-status-cards">
-          {appointments.filteredAppointmentListByDefaultCards.map((appointment) => (
+          {defaultCards.map((appointment) => (
             <CommonErrorBoundary key={appointment.appointmentId}>
               <AppointmentCard
                 firstName={appointment.firstName}
@@ -33,22 +45,22 @@ export function AppointmentStatusCards() {
                 status={appointment.appointmentStatus}
                 product={appointment.product}
                 isUserPay={appointment.isUserPay}
-                onAppointmentModalEdit={() => appointments.onAppointmentModalEdit(appointment)}
+                onAppointmentModalEdit={() => onAppointmentModalEdit(appointment)}
                 onAppointmentCancel={(cancelReason) =>
-                  void appointments.onAppointmentCancel({
+                  void onAppointmentCancel({
                     appointmentId: appointment.appointmentId,
                     cancelReason,
                     producerId: appointment.producerId,
                   })
                 }
                 onAppointmentModalNew={() =>
-                  appointments.onAppointmentModalNew({ therapistId: appointment.producerId })
+                  onAppointmentModalNew({ therapistId: appointment.producerId })
                 }
                 testID={`appointment-card-${appointment.appointmentId}`}
               />
             </CommonErrorBoundary>
           ))}
-          {appointments.filteredAppointmentListByCancelCards.map((appointment) => (
+          {cancelCards.map((appointment) => (
             <CommonErrorBoundary key={appointment.appointmentId}>
               <AppointmentCardCancel
                 firstName={appointment.firstName}
@@ -60,19 +72,33 @@ export function AppointmentStatusCards() {
                 )}
                 reason={appointment.cancelReason}
                 onNewAppointmentClick={() =>
-                  appointments.onAppointmentModalNew({ therapistId: appointment.producerId })
+                  onAppointmentModalNew({ therapistId: appointment.producerId })
                 }
                 testID={`appointment-card-cancel-${appointment.appointmentId}`}
               />
             </CommonErrorBoundary>
           ))}
-          {appointments.showAppointmentDoneCard ? (
+          {showAppointmentDoneCard ? (
             <CommonErrorBoundary>
               <AppointmentCardDone />
             </CommonErrorBoundary>
           ) : null}
         </View>
-      )}
+      ),
+    [
+      cancelCards,
+      defaultCards,
+      hidden,
+      onAppointmentCancel,
+      onAppointmentModalEdit,
+      onAppointmentModalNew,
+      showAppointmentDoneCard,
+    ],
+  );
+
+  return (
+    <>
+      {cards}
       {/* A refused cancellation must not look like one done: the cards are back, and she is told. */}
       <CommonModal
         isOpen={appointments.isCancelFailed}

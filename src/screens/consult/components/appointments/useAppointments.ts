@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -90,32 +90,44 @@ export function useAppointments() {
     [appointmentsList],
   );
 
-  const onAppointmentCancel = ({
-    producerId,
-    appointmentId,
-    cancelReason,
-  }: Partial<CancelAppointmentInput>) => {
-    if (!producerId || !appointmentId) return;
-    navigation.moveOnce(async (moves) => {
-      try {
-        await cancel.mutateAsync({ producerId, appointmentId, cancelReason: cancelReason ?? '' });
-      } catch {
-        // The block says so and brings the cards back (the failure state below).
-        return;
-      }
-      logTherapyCancelled();
-      moves.navigate('ConsultAppointmentCancelSuccessRoute');
-    });
-  };
+  // The handlers stay the same while the list does, so the cards are not drawn again when only
+  // the screen's focus changes (it turns the read on and off).
+  const { mutateAsync: cancelAppointment } = cancel;
+  const onAppointmentCancel = useCallback(
+    ({ producerId, appointmentId, cancelReason }: Partial<CancelAppointmentInput>) => {
+      if (!producerId || !appointmentId) return;
+      navigation.moveOnce(async (moves) => {
+        try {
+          await cancelAppointment({ producerId, appointmentId, cancelReason: cancelReason ?? '' });
+        } catch {
+          // The block says so and brings the cards back (the failure state below).
+          return;
+        }
+        logTherapyCancelled();
+        moves.navigate('ConsultAppointmentCancelSuccessRoute');
+      });
+    },
+    [cancelAppointment, navigation],
+  );
 
-  const onAppointmentModalEdit = (appointment: ConsultUserAppointmentObject) => {
-    navigation.moveOnce((moves) => {
-      // A change starts from an empty store: nothing of an abandoned booking goes out with it.
-      dispatch(resetConsultSelectedAvailability());
-      dispatch(setConsultTherapistBaseData(appointmentEditRecord(appointment, appointmentsList)));
-      moves.navigate('ConsultAppointmentDateSelectorScreenRoute');
-    });
-  };
+  const onAppointmentModalEdit = useCallback(
+    (appointment: ConsultUserAppointmentObject) => {
+      navigation.moveOnce((moves) => {
+        // A change starts from an empty store: nothing of an abandoned booking goes out with it.
+        dispatch(resetConsultSelectedAvailability());
+        dispatch(setConsultTherapistBaseData(appointmentEditRecord(appointment, appointmentsList)));
+        moves.navigate('ConsultAppointmentDateSelectorScreenRoute');
+      });
+    },
+    [appointmentsList, dispatch, navigation],
+  );
+
+  const onAppointmentModalNew = useCallback(
+    ({ therapistId }: { therapistId?: string }) => {
+      if (therapistId) openTherapistDetails(therapistId);
+    },
+    [openTherapistDetails],
+  );
 
   return {
     appointmentsList,
@@ -128,8 +140,6 @@ export function useAppointments() {
     dismissCancelFailure: () => cancel.reset(),
     onAppointmentCancel,
     onAppointmentModalEdit,
-    onAppointmentModalNew: ({ therapistId }: { therapistId?: string }) => {
-      if (therapistId) openTherapistDetails(therapistId);
-    },
+    onAppointmentModalNew,
   };
 }
