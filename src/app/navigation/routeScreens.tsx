@@ -37,7 +37,7 @@ export interface LazyScreenOptions {
    * Reads the screen waits for whose code the start already holds: `readAhead` sends them at
    * once, together with the fetch of the screen's code rather than once it is here.
    */
-  readsAtHand?: (context: ReadAheadContext) => void;
+  readsAtHand?: (context: ReadAheadContext) => Promise<void> | void;
 }
 
 /**
@@ -54,13 +54,14 @@ export type LazyScreen<Props extends object = any> = ((props: Props) => JSX.Elem
   readonly leadsTo: readonly ScreenRouteName[];
   /**
    * Starts the reads the screen draws from, once its code is here, when its module gives a
-   * `readAhead`: the screen then opens drawn rather than on its loader. Nothing otherwise.
+   * `readAhead`: the screen then opens drawn rather than on its loader. Nothing otherwise. Settles
+   * (never fails) once the reads it started have been answered or have failed.
    */
-  readAhead(context: ReadAheadContext): void;
+  readAhead(context: ReadAheadContext): Promise<void>;
   /**
    * Starts the reads a screen sends anew each time it opens, as its way in is pressed, when its
    * code is here and its module gives a `readOnPress`: the reads then run while the screen is
-   * drawn. Nothing otherwise.
+   * drawn. Nothing otherwise. True when it started reads.
    */
   readOnPress(context: ReadAheadContext): boolean;
 };
@@ -74,7 +75,7 @@ export interface ReadAheadContext {
 type ScreenModule<Props extends object> = {
   default: ComponentType<Props>;
   /** Starts the screen's reads into the entries it reads (see `LazyScreen.readAhead`). */
-  readAhead?: (context: ReadAheadContext) => void;
+  readAhead?: (context: ReadAheadContext) => Promise<void> | void;
   /** Starts the reads the screen sends as it opens (see `LazyScreen.readOnPress`). */
   readOnPress?: (context: ReadAheadContext) => void;
 };
@@ -145,14 +146,15 @@ export function lazyScreen<Props extends object>(
     isLoaded: () => loaded !== undefined,
     isSettled: () => loaded !== undefined || failed,
     leadsTo,
-    readAhead: (context: ReadAheadContext) => {
-      readsAtHand?.(context);
-      // A failed fetch of the code is the screen's own to show once it is drawn.
-      fetchCode().then(
-        () => readAhead?.(context),
-        () => undefined,
-      );
-    },
+    readAhead: (context: ReadAheadContext) =>
+      Promise.all([
+        readsAtHand?.(context),
+        // A failed fetch of the code is the screen's own to show once it is drawn.
+        fetchCode().then(
+          () => readAhead?.(context),
+          () => undefined,
+        ),
+      ]).then(() => undefined),
     // A press finds the code here or not: waiting for it would start the reads after the move.
     readOnPress: (context: ReadAheadContext) => {
       if (!readOnPress) return false;
@@ -194,13 +196,12 @@ const INSIGHT_ICONS: readonly IconGroupName[] = ['ui', 'insight', 'dialog'];
  * whether her policies changed (the consent watcher's). Each goes into the entry its watcher
  * reads, and only when the cache has none; a failed read is left to the watcher, which reads again.
  */
-function readSessionAhead({ queryClient, api }: ReadAheadContext): void {
-  void queryClient.prefetchQuery({ ...profileQuery(api.consumerProfileApi), staleTime: Infinity });
-  void queryClient.prefetchQuery({
-    ...intakeScoresQuery(api.questionnaireApi),
-    staleTime: Infinity,
-  });
-  readConsentsAhead(queryClient, api.mobileConsentApi);
+async function readSessionAhead({ queryClient, api }: ReadAheadContext): Promise<void> {
+  await Promise.all([
+    queryClient.prefetchQuery({ ...profileQuery(api.consumerProfileApi), staleTime: Infinity }),
+    queryClient.prefetchQuery({ ...intakeScoresQuery(api.questionnaireApi), staleTime: Infinity }),
+    readConsentsAhead(queryClient, api.mobileConsentApi),
+  ]);
 }
 
 /** The screens of the root stack's routes: each route takes only a screen drawn with its props. */
@@ -215,13 +216,12 @@ export const ROOT_ROUTE_SCREENS: RootRouteScreens = {
       import('./HomeNavigator').then((m) => ({
         default: m.HomeNavigator,
         // The tabs open on the home: its reads start with its code, not once it is drawn.
-        readAhead: (context: ReadAheadContext) => {
+        readAhead: (context: ReadAheadContext) =>
           import('@/screens/home/HomeScreen/HomeScreen').then(
             (home) => home.readHomeAhead(context),
             // The home's own boundary shows a failed fetch of its code once it is drawn.
             () => undefined,
-          );
-        },
+          ),
       })),
     {
       drawnWith: [HOME_TABS[0]!.route],

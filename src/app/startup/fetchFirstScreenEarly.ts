@@ -2,13 +2,24 @@ import type { Persistor } from 'redux-persist';
 
 import { apiInstances } from '@/app/api/ApiContext';
 import { EnvironmentConfig } from '@/app/config/environmentConfig';
-import { screenOfRoute } from '@/app/navigation/routeScreens';
+import type { RootRouteName } from '@/app/navigation/routes';
+import { screenOfRoute, type ReadAheadContext } from '@/app/navigation/routeScreens';
 import { queryClient } from '@/app/query/queryClient';
 import { hasAccessToken } from '@/app/store/authSlice';
 import type { RootState } from '@/app/store/store';
 import { loadBuiltInTable } from '@/app/translations/builtInTables';
 
 import { chooseInitialRoute } from './chooseInitialRoute';
+
+let firstScreenReads: { route: RootRouteName; settled: Promise<void> } | undefined;
+
+/**
+ * The reads a logged-in start sent ahead of `route`, its first screen: settles once they have been
+ * answered or have failed. None (undefined) for any other screen, or when nothing was read ahead.
+ */
+export function firstScreenReadsOf(route: RootRouteName): Promise<void> | undefined {
+  return firstScreenReads?.route === route ? firstScreenReads.settled : undefined;
+}
 
 /**
  * As soon as the stored slices are back, starts fetching what the first screen needs beyond the
@@ -21,6 +32,7 @@ export function fetchFirstScreenEarly(
   store: { getState(): RootState },
   persistor: Pick<Persistor, 'getState' | 'subscribe'>,
   languageFilesLocation: string = EnvironmentConfig.languageFilesLocation,
+  readContext: ReadAheadContext = { queryClient, api: apiInstances },
 ): void {
   const start = () => {
     const { settings, auth } = store.getState();
@@ -33,7 +45,12 @@ export function fetchFirstScreenEarly(
     // Her reads go out with the screen's code rather than once it is drawn; logged out, the
     // first screens read nothing. Asked first, the client code they wait for is fetched (and
     // run) ahead of the rest, so they cross the network while the rest of the start is made.
-    if (isUserLoggedIn) screen?.readAhead({ queryClient, api: apiInstances });
+    if (isUserLoggedIn && screen) {
+      firstScreenReads = {
+        route: initialRouteName,
+        settled: screen.readAhead(readContext),
+      };
+    }
     // With remote texts the translation service loads what it lays them over itself.
     if (!languageFilesLocation) {
       loadBuiltInTable(settings.storedAppLanguage).catch(() => {

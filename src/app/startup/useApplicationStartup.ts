@@ -11,11 +11,13 @@ import { splashScreen } from '@/platform/splashScreen';
 // Loaded with the start-up code, so the moment it keeps is the app's start.
 import './appStartMoment';
 import { chooseInitialRoute, type InitialRoute } from './chooseInitialRoute';
+import { firstScreenReadsOf } from './fetchFirstScreenEarly';
 
 export interface ApplicationStartup extends InitialRoute {
   /**
-   * True once the start-up link is dealt with, the language is set and the first route's code is
-   * here (or failed to come); then for good.
+   * True once the start-up link is dealt with, the language is set, the first route's code is
+   * here (or failed to come) and the reads sent ahead of it are answered (or waited for long
+   * enough); then for good.
    */
   isAppReady: boolean;
 }
@@ -39,6 +41,34 @@ function useScreenCodeFetched(name: RootRouteName): boolean {
   return !screen || fetched === name;
 }
 
+/** The longest the first screen waits for the reads sent ahead of it before it is drawn. */
+export const FIRST_READS_WAIT_MS = 1000;
+
+/**
+ * True once the reads a logged-in start sent ahead of the route have been answered or have
+ * failed (at once when none were sent), or after `FIRST_READS_WAIT_MS`. Drawn only then, the
+ * home draws her content in its first render rather than its loader first and then everything a
+ * second time; a slow answer is waited for only so long, then the loader shows as before.
+ */
+function useFirstScreenReadsSettled(name: RootRouteName): boolean {
+  const reads = firstScreenReadsOf(name);
+  const [settledFor, setSettledFor] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!reads) return;
+    let current = true;
+    const settle = () => {
+      if (current) setSettledFor(name);
+    };
+    const limit = setTimeout(settle, FIRST_READS_WAIT_MS);
+    void reads.then(settle);
+    return () => {
+      current = false;
+      clearTimeout(limit);
+    };
+  }, [reads, name]);
+  return !reads || settledFor === name;
+}
+
 /** Where the app opens, and when it is ready to show it (the splash screen goes then). */
 export function useApplicationStartup(): ApplicationStartup {
   const { initialRoute, processing } = useDeeplinkRedirect();
@@ -48,9 +78,12 @@ export function useApplicationStartup(): ApplicationStartup {
 
   const first = chooseInitialRoute({ showOnboarding, initialRoute, isUserLoggedIn });
   const isFirstScreenFetched = useScreenCodeFetched(first.initialRouteName);
+  const isFirstScreenRead = useFirstScreenReadsSettled(first.initialRouteName);
 
   const [isAppReady, setIsAppReady] = useState(false);
-  if (!isAppReady && !processing && isLanguageSet && isFirstScreenFetched) setIsAppReady(true);
+  if (!isAppReady && !processing && isLanguageSet && isFirstScreenFetched && isFirstScreenRead) {
+    setIsAppReady(true);
+  }
 
   useEffect(() => {
     if (isAppReady) splashScreen.hide();

@@ -25,8 +25,11 @@ export type Translations = TranslationTable & {
 
 /** A localized-strings object over the pair, set to the language. */
 export function createTranslations(pair: TablePair, language: AppLanguage): Translations {
+  // The library copies the texts onto itself and writes to the tables only in its pseudo mode,
+  // which the app never turns on: the tables are handed over as they are, not copied again for
+  // every translations object.
   const strings = new LocalizedStrings(
-    { en: { ...pair.en }, nl: { ...pair.nl } },
+    { en: pair.en, nl: pair.nl },
     // The device's language plays no part: the app starts in Dutch until the user picks English.
     { customLanguageInterface: () => language, logsEnabled: false },
   );

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { VersionsDto } from '@/api/models/VersionsDto';
+import { createTestQueryClient } from '@/app/query/testing/testQueryClient';
+import { fetchFirstScreenEarly } from '@/app/startup/fetchFirstScreenEarly';
+import { FIRST_READS_WAIT_MS } from '@/app/startup/useApplicationStartup';
 import { setTokens } from '@/app/store/authSlice';
 import type { AppStore } from '@/app/store/store';
 import { nl } from '@/app/translations/tables/nl';
@@ -9,7 +12,17 @@ import { appInformationStandin, resetAppInformationStandin } from '@/platform/ap
 import { clearSecureStorage } from '@/platform/secureStorage';
 import { resetSessionRecording, sessionRecordingState } from '@/platform/sessionRecording';
 import { resetSplashScreenRecording, splashScreenRecording } from '@/platform/splashScreen';
-import { act, answerEndpoint, fireEvent, screen } from '@/testing';
+import {
+  act,
+  answerEndpoint,
+  answerWith,
+  apiUrl,
+  createTestApiInstances,
+  fireEvent,
+  http,
+  HttpResponse,
+  screen,
+} from '@/testing';
 
 import { navigationRef } from '../AppNavigationContainer';
 import { startRootNavigator } from '../testing/startRootNavigator';
@@ -70,6 +83,42 @@ beforeEach(async () => {
   appInformationStandin.version = '1.0.0';
   appInformationStandin.storePlatform = 'android';
   versions = async () => ({ android: upToDate, ios: upToDate });
+});
+
+describe('a logged-in start', () => {
+  it.each<[string, boolean]>([
+    ['once the reads sent ahead of them are answered', true],
+    ['after a while when a read sent ahead is still out', false],
+  ])('draws the tabs %s', async (_case, answered) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answerWith(
+      http.get(apiUrl('/v2/symptom-tracking/result'), () => HttpResponse.json({})),
+      http.get(apiUrl('/v1/questionnaire/eligible'), async () => {
+        await held;
+        return HttpResponse.json({ isEligible: false });
+      }),
+    );
+    getVersions = answerEndpoint('get', '/v1/versions', versions);
+    const queryClient = createTestQueryClient();
+    await startRootNavigator({
+      loggedIn: true,
+      queryClient,
+      beforeDrawn: ({ store, persistor }) =>
+        fetchFirstScreenEarly(store, persistor, '', { queryClient, api: createTestApiInstances() }),
+    });
+    expect(screen.queryByTestId('tab-HomeScreenRoute')).toBeNull();
+    if (answered) release();
+    expect(
+      await screen.findByTestId('tab-HomeScreenRoute', undefined, {
+        timeout: FIRST_READS_WAIT_MS + 1000,
+      }),
+    ).toBeTruthy();
+    expect(splashScreenRecording.hidden).toBe(1);
+    release();
+  });
 });
 
 describe('RootNavigator', () => {

@@ -22,6 +22,8 @@ export interface StartRootNavigatorOptions {
   loggedIn: boolean;
   /** The cache; a fresh test cache when left out. */
   queryClient?: QueryClient;
+  /** Run on the restored store before the navigator is drawn, as the app's start-up code is. */
+  beforeDrawn?: (app: Awaited<ReturnType<typeof bootStore>>) => void;
 }
 
 /**
@@ -32,14 +34,17 @@ export interface StartRootNavigatorOptions {
 export async function startRootNavigator({
   loggedIn,
   queryClient,
+  beforeDrawn,
 }: StartRootNavigatorOptions): Promise<AppStore> {
   answerProfileReads();
   answerWith(http.get(apiUrl('/v2/questionnaire/result'), () => HttpResponse.json({})));
-  const { store } = await bootStore();
+  const app = await bootStore();
+  const { store } = app;
   store.dispatch(setShowOnboarding(false));
   if (loggedIn) {
     store.dispatch(setTokens({ accessToken: 'acc', refreshToken: 'ref', email: 'anna@zenna.nl' }));
   }
+  beforeDrawn?.(app);
   renderWithApp(
     <AppNavigationContainer>
       <AuthContextProvider>

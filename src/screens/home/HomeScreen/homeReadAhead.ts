@@ -16,17 +16,17 @@ export const HOME_READ_AHEAD_FRESH_MS = 5_000;
  * retake the check) into the very entries it reads, so a logged-in start draws the home from
  * them instead of reading only once it is drawn. The profile and the check result, which the
  * app's watchers read too, only when the cache has none. A failed read is left for the home,
- * which reads again as it opens and shows its own error.
+ * which reads again as it opens and shows its own error. Settles once all have been answered or
+ * have failed.
  */
-export function readHomeAhead({ queryClient, api }: ReadAheadContext): void {
-  void queryClient.prefetchQuery({ ...profileQuery(api.consumerProfileApi), staleTime: Infinity });
-  void queryClient.prefetchQuery({
-    ...intakeScoresQuery(api.questionnaireApi),
-    staleTime: Infinity,
-  });
-  void queryClient.prefetchQuery(symptomLogResultQuery(api.trackingSymptomV2Api, journalToday()));
-  void queryClient.prefetchQuery({
-    ...isEligibleForIntakeQuery(api.questionnaireApi),
-    staleTime: HOME_READ_AHEAD_FRESH_MS,
-  });
+export async function readHomeAhead({ queryClient, api }: ReadAheadContext): Promise<void> {
+  await Promise.all([
+    queryClient.prefetchQuery({ ...profileQuery(api.consumerProfileApi), staleTime: Infinity }),
+    queryClient.prefetchQuery({ ...intakeScoresQuery(api.questionnaireApi), staleTime: Infinity }),
+    queryClient.prefetchQuery(symptomLogResultQuery(api.trackingSymptomV2Api, journalToday())),
+    queryClient.prefetchQuery({
+      ...isEligibleForIntakeQuery(api.questionnaireApi),
+      staleTime: HOME_READ_AHEAD_FRESH_MS,
+    }),
+  ]);
 }

@@ -62,14 +62,15 @@ export const userConsentsQuery = (api: Pick<MobileConsentApi, 'mobileGetConsent'
  * Starts the consents' read for the user whose session the app starts with, when the watcher
  * would read them (logged in, past sign-up), so the answer is on its way before the watcher is
  * drawn. Nothing when the cache holds them already; a failure is left to the watcher's own read.
+ * Settles once the read has been answered or has failed.
  */
-export function readConsentsAhead(
+export async function readConsentsAhead(
   queryClient: QueryClient,
   api: Pick<MobileConsentApi, 'mobileGetConsent'>,
-): void {
+): Promise<void> {
   const { auth, settings } = store.getState();
   if (!hasAccessToken(auth) || !settings.isSignupFinished) return;
-  void queryClient.prefetchQuery({ ...userConsentsQuery(api), staleTime: Infinity });
+  await queryClient.prefetchQuery({ ...userConsentsQuery(api), staleTime: Infinity });
 }
 
 /**

@@ -430,11 +430,10 @@ describe('loading failures', () => {
       const order = Object.keys(READS) as Read[];
       const sentBefore = order.map((name) => count(READS[name]));
       await act(async () => fireEvent.press(retry));
-      await waitFor(() =>
-        expect(count(READS[read])).toBeGreaterThan(sentBefore[order.indexOf(read)]!),
-      );
-      const askedAgain = order.filter((name, index) => count(READS[name]) > sentBefore[index]!);
-      expect(askedAgain).toEqual(askedAgainExpected);
+      // The reads a retry turns on again can go out a tick after the failed one.
+      const askedAgain = () =>
+        order.filter((name, index) => count(READS[name]) > sentBefore[index]!);
+      await waitFor(() => expect(askedAgain()).toEqual(askedAgainExpected));
       failing.release();
       expect(await screen.findByTestId('home-scroll')).toBeTruthy();
     },
