@@ -30,24 +30,8 @@ describe("the bundler's own resolutions", () => {
     });
   });
 
-  const navigationButton = join(
-    projectRoot,
-    'node_modules/@react-navigation/elements/lib/module/Button.js',
-  );
-  it.each(['android', 'ios'])('hands the navigation libraries our colour on %s', (platform) => {
-    expect(resolveFrom(navigationButton, 'color', platform)).toEqual({
-      result: {
-        type: 'sourceFile',
-        filePath: join(projectRoot, 'src/app/navigation/navigationColor.native.ts'),
-      },
-      fellBack: false,
-    });
-  });
-
   it.each([
     ['the web build', pdfViewer, 'react-native-blob-util', 'web'],
-    ["the web build's navigation", navigationButton, 'color', 'web'],
-    ['colour for another importer', join(projectRoot, 'src/app/App.tsx'), 'color', 'android'],
     ['another importer', join(projectRoot, 'src/app/App.tsx'), 'react-native-blob-util', 'android'],
     ['another module', pdfViewer, 'crypto-js/sha1', 'android'],
   ])('leaves %s to the normal resolution', (_, importer, moduleName, platform) => {

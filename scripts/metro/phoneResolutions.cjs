@@ -12,11 +12,6 @@ const PDF_VIEWER_FILES = path.join(
 );
 const PDF_VIEWER_DIR = `${path.sep}node_modules${path.sep}react-native-pdf${path.sep}`;
 
-// The colour library the navigation libraries tint with, down to the colour models CSS colours
-// parse to.
-const NAVIGATION_COLOR = path.join(projectRoot, 'src/app/navigation/navigationColor.native.ts');
-const NAVIGATION_DIR = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
-
 /** A Metro `resolveRequest`: the trimmed entries on the phones, else the normal resolution. */
 function resolveRequest(context, moduleName, platform) {
   if (
@@ -25,13 +20,6 @@ function resolveRequest(context, moduleName, platform) {
     context.originModulePath.includes(PDF_VIEWER_DIR)
   ) {
     return { type: 'sourceFile', filePath: PDF_VIEWER_FILES };
-  }
-  if (
-    platform !== 'web' &&
-    moduleName === 'color' &&
-    context.originModulePath.includes(NAVIGATION_DIR)
-  ) {
-    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   }
   return context.resolveRequest(context, moduleName, platform);
 }
