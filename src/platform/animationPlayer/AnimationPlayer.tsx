@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import {
   animationPlayerRecording,
@@ -18,9 +11,6 @@ import {
 import type { AnimationLayer, AnimationPlayerProps, Keyframes } from './types';
 
 export { animationPlayerRecording, easedRanges };
-
-// The web has no native animation driver; on the phones transform and opacity run off the JS thread.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * Plays an animation file once or in a loop and tells when a single play has ended. Every layer
@@ -52,7 +42,8 @@ export function AnimationPlayer({
       toValue: 1,
       duration: source.durationMs,
       easing: Easing.linear,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      // Transform and opacity run off the JS thread (the web has its own player).
+      useNativeDriver: true,
       isInteraction: false,
     });
     const animation = loop ? Animated.loop(once) : once;

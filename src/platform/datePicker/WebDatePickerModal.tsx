@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/design/colors';
 import { CommonModal } from '@/design/CommonModal/CommonModal';
+import { useOpenedOnce } from '@/design/CommonModal/useOpenedOnce';
 import { fonts } from '@/design/fonts';
 import { ds, dvs } from '@/design/scaling';
 
@@ -71,9 +72,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
   // Its lists and written-out day are built with the browser's date formats, which are slow to
   // set up: a field's picker that was never opened draws nothing, so the screen holding the
   // field opens without that work. Once opened it stays, and closes with its own fade.
-  const [opened, setOpened] = useState(props.isVisible);
-  if (props.isVisible && !opened) setOpened(true);
-  return opened ? <DatePickerDialog {...props} /> : null;
+  return useOpenedOnce(props.isVisible) ? <DatePickerDialog {...props} /> : null;
 }
 
 function DatePickerDialog({
