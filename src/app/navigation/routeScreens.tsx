@@ -2,8 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { use, type ComponentType, type JSX } from 'react';
 
 import type { ApiInstances } from '@/app/api/apiService';
-import { intakeScoresQuery } from '@/app/query/useGetIntakeScores';
-import { profileQuery } from '@/app/query/useGetProfile';
+import { readProfileAndResultAhead } from '@/app/query/readSessionAhead';
 import type { IconGroupName } from '@/design/CommonIcon/iconGroupNames';
 import { preloadIconGroups } from '@/design/CommonIcon/preloadIconGroups';
 import { readConsentsAhead } from '@/screens/account/consent/api/userConsentQueries';
@@ -198,8 +197,7 @@ const INSIGHT_ICONS: readonly IconGroupName[] = ['ui', 'insight', 'dialog'];
  */
 async function readSessionAhead({ queryClient, api }: ReadAheadContext): Promise<void> {
   await Promise.all([
-    queryClient.prefetchQuery({ ...profileQuery(api.consumerProfileApi), staleTime: Infinity }),
-    queryClient.prefetchQuery({ ...intakeScoresQuery(api.questionnaireApi), staleTime: Infinity }),
+    readProfileAndResultAhead(queryClient, api),
     readConsentsAhead(queryClient, api.mobileConsentApi),
   ]);
 }

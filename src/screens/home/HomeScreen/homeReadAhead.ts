@@ -1,7 +1,6 @@
 import type { ReadAheadContext } from '@/app/navigation/routeScreens';
-import { intakeScoresQuery } from '@/app/query/useGetIntakeScores';
+import { readProfileAndResultAhead } from '@/app/query/readSessionAhead';
 import { isEligibleForIntakeQuery } from '@/app/query/useGetIsEligibleForIntake';
-import { profileQuery } from '@/app/query/useGetProfile';
 import { symptomLogResultQuery } from '@/screens/tracking/api/journalQueries';
 import { journalToday } from '@/screens/tracking/journalDay/journalDay';
 
@@ -21,8 +20,7 @@ export const HOME_READ_AHEAD_FRESH_MS = 5_000;
  */
 export async function readHomeAhead({ queryClient, api }: ReadAheadContext): Promise<void> {
   await Promise.all([
-    queryClient.prefetchQuery({ ...profileQuery(api.consumerProfileApi), staleTime: Infinity }),
-    queryClient.prefetchQuery({ ...intakeScoresQuery(api.questionnaireApi), staleTime: Infinity }),
+    readProfileAndResultAhead(queryClient, api),
     queryClient.prefetchQuery(symptomLogResultQuery(api.trackingSymptomV2Api, journalToday())),
     queryClient.prefetchQuery({
       ...isEligibleForIntakeQuery(api.questionnaireApi),
