@@ -16,6 +16,7 @@ async function rate(page: Page, symptom: string, step?: number, photo?: string) 
   await expect(byId(page, 'symptom-track-modal')).toBeHidden();
 }
 
+// The store is written to storage a moment after each change: read it until it holds the change.
 async function storedAnswers(page: Page) {
   return page.evaluate(() => {
     const stored = JSON.parse(window.localStorage.getItem('persist:intakeAnswers') ?? '{}');
@@ -62,16 +63,16 @@ test('the symptom steps: rate, explain, choose none, miss one, and come back to 
   // "None" replaces the ratings; pressing it again leaves nothing, and Next asks for a symptom.
   await tile(page, 'NONE_PHYSICAL_SYMPTOM').scrollIntoViewIfNeeded();
   await tile(page, 'NONE_PHYSICAL_SYMPTOM').click();
-  expect((await storedAnswers(page)).physical).toEqual([
-    { intensity: 1, symptom: 'NONE_PHYSICAL_SYMPTOM' },
-  ]);
+  await expect
+    .poll(async () => (await storedAnswers(page)).physical)
+    .toEqual([{ intensity: 1, symptom: 'NONE_PHYSICAL_SYMPTOM' }]);
   await expect(tile(page, 'HEADACHE')).not.toContainText('Severe');
   await tile(page, 'NONE_PHYSICAL_SYMPTOM').click();
   await byId(page, 'intake-symptom-next').click();
   await expect(page.getByText('Please select at least one symptom')).toBeVisible();
   await byId(page, 'intake-symptom-next').scrollIntoViewIfNeeded();
   await shot(page, '25-physical-error', PREFIX);
-  expect((await storedAnswers(page)).isPhysicalFinal).toBe(false);
+  await expect.poll(async () => (await storedAnswers(page)).isPhysicalFinal).toBe(false);
 
   await rate(page, 'HEADACHE', 2);
   await rate(page, 'NIGHT_SWEATS', 3);
@@ -95,23 +96,25 @@ test('the symptom steps: rate, explain, choose none, miss one, and come back to 
   await rate(page, 'FATIGUED', 2);
   await rate(page, 'SLEEP_PROBLEMS', 3);
   await shot(page, '27-psychological-quiz-rated', PREFIX);
-  expect(await storedAnswers(page)).toEqual({
-    physical: [
-      { intensity: 2, symptom: 'HEADACHE' },
-      { intensity: 3, symptom: 'NIGHT_SWEATS' },
-    ],
-    mental: [
-      { intensity: 2, symptom: 'FATIGUED' },
-      { intensity: 3, symptom: 'SLEEP_PROBLEMS' },
-    ],
-    isPhysicalFinal: true,
-    // Cleared, not yet final: the home stored the questionnaire's version before the check began.
-    isMentalFinal: false,
-  });
+  await expect
+    .poll(() => storedAnswers(page))
+    .toEqual({
+      physical: [
+        { intensity: 2, symptom: 'HEADACHE' },
+        { intensity: 3, symptom: 'NIGHT_SWEATS' },
+      ],
+      mental: [
+        { intensity: 2, symptom: 'FATIGUED' },
+        { intensity: 3, symptom: 'SLEEP_PROBLEMS' },
+      ],
+      isPhysicalFinal: true,
+      // Cleared, not yet final: the home stored the questionnaire's version before the check began.
+      isMentalFinal: false,
+    });
   await byId(page, 'intake-symptom-next').click();
   // The finished steps are sent at once; the answers stay until she moves on from the result.
   await expect(byId(page, 'intake-result-loader')).toBeVisible();
-  expect((await storedAnswers(page)).isMentalFinal).toBe(true);
+  await expect.poll(async () => (await storedAnswers(page)).isMentalFinal).toBe(true);
   await expect(byId(page, 'intake-result-content')).toBeVisible({ timeout: 15_000 });
   await expect(byId(page, 'phase-your-phase')).toBeVisible();
   expect(consoleErrors).toEqual([]);
