@@ -6,7 +6,6 @@ import { journalToday } from '@/screens/tracking/journalDay/journalDay';
 
 import { HOME_READ_AHEAD_FRESH_MS } from './homeReadAheadFreshness';
 
-
 /**
  * Starts the reads the home waits for (her check result, profile, today's log and whether she may
  * retake the check) into the very entries it reads, so a logged-in start draws the home from
