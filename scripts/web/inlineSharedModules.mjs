@@ -42,12 +42,12 @@ export const COPY_BELOW_BYTES = 1024;
 /** ... or when its copies beyond the first come to no more than this many bytes. */
 export const COPY_LIMIT_BYTES = 2 * 1024;
 /**
- * The files the start waits on: the screens drawn first (a fresh install's) and the API client
- * that a logged-in start's first reads are sent with. They take copies of all they need, so the
- * start waits on one file each and not on a string of small shared ones: her reads would
- * otherwise wait for a second round of files, run once the main thread is free.
+ * The files the start waits on: the screens drawn first (a fresh install's) and what a logged-in
+ * start's first reads are sent with (the API client, the home's reads). They take copies of all
+ * they need, so the start waits on one file each and not on a string of small shared ones: her
+ * reads would otherwise wait for a second round of files, run once the main thread is free.
  */
-export const START_FILES = ['OnboardingScreen', 'LandingScreen', 'apiService'];
+export const START_FILES = ['OnboardingScreen', 'LandingScreen', 'apiService', 'homeReadAhead'];
 /** The page's loader of shared files, called by the lazily loaded files that need some. */
 const LOADER_NAME = '__loadSharedThen';
 const LOADER_MARK = `/* ${LOADER_NAME} */`;

@@ -1,7 +1,7 @@
 import type { ReadAheadContext } from '@/app/navigation/routeScreens';
 import { readProfileAndResultAhead } from '@/app/query/readSessionAhead';
 import { isEligibleForIntakeQuery } from '@/app/query/useGetIsEligibleForIntake';
-import { symptomLogResultQuery } from '@/screens/tracking/api/journalQueries';
+import { symptomLogResultQuery } from '@/screens/tracking/api/logResultQuery';
 import { journalToday } from '@/screens/tracking/journalDay/journalDay';
 
 import { HOME_READ_AHEAD_FRESH_MS } from './homeReadAheadFreshness';

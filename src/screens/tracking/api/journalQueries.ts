@@ -12,7 +12,6 @@ import type { LoggedSymptomsDto } from '@/api/models/LoggedSymptomsDto';
 import type { LogSymptomsRequestDto } from '@/api/models/LogSymptomsRequestDto';
 import type { SymptomLogResultDto } from '@/api/models/SymptomLogResultDto';
 import { useApiContext } from '@/app/api/ApiContext';
-import type { ApiInstances } from '@/app/api/apiService';
 import { invalidateAfter, QUERY_KEYS } from '@/app/query/queryKeys';
 import {
   mapFormValuesToActivityDto,
@@ -21,7 +20,16 @@ import {
   type MoodValue,
 } from '@/design/catalogue';
 
+import {
+  JOURNAL_READ_FRESH_MS,
+  symptomLogResultKey,
+  symptomLogResultQuery,
+  type TrackingApi,
+} from './logResultQuery';
 import { journalDayToWireDate, type DateObject } from '../journalDay/journalDay';
+
+// The log result's read lives apart, so the start can send it without this module's weight.
+export { JOURNAL_READ_FRESH_MS, symptomLogResultKey, symptomLogResultQuery };
 
 /** The day's logged mood with `moods`: the types of every entry, positive, negative, neutral. */
 export type LoggedMood = LoggedMoodsDto & { moods: MoodValue[] };
@@ -53,15 +61,6 @@ export const loggedMoodKey = (day: DateObject) =>
   [QUERY_KEYS.GET_LOGGED_MOOD, journalDayToWireDate(day)] as const;
 export const loggedSymptomsKey = (day: DateObject) =>
   [QUERY_KEYS.GET_LOGGED_SYMPTOMS, journalDayToWireDate(day)] as const;
-
-type TrackingApi = ApiInstances['trackingSymptomV2Api'];
-
-/**
- * How long a day's read counts as current. A read started ahead of its screen (on the press that
- * opens it) is then not sent a second time when the screen draws a moment later; the journal's
- * own saves mark the reads stale whatever their age.
- */
-export const JOURNAL_READ_FRESH_MS = 5_000;
 
 /**
  * The day's logged mood, as the log's mood tab reads it. The key and the read of each of the
@@ -199,18 +198,6 @@ export function useLogActivities() {
     onSuccess: () => invalidateAfter(queryClient, 'useLogActivities'),
   });
 }
-
-/** The key of a day's log result: the read's name and the day's UTC midnight. */
-export const symptomLogResultKey = (day: DateObject) =>
-  [QUERY_KEYS.GET_SYMPTOM_LOG_RESULT, journalDayToWireDate(day)] as const;
-
-/** A day's whole log as one record, as the log's overview reads it. */
-export const symptomLogResultQuery = (api: TrackingApi, day: DateObject) =>
-  queryOptions<SymptomLogResultDto>({
-    queryKey: symptomLogResultKey(day),
-    queryFn: () => api.mobileGetSymptomLogResult({ trackDate: journalDayToWireDate(day) }),
-    staleTime: JOURNAL_READ_FRESH_MS,
-  });
 
 /**
  * A day's whole log (mood, symptoms, activities) as one record. Reads nothing while no day is

@@ -4,7 +4,7 @@ import {
   createUTCDateFromObject,
   type DateInput,
   type DateObject,
-} from '@/design/helpers/date';
+} from '@/design/helpers/dayObject';
 
 export type { DateObject };
 
