@@ -2,31 +2,24 @@ import { useNavigationState } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
 import type { HomeTabRoute, HomeTabScreenProps } from '@/app/navigation/screenProps';
-import { useTranslationsContext } from '@/app/translations/TranslationContext';
 import { colors } from '@/design/colors';
 import { CommonDeferred } from '@/design/CommonDeferred/CommonDeferred';
-import { CommonFeedbackCard } from '@/design/CommonFeedbackCard/CommonFeedbackCard';
 import { CommonLoadingErrorHandler } from '@/design/CommonLoadingErrorHandler/CommonLoadingErrorHandler';
-import { CommonRecommendedProgramCard } from '@/design/CommonRecommendedProgramCard/CommonRecommendedProgramCard';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { HelpFromTherapistCard } from '@/design/HelpFromTherapistCard/HelpFromTherapistCard';
 import { CommonChatbotOpener } from '@/packages/yvena/opener/CommonChatbotOpener/CommonChatbotOpener';
 
+import { HomeBelowFoldLater } from './HomeBelowFoldLater';
 import { styles } from './styles';
 import { useHomeScreen } from './useHomeScreen';
-import { AllAboutYourSymptoms } from '../components/AllAboutYourSymptoms/AllAboutYourSymptoms';
 import { ChatStatusCard } from '../components/ChatStatusCard/ChatStatusCard';
 import { ContinueYourJourney } from '../components/ContinueYourJourney/ContinueYourJourney';
 import { DailyJournalBlock } from '../components/DailyJournalBlock/DailyJournalBlock';
 import { DailyLogEntryComponent } from '../components/DailyLogEntryComponent/DailyLogEntryComponent';
 import { IntakeHeader } from '../components/IntakeHeader/IntakeHeader';
-import { LearnAboutMenopause } from '../components/LearnAboutMenopause/LearnAboutMenopause';
-import { MostPopularContent } from '../components/MostPopularContent/MostPopularContent';
 import { QuickLoggingCalendar } from '../components/QuickLoggingCalendar/QuickLoggingCalendar';
 import { RetakeIntakeCard } from '../components/RetakeIntakeCard/RetakeIntakeCard';
-import { ShareAppCard } from '../components/ShareAppCard/ShareAppCard';
 
 /** The home tab: the check's header or her week, then her journal, symptoms and reading. */
 export function HomeScreen({ route }: HomeTabScreenProps<'HomeScreenRoute'>) {
@@ -38,7 +31,6 @@ export function HomeScreen({ route }: HomeTabScreenProps<'HomeScreenRoute'>) {
 }
 
 function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
-  const { translations } = useTranslationsContext();
   const screen = useHomeScreen(route);
   const withHeader = screen.shouldRenderIntakeHeader;
   const journalData = screen.noLoggedData ? undefined : screen.loggedJournalData;
@@ -88,39 +80,12 @@ function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
                   )}
                 </View>
               )}
-              {/* Below the fold: drawn a frame after what she sees first. */}
-              <CommonDeferred>
-                {withHeader ? null : (
-                  <>
-                    <View style={styles.padded}>
-                      <CommonSpacer multiplier={10} />
-                      <HelpFromTherapistCard caption={translations.HOME_HELP_FROM_EXPERT} />
-                      <CommonRecommendedProgramCard topSpacing={10} />
-                    </View>
-                    <CommonSpacer multiplier={10} />
-                    <AllAboutYourSymptoms />
-                    <MostPopularContent />
-                  </>
-                )}
-                <CommonSpacer multiplier={10} />
-                <LearnAboutMenopause />
-                <View style={styles.padded}>
-                  <CommonSpacer multiplier={6} />
-                  <CommonFeedbackCard
-                    title={translations.FEEDBACK_CARD_TITLE}
-                    subTitle={translations.FEEDBACK_CARD_SUBTITLE}
-                    buttonCaption={translations.SUGGESTION}
-                    onButtonClick={screen.onFeedbackCardClick}
-                    testID="home-feedback-card"
-                  />
-                </View>
-                {screen.shouldRenderShareAppCard && screen.referralCode ? (
-                  <>
-                    <CommonSpacer multiplier={6} />
-                    <ShareAppCard referralCode={screen.referralCode} />
-                  </>
-                ) : null}
-              </CommonDeferred>
+              {/* Below the fold: its code is fetched and run once what she sees first is up. */}
+              <HomeBelowFoldLater
+                withHeader={withHeader}
+                onFeedbackCardClick={screen.onFeedbackCardClick}
+                referralCode={screen.shouldRenderShareAppCard ? screen.referralCode : undefined}
+              />
               <CommonSpacer multiplier={12} />
             </View>
           </ScrollView>
