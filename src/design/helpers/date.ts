@@ -13,14 +13,8 @@ import {
   type DateObject,
 } from './dayObject';
 
-export {
-  createDateFromObject,
-  createObjectFromDate,
-  createUTCDateFromObject,
-  createUTCObjectFromDate,
-  type DateInput,
-  type DateObject,
-};
+// The day records and their instants, for the many callers that import them from here.
+export * from './dayObject';
 
 const HOUR_IN_MS = 3_600_000;
 
