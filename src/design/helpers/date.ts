@@ -10,7 +10,6 @@ import {
   createUTCDateFromObject,
   createUTCObjectFromDate,
   type DateInput,
-  type DateObject,
 } from './dayObject';
 
 // The day records and their instants, for the many callers that import them from here.
