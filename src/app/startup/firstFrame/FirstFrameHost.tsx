@@ -1,0 +1,141 @@
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { FirstFrameView } from '@/app/navigation/firstFrameViews';
+import type { AppLanguage } from '@/app/store/storedSettings';
+import { loadBuiltInTable } from '@/app/translations/builtInTables';
+import { FIRST_FRAME_TEXTS, type FirstFrameTexts } from '@/app/translations/tables/firstFrameTexts';
+import { colors } from '@/design/colors';
+import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
+import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
+import { fonts } from '@/design/fonts';
+import { useAppFonts } from '@/design/useAppFonts';
+
+import { onScreenDrawn } from '../screenDrawn';
+import type { FirstFrameScreen } from './chooseFirstFrame';
+
+export interface FirstFrameHostProps {
+  /** The screen to draw until the app's own is drawn; none draws nothing until then. */
+  screen: FirstFrameScreen | undefined;
+  /** The stored language: the first frame's texts, and those of a failed load. */
+  language: AppLanguage;
+  /** Runs the app's code (fetched alongside this) and gives its root. */
+  loadApp: () => Promise<ComponentType>;
+  /** Starts the app over after its code failed to load. */
+  onTryAgain: () => void;
+}
+
+/**
+ * The web build's root until the app's code is in: draws the first screen's own view, then the
+ * app beneath it, and takes the first frame away in the very commit the app draws its first
+ * screen, so no blank frame and no jump come between them. The app's code is run only once the
+ * first frame is on view: run earlier, it would hold that frame back.
+ */
+export function FirstFrameHost({ screen, language, loadApp, onTryAgain }: FirstFrameHostProps) {
+  const fontsReady = useAppFonts();
+  const texts = FIRST_FRAME_TEXTS[language];
+  const [frameOnView, setFrameOnView] = useState(false);
+  const [handedOver, setHandedOver] = useState(false);
+  const [app, setApp] = useState<{ Root: ComponentType } | undefined>(undefined);
+  const [appFailed, setAppFailed] = useState(false);
+
+  // Listening from the start: the app's first screen can be drawn in the commit that mounts it.
+  useLayoutEffect(() => onScreenDrawn(() => setHandedOver(true)), []);
+
+  const mayRunApp = screen === undefined || frameOnView;
+  useEffect(() => {
+    if (!mayRunApp) return;
+    let current = true;
+    // Her table comes while the app's code runs, rather than once the app asks for it.
+    if (screen !== undefined) loadBuiltInTable(language).catch(() => undefined);
+    loadApp().then(
+      (Root) => current && setApp({ Root }),
+      () => current && setAppFailed(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [mayRunApp, loadApp, screen, language]);
+
+  const showsFrame = screen !== undefined && fontsReady && !handedOver && !appFailed;
+  return (
+    <View style={styles.root}>
+      {app ? <app.Root /> : null}
+      {showsFrame ? (
+        <FrameLayer onOnView={() => setFrameOnView(true)}>
+          <FirstFrameView screen={screen} texts={texts} />
+        </FrameLayer>
+      ) : null}
+      {appFailed && fontsReady ? <AppLoadFailed texts={texts} onTryAgain={onTryAgain} /> : null}
+    </View>
+  );
+}
+
+// The insets the navigator's screens start from on the web, so the first frame lays out alike.
+function webMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
+/**
+ * Lays the first frame over the app being drawn beneath it. It takes no press, hover or focus
+ * and shows no pressed state: a press goes to whatever is beneath, which is the real screen as
+ * soon as it is there.
+ */
+function FrameLayer({ onOnView, children }: { onOnView: () => void; children: ReactNode }) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the paint that shows it, not merely after the commit.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(onOnView, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+    // Once: the layer reports being on view when it first is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View
+      ref={(node) => {
+        // The browser's own way to keep focus and presses out of the layer.
+        if (node) (node as unknown as { inert?: boolean }).inert = true;
+      }}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      aria-hidden
+      testID="first-frame"
+    >
+      <SafeAreaProvider initialMetrics={webMetrics()}>{children}</SafeAreaProvider>
+    </View>
+  );
+}
+
+/** The app's code did not come: say so, and offer to try again. */
+function AppLoadFailed({ texts, onTryAgain }: { texts: FirstFrameTexts; onTryAgain: () => void }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <CommonSafeArea testID="app-load-failed">
+        <View style={styles.failed}>
+          <Text style={styles.failedTitle} accessibilityRole="header">
+            {texts.GENERAL_ERROR_TITLE}
+          </Text>
+          <CommonSpacer multiplier={4} />
+          <CommonButton label={texts.TRY_AGAIN_BUTTON_LABEL} onClick={onTryAgain} />
+        </View>
+      </CommonSafeArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
+  failedTitle: { ...fonts.BODY_LARGE_MEDIUM, color: colors.TEXT_100, textAlign: 'center' },
+});
