@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -15,6 +23,7 @@ import { useAppFonts } from '@/design/useAppFonts';
 
 import { onScreenDrawn } from '../screenDrawn';
 import type { FirstFrameScreen } from './chooseFirstFrame';
+import { holdInput, passOnInput, type HeldInput } from './heldInput';
 
 export interface FirstFrameHostProps {
   /** The screen to draw until the app's own is drawn; none draws nothing until then. */
@@ -31,7 +40,8 @@ export interface FirstFrameHostProps {
  * The web build's root until the app's code is in: draws the first screen's own view, then the
  * app beneath it, and takes the first frame away in the very commit the app draws its first
  * screen, so no blank frame and no jump come between them. The app's code is run only once the
- * first frame is on view: run earlier, it would hold that frame back.
+ * first frame is on view: run earlier, it would hold that frame back. What she pressed on the
+ * first frame is pressed on the real screen once it is there (see `heldInput`).
  */
 export function FirstFrameHost({ screen, language, loadApp, onTryAgain }: FirstFrameHostProps) {
   const fontsReady = useAppFonts();
@@ -41,8 +51,27 @@ export function FirstFrameHost({ screen, language, loadApp, onTryAgain }: FirstF
   const [app, setApp] = useState<{ Root: ComponentType } | undefined>(undefined);
   const [appFailed, setAppFailed] = useState(false);
 
+  const appNode = useRef<View>(null);
+  const releaseInput = useRef<(() => HeldInput) | undefined>(undefined);
+  const heldInput = useRef<HeldInput | undefined>(undefined);
+
   // Listening from the start: the app's first screen can be drawn in the commit that mounts it.
-  useLayoutEffect(() => onScreenDrawn(() => setHandedOver(true)), []);
+  // The first frame is still there then: what it held is read before it goes.
+  useLayoutEffect(
+    () =>
+      onScreenDrawn(() => {
+        heldInput.current ??= releaseInput.current?.();
+        setHandedOver(true);
+      }),
+    [],
+  );
+  useLayoutEffect(() => {
+    const held = heldInput.current;
+    const scope = domNodeOf(appNode);
+    if (!handedOver || !held || !scope) return;
+    heldInput.current = { presses: [] };
+    passOnInput(held, scope);
+  }, [handedOver]);
 
   const mayRunApp = screen === undefined || frameOnView;
   useEffect(() => {
@@ -62,9 +91,11 @@ export function FirstFrameHost({ screen, language, loadApp, onTryAgain }: FirstF
   const showsFrame = screen !== undefined && fontsReady && !handedOver && !appFailed;
   return (
     <View style={styles.root}>
-      {app ? <app.Root /> : null}
+      <View ref={appNode} style={styles.root}>
+        {app ? <app.Root /> : null}
+      </View>
       {showsFrame ? (
-        <FrameLayer onOnView={() => setFrameOnView(true)}>
+        <FrameLayer onOnView={() => setFrameOnView(true)} releaseInputRef={releaseInput}>
           <FirstFrameView screen={screen} texts={texts} />
         </FrameLayer>
       ) : null}
@@ -82,12 +113,27 @@ function webMetrics(): Metrics {
   };
 }
 
-/**
- * Lays the first frame over the app being drawn beneath it. It takes no press, hover or focus
- * and shows no pressed state: a press goes to whatever is beneath, which is the real screen as
- * soon as it is there.
- */
-function FrameLayer({ onOnView, children }: { onOnView: () => void; children: ReactNode }) {
+/** The element behind a view on the web; none in tests, which draw no page. */
+function domNodeOf(ref: RefObject<View | null>): HTMLElement | undefined {
+  const node = ref.current as unknown as HTMLElement | null;
+  return node && typeof node.addEventListener === 'function' ? node : undefined;
+}
+
+interface FrameLayerProps {
+  /** Called once the layer has been painted. */
+  onOnView: () => void;
+  /** Filled with the function that stops holding her input and tells what was held. */
+  releaseInputRef: RefObject<(() => HeldInput) | undefined>;
+  children: ReactNode;
+}
+
+/** Lays the first frame over the app being drawn beneath it, holding back her presses. */
+function FrameLayer({ onOnView, releaseInputRef, children }: FrameLayerProps) {
+  const layer = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = domNodeOf(layer);
+    if (node) releaseInputRef.current = holdInput(node);
+  }, [releaseInputRef]);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // After the paint that shows it, not merely after the commit.
@@ -102,16 +148,7 @@ function FrameLayer({ onOnView, children }: { onOnView: () => void; children: Re
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View
-      ref={(node) => {
-        // The browser's own way to keep focus and presses out of the layer.
-        if (node) (node as unknown as { inert?: boolean }).inert = true;
-      }}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      aria-hidden
-      testID="first-frame"
-    >
+    <View ref={layer} style={StyleSheet.absoluteFill} testID="first-frame">
       <SafeAreaProvider initialMetrics={webMetrics()}>{children}</SafeAreaProvider>
     </View>
   );

@@ -36,10 +36,9 @@ export const AUTH_ENTRY_KEY = `${KEY_PREFIX}auth`;
  * The settings the store will restore from the entry: a field it rejects keeps its initial value,
  * and an entry that cannot be read at all restores nothing (the store's own rules).
  */
-export function restoredSettings(entry: string | null): Pick<
-  SettingsState,
-  'showOnboarding' | 'storedAppLanguage'
-> {
+export function restoredSettings(
+  entry: string | null,
+): Pick<SettingsState, 'showOnboarding' | 'storedAppLanguage'> {
   const initial = createInitialSettingsState();
   let stored: unknown;
   try {
