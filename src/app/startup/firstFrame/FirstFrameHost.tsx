@@ -7,18 +7,15 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { FirstFrameView } from '@/app/navigation/firstFrameViews';
 import type { AppLanguage } from '@/app/store/storedSettings';
 import { loadBuiltInTable } from '@/app/translations/builtInTables';
 import { FIRST_FRAME_TEXTS, type FirstFrameTexts } from '@/app/translations/tables/firstFrameTexts';
-import { colors } from '@/design/colors';
-import { CommonButton } from '@/design/CommonButton/CommonButton';
+import { CommonFullScreenErrorView } from '@/design/CommonFullScreenError/CommonFullScreenErrorView';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
-import { CommonSpacer } from '@/design/CommonSpacer/CommonSpacer';
-import { fonts } from '@/design/fonts';
 import { useAppFonts } from '@/design/useAppFonts';
 
 import { onScreenDrawn } from '../screenDrawn';
@@ -158,21 +155,20 @@ function FrameLayer({ onOnView, releaseInputRef, children }: FrameLayerProps) {
 function AppLoadFailed({ texts, onTryAgain }: { texts: FirstFrameTexts; onTryAgain: () => void }) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      <CommonSafeArea testID="app-load-failed">
-        <View style={styles.failed}>
-          <Text style={styles.failedTitle} accessibilityRole="header">
-            {texts.GENERAL_ERROR_TITLE}
-          </Text>
-          <CommonSpacer multiplier={4} />
-          <CommonButton label={texts.TRY_AGAIN_BUTTON_LABEL} onClick={onTryAgain} />
-        </View>
-      </CommonSafeArea>
+      <SafeAreaProvider initialMetrics={webMetrics()}>
+        <CommonSafeArea testID="app-load-failed">
+          <CommonFullScreenErrorView
+            title={texts.GENERAL_ERROR_TITLE}
+            subTitle={texts.GENERAL_ERROR_SUBTITLE}
+            primaryButtonLabel={texts.TRY_AGAIN_BUTTON_LABEL}
+            onPrimaryButtonPress={onTryAgain}
+          />
+        </CommonSafeArea>
+      </SafeAreaProvider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  failed: { flex: 1, justifyContent: 'center' },
-  failedTitle: { ...fonts.BODY_LARGE_MEDIUM, color: colors.TEXT_100, textAlign: 'center' },
 });

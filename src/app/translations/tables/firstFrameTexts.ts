@@ -18,6 +18,7 @@ export type FirstFrameTextKey =
   | 'NEXT'
   | 'REGISTER'
   | 'GENERAL_ERROR_TITLE'
+  | 'GENERAL_ERROR_SUBTITLE'
   | 'TRY_AGAIN_BUTTON_LABEL';
 
 export type FirstFrameTexts = Pick<TranslationTable, FirstFrameTextKey>;
@@ -45,6 +46,7 @@ export const FIRST_FRAME_TEXTS: Record<AppLanguage, FirstFrameTexts> = {
     NEXT: 'Volgende',
     REGISTER: 'Registreren',
     GENERAL_ERROR_TITLE: 'Er ging iets mis',
+    GENERAL_ERROR_SUBTITLE: 'Probeer het opnieuw',
     TRY_AGAIN_BUTTON_LABEL: 'Probeer opnieuw',
   },
   en: {
@@ -62,6 +64,7 @@ export const FIRST_FRAME_TEXTS: Record<AppLanguage, FirstFrameTexts> = {
     NEXT: 'Next',
     REGISTER: 'Register',
     GENERAL_ERROR_TITLE: 'There was a problem',
+    GENERAL_ERROR_SUBTITLE: 'Please try again',
     TRY_AGAIN_BUTTON_LABEL: 'Try again',
   },
 };
