@@ -58,6 +58,8 @@ export function FirstFrameHost({ screen, language, loadApp, onTryAgain }: FirstF
     () =>
       onScreenDrawn(() => {
         heldInput.current ??= releaseInput.current?.();
+        // Its hold on the first frame's elements goes with it, so they can be let go.
+        releaseInput.current = undefined;
         setHandedOver(true);
       }),
     [],
