@@ -23,7 +23,11 @@
  * fetched after the start, from request to answer. Times are printed, never failed on: they are
  * too noisy on a shared machine.
  *
- *   npm run bench:returning-start [-- --port 4930 --runs 5 --dist <a bench export for that port>]
+ * `--before <a bench export>` adds the same two loads of an earlier build, served beside, so a change
+ * is measured before and after in one run on the same machine load.
+ *
+ *   npm run bench:returning-start [-- --port 4930 --runs 5 --dist <a bench export for that port>
+ *     --before <another bench export for that port>]
  */
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -60,6 +64,8 @@ const { values } = parseArgs({
   options: {
     // A bench export made for the same port; built into a scratch folder when left out.
     dist: { type: 'string' },
+    // An earlier bench export for the same port, measured beside `dist` in the same run.
+    before: { type: 'string' },
     port: { type: 'string', default: '4930' },
     runs: { type: 'string', default: '5' },
   },
@@ -239,8 +245,11 @@ async function main(): Promise<void> {
   const servers: Server[] = [];
   try {
     const distDir = values.dist ? resolve(values.dist) : await exportBenchBuild(scratch);
-    if (!existsSync(distDir) || !holdsBenchSessionHook(distDir)) {
-      throw new Error(`${distDir} is not a bench export (EXPO_PUBLIC_BENCH_SESSION=1)`);
+    const beforeDir = values.before ? resolve(values.before) : undefined;
+    for (const dir of beforeDir ? [distDir, beforeDir] : [distDir]) {
+      if (!existsSync(dir) || !holdsBenchSessionHook(dir)) {
+        throw new Error(`${dir} is not a bench export (EXPO_PUBLIC_BENCH_SESSION=1)`);
+      }
     }
     mkdirSync(join(scratch, 'blank'));
     const blankDist = await exportBlankApp(join(scratch, 'blank'), 'web');
@@ -250,11 +259,19 @@ async function main(): Promise<void> {
     const app = await serveStatic(distDir, { cacheSeconds: 3600 });
     const blank = await serveStatic(blankDist, { cacheSeconds: 3600 });
     servers.push(app.server, blank.server);
+    const before = beforeDir ? await serveStatic(beforeDir, { cacheSeconds: 3600 }) : undefined;
+    if (before) servers.push(before.server);
 
     const variants: Variant[] = [
       { name: 'blank app, first text', origin: blank.origin },
       { name: 'returning (Dutch), home content', origin: app.origin, language: 'nl' },
       { name: 'returning (English), home content', origin: app.origin, language: 'en' },
+      ...(before
+        ? ([
+            { name: 'before: returning (Dutch)', origin: before.origin, language: 'nl' },
+            { name: 'before: returning (English)', origin: before.origin, language: 'en' },
+          ] satisfies Variant[])
+        : []),
     ];
     const browser = await chromium.launch({ executablePath: findChromium(), args: LOCAL_ONLY });
     const loads = new Map<string, Load[]>();

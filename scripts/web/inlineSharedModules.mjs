@@ -47,10 +47,12 @@ export const COPY_BELOW_BYTES = 1024;
 /** ... or when its copies beyond the first come to no more than this many bytes. */
 export const COPY_LIMIT_BYTES = 2 * 1024;
 /**
- * The screens drawn first (a fresh install's, a returning one's): they take copies of all they
- * need, so the start waits on one file each and not on a string of small shared ones.
+ * The files the start waits on: the screens drawn first (a fresh install's) and the API client
+ * that a logged-in start's first reads are sent with. They take copies of all they need, so the
+ * start waits on one file each and not on a string of small shared ones: her reads would
+ * otherwise wait for a second round of files, run once the main thread is free.
  */
-export const START_FILES = ['OnboardingScreen', 'LandingScreen'];
+export const START_FILES = ['OnboardingScreen', 'LandingScreen', 'apiService'];
 /**
  * The rest of the app beyond the first frame: run right after it, so it carries every shared
  * module it needs, and the files it loads count on those being there.

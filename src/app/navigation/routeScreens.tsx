@@ -202,6 +202,18 @@ async function readSessionAhead({ queryClient, api }: ReadAheadContext): Promise
   ]);
 }
 
+/**
+ * The tabs open on the home: its reads go out with the session's, from a file of their own that
+ * comes with the client code, rather than once the home's far larger code is here and run.
+ */
+function readHomeTabAhead(context: ReadAheadContext): Promise<void> {
+  return import('@/screens/home/HomeScreen/homeReadAhead').then(
+    (home) => home.readHomeAhead(context),
+    // The home reads for itself as it opens, and shows its own error.
+    () => undefined,
+  );
+}
+
 /** The screens of the root stack's routes: each route takes only a screen drawn with its props. */
 export type RootRouteScreens = { [R in RootRouteName]?: LazyScreen<RootScreenProps<R>> };
 /** The root screens of the home tabs, typed the same way. */
@@ -210,21 +222,12 @@ export type HomeTabScreens = { [R in HomeTabRouteName]?: LazyScreen<HomeTabScree
 /** Screens of the root stack, both login states and the shared routes. */
 export const ROOT_ROUTE_SCREENS: RootRouteScreens = {
   HomeNavigatorRoute: lazyScreen(
-    () =>
-      import('./HomeNavigator').then((m) => ({
-        default: m.HomeNavigator,
-        // The tabs open on the home: its reads start with its code, not once it is drawn.
-        readAhead: (context: ReadAheadContext) =>
-          import('@/screens/home/HomeScreen/HomeScreen').then(
-            (home) => home.readHomeAhead(context),
-            // The home's own boundary shows a failed fetch of its code once it is drawn.
-            () => undefined,
-          ),
-      })),
+    () => import('./HomeNavigator').then((m) => ({ default: m.HomeNavigator })),
     {
       drawnWith: [HOME_TABS[0]!.route],
       leadsTo: HOME_TABS.map((tab) => tab.route),
-      readsAtHand: readSessionAhead,
+      readsAtHand: (context) =>
+        Promise.all([readSessionAhead(context), readHomeTabAhead(context)]).then(() => undefined),
     },
   ),
   LandingRoute: lazyScreen(

@@ -28,9 +28,6 @@ import { QuickLoggingCalendar } from '../components/QuickLoggingCalendar/QuickLo
 import { RetakeIntakeCard } from '../components/RetakeIntakeCard/RetakeIntakeCard';
 import { ShareAppCard } from '../components/ShareAppCard/ShareAppCard';
 
-// Started with the home's code on a logged-in start (see the route table).
-export { readHomeAhead } from './homeReadAhead';
-
 /** The home tab: the check's header or her week, then her journal, symptoms and reading. */
 export function HomeScreen({ route }: HomeTabScreenProps<'HomeScreenRoute'>) {
   return (

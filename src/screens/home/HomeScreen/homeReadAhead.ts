@@ -4,11 +4,7 @@ import { isEligibleForIntakeQuery } from '@/app/query/useGetIsEligibleForIntake'
 import { symptomLogResultQuery } from '@/screens/tracking/api/journalQueries';
 import { journalToday } from '@/screens/tracking/journalDay/journalDay';
 
-/**
- * How long an answer read ahead of the home counts as current when the home draws: long enough
- * for the start of a slow phone, short enough that a later visit reads anew.
- */
-export const HOME_READ_AHEAD_FRESH_MS = 5_000;
+import { HOME_READ_AHEAD_FRESH_MS } from './homeReadAheadFreshness';
 
 /**
  * Starts the reads the home waits for (her check result, profile, today's log and whether she may

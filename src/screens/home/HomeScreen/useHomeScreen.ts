@@ -11,7 +11,7 @@ import { setIsSignupFinished } from '@/app/store/settingsSlice';
 import { useSymptomLogResult } from '@/screens/tracking/api/journalQueries';
 import { hasSomethingLogged } from '@/screens/tracking/SymptomTrackingOverviewScreen/overviewRules';
 
-import { HOME_READ_AHEAD_FRESH_MS } from './homeReadAhead';
+import { HOME_READ_AHEAD_FRESH_MS } from './homeReadAheadFreshness';
 import { useIntakeOnHomeScreen } from './useIntakeOnHomeScreen';
 import { useJournalTodayWhileShown } from '../hooks/useJournalTodayWhileShown';
 

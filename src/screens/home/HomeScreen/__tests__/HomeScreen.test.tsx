@@ -4,6 +4,7 @@ import {
 } from '@/api';
 import { takeHeldModalOpen } from '@/app/modals/registerModal';
 import { navigationRef } from '@/app/navigation/AppNavigationContainer';
+import { ROOT_ROUTE_SCREENS, type ReadAheadContext } from '@/app/navigation/routeScreens';
 import {
   resetIntakeState,
   setCycleQuizAnswers,
@@ -27,7 +28,8 @@ import {
 } from '@/testing';
 import { createCycleQuestionnaire, seededScoresResult } from '@/testing/standinSeeds';
 
-import { HomeScreen, readHomeAhead } from '../HomeScreen';
+import { readHomeAhead } from '../homeReadAhead';
+import { HomeScreen } from '../HomeScreen';
 
 // The blocks of the other home parts draw themselves from reads of their own; here they are
 // markers, so the order and the conditions of the screen are what is tested.
@@ -441,22 +443,29 @@ describe('loading failures', () => {
 });
 
 describe('a logged-in start', () => {
-  it('draws the home from the reads started with its code, without its loader', async () => {
-    answerBackend({ eligible: true, log: { moods: ['HAPPY'] } });
-    const services = createAppTestServices();
-    readHomeAhead({ queryClient: services.queryClient, api: services.api });
-    await waitFor(() => expect(services.queryClient.isFetching()).toBe(0));
+  it.each<[string, (context: ReadAheadContext) => Promise<void>]>([
+    ["the home's own", readHomeAhead],
+    // What the start sends for the tabs, before the home's code is here.
+    ["the tabs' route", (context) => ROOT_ROUTE_SCREENS.HomeNavigatorRoute!.readAhead(context)],
+  ])(
+    'draws the home from the reads %s read-ahead started, without its loader',
+    async (_case, readAhead) => {
+      answerBackend({ eligible: true, log: { moods: ['HAPPY'] } });
+      const services = createAppTestServices();
+      void readAhead({ queryClient: services.queryClient, api: services.api });
+      await waitFor(() => expect(services.queryClient.isFetching()).toBe(0));
 
-    openHome({ services });
-    // Drawn from the cache at once: no loader first.
-    expect(screen.getByTestId('home-scroll')).toBeTruthy();
-    expect(screen.getByTestId('home-daily-journal-block')).toBeTruthy();
-    expect(screen.getByTestId('block-RetakeIntakeCard')).toHaveTextContent('{"isEligible":true}');
-    await screen.findByTestId('home-feedback-card');
-    // Today's log and the retake answer are current and not sent again; the profile and the check
-    // result are read anew as each of their readers mounts, as before.
-    expect([count(READS.log), count(READS.eligible)]).toEqual([1, 1]);
-  });
+      openHome({ services });
+      // Drawn from the cache at once: no loader first.
+      expect(screen.getByTestId('home-scroll')).toBeTruthy();
+      expect(screen.getByTestId('home-daily-journal-block')).toBeTruthy();
+      expect(screen.getByTestId('block-RetakeIntakeCard')).toHaveTextContent('{"isEligible":true}');
+      await screen.findByTestId('home-feedback-card');
+      // Today's log and the retake answer are current and not sent again; the profile and the check
+      // result are read anew as each of their readers mounts, as before.
+      expect([count(READS.log), count(READS.eligible)]).toEqual([1, 1]);
+    },
+  );
 });
 
 describe('when the screen first shows', () => {
