@@ -1,6 +1,7 @@
 import {
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -87,11 +88,14 @@ export function FirstFrameHost({ screen, language, loadApp, onTryAgain }: FirstF
     };
   }, [mayRunApp, loadApp, screen, language]);
 
+  // The same element for as long as the app is the same: the hand-over redraws the host, and must
+  // not redraw the whole app with it.
+  const appRoot = useMemo(() => (app ? <app.Root /> : null), [app]);
   const showsFrame = screen !== undefined && fontsReady && !handedOver && !appFailed;
   return (
     <View style={styles.root}>
       <View ref={appNode} style={styles.root}>
-        {app ? <app.Root /> : null}
+        {appRoot}
       </View>
       {showsFrame ? (
         <FrameLayer onOnView={() => setFrameOnView(true)} releaseInputRef={releaseInput}>

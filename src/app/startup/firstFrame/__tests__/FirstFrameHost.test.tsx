@@ -20,7 +20,7 @@ async function letFrameBePainted() {
  */
 function appDrawnOnCue() {
   let drawScreen: () => void = () => {};
-  const seen: { frameWhenDrawn?: boolean } = {};
+  const seen: { frameWhenDrawn?: boolean; appRenders: number } = { appRenders: 0 };
   function FirstScreen() {
     useLayoutEffect(() => {
       seen.frameWhenDrawn = screen.queryByTestId('first-frame') !== null;
@@ -30,6 +30,7 @@ function appDrawnOnCue() {
   }
   function App() {
     const [drawn, setDrawn] = useState(false);
+    seen.appRenders += 1;
     drawScreen = () => setDrawn(true);
     return drawn ? <FirstScreen /> : null;
   }
@@ -78,6 +79,8 @@ describe('the web build’s first frame', () => {
     expect(screen.queryByTestId('first-frame')).toBeNull();
     expect(screen.getByText('The real landing')).toBeTruthy();
     expect(loadApp).toHaveBeenCalledTimes(1);
+    // Mounted, then its screen drawn: the frame going away draws none of the app again.
+    expect(app.seen.appRenders).toBe(2);
   });
 
   it('runs the app at once when there is nothing to draw first', async () => {
