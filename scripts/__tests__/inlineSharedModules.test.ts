@@ -117,6 +117,26 @@ const FIRST_FILE_APP = {
   ].join('\n'),
 };
 
+/** Loads the export in Chromium until each text is drawn once; gives the paths it fetched. */
+async function drawInBrowser(dist: string, texts: string[]): Promise<{ fetched: string[] }> {
+  const { server, origin } = await serveStatic(dist);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage();
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto(origin);
+    for (const text of texts) {
+      await page.getByText(text).waitFor({ timeout: 20_000 });
+      expect(await page.getByText(text).count()).toBe(1);
+    }
+    return { fetched };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
 let built: string;
 let builtWithAppFile: string;
 beforeAll(() => {
@@ -178,20 +198,8 @@ describe('copying shared modules into the lazily loaded files of a real export',
     }
 
     // In a browser, both screens draw from the one shared file, each downloaded once.
-    const { server, origin } = await serveStatic(dist);
-    const browser = await chromium.launch({ executablePath: findChromium() });
-    try {
-      const page = await browser.newPage();
-      const fetched: string[] = [];
-      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-      await page.goto(origin);
-      await page.getByText('form field of signup').waitFor({ timeout: 20_000 });
-      expect(await page.getByText('form field of login').count()).toBe(1);
-      expect(fetched.filter((path) => path.endsWith(sharedFile))).toHaveLength(1);
-    } finally {
-      await browser.close();
-      server.close();
-    }
+    const { fetched } = await drawInBrowser(dist, ['form field of signup', 'form field of login']);
+    expect(fetched.filter((path) => path.endsWith(sharedFile))).toHaveLength(1);
   }, 60_000);
 
   it('puts all the app file needs in it alone, preloads it, and ships each module once', async () => {
@@ -220,21 +228,12 @@ describe('copying shared modules into the lazily loaded files of a real export',
     );
 
     // In a browser the screens draw, and the preloaded app file is fetched once.
-    const { server, origin } = await serveStatic(dist);
-    const browser = await chromium.launch({ executablePath: findChromium() });
-    try {
-      const page = await browser.newPage();
-      const fetched: string[] = [];
-      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-      await page.goto(origin);
-      await page.getByText('form field of signup').waitFor({ timeout: 20_000 });
-      expect(await page.getByText('form field of login').count()).toBe(1);
-      expect(await page.getByText('form field of app').count()).toBe(1);
-      expect(fetched.filter((path) => path.endsWith(appFile))).toHaveLength(1);
-    } finally {
-      await browser.close();
-      server.close();
-    }
+    const { fetched } = await drawInBrowser(dist, [
+      'form field of signup',
+      'form field of login',
+      'form field of app',
+    ]);
+    expect(fetched.filter((path) => path.endsWith(appFile))).toHaveLength(1);
   }, 60_000);
 
   it('leaves a build it has already done alone', () => {
