@@ -17,4 +17,3 @@ export function useNavigationBarColor(color: string) {
     return navigation.addListener('focus', apply);
   }, [navigation, color]);
 }
-
