@@ -111,7 +111,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/app/navigation/routeScreens.tsx', 'src/app/navigation/pendingScreens.ts'],
+    files: [
+      'src/app/navigation/routeScreens.tsx',
+      'src/app/navigation/pendingScreens.ts',
+      'src/app/navigation/firstFrameViews.tsx',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',

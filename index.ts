@@ -2,6 +2,6 @@
 // lazily loaded screen can be fetched.
 import 'expo';
 
-import { registerApp } from './src/app/registerApp';
+import { startApp } from './src/app/startApp';
 
-registerApp();
+startApp();

@@ -30,7 +30,7 @@ const scriptsOf = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
  * A real web export of a small app: a start screen and two lazily loaded screens that share a
  * module (and, through it, another), the way the app's screens share a form or a component.
  */
-function exportSmallApp(): string {
+function exportSmallApp(appFiles: Record<string, string> = {}): string {
   const scratch = mkdtempSync(join(tmpdir(), 'inline-shared-app-'));
   symlinkSync(nodeModules, join(scratch, 'node_modules'), 'dir');
   const files: Record<string, string> = {
@@ -66,6 +66,7 @@ function exportSmallApp(): string {
     'sharedForm.js':
       "import { fieldLabel } from './fieldLabel';\nexport const sharedForm = (name) => `form ${fieldLabel(name)}`;",
     'fieldLabel.js': 'export const fieldLabel = (name) => `field of ${name}`;',
+    ...appFiles,
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(join(scratch, name), text);
   const dist = join(scratch, 'dist');
@@ -93,11 +94,59 @@ const pageScripts = (dist: string) =>
 const modulesOf = (dist: string, name: string) =>
   readModules(readFileSync(join(scriptsOf(dist), name), 'utf8')) as Map<number, { deps: number[] }>;
 
+/**
+ * The same screens behind a first file that loads the rest of the app lazily, as the web build
+ * does: the app's file uses the shared form itself and loads the two screens.
+ */
+const FIRST_FILE_APP = {
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import { lazy, Suspense } from 'react';",
+    "import { Text } from 'react-native';",
+    "const Rest = lazy(() => import('./registerApp'));",
+    'const App = () => <Suspense fallback={<Text>first frame</Text>}><Rest /></Suspense>;',
+    'registerRootComponent(App);',
+  ].join('\n'),
+  'registerApp.js': [
+    "import { lazy, Suspense } from 'react';",
+    "import { Text, View } from 'react-native';",
+    "import { sharedForm } from './sharedForm';",
+    "const Login = lazy(() => import('./Login'));",
+    "const Signup = lazy(() => import('./Signup'));",
+    "export default () => <View><Text>{sharedForm('app')}</Text><Suspense fallback={null}><Login /><Signup /></Suspense></View>;",
+  ].join('\n'),
+};
+
+/** Loads the export in Chromium until each text is drawn once; gives the paths it fetched. */
+async function drawInBrowser(dist: string, texts: string[]): Promise<{ fetched: string[] }> {
+  const { server, origin } = await serveStatic(dist);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage();
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto(origin);
+    for (const text of texts) {
+      await page.getByText(text).waitFor({ timeout: 20_000 });
+      expect(await page.getByText(text).count()).toBe(1);
+    }
+    return { fetched };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
 let built: string;
+let builtWithAppFile: string;
 beforeAll(() => {
   built = exportSmallApp();
-}, 180_000);
-afterAll(() => rmSync(join(built, '..'), { recursive: true, force: true }));
+  builtWithAppFile = exportSmallApp(FIRST_FILE_APP);
+}, 300_000);
+afterAll(() => {
+  rmSync(join(built, '..'), { recursive: true, force: true });
+  rmSync(join(builtWithAppFile, '..'), { recursive: true, force: true });
+});
 
 describe('copying shared modules into the lazily loaded files of a real export', () => {
   it('gives each lazy file every module it needs, and the page no longer loads the shared file', () => {
@@ -149,20 +198,42 @@ describe('copying shared modules into the lazily loaded files of a real export',
     }
 
     // In a browser, both screens draw from the one shared file, each downloaded once.
-    const { server, origin } = await serveStatic(dist);
-    const browser = await chromium.launch({ executablePath: findChromium() });
-    try {
-      const page = await browser.newPage();
-      const fetched: string[] = [];
-      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-      await page.goto(origin);
-      await page.getByText('form field of signup').waitFor({ timeout: 20_000 });
-      expect(await page.getByText('form field of login').count()).toBe(1);
-      expect(fetched.filter((path) => path.endsWith(sharedFile))).toHaveLength(1);
-    } finally {
-      await browser.close();
-      server.close();
+    const { fetched } = await drawInBrowser(dist, ['form field of signup', 'form field of login']);
+    expect(fetched.filter((path) => path.endsWith(sharedFile))).toHaveLength(1);
+  }, 60_000);
+
+  it('puts all the app file needs in it alone, preloads it, and ships each module once', async () => {
+    const dist = copyOf(builtWithAppFile);
+    const names = readdirSync(scriptsOf(dist));
+    const sharedIds = [
+      ...modulesOf(
+        dist,
+        names.find((name) => name.startsWith('__common-'))!,
+      ).keys(),
+    ];
+    const appFile = names.find((name) => name.startsWith('registerApp-'))!;
+
+    expect(inlineSharedModules(dist)).toMatchObject({ appName: appFile, sharedFiles: 0 });
+
+    expect(sharedIds.filter((id) => !modulesOf(dist, appFile).has(id))).toEqual([]);
+    for (const name of names.filter((name) => /^(Login|Signup)-/.test(name))) {
+      expect({ name, copies: sharedIds.filter((id) => modulesOf(dist, name).has(id)) }).toEqual({
+        name,
+        copies: [],
+      });
     }
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(html).toContain(
+      `<link rel="preload" href="/_expo/static/js/web/${appFile}" as="script" />`,
+    );
+
+    // In a browser the screens draw, and the preloaded app file is fetched once.
+    const { fetched } = await drawInBrowser(dist, [
+      'form field of signup',
+      'form field of login',
+      'form field of app',
+    ]);
+    expect(fetched.filter((path) => path.endsWith(appFile))).toHaveLength(1);
   }, 60_000);
 
   it('leaves a build it has already done alone', () => {

@@ -15,6 +15,11 @@
  *   or its size times its other users under `COPY_LIMIT_BYTES`) is copied into each file that
  *   needs it, and so is everything the first screens (`START_FILES`) need.
  *
+ * The web build draws its first frame from a small first file and fetches the rest of the app
+ * as one lazily loaded file (`APP_FILE`) from the page's start: the page preloads it, and every
+ * shared module it needs is copied into it alone. Every lazily loaded file the app itself loads
+ * (all but the few the first file loads) comes after it, so those modules count as there for them.
+ *
  * A lazily loaded file that needs shared files is wrapped in a call to the page's loader, which
  * a few lines put at the top of the module runtime: it fetches those files, then defines the
  * file's modules, and the module runtime's own loader waits for that before it runs the screen.
@@ -48,6 +53,11 @@ export const COPY_LIMIT_BYTES = 2 * 1024;
  * reads would otherwise wait for a second round of files, run once the main thread is free.
  */
 export const START_FILES = ['OnboardingScreen', 'LandingScreen', 'apiService', 'homeReadAhead'];
+/**
+ * The rest of the app beyond the first frame: run right after it, so it carries every shared
+ * module it needs, and the files it loads count on those being there.
+ */
+export const APP_FILE = 'registerApp';
 /** The page's loader of shared files, called by the lazily loaded files that need some. */
 const LOADER_NAME = '__loadSharedThen';
 const LOADER_MARK = `/* ${LOADER_NAME} */`;
@@ -126,13 +136,18 @@ export function readModules(code) {
   return modules;
 }
 
-/** The shared modules a file needs: those it names, and those they name in turn. */
-export function sharedModulesNeeded(fileModules, sharedModules) {
+/**
+ * The shared modules a file needs: those it names, and those they name in turn, beyond those
+ * already `present` when it loads.
+ */
+export function sharedModulesNeeded(fileModules, sharedModules, present = new Set()) {
   const needed = new Set();
   const pending = [...fileModules.values()].flatMap((m) => m.deps);
   while (pending.length) {
     const id = pending.pop();
-    if (needed.has(id) || fileModules.has(id) || !sharedModules.has(id)) continue;
+    if (needed.has(id) || fileModules.has(id) || present.has(id) || !sharedModules.has(id)) {
+      continue;
+    }
     needed.add(id);
     pending.push(...sharedModules.get(id).deps);
   }
@@ -164,13 +179,31 @@ function readModulesOf(path) {
 export function planSharedModules(
   lazyFiles,
   sharedModules,
-  { copyBelow = COPY_BELOW_BYTES, copyLimit = COPY_LIMIT_BYTES, startFiles = START_FILES } = {},
+  {
+    copyBelow = COPY_BELOW_BYTES,
+    copyLimit = COPY_LIMIT_BYTES,
+    startFiles = START_FILES,
+    appFile = APP_FILE,
+    loadedByPage = new Set(),
+  } = {},
 ) {
   const copies = new Map();
   const usersOf = new Map();
+  const isFileOf = (name, base) => name.startsWith(`${base}-`);
+  // The app's file takes all it needs; what it holds is there for the files loaded after it.
+  const appName = [...lazyFiles.keys()].find((name) => isFileOf(name, appFile));
+  const afterApp = new Set();
+  if (appName) {
+    const appModules = lazyFiles.get(appName);
+    const needed = sharedModulesNeeded(appModules, sharedModules);
+    copies.set(appName, needed);
+    for (const id of [...appModules.keys(), ...needed]) afterApp.add(id);
+  }
   for (const [name, modules] of lazyFiles) {
-    const needed = sharedModulesNeeded(modules, sharedModules);
-    if (startFiles.some((start) => name.startsWith(`${start}-`))) {
+    if (name === appName) continue;
+    const present = loadedByPage.has(name) ? undefined : afterApp;
+    const needed = sharedModulesNeeded(modules, sharedModules, present);
+    if (startFiles.some((start) => isFileOf(name, start))) {
       copies.set(name, needed);
       continue;
     }
@@ -194,7 +227,7 @@ export function planSharedModules(
   }
   for (const { ids } of files) ids.sort((x, y) => x - y);
   for (const ids of copies.values()) ids.sort((x, y) => x - y);
-  return { copies, files };
+  return { copies, files, appName };
 }
 
 /** Fails unless the file holds module definitions only, so that it can be wrapped as a whole. */
@@ -258,7 +291,17 @@ export function inlineSharedModules(distDir, limits = {}) {
     }
   }
   const lazyFiles = new Map(lazyNames.map((name) => [name, readModulesOf(join(scriptsDir, name))]));
-  const { copies, files: sharedSets } = planSharedModules(lazyFiles, sharedModules, limits);
+  // The lazily loaded files the page's own scripts load: those come before the app's file.
+  const loadedByPage = new Set(
+    lazyNames.filter((name) =>
+      pageCode.some(([page, code]) => page !== sharedName && code.includes(`/${name}"`)),
+    ),
+  );
+  const {
+    copies,
+    files: sharedSets,
+    appName,
+  } = planSharedModules(lazyFiles, sharedModules, { loadedByPage, ...limits });
 
   const filesOf = new Map();
   for (const { users, ids } of sharedSets) {
@@ -307,9 +350,17 @@ export function inlineSharedModules(distDir, limits = {}) {
   );
   for (const name of htmlFiles) {
     const htmlPath = join(distDir, name);
-    writeFileSync(htmlPath, readFileSync(htmlPath, 'utf8').replace(sharedTag, ''));
+    let html = readFileSync(htmlPath, 'utf8').replace(sharedTag, '');
+    // The app's file is fetched from the page's start, alongside the first file, and run once
+    // that has drawn its frame; a returning start runs it at once.
+    const runtimeTag = html.match(/<script src="([^"]*\/)[^"/]+\.js"[^>]*><\/script>/);
+    if (appName && runtimeTag) {
+      const preload = `<link rel="preload" href="${runtimeTag[1]}${appName}" as="script" />`;
+      html = html.replace('</head>', `${preload}</head>`);
+    }
+    writeFileSync(htmlPath, html);
   }
-  return { sharedName, files, sharedFiles: sharedSets.length };
+  return { sharedName, files, sharedFiles: sharedSets.length, appName };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

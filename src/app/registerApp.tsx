@@ -1,11 +1,12 @@
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { setBackgroundMessageHandler } from '@/platform/push';
 
+import { APP_REGISTRATION } from './appRegistration';
 import { initializeApp } from './initializeApp';
 import { App } from './root/App';
 
-export const APP_REGISTRATION = { name: 'Zennawell', displayName: 'Zennawell' } as const;
+export { APP_REGISTRATION };
 
 /** What the system starts: nothing is drawn when it starts the app in the background. */
 export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
@@ -13,15 +14,17 @@ export function HeadlessCheck({ isHeadless }: { isHeadless?: boolean }) {
   return <App />;
 }
 
-export function registerApp(): void {
+/** The app's one-time start-up work; gives the root to draw. */
+export function prepareApp(): typeof HeadlessCheck {
   initializeApp();
   setBackgroundMessageHandler(async () => {});
+  return HeadlessCheck;
+}
+
+/** The phones' start: the root registered with the system, which draws it. */
+export function registerApp(): void {
+  prepareApp();
   AppRegistry.registerComponent(APP_REGISTRATION.name, () => HeadlessCheck);
-  if (Platform.OS === 'web') {
-    const rootTag = document.getElementById('root');
-    if (rootTag) AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag, initialProps: {} });
-  } else {
-    // Expo's native host starts the component it knows as "main".
-    AppRegistry.registerComponent('main', () => HeadlessCheck);
-  }
+  // Expo's native host starts the component it knows as "main".
+  AppRegistry.registerComponent('main', () => HeadlessCheck);
 }

@@ -1,8 +1,16 @@
 import { useNavigationState } from '@react-navigation/native';
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
-import { Suspense, useContext, useEffect, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reportScreenDrawn } from '@/app/startup/screenDrawn';
 import { colors } from '@/design/colors';
 
 import { preloadRoute, screenOfRoute } from './routeScreens';
@@ -75,6 +83,15 @@ function FetchesNextScreens({ routeName }: { routeName: string }) {
   return null;
 }
 
+/**
+ * Reports the screen drawn in the very commit that shows its content, before the browser paints:
+ * the web build's first frame gives way to it then, with no frame between the two.
+ */
+function ReportsDrawn() {
+  useLayoutEffect(() => reportScreenDrawn(), []);
+  return null;
+}
+
 interface ScreenLayoutProps {
   children: ReactElement;
   route: { key: string; name: string };
@@ -85,6 +102,7 @@ export function suspendedScreen({ children, route }: ScreenLayoutProps): ReactEl
   return (
     <Suspense fallback={<ScreenLoading />}>
       {children}
+      <ReportsDrawn />
       <FetchesNextScreens routeName={route.name} />
     </Suspense>
   );

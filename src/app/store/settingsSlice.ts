@@ -1,33 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { randomUuid } from '@/platform/randomId';
+import {
+  createInitialSettingsState,
+  parseStoredSettings,
+  type AppLanguage,
+  type SettingsState,
+} from './storedSettings';
 
-import { isBoolean, keepValidFields, type FieldCheck } from './storedValues';
-
-export type AppLanguage = 'nl' | 'en';
-
-export interface SettingsState {
-  alreadyLoggedStartIntakeEvent: boolean;
-  /** Made once per installation; the stored one replaces this at restore. */
-  installationId: string;
-  isSignupFinished: boolean;
-  showConsultIntro: boolean;
-  showOnboarding: boolean;
-  showSymptomTrackOnboarding: boolean;
-  storedAppLanguage: AppLanguage;
-}
-
-export function createInitialSettingsState(): SettingsState {
-  return {
-    alreadyLoggedStartIntakeEvent: false,
-    installationId: randomUuid(),
-    isSignupFinished: false,
-    showConsultIntro: true,
-    showOnboarding: true,
-    showSymptomTrackOnboarding: true,
-    storedAppLanguage: 'nl',
-  };
-}
+export { createInitialSettingsState, parseStoredSettings };
+export type { AppLanguage, SettingsState };
 
 const settingsSlice = createSlice({
   name: 'settings',
@@ -64,18 +45,3 @@ export const {
 } = settingsSlice.actions;
 
 export const settingsReducer = settingsSlice.reducer;
-
-const isLanguage: FieldCheck = (value) => value === 'nl' || value === 'en';
-const isInstallationId: FieldCheck = (value) => typeof value === 'string' && value.length > 0;
-
-export function parseStoredSettings(stored: unknown): Partial<SettingsState> | undefined {
-  return keepValidFields<SettingsState>(stored, {
-    alreadyLoggedStartIntakeEvent: isBoolean,
-    installationId: isInstallationId,
-    isSignupFinished: isBoolean,
-    showConsultIntro: isBoolean,
-    showOnboarding: isBoolean,
-    showSymptomTrackOnboarding: isBoolean,
-    storedAppLanguage: isLanguage,
-  });
-}

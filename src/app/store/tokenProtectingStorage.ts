@@ -3,6 +3,8 @@ import type { Storage } from 'redux-persist';
 
 import { secureStorage, type SecureStorage } from '@/platform/secureStorage';
 
+import { secretKeyOf } from './secretKeys';
+
 /**
  * A key-value store for one persisted slice that keeps the named secret fields in protected
  * storage and only the rest in the plain key-value store.
@@ -28,8 +30,6 @@ export function createTokenProtectingStorage(
     return next;
   };
 
-  const secureKey = (key: string, field: string) => `${key.replace(/[^\w.-]/g, '_')}.${field}`;
-
   return {
     async getItem(key: string): Promise<string | null> {
       await writes;
@@ -37,7 +37,7 @@ export function createTokenProtectingStorage(
       if (!serialized) return serialized ?? null;
       const entry = JSON.parse(serialized) as Record<string, unknown>;
       for (const field of secretFields) {
-        const secret = await secure.getItem(secureKey(key, field));
+        const secret = await secure.getItem(secretKeyOf(key, field));
         if (secret !== null) entry[field] = JSON.stringify(secret);
       }
       return JSON.stringify(entry);
@@ -50,9 +50,9 @@ export function createTokenProtectingStorage(
           const raw = entry[field];
           const value: unknown = raw === undefined ? null : JSON.parse(raw);
           if (typeof value === 'string' && value !== '') {
-            await secure.setItem(secureKey(key, field), value);
+            await secure.setItem(secretKeyOf(key, field), value);
           } else {
-            await secure.deleteItem(secureKey(key, field));
+            await secure.deleteItem(secretKeyOf(key, field));
           }
           delete entry[field];
         }
@@ -62,7 +62,7 @@ export function createTokenProtectingStorage(
 
     removeItem(key: string): Promise<void> {
       return enqueue(async () => {
-        for (const field of secretFields) await secure.deleteItem(secureKey(key, field));
+        for (const field of secretFields) await secure.deleteItem(secretKeyOf(key, field));
         await plain.removeItem(key);
       });
     },

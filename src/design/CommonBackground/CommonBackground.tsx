@@ -1,13 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { navigationBar } from '@/platform/navigationBar';
 
 import { colors } from '../colors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants';
 import { BackgroundArtwork } from './BackgroundArtwork';
 import { Backgrounds, type BackgroundName } from './Backgrounds';
+import { useNavigationBarColor } from './useNavigationBarColor';
 
 export interface CommonBackgroundProps {
   /** A background image; none by default. */
@@ -60,21 +57,6 @@ export function CommonBackground({
       {bottomBlock}
     </View>
   );
-}
-
-/** Sets the navigation bar whenever the screen holding the background has the focus. */
-function useNavigationBarColor(color: string) {
-  // Read without the hook that requires a navigator: a dialog's background sits outside screens.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    const apply = () => navigationBar.setAppearance(color, 'dark');
-    if (!navigation) {
-      apply();
-      return undefined;
-    }
-    if (navigation.isFocused()) apply();
-    return navigation.addListener('focus', apply);
-  }, [navigation, color]);
 }
 
 const styles = StyleSheet.create({

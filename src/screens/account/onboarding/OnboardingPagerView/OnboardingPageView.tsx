@@ -21,6 +21,8 @@ export interface OnboardingPageViewProps {
   footHeight: number;
   /** Position of the page, for tests. */
   index: number;
+  /** False holds the picture on its first frame. */
+  playsAnimation?: boolean;
 }
 
 /** One full-screen introduction page: backdrop, animation, title and description. */
@@ -31,6 +33,7 @@ export const OnboardingPageView = memo(function OnboardingPageView({
   onStartFinished,
   footHeight,
   index,
+  playsAnimation = true,
 }: OnboardingPageViewProps) {
   return (
     <View
@@ -48,6 +51,7 @@ export const OnboardingPageView = memo(function OnboardingPageView({
             style={styles.illustration}
             source={phase === 'start' ? page.animationStart : page.animationLoop}
             loop={phase === 'loop'}
+            autoPlay={playsAnimation}
             onAnimationFinish={phase === 'start' ? onStartFinished : undefined}
           />
         ) : (

@@ -16,13 +16,19 @@ export interface OnboardingPagerViewProps {
   pages: readonly OnboardingPage[];
   /** Called when the button is pressed on the last page. */
   onEndReached: () => void;
+  /** False holds the pictures on their first frame; true (the default) plays them. */
+  playsAnimations?: boolean;
 }
 
 /**
  * The introduction pages in a pager, with the page dots and the button fixed over their foot. The
  * current page plays its start animation once and then its loop; turning to a page starts over.
  */
-export function OnboardingPagerView({ pages, onEndReached }: OnboardingPagerViewProps) {
+export function OnboardingPagerView({
+  pages,
+  onEndReached,
+  playsAnimations = true,
+}: OnboardingPagerViewProps) {
   const pager = useRef<PagerHandle>(null);
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -67,6 +73,7 @@ export function OnboardingPagerView({ pages, onEndReached }: OnboardingPagerView
             phase={phase}
             onStartFinished={onStartFinished}
             footHeight={footHeight}
+            playsAnimation={playsAnimations}
           />
         ))}
       </Pager>

@@ -1,26 +1,17 @@
-import { StatusBar } from 'react-native';
-
-import { colors } from '@/design/colors';
 import { CommonScreenErrorBoundary } from '@/design/CommonScreenErrorBoundary/CommonScreenErrorBoundary';
 
+import { OnboardingView } from './OnboardingView';
 import { useOnboardingScreen } from './useOnboardingScreen';
-import { OnboardingPagerView } from '../OnboardingPagerView/OnboardingPagerView';
 
 /** The four introduction pages of the first start. */
 export function OnboardingScreen() {
   return (
     <CommonScreenErrorBoundary>
-      <OnboardingView />
+      <OnboardingWithController />
     </CommonScreenErrorBoundary>
   );
 }
 
-function OnboardingView() {
-  const { pages, onOnboardingFinished } = useOnboardingScreen();
-  return (
-    <>
-      <StatusBar translucent backgroundColor={colors.TRANSPARENT} barStyle="dark-content" />
-      <OnboardingPagerView pages={pages} onEndReached={onOnboardingFinished} />
-    </>
-  );
+function OnboardingWithController() {
+  return <OnboardingView {...useOnboardingScreen()} />;
 }
