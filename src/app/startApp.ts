@@ -9,10 +9,11 @@ import { APP_REGISTRATION } from './appRegistration';
 import {
   AUTH_ENTRY_KEY,
   chooseFirstFrame,
+  type FirstFrameScreen,
   restoredSettings,
   SETTINGS_ENTRY_KEY,
 } from './startup/firstFrame/chooseFirstFrame';
-import { FirstFrameHost } from './startup/firstFrame/FirstFrameHost';
+import type { FirstFrameHostProps } from './startup/firstFrame/FirstFrameHost';
 
 let app: Promise<ComponentType> | undefined;
 
@@ -50,15 +51,33 @@ export function startApp(): void {
         address: window.location,
         usesRemoteTexts: Boolean(EnvironmentConfig.languageFilesLocation),
       });
-      // Nothing to draw first: the app runs as soon as it is in.
-      if (!frame) void loadApp().catch(() => undefined);
-      const initialProps = {
-        screen: frame?.screen,
-        language: frame?.language ?? restoredSettings(storedSettings).storedAppLanguage,
-        loadApp,
-        onTryAgain: () => window.location.reload(),
+      const language = frame?.language ?? restoredSettings(storedSettings).storedAppLanguage;
+      const run = (Root: ComponentType<object>, initialProps: object) => {
+        AppRegistry.registerComponent(APP_REGISTRATION.name, () => Root);
+        AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag, initialProps });
       };
-      AppRegistry.registerComponent(APP_REGISTRATION.name, () => FirstFrameHost);
-      AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag, initialProps });
+      const runHost = (screen: FirstFrameScreen | undefined) => {
+        // Its code (the first screens' views among it) runs only when it is drawn.
+        const { FirstFrameHost } =
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          require('./startup/firstFrame/FirstFrameHost') as typeof import('./startup/firstFrame/FirstFrameHost');
+        const props: FirstFrameHostProps = {
+          screen,
+          language,
+          loadApp,
+          onTryAgain: () => window.location.reload(),
+        };
+        run(FirstFrameHost as ComponentType<object>, props);
+      };
+      if (frame) {
+        runHost(frame.screen);
+        return;
+      }
+      // Nothing to draw first: the app is the root as soon as it is in, as on the phones; the
+      // host only says so when its code does not come.
+      loadApp().then(
+        (Root) => run(Root, {}),
+        () => runHost(undefined),
+      );
     });
 }
