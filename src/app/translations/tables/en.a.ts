@@ -1,7 +1,11 @@
 import type { TranslationKeyA } from './keys';
 
-/** English texts of the first half of the key list. */
-export const enA: Record<TranslationKeyA, string> = {
+/**
+ * English texts of the first half of the key list.
+ * Made afresh on each call: the table is built from its halves once, and the halves are not kept
+ * beside it (on the web they would stay in memory for as long as the page is open).
+ */
+export const enA = (): Record<TranslationKeyA, string> => ({
   AGE_IS_LESS_THAN_20_YEARS_ERROR: 'Users under the age of 20 cannot use the app.',
   ANXIOUS_NERVOUS_FEELING: 'Angstig/nerveus gevoel',
   ANXIOUS_NERVOUS_FEELING_FREQUENCY_TITLE:
@@ -938,4 +942,4 @@ export const enA: Record<TranslationKeyA, string> = {
   INTAKE_SCORES_INFO_CARD_TITLE: 'Good to know',
   INTAKE_SCORES_KEY_CALCULATION_FACTORS: 'Key factors of your result',
   INTAKE_SCORES_LAST_FILLING_DATE: 'Last filled in on',
-};
+});

@@ -1,7 +1,11 @@
 import type { TranslationKeyB } from './keys';
 
-/** English texts of the keys from INTAKE_SCORES_LAST_PERIOD to the end of the key list. */
-export const enB: Record<TranslationKeyB, string> = {
+/**
+ * English texts of the keys from INTAKE_SCORES_LAST_PERIOD to the end of the key list.
+ * Made afresh on each call: the table is built from its halves once, and the halves are not kept
+ * beside it (on the web they would stay in memory for as long as the page is open).
+ */
+export const enB = (): Record<TranslationKeyB, string> => ({
   INTAKE_SCORES_LAST_PERIOD: 'Last period',
   INTAKE_SCORES_LATEST_12_MONTHS: 'Period in the last 12 months',
   INTAKE_SCORES_MENTAL_SYMPTOMS: 'Psychische klachten',
@@ -828,4 +832,4 @@ export const enB: Record<TranslationKeyB, string> = {
   YOU_ARE_IN_MENOPAUSE: "You're in menopause",
   YOU_ARE_NOT_IN_MENOPAUSE: "You're not in menopause (yet)",
   _NO_TRANSLATION_KEY_: '',
-};
+});

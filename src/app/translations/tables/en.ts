@@ -4,6 +4,6 @@ import type { TranslationKey } from './keys';
 
 /** The built-in English table. */
 export const en: Readonly<Record<TranslationKey, string>> = {
-  ...enA,
-  ...enB,
+  ...enA(),
+  ...enB(),
 } satisfies Record<TranslationKey, string>;

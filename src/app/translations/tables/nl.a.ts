@@ -1,7 +1,11 @@
 import type { TranslationKeyA } from './keys';
 
-/** Dutch texts of the first half of the key list. */
-export const nlA: Record<TranslationKeyA, string> = {
+/**
+ * Dutch texts of the first half of the key list.
+ * Made afresh on each call: the table is built from its halves once, and the halves are not kept
+ * beside it (on the web they would stay in memory for as long as the page is open).
+ */
+export const nlA = (): Record<TranslationKeyA, string> => ({
   AGE_IS_LESS_THAN_20_YEARS_ERROR: 'Je moet minimaal 20 jaar zijn om de app te gebruiken.',
   ANXIOUS_NERVOUS_FEELING: 'Angstig/nerveus gevoel',
   ANXIOUS_NERVOUS_FEELING_FREQUENCY_TITLE:
@@ -945,4 +949,4 @@ export const nlA: Record<TranslationKeyA, string> = {
   INTAKE_SCORES_INFO_CARD_TITLE: 'Goed om te weten',
   INTAKE_SCORES_KEY_CALCULATION_FACTORS: 'Belangrijkste factoren van je resultaat',
   INTAKE_SCORES_LAST_FILLING_DATE: 'Laatst ingevuld op',
-};
+});

@@ -1,7 +1,11 @@
 import type { TranslationKeyB } from './keys';
 
-/** Dutch texts of the keys from INTAKE_SCORES_LAST_PERIOD to the end of the key list. */
-export const nlB: Record<TranslationKeyB, string> = {
+/**
+ * Dutch texts of the keys from INTAKE_SCORES_LAST_PERIOD to the end of the key list.
+ * Made afresh on each call: the table is built from its halves once, and the halves are not kept
+ * beside it (on the web they would stay in memory for as long as the page is open).
+ */
+export const nlB = (): Record<TranslationKeyB, string> => ({
   INTAKE_SCORES_LAST_PERIOD: 'Laatste menstruatie',
   INTAKE_SCORES_LATEST_12_MONTHS: 'Menstruatie in de afgelopen 12 maanden',
   INTAKE_SCORES_MENTAL_SYMPTOMS: 'Psychische klachten',
@@ -836,4 +840,4 @@ export const nlB: Record<TranslationKeyB, string> = {
   YOU_ARE_IN_MENOPAUSE: 'Je bent in de overgang',
   YOU_ARE_NOT_IN_MENOPAUSE: 'Je bent (nog) niet in de overgang',
   _NO_TRANSLATION_KEY_: '-',
-};
+});

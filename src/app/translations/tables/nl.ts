@@ -4,6 +4,6 @@ import { nlB } from './nl.b';
 
 /** The built-in Dutch table, the language the app starts in. */
 export const nl: Readonly<Record<TranslationKey, string>> = {
-  ...nlA,
-  ...nlB,
+  ...nlA(),
+  ...nlB(),
 } satisfies Record<TranslationKey, string>;

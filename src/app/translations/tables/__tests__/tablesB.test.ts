@@ -1,7 +1,9 @@
-import { enB } from '../en.b';
+import { enB as enBTexts } from '../en.b';
 import type { TranslationKeyB } from '../keys';
-import { nlB } from '../nl.b';
+import { nlB as nlBTexts } from '../nl.b';
 
+const enB = enBTexts();
+const nlB = nlBTexts();
 const SOFT_HYPHEN = '\u00AD';
 
 // English texts that are Dutch on purpose: the screens show the Dutch words in both languages.
