@@ -15,6 +15,26 @@ async function letFrameBePainted() {
 }
 
 /**
+ * Holds back the page's frames until the test paints them: the test environment runs a frame as
+ * a plain timer, which would fire while a query is still waiting for the first frame's text.
+ */
+function holdFrames() {
+  const frames: FrameRequestCallback[] = [];
+  const spy = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+    frames.push(frame);
+    return frames.length;
+  });
+  return {
+    paint: () =>
+      act(async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+        await new Promise((done) => setTimeout(done, 0));
+      }),
+    release: () => spy.mockRestore(),
+  };
+}
+
+/**
  * An app whose first screen is drawn when the test says so. Drawn, it notes whether the first
  * frame was still there in that very commit.
  */
@@ -57,18 +77,23 @@ describe('the web build’s first frame', () => {
   it('runs the app once the frame is painted, and keeps the frame until the app draws its screen', async () => {
     const app = appDrawnOnCue();
     const loadApp = jest.fn(() => Promise.resolve(app.App));
-    render(
-      <FirstFrameHost
-        screen="LandingRoute"
-        language="en"
-        loadApp={loadApp}
-        onTryAgain={() => {}}
-      />,
-    );
-    expect(await screen.findByText('Welcome to Zenna!')).toBeTruthy();
-    expect(loadApp).not.toHaveBeenCalled();
+    const frames = holdFrames();
+    try {
+      render(
+        <FirstFrameHost
+          screen="LandingRoute"
+          language="en"
+          loadApp={loadApp}
+          onTryAgain={() => {}}
+        />,
+      );
+      expect(await screen.findByText('Welcome to Zenna!')).toBeTruthy();
+      expect(loadApp).not.toHaveBeenCalled();
 
-    await letFrameBePainted();
+      await frames.paint();
+    } finally {
+      frames.release();
+    }
     expect(loadApp).toHaveBeenCalledTimes(1);
     // The app is mounted beneath, but has drawn nothing yet: the first frame stays.
     expect(screen.getByTestId('first-frame')).toBeTruthy();
