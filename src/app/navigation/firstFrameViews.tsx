@@ -13,9 +13,9 @@ export interface FirstFrameViewProps {
   texts: FirstFrameTexts;
 }
 
-// Its pictures hold still on their first frame, where the real screen starts them. The first
-// frame answers no press: the real screen takes over within moments, and a press kept
-// for it could land on a screen she no longer sees.
+// Its pictures hold still on their first frame, where the real screen starts them. The view's
+// own handlers do nothing: the host holds her presses and makes them on the real screen once it
+// is drawn (see `heldInput`).
 const ignorePress = () => {};
 
 /**
