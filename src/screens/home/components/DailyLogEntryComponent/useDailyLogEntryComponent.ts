@@ -1,6 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { preloadRoute } from '@/app/navigation/routeScreens';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTodaysLogReadAhead } from '@/screens/tracking/api/journalPrefetch';
@@ -21,10 +20,6 @@ export function useDailyLogEntryComponent() {
   const navigation = useAppNavigation();
   const showOnboarding = useAppSelector((state) => state.settings.showSymptomTrackOnboarding);
 
-  useEffect(() => {
-    preloadRoute('SymptomTrackingMainRoute');
-    preloadRoute('SymptomTrackingEntryRoute');
-  }, []);
   const onButtonPressIn = useTodaysLogReadAhead();
 
   const onButtonClick = useCallback(
