@@ -1,5 +1,3 @@
-import LocalizedStrings from 'localized-strings';
-
 import type { AppLanguage } from '@/app/store/settingsSlice';
 
 import type { TranslationKey } from './tables/keys';
@@ -23,17 +21,77 @@ export type Translations = TranslationTable & {
   getLanguage(): string;
 };
 
-/** A localized-strings object over the pair, set to the language. */
+type Texts = Readonly<Record<string, string>>;
+
+// `$ref{KEY}` in a text stands for the text of another key; `{0}`, `{1}`, … for the values given.
+const REFERENCE = /\$ref\{([\w|.]+)\}/g;
+const PLACEHOLDER = /\{([\d|\w]+)\}/g;
+const DIGITS = /^\d+$/;
+
+// The table each translations object reads from (its prototype), for lookups of keys from
+// outside that must not reach Object's own members.
+const tableOf = new WeakMap<object, Texts>();
+
+/**
+ * The table to read `language` from. English is the full table; a key another language lacks
+ * (one it gives as the empty text stays empty) is read from English instead. The tables are
+ * complete, so this is the table itself unless a text is missing.
+ */
+function tableIn(pair: TablePair, language: AppLanguage): Texts {
+  const table: Texts = pair[language];
+  if (language === 'en') return table;
+  let filled: Record<string, string> | undefined;
+  for (const key of Object.keys(pair.en)) {
+    const text = table[key];
+    if (!text && text !== '') (filled ??= { ...table })[key] = (pair.en as Texts)[key]!;
+  }
+  return filled ?? table;
+}
+
+function ownText(table: Texts, key: string): string | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/**
+ * The translations object over the pair, set to the language. It reads the table in place (the
+ * table is its prototype) rather than copying some two thousand texts onto itself, which kept a
+ * second copy of the table on the heap for as long as the app runs.
+ */
 export function createTranslations(pair: TablePair, language: AppLanguage): Translations {
-  // The library copies the texts onto itself and writes to the tables only in its pseudo mode,
-  // which the app never turns on: the tables are handed over as they are, not copied again for
-  // every translations object.
-  const strings = new LocalizedStrings(
-    { en: pair.en, nl: pair.nl },
-    // The device's language plays no part: the app starts in Dutch until the user picks English.
-    { customLanguageInterface: () => language, logsEnabled: false },
-  );
-  strings.setLanguage(language);
-  // With texts and numbers as values the library always returns one joined text.
-  return strings as unknown as Translations;
+  let current = language;
+  let table = tableIn(pair, language);
+  const translations: object = Object.create(table);
+  tableOf.set(translations, table);
+  Object.defineProperties(translations, {
+    formatString: {
+      value(text: string, ...values: (string | number)[]): string {
+        // A text that is itself a key stands for that key's text.
+        const source = (text && ownText(table, text)) || text || '';
+        return source
+          .replace(REFERENCE, (_reference, key: string) => ownText(table, key) || `$ref(id:${key})`)
+          .replace(PLACEHOLDER, (_placeholder, name: string) => {
+            const value = DIGITS.test(name) ? values[Number(name)] : undefined;
+            return value === undefined ? '' : String(value);
+          });
+      },
+    },
+    setLanguage: {
+      value(next: AppLanguage) {
+        current = next;
+        table = tableIn(pair, next);
+        Object.setPrototypeOf(translations, table);
+        tableOf.set(translations, table);
+      },
+    },
+    getLanguage: { value: () => current },
+  });
+  return translations as Translations;
+}
+
+/**
+ * The text of a key from outside (a backend value): a key the table lacks, or one named like an
+ * object built-in (`toString`, `__proto__`), gives undefined, never a function.
+ */
+export function textOfKey(translations: Translations, key: string): string | undefined {
+  return ownText(tableOf.get(translations) ?? (translations as unknown as Texts), key);
 }

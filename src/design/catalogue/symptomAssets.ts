@@ -1,7 +1,6 @@
 import type { SymptomEnumDto } from '@/api/models/SymptomEnumDto';
 import type { SymptomResultDto } from '@/api/models/SymptomResultDto';
-import type { Translations } from '@/app/translations/localizedStrings';
-import type { TranslationKey } from '@/app/translations/tables/keys';
+import { textOfKey, type Translations } from '@/app/translations/localizedStrings';
 
 import type { IconName } from '../CommonIcon/Icons';
 
@@ -117,8 +116,7 @@ export function ownEntry<T>(
 
 /** The text of a key that may not exist: a key the tables lack reads as the empty text. */
 export function textOf(translations: Translations, key: string): string {
-  const text = ownEntry(translations as unknown as Record<string, unknown>, key as TranslationKey);
-  return typeof text === 'string' ? text : '';
+  return textOfKey(translations, key) ?? '';
 }
 
 /**

@@ -9,7 +9,7 @@ import { EnvironmentConfig } from '@/app/config/environmentConfig';
 import { persistor as appPersistor, type AppStore } from '@/app/store/store';
 import { bootStore, shutDown, whenRestored } from '@/app/store/testing/bootStore';
 
-import { createTranslations } from '../localizedStrings';
+import { createTranslations, type TablePair } from '../localizedStrings';
 import {
   loadRemoteTables,
   REMOTE_TABLE_MAX_BYTES,
@@ -73,6 +73,11 @@ describe('formatString', () => {
     [en.HOME_WELCOME_TITLE, ['Eva', 'ignored'], 'Welcome to Zenna, Eva!'],
     [en.LOGOUT, ['unused'], en.LOGOUT],
     ['{1} before {0}', ['a', 'b'], 'b before a'],
+    // A text that is a key stands for its text; $ref{KEY} for another key's.
+    ['LOGOUT', [], en.LOGOUT],
+    ['$ref{LOGOUT}: {0}', ['now'], `${en.LOGOUT}: now`],
+    ['$ref{NOT_A_KEY} and $ref{toString}', [], '$ref(id:NOT_A_KEY) and $ref(id:toString)'],
+    ['{0} and {1}', ['only one'], 'only one and '],
   ])('fills %j with %j', (text, values, expected) => {
     expect(translations.formatString(text, ...values)).toBe(expected);
   });
@@ -81,6 +86,18 @@ describe('formatString', () => {
     expect(createTranslations(BUILT_IN_TABLES, 'nl')._NO_TRANSLATION_KEY_).toBe('-');
     expect(translations._NO_TRANSLATION_KEY_).toBe('');
     expect(translations.VAGINAL_DRYNES_FREQUENCY_TITLE).toBe(en.VAGINAL_DRYNES_FREQUENCY_TITLE);
+  });
+
+  it('reads a text Dutch lacks in English, and follows a change of language', () => {
+    const pair = {
+      en: { ...en, LOGOUT: 'Log out', CANCEL: 'Cancel' },
+      nl: { ...nl, LOGOUT: undefined, CANCEL: '' },
+    } as unknown as TablePair;
+    const dutch = createTranslations(pair, 'nl');
+    expect([dutch.LOGOUT, dutch.CANCEL, dutch.getLanguage()]).toEqual(['Log out', '', 'nl']);
+    expect(dutch.formatString('$ref{LOGOUT}')).toBe('Log out');
+    dutch.setLanguage('en');
+    expect([dutch.CANCEL, dutch.getLanguage()]).toEqual(['Cancel', 'en']);
   });
 });
 

@@ -1,7 +1,7 @@
 type TransformOptions = { transform: Record<string, unknown> };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { withPhoneModuleTransform } = require('../metro/phoneTransform.cjs') as {
-  withPhoneModuleTransform: (
+const { withCommonJsModules } = require('../metro/moduleTransform.cjs') as {
+  withCommonJsModules: (
     base: (...args: unknown[]) => Promise<TransformOptions>,
   ) => (
     entryPoints: string[],
@@ -15,18 +15,14 @@ describe("the bundler's module transform", () => {
   const expoDefault = jest.fn(async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: false },
   }));
-  const getTransformOptions = withPhoneModuleTransform(expoDefault);
+  const getTransformOptions = withCommonJsModules(expoDefault);
 
-  it.each([
-    ['android', false],
-    ['ios', false],
-    ['web', true],
-  ])('on %s keeps live-binding exports: %s', async (platform, liveBindings) => {
+  it.each(['android', 'ios', 'web'])('on %s leaves out live-binding exports', async (platform) => {
     const entries = ['index.ts'];
     const dependencies = async () => [];
     const options = { dev: false, hot: true, platform };
     expect(await getTransformOptions(entries, options, dependencies)).toEqual({
-      transform: { experimentalImportSupport: liveBindings, inlineRequires: false },
+      transform: { experimentalImportSupport: false, inlineRequires: false },
     });
     expect(expoDefault).toHaveBeenLastCalledWith(entries, options, dependencies);
   });

@@ -1,0 +1,17 @@
+// How the bundler turns ES modules into its modules. Expo's default keeps live bindings by giving
+// every exported value a getter. In Hermes bytecode each getter is a function of its own, some
+// 4,000 of them in this app; in the browser each is a closure and an accessor the page keeps for
+// as long as it lives, about 0.7 MB of a fresh start's heap. Every platform takes Babel's
+// CommonJS transform instead, which assigns exports once (a value kept up to date where a module
+// reassigns it): React Native's own default, and the form Jest runs all of our code in. Lazily
+// loaded files (`import()`) are still the bundler's async require.
+
+/** Wraps a Metro `getTransformOptions` so every platform leaves out the live-binding transform. */
+function withCommonJsModules(getTransformOptions) {
+  return async (entryPoints, options, getDependenciesOf) => {
+    const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+    return { ...base, transform: { ...base.transform, experimentalImportSupport: false } };
+  };
+}
+
+module.exports = { withCommonJsModules };
