@@ -140,10 +140,9 @@ async function compareWithBlankApp(scratch: string): Promise<string[]> {
   return problem ? [problem] : [];
 }
 
-/** The phone bundles' modules, unminified and with their maps, checked as the transform needs. */
-async function auditPhoneModules(scratch: string): Promise<string[]> {
-  const out = join(scratch, 'modules');
-  const result = await run(
+/** `expo export` of the app for Android and iOS into `out`. */
+function exportForPhones(out: string, options: string[] = []): Promise<CommandResult> {
+  return run(
     'npx',
     [
       'expo',
@@ -152,15 +151,19 @@ async function auditPhoneModules(scratch: string): Promise<string[]> {
       'android',
       '--platform',
       'ios',
-      '--no-bytecode',
-      '--no-minify',
-      '--source-maps',
+      ...options,
       '--output-dir',
       out,
     ],
     projectRoot,
     { ...process.env, CI: '1' },
   );
+}
+
+/** The phone bundles' modules, unminified and with their maps, checked as the transform needs. */
+async function auditPhoneModules(scratch: string): Promise<string[]> {
+  const out = join(scratch, 'modules');
+  const result = await exportForPhones(out, ['--no-bytecode', '--no-minify', '--source-maps']);
   if (result.code !== 0) {
     console.error(plain(result.output));
     return [`The phone bundles could not be read (expo export exited with ${result.code}).`];
@@ -184,21 +187,7 @@ async function auditPhoneModules(scratch: string): Promise<string[]> {
 }
 
 async function bundleForPhones(scratch: string): Promise<string[]> {
-  const result = await run(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'android',
-      '--platform',
-      'ios',
-      '--output-dir',
-      join(scratch, 'bundles'),
-    ],
-    projectRoot,
-    { ...process.env, CI: '1' },
-  );
+  const result = await exportForPhones(join(scratch, 'bundles'));
   const text = plain(result.output);
   for (const line of text.split('\n')) {
     if (/Bundled \d+ms|Bundling failed/.test(line)) console.log(`  ${line.trim()}`);
