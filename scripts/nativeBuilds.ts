@@ -10,6 +10,8 @@
  * 3. Builds a blank Expo app from our own packages for Android in the same run and compares the
  *    two Hermes bundles: the app's may weigh only so many times the blank app's, so a library
  *    the phones do not need (a web-only one, the stand-in's, a development page) shows up here.
+ * 4. Reads both phone bundles' modules as Metro writes them, before Hermes compiles them, for
+ *    what the phones' module transform takes for granted (scripts/phoneModuleAudit.ts).
  *
  * Everything is written under one scratch folder in the temp directory, removed afterwards:
  * the project never gets an `android/` or `ios/` folder from this.
@@ -35,6 +37,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { googleIosUrlScheme } from '../app.config';
 import { exportBlankApp } from './blankApp';
+import { auditBundleModules, readBundleModules } from './phoneModuleAudit';
 
 const projectRoot = resolve(__dirname, '..');
 
@@ -56,10 +59,10 @@ const PLACEHOLDER_GOOGLE_SERVICES_PLIST = `<?xml version="1.0" encoding="UTF-8"?
 /**
  * How many times the blank app's Android bundle the app's may weigh. The aim is 3×; what is left
  * above it is the app's own screens and the libraries they draw with (none of them web-only, test
- * or development code), so the limit holds the line just above where the bundle stands (3.32×)
+ * or development code), so the limit holds the line just above where the bundle stands (3.22×)
  * and should come down as the bundle does: a library slipped in shows up at once.
  */
-export const PHONE_BUNDLE_RATIO_LIMIT = 3.35;
+export const PHONE_BUNDLE_RATIO_LIMIT = 3.25;
 
 interface CommandResult {
   code: number;
@@ -137,8 +140,9 @@ async function compareWithBlankApp(scratch: string): Promise<string[]> {
   return problem ? [problem] : [];
 }
 
-async function bundleForPhones(scratch: string): Promise<string[]> {
-  const result = await run(
+/** `expo export` of the app for Android and iOS into `out`. */
+function exportForPhones(out: string, options: string[] = []): Promise<CommandResult> {
+  return run(
     'npx',
     [
       'expo',
@@ -147,12 +151,43 @@ async function bundleForPhones(scratch: string): Promise<string[]> {
       'android',
       '--platform',
       'ios',
+      ...options,
       '--output-dir',
-      join(scratch, 'bundles'),
+      out,
     ],
     projectRoot,
     { ...process.env, CI: '1' },
   );
+}
+
+/** The phone bundles' modules, unminified and with their maps, checked as the transform needs. */
+async function auditPhoneModules(scratch: string): Promise<string[]> {
+  const out = join(scratch, 'modules');
+  const result = await exportForPhones(out, ['--no-bytecode', '--no-minify', '--source-maps']);
+  if (result.code !== 0) {
+    console.error(plain(result.output));
+    return [`The phone bundles could not be read (expo export exited with ${result.code}).`];
+  }
+  const problems: string[] = [];
+  for (const platform of ['android', 'ios']) {
+    const dir = join(out, '_expo', 'static', 'js', platform);
+    for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+      const code = readFileSync(join(dir, name), 'utf8');
+      const map = JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')) as {
+        sources: string[];
+        mappings: string;
+      };
+      const modules = readBundleModules(code, map);
+      const found = auditBundleModules(modules, code);
+      console.log(`  ${platform} modules read: ${modules.length}, problems: ${found.length}`);
+      problems.push(...found.map((problem) => `${platform}: ${problem}`));
+    }
+  }
+  return problems;
+}
+
+async function bundleForPhones(scratch: string): Promise<string[]> {
+  const result = await exportForPhones(join(scratch, 'bundles'));
   const text = plain(result.output);
   for (const line of text.split('\n')) {
     if (/Bundled \d+ms|Bundling failed/.test(line)) console.log(`  ${line.trim()}`);
@@ -324,16 +359,19 @@ async function main(): Promise<void> {
       bundleForPhones(scratch),
       generateNativeProjects(scratch),
     ]);
-    // Measured only once both bundles exist: a failed bundle has been reported already.
-    const sizeProblems = bundleProblems.length === 0 ? await compareWithBlankApp(scratch) : [];
-    const problems = [...bundleProblems, ...prebuildProblems, ...sizeProblems];
+    // Measured and read only once both bundles exist: a failed bundle has been reported already.
+    const [sizeProblems, moduleProblems] =
+      bundleProblems.length === 0
+        ? await Promise.all([compareWithBlankApp(scratch), auditPhoneModules(scratch)])
+        : [[], []];
+    const problems = [...bundleProblems, ...prebuildProblems, ...sizeProblems, ...moduleProblems];
     if (problems.length > 0) {
       for (const problem of problems) console.error(`✗ ${problem}`);
       process.exitCode = 1;
       return;
     }
     console.log(
-      '✓ Android and iOS bundles built within their size; native projects generated with their entries.',
+      '✓ Android and iOS bundles built within their size, their modules as the transform needs; native projects generated with their entries.',
     );
   } finally {
     removeScratch();

@@ -34,10 +34,10 @@ describe('reading what Metro could not resolve', () => {
 describe('the Android bundle beside a blank app', () => {
   const MB = 1e6;
   it.each([
-    [4.74 * MB, 1.43 * MB, undefined],
+    [4.6 * MB, 1.43 * MB, undefined],
     [1.43 * MB, 1.43 * MB, undefined],
-    [4.97 * MB, 1.43 * MB, /4\.97 MB, 3\.48× the blank app's 1\.43 MB \(at most 3\.35×\)/],
-    [5.05 * MB, 1.43 * MB, /5\.05 MB, 3\.53× the blank app's 1\.43 MB \(at most 3\.35×\)/],
+    [4.74 * MB, 1.43 * MB, /4\.74 MB, 3\.31× the blank app's 1\.43 MB \(at most 3\.25×\)/],
+    [5.05 * MB, 1.43 * MB, /5\.05 MB, 3\.53× the blank app's 1\.43 MB \(at most 3\.25×\)/],
   ])('%d bytes beside %d', (app, blank, complaint) => {
     const problem = bundleRatioProblem(app, blank);
     if (complaint) expect(problem).toMatch(complaint);
