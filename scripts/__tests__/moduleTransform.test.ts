@@ -17,12 +17,17 @@ describe("the bundler's module transform", () => {
   }));
   const getTransformOptions = withCommonJsModules(expoDefault);
 
-  it.each(['android', 'ios', 'web'])('on %s leaves out live-binding exports', async (platform) => {
+  it.each([
+    ['android', false],
+    ['ios', false],
+    // The web build runs a module where it is first used; the phones keep Expo's order.
+    ['web', true],
+  ])('on %s leaves out live-binding exports', async (platform, inlineRequires) => {
     const entries = ['index.ts'];
     const dependencies = async () => [];
     const options = { dev: false, hot: true, platform };
     expect(await getTransformOptions(entries, options, dependencies)).toEqual({
-      transform: { experimentalImportSupport: false, inlineRequires: false },
+      transform: { experimentalImportSupport: false, inlineRequires },
     });
     expect(expoDefault).toHaveBeenLastCalledWith(entries, options, dependencies);
   });

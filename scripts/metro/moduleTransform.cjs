@@ -5,12 +5,25 @@
 // CommonJS transform instead, which assigns exports once (a value kept up to date where a module
 // reassigns it): React Native's own default, and the form Jest runs all of our code in. Lazily
 // loaded files (`import()`) are still the bundler's async require.
+//
+// On the web each import is also required where it is first used rather than when the importing
+// module runs (the bundler's inline requires). Otherwise a returning user's start runs, before
+// her home draws, every module the app's file holds (the other screens' code, readers, libraries);
+// this way only those her first render touches. Code that must run at start-up calls what it
+// needs, so it still runs then.
 
 /** Wraps a Metro `getTransformOptions` so every platform leaves out the live-binding transform. */
 function withCommonJsModules(getTransformOptions) {
   return async (entryPoints, options, getDependenciesOf) => {
     const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
-    return { ...base, transform: { ...base.transform, experimentalImportSupport: false } };
+    return {
+      ...base,
+      transform: {
+        ...base.transform,
+        experimentalImportSupport: false,
+        inlineRequires: options.platform === 'web',
+      },
+    };
   };
 }
 
