@@ -7,7 +7,7 @@ import { screenOfRoute, type ReadAheadContext } from '@/app/navigation/routeScre
 import { queryClient } from '@/app/query/queryClient';
 import { hasAccessToken } from '@/app/store/authSlice';
 import type { RootState } from '@/app/store/store';
-import { loadBuiltInTable } from '@/app/translations/builtInTables';
+import { fetchBuiltInTableEarly } from '@/app/translations/builtInTables';
 
 import { chooseInitialRoute } from './chooseInitialRoute';
 
@@ -53,9 +53,8 @@ export function fetchFirstScreenEarly(
     }
     // With remote texts the translation service loads what it lays them over itself.
     if (!languageFilesLocation) {
-      loadBuiltInTable(settings.storedAppLanguage).catch(() => {
-        // The translation service asks again and reports a failure itself.
-      });
+      // The translation service reports a failure itself.
+      fetchBuiltInTableEarly(settings.storedAppLanguage);
     }
     void screen?.preload();
   };

@@ -17,11 +17,7 @@ const loading: Partial<Record<AppLanguage, Promise<TranslationTable>>> = {};
 // compare pairs by identity.
 let pairs: Partial<Record<AppLanguage, TablePair>> = {};
 
-/**
- * Loads one language's table (once) and gives it. A failed load is forgotten, so the next ask
- * loads it again.
- */
-export function loadBuiltInTable(language: AppLanguage): Promise<TranslationTable> {
+function load(language: AppLanguage): Promise<TranslationTable> {
   loading[language] ??= IMPORTERS[language]().then(
     (table) => {
       tables[language] = table;
@@ -34,6 +30,36 @@ export function loadBuiltInTable(language: AppLanguage): Promise<TranslationTabl
     },
   );
   return loading[language];
+}
+
+// The start fetches the stored language's table before the translation service asks for it. That
+// fetch is part of the start's one attempt: when it fails before the service asks, the service's
+// first ask meets the same failure rather than trying again unseen, however the two fall in time.
+const failedEarly: Partial<Record<AppLanguage, { error: unknown }>> = {};
+const asks: Partial<Record<AppLanguage, number>> = {};
+
+/**
+ * Loads one language's table (once) and gives it. A failed load is forgotten, so the next ask
+ * loads it again.
+ */
+export function loadBuiltInTable(language: AppLanguage): Promise<TranslationTable> {
+  asks[language] = (asks[language] ?? 0) + 1;
+  const early = failedEarly[language];
+  if (early) {
+    delete failedEarly[language];
+    return Promise.reject(early.error);
+  }
+  return load(language);
+}
+
+/** Fetches a table ahead of the first ask for it, at start-up; failures wait for that ask. */
+export function fetchBuiltInTableEarly(language: AppLanguage): void {
+  if (failedEarly[language]) return;
+  const asksBefore = asks[language] ?? 0;
+  load(language).catch((error: unknown) => {
+    // An ask made meanwhile has met this failure itself.
+    if ((asks[language] ?? 0) === asksBefore) failedEarly[language] = { error };
+  });
 }
 
 /**

@@ -13,7 +13,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { FirstFrameView } from '@/app/navigation/firstFrameViews';
 import type { AppLanguage } from '@/app/store/storedSettings';
-import { loadBuiltInTable } from '@/app/translations/builtInTables';
+import { fetchBuiltInTableEarly } from '@/app/translations/builtInTables';
 import { FIRST_FRAME_TEXTS, type FirstFrameTexts } from '@/app/translations/tables/firstFrameTexts';
 import { CommonFullScreenErrorView } from '@/design/CommonFullScreenError/CommonFullScreenErrorView';
 import { CommonSafeArea } from '@/design/CommonSafeArea/CommonSafeArea';
@@ -78,7 +78,7 @@ export function FirstFrameHost({ screen, language, loadApp, onTryAgain }: FirstF
     if (!mayRunApp) return;
     let current = true;
     // Her table comes while the app's code runs, rather than once the app asks for it.
-    if (screen !== undefined) loadBuiltInTable(language).catch(() => undefined);
+    if (screen !== undefined) fetchBuiltInTableEarly(language);
     loadApp().then(
       (Root) => current && setApp({ Root }),
       () => current && setAppFailed(true),
