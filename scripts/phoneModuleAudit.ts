@@ -18,7 +18,7 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import { parse } from 'acorn';
 
-import { decodeMappings } from './bench/bundleMakeup';
+import { decodeMappings, sourceIndexWithin } from './bench/bundleMakeup';
 
 // acorn's nodes, as far as this reads them.
 interface Node {
@@ -120,20 +120,11 @@ export function readBundleModules(
       dependencyList?.type === 'ArrayExpression'
         ? (dependencyList.elements as Node[]).map((element) => element.value as number)
         : [];
-    // The first mapped segment inside the definition names its file.
-    let file = `module ${id}`;
-    const { start, end } = statement.loc!;
-    for (let line = start.line - 1; map && line < end.line; line += 1) {
-      const segment = (lines[line] ?? []).find(
-        ([column]) =>
-          (line > start.line - 1 || column >= start.column) &&
-          (line < end.line - 1 || column < end.column),
-      );
-      if (segment) {
-        file = map.sources[segment[1]]!.replace(/^.*?\/node_modules\//, 'node_modules/');
-        break;
-      }
-    }
+    const sourceIndex = map ? sourceIndexWithin(lines, statement.loc!) : undefined;
+    const file =
+      sourceIndex === undefined
+        ? `module ${id}`
+        : map!.sources[sourceIndex]!.replace(/^.*?\/node_modules\//, 'node_modules/');
     modules.push({ id, dependencies, file, body: (factory.body as Node).body as Node[] });
   }
   return modules;
@@ -338,6 +329,11 @@ class ExportsObjects {
     }
   }
 
+  /** What the module's top level binds to other modules' exports: variable → dependency index. */
+  bindingsOf(module: BundleModule): Map<string, number> {
+    return this.bindings.get(module.id)!;
+  }
+
   /** The module whose exports object `node` (read in `module`) is, else undefined. */
   exportsObjectAt(module: BundleModule, node: Node, ancestors: Node[]): number | undefined {
     const bindings = this.bindings.get(module.id)!;
@@ -428,7 +424,7 @@ export function auditBundleModules(modules: BundleModule[], code: string): strin
   const exportsObjects = new ExportsObjects(modules, esModules, code);
 
   for (const module of modules) {
-    const bindings = namespaceBindings(module);
+    const bindings = exportsObjects.bindingsOf(module);
     const dependencyOf = (index: number) => module.dependencies[index];
 
     // 1. Enumerated exports objects.

@@ -63,6 +63,28 @@ export function decodeMappings(mappings: string): [number, number][][] {
   return lines;
 }
 
+/**
+ * The source (its index in the map's `sources`) of the code between `start` and `end`: the first
+ * mapped segment inside it names it.
+ */
+export function sourceIndexWithin(
+  lines: ReturnType<typeof decodeMappings>,
+  {
+    start,
+    end,
+  }: { start: { line: number; column: number }; end: { line: number; column: number } },
+): number | undefined {
+  for (let line = start.line - 1; line < end.line; line += 1) {
+    const segment = (lines[line] ?? []).find(
+      ([column]) =>
+        (line > start.line - 1 || column >= start.column) &&
+        (line < end.line - 1 || column < end.column),
+    );
+    if (segment) return segment[1];
+  }
+  return undefined;
+}
+
 /** The group a module's source path falls in: its package, or its app folder. */
 export function groupOf(sourcePath: string): string {
   const packageAt = sourcePath.lastIndexOf('node_modules/');
@@ -108,18 +130,7 @@ function definitionsOf(code: string, map: { sources: string[]; mappings: string 
       continue;
     }
     if (call.callee.name !== '__d') continue;
-    const { start, end } = statement.loc!;
-    // The first mapped segment inside the definition names its source.
-    let sourceIndex: number | undefined;
-    for (let lineIndex = start.line - 1; lineIndex < end.line && sourceIndex === undefined;) {
-      const segment = (lines[lineIndex] ?? []).find(
-        ([column]) =>
-          (lineIndex > start.line - 1 || column >= start.column) &&
-          (lineIndex < end.line - 1 || column < end.column),
-      );
-      sourceIndex = segment?.[1];
-      lineIndex += 1;
-    }
+    const sourceIndex = sourceIndexWithin(lines, statement.loc!);
     const [, idNode] = call.arguments;
     definitions.push({
       id: idNode?.type === 'Literal' && typeof idNode.value === 'number' ? idNode.value : undefined,
