@@ -1,11 +1,11 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { useApiContext } from '@/app/api/ApiContext';
 import { useTranslationsContext } from '@/app/translations/TranslationContext';
@@ -13,6 +13,7 @@ import { colors } from '@/design/colors';
 import { CommonIcon } from '@/design/CommonIcon/CommonIcon';
 import { fonts } from '@/design/fonts';
 
+import { HomeTabBar, HOME_TAB_BAR_STYLE } from './HomeTabBar';
 import { HOME_TABS, type HomeTab } from './homeTabs';
 import { HomeNavigatorId, type HomeTabParamList } from './routes';
 import { HOME_TAB_SCREENS, type ScreenComponent } from './routeScreens';
@@ -25,16 +26,12 @@ const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
   tabBarActiveTintColor: colors.PRIMARY_100,
   tabBarInactiveTintColor: colors.NEUTRAL_400,
   tabBarLabelStyle: fonts.BODY_TINY_MEDIUM,
-  tabBarStyle: {
-    backgroundColor: colors.BACKGROUND_100,
-    borderTopColor: colors.NEUTRAL_400_08,
-    borderTopWidth: Platform.OS === 'android' ? 1 : 0,
-    elevation: 1,
-    shadowColor: colors.PRIMARY_200,
-    shadowOpacity: 0.28,
-    shadowRadius: 16,
-  },
+  tabBarStyle: HOME_TAB_BAR_STYLE,
 };
+
+function renderTabBar(props: BottomTabBarProps) {
+  return <HomeTabBar {...props} />;
+}
 
 function tabOptions(tab: HomeTab, label: string): BottomTabNavigationOptions {
   return {
@@ -90,6 +87,7 @@ export function HomeNavigator() {
       id={HomeNavigatorId}
       screenOptions={TAB_SCREEN_OPTIONS}
       screenLayout={suspendedScreen}
+      tabBar={renderTabBar}
     >
       {HOME_TABS.map((tab) => (
         <Tab.Screen

@@ -70,15 +70,19 @@ function HomeView({ route }: { route: HomeTabRoute<'HomeScreenRoute'> }) {
               <ContinueYourJourney />
               <CommonSpacer multiplier={6} />
               <ChatStatusCard />
+              {/* Her journal's block lies below the fold: it comes a frame after what she sees
+                  first, so her week is not held back by its drawing. */}
               {withHeader ? null : (
-                <View style={styles.padded}>
-                  <CommonSpacer multiplier={10} />
-                  {journalData ? (
-                    <DailyJournalBlock data={journalData} day={screen.today} />
-                  ) : (
-                    <DailyLogEntryComponent />
-                  )}
-                </View>
+                <CommonDeferred>
+                  <View style={styles.padded}>
+                    <CommonSpacer multiplier={10} />
+                    {journalData ? (
+                      <DailyJournalBlock data={journalData} day={screen.today} />
+                    ) : (
+                      <DailyLogEntryComponent />
+                    )}
+                  </View>
+                </CommonDeferred>
               )}
               {/* Below the fold: its code is fetched and run once what she sees first is up. */}
               <HomeBelowFoldLater

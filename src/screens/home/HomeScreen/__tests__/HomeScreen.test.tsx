@@ -456,10 +456,13 @@ describe('a logged-in start', () => {
       await waitFor(() => expect(services.queryClient.isFetching()).toBe(0));
 
       openHome({ services });
-      // Drawn from the cache at once: no loader first.
+      // Drawn from the cache at once: no loader first. Her journal's block, below the fold,
+      // follows a frame later from the same cached log.
       expect(screen.getByTestId('home-scroll')).toBeTruthy();
-      expect(screen.getByTestId('home-daily-journal-block')).toBeTruthy();
+      expect(screen.getByTestId('block-QuickLoggingCalendar')).toBeTruthy();
       expect(screen.getByTestId('block-RetakeIntakeCard')).toHaveTextContent('{"isEligible":true}');
+      expect(screen.queryByTestId('home-daily-journal-block')).toBeNull();
+      expect(await screen.findByTestId('home-daily-journal-block')).toBeTruthy();
       await screen.findByTestId('home-feedback-card');
       // Today's log and the retake answer are current and not sent again; the profile and the check
       // result are read anew as each of their readers mounts, as before.
