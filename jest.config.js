@@ -51,6 +51,9 @@ module.exports = {
   moduleNameMapper: {
     // Tests always get the web/test stand-in of a platform layer, never the native one.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+    // The built-in tables come from the code tables, as on the web, so a test can make one fail
+    // to load by mocking it; the phones' file reader has tests of its own.
+    '^\\./builtInTableImporters$': '<rootDir>/src/app/translations/builtInTableImporters.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     // msw's node entry sits behind an export condition this test environment does not set.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

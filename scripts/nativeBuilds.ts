@@ -10,7 +10,9 @@
  * 3. Builds a blank Expo app from our own packages for Android in the same run and compares the
  *    two Hermes bundles: the app's may weigh only so many times the blank app's, so a library
  *    the phones do not need (a web-only one, the stand-in's, a development page) shows up here.
- * 4. Reads both phone bundles' modules as Metro writes them, before Hermes compiles them, for
+ * 4. Checks that each phone export ships the files the app reads at run time instead of carrying
+ *    them in the bundle (the text tables), as they stand in the project.
+ * 5. Reads both phone bundles' modules as Metro writes them, before Hermes compiles them, for
  *    what the phones' module transform takes for granted (scripts/phoneModuleAudit.ts).
  *
  * Everything is written under one scratch folder in the temp directory, removed afterwards:
@@ -19,6 +21,7 @@
  *   npm run check:native
  */
 import { execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
@@ -33,7 +36,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, extname, join, resolve } from 'node:path';
 
 import { googleIosUrlScheme } from '../app.config';
 import { exportBlankApp } from './blankApp';
@@ -59,10 +62,18 @@ const PLACEHOLDER_GOOGLE_SERVICES_PLIST = `<?xml version="1.0" encoding="UTF-8"?
 /**
  * How many times the blank app's Android bundle the app's may weigh. The aim is 3×; what is left
  * above it is the app's own screens and the libraries they draw with (none of them web-only, test
- * or development code), so the limit holds the line just above where the bundle stands (3.22×)
+ * or development code), so the limit holds the line just above where the bundle stands (3.12×)
  * and should come down as the bundle does: a library slipped in shows up at once.
  */
-export const PHONE_BUNDLE_RATIO_LIMIT = 3.25;
+export const PHONE_BUNDLE_RATIO_LIMIT = 3.15;
+
+/** Files the phones read when they need them rather than from the bundle. */
+export const SHIPPED_FILES = [
+  'src/app/translations/tables/files/nl.texts',
+  'src/app/translations/tables/files/en.texts',
+];
+
+const PHONE_PLATFORMS = ['android', 'ios'] as const;
 
 interface CommandResult {
   code: number;
@@ -140,6 +151,44 @@ async function compareWithBlankApp(scratch: string): Promise<string[]> {
   return problem ? [problem] : [];
 }
 
+interface ExportMetadata {
+  fileMetadata: Partial<Record<string, { assets?: { path: string; ext: string }[] }>>;
+}
+
+const contentHash = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
+
+/**
+ * The complaints when a phone export lacks one of `files` (from the project's root), or ships
+ * another copy of it than the project holds.
+ */
+export function shippedFileProblems(
+  exportDir: string,
+  files: readonly string[] = SHIPPED_FILES,
+  root: string = projectRoot,
+): string[] {
+  const metadata = JSON.parse(
+    readFileSync(join(exportDir, 'metadata.json'), 'utf8'),
+  ) as ExportMetadata;
+  const problems: string[] = [];
+  for (const platform of PHONE_PLATFORMS) {
+    const assets = metadata.fileMetadata[platform]?.assets ?? [];
+    for (const file of files) {
+      const ext = extname(file).slice(1);
+      const wanted = contentHash(join(root, file));
+      const shipped = assets.some(
+        (asset) => asset.ext === ext && contentHash(join(exportDir, asset.path)) === wanted,
+      );
+      if (!shipped) {
+        problems.push(
+          `The ${platform} export does not ship ${file} as it stands: the app reads it at run ` +
+            'time, so it must be imported as an asset by the phone code (and written afresh).',
+        );
+      }
+    }
+  }
+  return problems;
+}
+
 /** `expo export` of the app for Android and iOS into `out`. */
 function exportForPhones(out: string, options: string[] = []): Promise<CommandResult> {
   return run(
@@ -169,7 +218,7 @@ async function auditPhoneModules(scratch: string): Promise<string[]> {
     return [`The phone bundles could not be read (expo export exited with ${result.code}).`];
   }
   const problems: string[] = [];
-  for (const platform of ['android', 'ios']) {
+  for (const platform of PHONE_PLATFORMS) {
     const dir = join(out, '_expo', 'static', 'js', platform);
     for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
       const code = readFileSync(join(dir, name), 'utf8');
@@ -364,14 +413,22 @@ async function main(): Promise<void> {
       bundleProblems.length === 0
         ? await Promise.all([compareWithBlankApp(scratch), auditPhoneModules(scratch)])
         : [[], []];
-    const problems = [...bundleProblems, ...prebuildProblems, ...sizeProblems, ...moduleProblems];
+    const fileProblems =
+      bundleProblems.length === 0 ? shippedFileProblems(join(scratch, 'bundles')) : [];
+    const problems = [
+      ...bundleProblems,
+      ...prebuildProblems,
+      ...sizeProblems,
+      ...fileProblems,
+      ...moduleProblems,
+    ];
     if (problems.length > 0) {
       for (const problem of problems) console.error(`✗ ${problem}`);
       process.exitCode = 1;
       return;
     }
     console.log(
-      '✓ Android and iOS bundles built within their size, their modules as the transform needs; native projects generated with their entries.',
+      '✓ Android and iOS bundles built within their size, with the files they read, their modules as the transform needs; native projects generated with their entries.',
     );
   } finally {
     removeScratch();

@@ -1,5 +1,9 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { googleIosUrlScheme } from '../../app.config';
-import { bundleRatioProblem, unresolvedModules } from '../nativeBuilds';
+import { bundleRatioProblem, shippedFileProblems, unresolvedModules } from '../nativeBuilds';
 
 describe('the Google sign-in return address on iOS', () => {
   it.each([
@@ -34,13 +38,61 @@ describe('reading what Metro could not resolve', () => {
 describe('the Android bundle beside a blank app', () => {
   const MB = 1e6;
   it.each([
-    [4.6 * MB, 1.43 * MB, undefined],
+    [4.46 * MB, 1.43 * MB, undefined],
     [1.43 * MB, 1.43 * MB, undefined],
-    [4.74 * MB, 1.43 * MB, /4\.74 MB, 3\.31× the blank app's 1\.43 MB \(at most 3\.25×\)/],
-    [5.05 * MB, 1.43 * MB, /5\.05 MB, 3\.53× the blank app's 1\.43 MB \(at most 3\.25×\)/],
+    [4.59 * MB, 1.43 * MB, /4\.59 MB, 3\.21× the blank app's 1\.43 MB \(at most 3\.15×\)/],
+    [4.74 * MB, 1.43 * MB, /4\.74 MB, 3\.31× the blank app's 1\.43 MB \(at most 3\.15×\)/],
+    [5.05 * MB, 1.43 * MB, /5\.05 MB, 3\.53× the blank app's 1\.43 MB \(at most 3\.15×\)/],
   ])('%d bytes beside %d', (app, blank, complaint) => {
     const problem = bundleRatioProblem(app, blank);
     if (complaint) expect(problem).toMatch(complaint);
     else expect(problem).toBeUndefined();
+  });
+});
+
+describe('the files a phone export must ship', () => {
+  const table = 'tables/nl.texts';
+  let root: string;
+  let exportDir: string;
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'shipped-root-'));
+    exportDir = mkdtempSync(join(tmpdir(), 'shipped-export-'));
+    mkdirSync(join(root, 'tables'));
+    mkdirSync(join(exportDir, 'assets'));
+    writeFileSync(join(root, table), '{"NEXT": "Volgende"}\n');
+  });
+  afterEach(() => {
+    rmSync(root, { recursive: true, force: true });
+    rmSync(exportDir, { recursive: true, force: true });
+  });
+
+  /** An export whose platforms ship the given texts as `.texts` assets. */
+  function exportShipping(shipped: Record<'android' | 'ios', string[]>) {
+    const fileMetadata = Object.fromEntries(
+      Object.entries(shipped).map(([platform, texts]) => [
+        platform,
+        {
+          assets: texts.map((text, index) => {
+            const path = `assets/${platform}-${index}`;
+            writeFileSync(join(exportDir, path), text);
+            return { path, ext: 'texts' };
+          }),
+        },
+      ]),
+    );
+    writeFileSync(join(exportDir, 'metadata.json'), JSON.stringify({ fileMetadata }));
+  }
+
+  it('finds the file in each platform’s assets', () => {
+    exportShipping({ android: ['{}', '{"NEXT": "Volgende"}\n'], ios: ['{"NEXT": "Volgende"}\n'] });
+    expect(shippedFileProblems(exportDir, [table], root)).toEqual([]);
+  });
+
+  it('names the platform that lacks it, or ships an older copy', () => {
+    exportShipping({ android: [], ios: ['{"NEXT": "Verder"}\n'] });
+    expect(shippedFileProblems(exportDir, [table], root)).toEqual([
+      expect.stringMatching(/^The android export does not ship tables\/nl\.texts/),
+      expect.stringMatching(/^The ios export does not ship tables\/nl\.texts/),
+    ]);
   });
 });

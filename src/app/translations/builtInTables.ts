@@ -1,15 +1,7 @@
 import type { AppLanguage } from '@/app/store/settingsSlice';
 
+import { BUILT_IN_TABLE_IMPORTERS } from './builtInTableImporters';
 import type { TablePair, TranslationTable } from './localizedStrings';
-
-// Each built-in table comes in its own file on the web, fetched when its language is first
-// needed: the start carries only the stored language's table, never the one the user does not
-// read. (On the phones both are in the one bundle and arrive at once.)
-
-const IMPORTERS: Record<AppLanguage, () => Promise<TranslationTable>> = {
-  nl: () => import('./tables/nl').then(({ nl }: { nl: TranslationTable }) => nl),
-  en: () => import('./tables/en').then(({ en }: { en: TranslationTable }) => en),
-};
 
 const tables: Partial<Record<AppLanguage, TranslationTable>> = {};
 const loading: Partial<Record<AppLanguage, Promise<TranslationTable>>> = {};
@@ -18,7 +10,7 @@ const loading: Partial<Record<AppLanguage, Promise<TranslationTable>>> = {};
 let pairs: Partial<Record<AppLanguage, TablePair>> = {};
 
 function load(language: AppLanguage): Promise<TranslationTable> {
-  loading[language] ??= IMPORTERS[language]().then(
+  loading[language] ??= BUILT_IN_TABLE_IMPORTERS[language]().then(
     (table) => {
       tables[language] = table;
       pairs = {};
