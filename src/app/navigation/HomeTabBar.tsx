@@ -1,6 +1,8 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
+import { isAnyScreenDrawn } from '@/app/startup/screenDrawn';
 import { colors } from '@/design/colors';
 import { useAfterFirstFrame } from '@/design/CommonDeferred/useAfterFirstFrame';
 
@@ -19,14 +21,16 @@ export const HOME_TAB_BAR_STYLE: ViewStyle = {
 const WEB_TAB_BAR_HEIGHT = 49;
 
 /**
- * The home tabs' bar. On the web a returning start draws the home's first view in one long task:
- * there the bar's first frame is an empty bar of its own size and look, and its buttons come in
- * the frame after, so her week shows sooner and nothing moves when they come. The phones draw
- * the bar at once.
+ * The home tabs' bar. On the web a returning start draws her home's first view in one long task:
+ * when the bar is part of the app's first screen there, its first frame is an empty bar of its
+ * own size and look and its buttons come in the frame after, so her week shows sooner and nothing
+ * moves when they come. Once a screen has been drawn (the tabs open after her login, say) the bar
+ * is drawn at once, as it is on the phones.
  */
 export function HomeTabBar(props: BottomTabBarProps) {
+  const [isPartOfStart] = useState(() => Platform.OS === 'web' && !isAnyScreenDrawn());
   const isAfterFirstFrame = useAfterFirstFrame();
-  if (isAfterFirstFrame || Platform.OS !== 'web') return <BottomTabBar {...props} />;
+  if (!isPartOfStart || isAfterFirstFrame) return <BottomTabBar {...props} />;
   return (
     <View
       testID="home-tab-bar-placeholder"

@@ -3,9 +3,11 @@
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
+let anyScreenDrawn = false;
 
 /** Called by every screen's layout in the commit that draws its content (never its loader). */
 export function reportScreenDrawn(): void {
+  anyScreenDrawn = true;
   for (const listener of [...listeners]) listener();
 }
 
@@ -15,4 +17,9 @@ export function onScreenDrawn(listener: Listener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** Whether some screen's content has been drawn since the app started: false while it starts. */
+export function isAnyScreenDrawn(): boolean {
+  return anyScreenDrawn;
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { Platform, Text } from 'react-native';
 
+import { reportScreenDrawn } from '@/app/startup/screenDrawn';
 import { render, screen } from '@/testing';
 
 import { HomeTabBar } from '../HomeTabBar';
@@ -41,7 +42,8 @@ function drawTabs() {
 describe('HomeTabBar', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('on the web, draws an empty bar of the tab bar’s height with the first view, then the tabs', async () => {
+  // One case, in this order: a screen drawn once stays drawn for the rest of the run.
+  it('on the web, draws an empty bar of its height in the start’s first view, the tabs next, and the tabs at once after a screen', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     drawTabs();
     expect(screen.getByText('her week')).toBeTruthy();
@@ -49,6 +51,13 @@ describe('HomeTabBar', () => {
     expect(screen.queryByTestId('home-tab-HomeScreenRoute')).toBeNull();
 
     expect(await screen.findByTestId('home-tab-LearnNavigatorRoute')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-HomeScreenRoute')).toBeTruthy();
+    expect(screen.queryByTestId('home-tab-bar-placeholder')).toBeNull();
+
+    // Her login screen, say, was drawn before the tabs open.
+    screen.unmount();
+    reportScreenDrawn();
+    drawTabs();
     expect(screen.getByTestId('home-tab-HomeScreenRoute')).toBeTruthy();
     expect(screen.queryByTestId('home-tab-bar-placeholder')).toBeNull();
   });
