@@ -24,6 +24,8 @@ const esmPackages = [
   'is-node-process',
   'graphql-request',
   'jwt-decode',
+  // The module files the phones' entries of the server-state library are built from.
+  '@tanstack/(?:react-query|query-core)/build/modern/[\\w.]+\\.js$',
 ];
 
 const expoPreset = require('jest-expo/jest-preset');
@@ -57,6 +59,10 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // msw's node entry sits behind an export condition this test environment does not set.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The server-state library lists only its entries among its exports; the phones' entries
+    // are built from its module files.
+    '^@tanstack/(react-query|query-core)/build/modern/(.*)$':
+      '<rootDir>/node_modules/@tanstack/$1/build/modern/$2',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,

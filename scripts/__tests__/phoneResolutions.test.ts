@@ -81,7 +81,57 @@ describe("the bundler's own resolutions", () => {
     it('stops the bundling when another library imports it', () => {
       const chart = join(projectRoot, 'node_modules/@charts/native/lib/Chart.js');
       expect(() => resolveFrom(chart, 'react-native-svg', 'android')).toThrow(
-        /@charts\/native .*SVG_LIBRARY_IMPORTERS/,
+        /@charts\/native .*TRIMMED_ENTRIES/,
+      );
+    });
+  });
+
+  describe('the other trimmed entries', () => {
+    const app = join(projectRoot, 'src/app/query/queryClient.ts');
+    const reactSide = join(
+      projectRoot,
+      'node_modules/@tanstack/react-query/build/modern/useQuery.js',
+    );
+    const elsewhere = join(projectRoot, 'node_modules/some-library/index.js');
+
+    it.each([
+      ['@tanstack/react-query', app, 'src/app/query/library/reactQuery.native.ts'],
+      ['@tanstack/query-core', app, 'src/app/query/library/queryCore.native.ts'],
+      ['@tanstack/query-core', reactSide, 'src/app/query/library/queryCore.native.ts'],
+      ['expo-file-system', app, 'src/platform/fileSystem/fileSystem.native.ts'],
+    ])('hands the importers of %s on the phones our entry', (library, importer, entry) => {
+      expect(resolveFrom(importer, library, 'android')).toEqual({
+        result: { type: 'sourceFile', filePath: join(projectRoot, entry) },
+        fellBack: false,
+      });
+      expect(resolveFrom(importer, library, 'web').fellBack).toBe(true);
+    });
+
+    it.each(['@tanstack/react-query', '@tanstack/query-core', 'expo-file-system'])(
+      'stops the bundling when another library imports %s',
+      (library) => {
+        expect(() => resolveFrom(elsewhere, library, 'ios')).toThrow(/some-library/);
+      },
+    );
+
+    it("finds a module file of the library beside the library's own entry", () => {
+      const modern = '/packages/@tanstack/react-query/build/modern';
+      const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: `${modern}/index.js` }));
+      const context = { originModulePath: app, resolveRequest: fallback };
+      expect(
+        resolveRequest(context, '@tanstack/react-query/build/modern/useQuery.js', 'ios'),
+      ).toEqual({ type: 'sourceFile', filePath: `${modern}/useQuery.js` });
+      expect(fallback).toHaveBeenCalledWith(context, '@tanstack/react-query', 'ios');
+    });
+
+    it('gives every importer of Redux on the phones the ES build that Redux Toolkit imports', () => {
+      const persist = join(projectRoot, 'node_modules/redux-persist/lib/persistStore.js');
+      const fallback = jest.fn(() => ({ type: 'sourceFile', filePath: 'redux' }));
+      resolveRequest({ originModulePath: persist, resolveRequest: fallback }, 'redux', 'android');
+      expect(fallback).toHaveBeenCalledWith(
+        expect.objectContaining({ originModulePath: persist, isESMImport: true }),
+        'redux',
+        'android',
       );
     });
   });

@@ -1,59 +1,11 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import ts from 'typescript';
+import { libraryValueImports } from '@/testing/libraryImports';
 
 import * as entry from '../svgElements.native';
 
 const projectRoot = resolve(__dirname, '../../../..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    // Tests never reach the phone bundle.
-    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-/**
- * The values each file takes from the drawing library by name ('default' for the default
- * import), and the files that reach it in a way whose names cannot be read (a namespace import,
- * a re-export, a `require`).
- */
-function svgImports(files: string[]): { names: Set<string>; unreadable: string[] } {
-  const names = new Set<string>();
-  const unreadable: string[] = [];
-  for (const file of files) {
-    const text = readFileSync(file, 'utf8');
-    if (!text.includes('react-native-svg')) continue;
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
-    let readable = 0;
-    for (const statement of source.statements) {
-      if (
-        !ts.isImportDeclaration(statement) ||
-        !ts.isStringLiteral(statement.moduleSpecifier) ||
-        statement.moduleSpecifier.text !== 'react-native-svg'
-      ) {
-        continue;
-      }
-      readable += 1;
-      const clause = statement.importClause;
-      if (!clause || clause.isTypeOnly) continue;
-      if (clause.name) names.add('default');
-      const bindings = clause.namedBindings;
-      if (bindings && ts.isNamespaceImport(bindings)) unreadable.push(file);
-      if (bindings && ts.isNamedImports(bindings)) {
-        for (const element of bindings.elements) {
-          if (!element.isTypeOnly) names.add((element.propertyName ?? element.name).text);
-        }
-      }
-    }
-    const mentions = text.match(/['"]react-native-svg['"]/g)?.length ?? 0;
-    if (mentions !== readable) unreadable.push(file);
-  }
-  return { names, unreadable };
-}
 
 // The tags the icon set draws, for it picks each element from the library by its tag's name.
 function iconTags(): Set<string> {
@@ -72,7 +24,7 @@ function iconTags(): Set<string> {
 // On the phones every importer of the drawing library gets the trimmed entry: an element missing
 // from it draws nothing there (or fails), while the web and Jest still show it.
 describe("the phones' drawing library entry", () => {
-  const app = svgImports(sourceFiles(join(projectRoot, 'src')));
+  const app = libraryValueImports('react-native-svg');
   const tags = iconTags();
   const entryValues = entry as unknown as Record<string, unknown>;
   // The library's entry as the phones' bundler reads it: Jest's own resolution of the package
