@@ -3,15 +3,21 @@
  *
  * Serves the exported web build (default ./dist) with the stand-in, logs in with a seeded account
  * and makes round trips into and out of the daily log, a booking (a therapist's page and her date
- * step) and an article. After a few trips to warm up (code loaded, caches filled) it forces a
+ * step) and an article. After some trips to warm up (code loaded, caches filled) it forces a
  * garbage collection and reads the JavaScript heap and the page's element count, makes the
  * measured trips, collects again and reads them again. A blank two-screen app built from our own
  * packages makes the same number of trips. Prints the growth per trip of each; a leak shows as
  * heap that grows with every trip, or elements that stay behind.
  *
+ * The first trips of a road also keep the code the browser compiles for it, more of it with each
+ * trip until the road's functions are all hot; that levels off, where a leak does not. Even the
+ * blank app keeps about 40 KB a trip over its first trips and a few KB once warm, so three
+ * warm-up trips measured mostly the compilers. The growth is also printed for each half of the
+ * measured trips: a leak keeps about the same in both, warming up keeps less in the second.
+ *
  * The export bakes in the stand-in's address: export with the API port given here.
  *
- *   E2E_API_PORT=4110 npm run export:web && npm run bench:leaks [-- --api-port 4110 --web-port 4120 --trips 30]
+ *   E2E_API_PORT=4110 npm run export:web && npm run bench:leaks [-- --api-port 4110 --web-port 4120 --trips 30 --warm-up 10]
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -42,13 +48,14 @@ const { values } = parseArgs({
     'api-port': { type: 'string', default: process.env.E2E_API_PORT ?? '4110' },
     'web-port': { type: 'string', default: process.env.E2E_WEB_PORT ?? '4120' },
     trips: { type: 'string', default: '30' },
+    'warm-up': { type: 'string', default: '10' },
   },
 });
 const distDir = resolve(values.dist!);
 const apiPort = Number(values['api-port']);
 const webPort = Number(values['web-port']);
 const trips = Math.max(1, Number(values.trips));
-const WARM_UP_TRIPS = 3;
+const warmUpTrips = Math.max(0, Number(values['warm-up']));
 /** The goal: heap growth per trip, and no element left behind. */
 const HEAP_GOAL_BYTES = 50 * 1024;
 const PASSWORD = 'Zennawell-demo1!';
@@ -137,16 +144,27 @@ async function settledFootprint(page: Page): Promise<{ heap: number; elements: n
 
 interface Growth {
   heapPerTrip: number;
+  /** Per trip over the first and the second half of the measured trips. */
+  halves: [number, number];
   elements: number;
 }
 
 async function measureTrips(page: Page, go: (page: Page) => Promise<void>): Promise<Growth> {
-  for (let trip = 0; trip < WARM_UP_TRIPS; trip += 1) await go(page);
+  for (let trip = 0; trip < warmUpTrips; trip += 1) await go(page);
+  const firstHalf = Math.floor(trips / 2);
   const before = await settledFootprint(page);
-  for (let trip = 0; trip < trips; trip += 1) await go(page);
+  for (let trip = 0; trip < firstHalf; trip += 1) await go(page);
+  const middle = await settledFootprint(page);
+  for (let trip = firstHalf; trip < trips; trip += 1) await go(page);
   const after = await settledFootprint(page);
+  const perTrip = (from: number, to: number, count: number) =>
+    count > 0 ? (to - from) / count : 0;
   return {
-    heapPerTrip: (after.heap - before.heap) / trips,
+    heapPerTrip: perTrip(before.heap, after.heap, trips),
+    halves: [
+      perTrip(before.heap, middle.heap, firstHalf),
+      perTrip(middle.heap, after.heap, trips - firstHalf),
+    ],
     elements: after.elements - before.elements,
   };
 }
@@ -192,8 +210,9 @@ function report(name: string, growth: Growth): void {
     growth.heapPerTrip >= HEAP_GOAL_BYTES ? 'HEAP GROWS' : '',
     growth.elements > 0 ? `${growth.elements} elements left behind` : '',
   ].filter(Boolean);
+  const [first, second] = growth.halves.map(kbPerTrip);
   line(
-    `${name}: heap per trip; elements ${growth.elements >= 0 ? '+' : ''}${growth.elements}${flags.length ? `  (${flags.join(', ')})` : ''}`,
+    `${name}: heap per trip (first half ${first}, second half ${second}); elements ${growth.elements >= 0 ? '+' : ''}${growth.elements}${flags.length ? `  (${flags.join(', ')})` : ''}`,
     kbPerTrip(growth.heapPerTrip),
   );
 }
@@ -213,7 +232,7 @@ async function main(): Promise<void> {
     });
     try {
       console.log(
-        `${trips} round trips each after ${WARM_UP_TRIPS} to warm up, garbage collected before and after (goal: under ${kbPerTrip(HEAP_GOAL_BYTES)} per trip, no element left)\n`,
+        `${trips} round trips each after ${warmUpTrips} to warm up, garbage collected before and after (goal: under ${kbPerTrip(HEAP_GOAL_BYTES)} per trip, no element left)\n`,
       );
       report('blank app, second screen and back', await blankTrips(browser, blank.origin));
       for (const trip of TRIPS) {
