@@ -1,5 +1,7 @@
 import { crashlytics } from '@/platform/crashlytics';
 
+import { flushDebugLines } from './logDebug';
+
 function describe(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
@@ -20,6 +22,8 @@ export function toError(value: unknown): Error {
  */
 export function logError(error: unknown, message?: string): void {
   const recorded = toError(error);
+  // The debug lines logged before this warning come before it in the console.
+  flushDebugLines();
   if (message !== undefined) console.warn(message, error);
   else console.warn(recorded.message);
   try {

@@ -15,6 +15,7 @@ import { fonts } from '@/design/fonts';
 
 import { HomeTabBar, HOME_TAB_BAR_STYLE } from './HomeTabBar';
 import { HOME_TABS, type HomeTab } from './homeTabs';
+import { noHeader } from './routeOptions';
 import { HomeNavigatorId, type HomeTabParamList } from './routes';
 import { HOME_TAB_SCREENS, type ScreenComponent } from './routeScreens';
 import { discardedWhenLeftScreen, suspendedScreen } from './screenLayouts';
@@ -23,6 +24,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList, typeof HomeNavigatorId>()
 
 const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
+  header: noHeader,
   tabBarActiveTintColor: colors.PRIMARY_100,
   tabBarInactiveTintColor: colors.NEUTRAL_400,
   tabBarLabelStyle: fonts.BODY_TINY_MEDIUM,

@@ -27,5 +27,15 @@ export const ROOT_ROUTE_OPTIONS: Partial<Record<RootRouteName, NativeStackNaviga
   GeneralWebviewRoute: NO_TRANSITION_ON_ANDROID,
 };
 
+/**
+ * Draws no header, in place of the navigators' own: they build their header element for every
+ * screen even when it is hidden, and on the web that loads the header's code (and the colour
+ * library it brings) before the first screen can draw.
+ */
+export const noHeader = () => null;
+
 /** No route shows a header: every screen draws its own navigation bar. */
-export const ROOT_STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+export const ROOT_STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  header: noHeader,
+};

@@ -5,6 +5,7 @@ import { useApiContext } from '@/app/api/ApiContext';
 
 import { mapIntakeScoreResultV2FromDto, type IntakeScoreResultV2 } from './intakeScoreResult';
 import { QUERY_KEYS } from './queryKeys';
+import { freshWhileReadAhead } from './readAheadFreshness';
 
 export interface IntakeScores {
   /** The latest result of the check; null while she has not taken it. */
@@ -34,4 +35,5 @@ export const intakeScoresQuery = (
   queryOptions({
     queryKey: [QUERY_KEYS.GET_INTAKE_SCORES],
     queryFn: () => fetchIntakeScores(api),
+    staleTime: freshWhileReadAhead,
   });

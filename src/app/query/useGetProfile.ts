@@ -4,6 +4,7 @@ import type { ConsumerProfileApi, ConsumerProfileDto } from '@/api';
 import { useApiContext } from '@/app/api/ApiContext';
 
 import { QUERY_KEYS } from './queryKeys';
+import { freshWhileReadAhead } from './readAheadFreshness';
 
 const PROFILE_FIELDS = [
   'birthDate',
@@ -66,4 +67,8 @@ export function useGetProfile(enabled: boolean = true) {
 
 /** The profile's read under [GET_PROFILE], for a hook or a read started ahead. */
 export const profileQuery = (api: Pick<ConsumerProfileApi, 'getConsumerProfile'>) =>
-  queryOptions({ queryKey: [QUERY_KEYS.GET_PROFILE], queryFn: () => fetchProfile(api) });
+  queryOptions({
+    queryKey: [QUERY_KEYS.GET_PROFILE],
+    queryFn: () => fetchProfile(api),
+    staleTime: freshWhileReadAhead,
+  });

@@ -1,3 +1,4 @@
+import type { Day, Month } from 'date-fns';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import type { Locale } from 'date-fns/locale';
@@ -27,9 +28,20 @@ export const getDateLocale = (language: string): Locale => (language === 'nl' ? 
 export const formatDateToHyphenDateString = (date?: DateInput | null): string =>
   date == null || !isValid(date) ? '' : format(date, 'dd-MM-yyyy');
 
+// The day grids format every day they draw several times over, and `format` reads its pattern
+// anew on each call: the four forms the grids use are written out by hand below, with the
+// locale's own names. Anything these do not cover (an invalid date, a year without four digits)
+// still goes through `format`, for its texts and its error.
+const asDate = (date: DateInput): Date => (typeof date === 'number' ? new Date(date) : date);
+const twoDigits = (value: number): string => (value < 10 ? `0${value}` : `${value}`);
+
 /** "yyyy-MM-dd" in the device's zone: the key by which two instants are said to fall on the same day. */
-export const formatDateToDayLevelComparisonString = (date: DateInput): string =>
-  format(date, 'yyyy-MM-dd');
+export const formatDateToDayLevelComparisonString = (date: DateInput): string => {
+  const day = asDate(date);
+  const year = day.getFullYear();
+  if (!(year >= 1000 && year <= 9999)) return format(day, 'yyyy-MM-dd');
+  return `${year}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+};
 
 /** "dd MMM yyyy", e.g. "05 jan. 2024" in Dutch and "05 Jan 2024" in English. */
 export const formatDateToNiceDateString = (date: DateInput, language: string): string =>
@@ -45,11 +57,20 @@ export const formatDateToShortMonthString = (date: DateInput, language: string):
   format(date, 'MMM', { locale: getDateLocale(language) }).replace('.', '');
 
 /** The full month name, e.g. "januari" or "January". */
-export const formatDateToMonthString = (date: DateInput, language: string): string =>
-  format(date, 'MMMM', { locale: getDateLocale(language) });
+export const formatDateToMonthString = (date: DateInput, language: string): string => {
+  const month = asDate(date).getMonth();
+  if (Number.isNaN(month)) return format(date, 'MMMM');
+  return getDateLocale(language).localize.month(month as Month, {
+    width: 'wide',
+    context: 'formatting',
+  });
+};
 
 /** The day of the month without a leading zero ("5"). */
-export const formatDateToSingleDayString = (date: DateInput): string => format(date, 'd');
+export const formatDateToSingleDayString = (date: DateInput): string => {
+  const day = asDate(date).getDate();
+  return Number.isNaN(day) ? format(date, 'd') : `${day}`;
+};
 
 /** "d MMMM", e.g. "5 januari" or "5 January". */
 export const formatDateToDayAndMonthString = (date: DateInput, language: string): string =>
@@ -59,8 +80,14 @@ export const formatDateToDayAndMonthString = (date: DateInput, language: string)
 export const formatDateToTimeString = (date: DateInput): string => format(date, 'HH:mm');
 
 /** The weekday in the locale's short width: "ma" in Dutch, "Mo" in English. */
-export const formatDateToWeekdayString = (date: DateInput, language: string): string =>
-  format(date, 'EEEEEE', { locale: getDateLocale(language) });
+export const formatDateToWeekdayString = (date: DateInput, language: string): string => {
+  const weekday = asDate(date).getDay();
+  if (Number.isNaN(weekday)) return format(date, 'EEEEEE');
+  return getDateLocale(language).localize.day(weekday as Day, {
+    width: 'short',
+    context: 'formatting',
+  });
+};
 
 /** The weekday's one-letter name ("M"). */
 export const formatDateToWeekdayOneLetterString = (date: DateInput, language: string): string =>

@@ -58,79 +58,84 @@ import { PeriodIcon64 } from '@/assets/icons/ui/PeriodIcon64';
 
 import type { IconDrawing } from '../iconTypes';
 import type { UiIconName } from './uiIconNames';
+import { drawnOnFirstUse, once } from '../drawnOnFirstUse';
 import { lucideDrawing } from '../lucideDrawing';
 
-const clock = lucideDrawing(Clock);
-const success = lucideDrawing(CircleCheck);
-const share = lucideDrawing(Share);
-const care = lucideDrawing(HandHeart);
-const money = lucideDrawing(Euro);
-const message = lucideDrawing(MessageCircle);
-const lightbulb = lucideDrawing(Lightbulb);
+const clock = once(() => lucideDrawing(Clock));
+const success = once(() => lucideDrawing(CircleCheck));
+const share = once(() => lucideDrawing(Share));
+const care = once(() => lucideDrawing(HandHeart));
+const money = once(() => lucideDrawing(Euro));
+const message = once(() => lucideDrawing(MessageCircle));
+const lightbulb = once(() => lucideDrawing(Lightbulb));
 
-/** Interface glyphs: controls, marks and row icons. */
-export const uiIcons = {
-  arrowRight: lucideDrawing(ArrowRight),
+/**
+ * Interface glyphs: controls, marks and row icons. Each is built when first asked for: a screen
+ * draws a few of them, and building one runs its glyph's module, which the web build runs only
+ * where it is first used.
+ */
+export const uiIcons = drawnOnFirstUse({
+  arrowRight: () => lucideDrawing(ArrowRight),
   bulb: lightbulb,
-  bulletPoint: BulletPointIcon,
-  calendar: lucideDrawing(Calendar),
-  calendarFilled: CalendarFilledIcon,
-  camera: lucideDrawing(Video),
-  cancel: lucideDrawing(X),
+  bulletPoint: () => BulletPointIcon,
+  calendar: () => lucideDrawing(Calendar),
+  calendarFilled: () => CalendarFilledIcon,
+  camera: () => lucideDrawing(Video),
+  cancel: () => lucideDrawing(X),
   care_16: care,
   care_24: care,
-  changePassword: lucideDrawing(KeyRound),
-  check: lucideDrawing(Check),
-  checkBadge: lucideDrawing(BadgeCheck),
-  chewronLeft: lucideDrawing(ChevronLeft),
-  chewronRight: lucideDrawing(ChevronRight),
-  consult: lucideDrawing(MessagesSquare),
-  copy: lucideDrawing(Copy),
-  download: lucideDrawing(Download),
-  education: lucideDrawing(GraduationCap),
-  email: lucideDrawing(Mail),
-  eye: lucideDrawing(Eye),
-  eyeOff: lucideDrawing(EyeOff),
-  file: lucideDrawing(FileText),
-  filledChewronDown: FilledChevronDownIcon,
-  heart: lucideDrawing(Heart),
+  changePassword: () => lucideDrawing(KeyRound),
+  check: () => lucideDrawing(Check),
+  checkBadge: () => lucideDrawing(BadgeCheck),
+  chewronLeft: () => lucideDrawing(ChevronLeft),
+  chewronRight: () => lucideDrawing(ChevronRight),
+  consult: () => lucideDrawing(MessagesSquare),
+  copy: () => lucideDrawing(Copy),
+  download: () => lucideDrawing(Download),
+  education: () => lucideDrawing(GraduationCap),
+  email: () => lucideDrawing(Mail),
+  eye: () => lucideDrawing(Eye),
+  eyeOff: () => lucideDrawing(EyeOff),
+  file: () => lucideDrawing(FileText),
+  filledChewronDown: () => FilledChevronDownIcon,
+  heart: () => lucideDrawing(Heart),
   idea: lightbulb,
-  info: lucideDrawing(Info),
-  infoLightBlue: InfoLightBlueIcon,
-  language: lucideDrawing(Languages),
-  list: lucideDrawing(List),
-  loader: LoaderIcon,
-  login: lucideDrawing(LogIn),
-  logout: lucideDrawing(LogOut),
+  info: () => lucideDrawing(Info),
+  infoLightBlue: () => InfoLightBlueIcon,
+  language: () => lucideDrawing(Languages),
+  list: () => lucideDrawing(List),
+  loader: () => LoaderIcon,
+  login: () => lucideDrawing(LogIn),
+  logout: () => lucideDrawing(LogOut),
   message_24: message,
-  message_40: lucideDrawing(MessageCircleHeart),
+  message_40: () => lucideDrawing(MessageCircleHeart),
   money_16: money,
   money_24: money,
-  more: lucideDrawing(Ellipsis),
-  noCare_16: NoCareIcon,
-  notification: lucideDrawing(Bell),
-  pages: lucideDrawing(Files),
-  pen: lucideDrawing(Pencil),
-  pending: lucideDrawing(Hourglass),
-  period_64: PeriodIcon64,
-  playOutline: lucideDrawing(CirclePlay),
-  plus: lucideDrawing(Plus),
-  quote: lucideDrawing(Quote),
-  save: lucideDrawing(Bookmark),
-  search: lucideDrawing(Search),
-  sent: lucideDrawing(Send),
-  share,
+  more: () => lucideDrawing(Ellipsis),
+  noCare_16: () => NoCareIcon,
+  notification: () => lucideDrawing(Bell),
+  pages: () => lucideDrawing(Files),
+  pen: () => lucideDrawing(Pencil),
+  pending: () => lucideDrawing(Hourglass),
+  period_64: () => PeriodIcon64,
+  playOutline: () => lucideDrawing(CirclePlay),
+  plus: () => lucideDrawing(Plus),
+  quote: () => lucideDrawing(Quote),
+  save: () => lucideDrawing(Bookmark),
+  search: () => lucideDrawing(Search),
+  sent: () => lucideDrawing(Send),
+  share: share,
   share_24: share,
-  success,
+  success: success,
   success16: success,
   time16: clock,
   time24: clock,
   time40: clock,
-  trash: lucideDrawing(Trash2),
-  unlock: lucideDrawing(LockOpen),
-  video: lucideDrawing(SquarePlay),
-  warning: lucideDrawing(TriangleAlert),
+  trash: () => lucideDrawing(Trash2),
+  unlock: () => lucideDrawing(LockOpen),
+  video: () => lucideDrawing(SquarePlay),
+  warning: () => lucideDrawing(TriangleAlert),
   // Support's chat number: a phone, drawn in the app's own line style.
-  whatsapp: lucideDrawing(Phone),
-  work: lucideDrawing(BriefcaseBusiness),
-} satisfies Record<UiIconName, IconDrawing>;
+  whatsapp: () => lucideDrawing(Phone),
+  work: () => lucideDrawing(BriefcaseBusiness),
+} satisfies Record<UiIconName, () => IconDrawing>);

@@ -1,3 +1,8 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { enIN } from 'date-fns/locale/en-IN';
+import { nl } from 'date-fns/locale/nl';
+
 import {
   createDateFromObject,
   createLocalDateFromUTCDate,
@@ -89,6 +94,56 @@ describe('formats by language', () => {
     expect(formatDateToShortMonthString(new Date(2024, 2, 5), 'nl')).toBe('mrt');
     expect(formatDateToShortMonthString(new Date(2024, 4, 5), 'nl')).toBe('mei');
     expect(formatDateToShortMonthString(september, 'en')).toBe('Sep');
+  });
+});
+
+describe('the day grid forms', () => {
+  // Monday 29 January to Sunday 4 February 2024: a week over a month's end, every weekday once.
+  it.each([
+    [new Date(2024, 0, 29), '2024-01-29', '29', 'ma', 'Mo', 'januari', 'January'],
+    [new Date(2024, 0, 30, 23, 59), '2024-01-30', '30', 'di', 'Tu', 'januari', 'January'],
+    [new Date(2024, 0, 31, 0, 0), '2024-01-31', '31', 'wo', 'We', 'januari', 'January'],
+    [new Date(2024, 1, 1), '2024-02-01', '1', 'do', 'Th', 'februari', 'February'],
+    [new Date(2024, 1, 2).getTime(), '2024-02-02', '2', 'vr', 'Fr', 'februari', 'February'],
+    [new Date(2024, 1, 3), '2024-02-03', '3', 'za', 'Sa', 'februari', 'February'],
+    [new Date(2024, 1, 4), '2024-02-04', '4', 'zo', 'Su', 'februari', 'February'],
+    [new Date(2023, 2, 9), '2023-03-09', '9', 'do', 'Th', 'maart', 'March'],
+    [new Date(2025, 4, 10), '2025-05-10', '10', 'za', 'Sa', 'mei', 'May'],
+    [new Date(2024, 7, 5), '2024-08-05', '5', 'ma', 'Mo', 'augustus', 'August'],
+    [new Date(2026, 11, 31, 23, 59), '2026-12-31', '31', 'do', 'Th', 'december', 'December'],
+  ])('%s', (date, key, day, dutchWeekday, englishWeekday, dutchMonth, englishMonth) => {
+    expect(formatDateToDayLevelComparisonString(date)).toBe(key);
+    expect(formatDateToSingleDayString(date)).toBe(day);
+    expect(formatDateToWeekdayString(date, 'nl')).toBe(dutchWeekday);
+    expect(formatDateToWeekdayString(date, 'en')).toBe(englishWeekday);
+    expect(formatDateToMonthString(date, 'nl')).toBe(dutchMonth);
+    expect(formatDateToMonthString(date, 'en')).toBe(englishMonth);
+  });
+
+  it('pads a year of fewer than four digits as before', () => {
+    const year812 = new Date(2024, 4, 6);
+    year812.setFullYear(812);
+    expect(formatDateToDayLevelComparisonString(year812)).toBe('0812-05-06');
+  });
+
+  it('writes every day of two years as date-fns writes it, in both languages', () => {
+    for (let day = new Date(2024, 0, 1); day.getFullYear() < 2026; day = addDays(day, 1)) {
+      expect(formatDateToDayLevelComparisonString(day)).toBe(format(day, 'yyyy-MM-dd'));
+      expect(formatDateToSingleDayString(day)).toBe(format(day, 'd'));
+      expect(formatDateToWeekdayString(day, 'nl')).toBe(format(day, 'EEEEEE', { locale: nl }));
+      expect(formatDateToWeekdayString(day, 'en')).toBe(format(day, 'EEEEEE', { locale: enIN }));
+      expect(formatDateToMonthString(day, 'nl')).toBe(format(day, 'MMMM', { locale: nl }));
+      expect(formatDateToMonthString(day, 'en')).toBe(format(day, 'MMMM', { locale: enIN }));
+    }
+  });
+
+  it.each([
+    ['day comparison key', (date: Date) => formatDateToDayLevelComparisonString(date)],
+    ['single day', (date: Date) => formatDateToSingleDayString(date)],
+    ['weekday', (date: Date) => formatDateToWeekdayString(date, 'nl')],
+    ['month', (date: Date) => formatDateToMonthString(date, 'en')],
+  ])('%s: an invalid date still fails as before', (_name, helper) => {
+    expect(() => helper(new Date(Number.NaN))).toThrow(RangeError);
   });
 });
 

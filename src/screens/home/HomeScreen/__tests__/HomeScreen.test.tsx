@@ -464,11 +464,45 @@ describe('a logged-in start', () => {
       expect(screen.queryByTestId('home-daily-journal-block')).toBeNull();
       expect(await screen.findByTestId('home-daily-journal-block')).toBeTruthy();
       await screen.findByTestId('home-feedback-card');
-      // Today's log and the retake answer are current and not sent again; the profile and the check
-      // result are read anew as each of their readers mounts, as before.
-      expect([count(READS.log), count(READS.eligible)]).toEqual([1, 1]);
+      // What was read ahead is current for the home and its blocks: nothing is sent again.
+      expect(
+        Object.values(READS)
+          .filter((path) => path !== READS.questionnaire)
+          .map(count),
+      ).toEqual([1, 1, 1, 1]);
     },
   );
+
+  it('reads her profile and result again once the answers read ahead are no longer just in', async () => {
+    answerBackend();
+    const services = createAppTestServices();
+    void readHomeAhead({ queryClient: services.queryClient, api: services.api });
+    await waitFor(() => expect(services.queryClient.isFetching()).toBe(0));
+    jest.setSystemTime(NOW.getTime() + 5_000);
+
+    openHome({ services });
+    await screen.findByTestId('home-feedback-card');
+    await waitFor(() => expect([count(READS.profile), count(READS.result)]).toEqual([2, 2]));
+  });
+
+  it('reads again after a write, and keeps the later answer to the usual rule', async () => {
+    answerBackend();
+    const services = createAppTestServices();
+    void readHomeAhead({ queryClient: services.queryClient, api: services.api });
+    await waitFor(() => expect(services.queryClient.isFetching()).toBe(0));
+
+    openHome({ services });
+    await screen.findByTestId('home-feedback-card');
+    await act(() => services.queryClient.invalidateQueries({ queryKey: ['GET_PROFILE'] }));
+    await waitFor(() => expect(count(READS.profile)).toBe(2));
+    // The answer after the write is no read ahead: a screen opening now reads it again.
+    expect(
+      services.queryClient
+        .getQueryCache()
+        .find({ queryKey: ['GET_PROFILE'] })
+        ?.isStale(),
+    ).toBe(true);
+  });
 });
 
 describe('when the screen first shows', () => {
