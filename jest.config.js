@@ -59,10 +59,12 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // msw's node entry sits behind an export condition this test environment does not set.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
-    // The server-state library lists only its entries among its exports; the phones' entries
-    // are built from its module files.
+    // These libraries list only their entries among their exports; the phones' entries are built
+    // from their module files.
     '^@tanstack/(react-query|query-core)/build/modern/(.*)$':
       '<rootDir>/node_modules/@tanstack/$1/build/modern/$2',
+    '^@react-navigation/(native|elements|routers|core)/lib/module/(.*)$':
+      '<rootDir>/node_modules/@react-navigation/$1/lib/module/$2',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,

@@ -60,12 +60,12 @@ const PLACEHOLDER_GOOGLE_SERVICES_PLIST = `<?xml version="1.0" encoding="UTF-8"?
 `;
 
 /**
- * How many times the blank app's Android bundle the app's may weigh. The aim is 3×; what is left
- * above it is the app's own screens and the libraries they draw with (none of them web-only, test
- * or development code), so the limit holds the line just above where the bundle stands (3.02×)
- * and should come down as the bundle does: a library slipped in shows up at once.
+ * How many times the blank app's Android bundle the app's may weigh: what the phones carry beyond
+ * a blank app is the app's own screens and the parts of the libraries they use (the phones take
+ * several libraries from trimmed entries, scripts/metro/phoneResolutions.cjs), so a library slipped
+ * in, or a whole library entry where a part of it would do, shows up at once.
  */
-export const PHONE_BUNDLE_RATIO_LIMIT = 3.04;
+export const PHONE_BUNDLE_RATIO_LIMIT = 3;
 
 /** Files the phones read when they need them rather than from the bundle. */
 export const SHIPPED_FILES = [

@@ -38,13 +38,16 @@ describe('reading what Metro could not resolve', () => {
 describe('the Android bundle beside a blank app', () => {
   const MB = 1e6;
   it.each([
-    [4.32 * MB, 1.43 * MB, undefined],
+    [4.28 * MB, 1.43 * MB, undefined],
+    [4.29 * MB, 1.43 * MB, undefined],
     [1.43 * MB, 1.43 * MB, undefined],
-    [4.37 * MB, 1.43 * MB, /4\.37 MB, 3\.06× the blank app's 1\.43 MB \(at most 3\.04×\)/],
-    [4.46 * MB, 1.43 * MB, /4\.46 MB, 3\.12× the blank app's 1\.43 MB \(at most 3\.04×\)/],
-    [4.59 * MB, 1.43 * MB, /4\.59 MB, 3\.21× the blank app's 1\.43 MB \(at most 3\.04×\)/],
-    [4.74 * MB, 1.43 * MB, /4\.74 MB, 3\.31× the blank app's 1\.43 MB \(at most 3\.04×\)/],
-    [5.05 * MB, 1.43 * MB, /5\.05 MB, 3\.53× the blank app's 1\.43 MB \(at most 3\.04×\)/],
+    [4.3 * MB, 1.43 * MB, /4\.30 MB, 3\.01× the blank app's 1\.43 MB \(at most 3×\)/],
+    [4.32 * MB, 1.43 * MB, /4\.32 MB, 3\.02× the blank app's 1\.43 MB \(at most 3×\)/],
+    [4.37 * MB, 1.43 * MB, /4\.37 MB, 3\.06× the blank app's 1\.43 MB \(at most 3×\)/],
+    [4.46 * MB, 1.43 * MB, /4\.46 MB, 3\.12× the blank app's 1\.43 MB \(at most 3×\)/],
+    [4.59 * MB, 1.43 * MB, /4\.59 MB, 3\.21× the blank app's 1\.43 MB \(at most 3×\)/],
+    [4.74 * MB, 1.43 * MB, /4\.74 MB, 3\.31× the blank app's 1\.43 MB \(at most 3×\)/],
+    [5.05 * MB, 1.43 * MB, /5\.05 MB, 3\.53× the blank app's 1\.43 MB \(at most 3×\)/],
   ])('%d bytes beside %d', (app, blank, complaint) => {
     const problem = bundleRatioProblem(app, blank);
     if (complaint) expect(problem).toMatch(complaint);

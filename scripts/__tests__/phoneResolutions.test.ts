@@ -93,12 +93,27 @@ describe("the bundler's own resolutions", () => {
       'node_modules/@tanstack/react-query/build/modern/useQuery.js',
     );
     const elsewhere = join(projectRoot, 'node_modules/some-library/index.js');
+    const stack = join(
+      projectRoot,
+      'node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.native.js',
+    );
+    const navigation = join(
+      projectRoot,
+      'node_modules/@react-navigation/native/lib/module/NavigationContainer.js',
+    );
+    const core = join(projectRoot, 'node_modules/@react-navigation/core/lib/module/index.js');
 
     it.each([
       ['@tanstack/react-query', app, 'src/app/query/library/reactQuery.native.ts'],
       ['@tanstack/query-core', app, 'src/app/query/library/queryCore.native.ts'],
       ['@tanstack/query-core', reactSide, 'src/app/query/library/queryCore.native.ts'],
       ['expo-file-system', app, 'src/platform/fileSystem/fileSystem.native.ts'],
+      ['redux-persist', app, 'src/app/store/persistLibrary.native.ts'],
+      ['react-native-screens', stack, 'src/app/navigation/nativeScreens.native.ts'],
+      ['@react-navigation/native', stack, 'src/app/navigation/navigationNative.native.ts'],
+      ['@react-navigation/elements', stack, 'src/app/navigation/navigationElements.native.ts'],
+      ['@react-navigation/core', navigation, 'src/app/navigation/navigationCore.native.ts'],
+      ['@react-navigation/routers', core, 'src/app/navigation/navigationRouters.native.ts'],
     ])('hands the importers of %s on the phones our entry', (library, importer, entry) => {
       expect(resolveFrom(importer, library, 'android')).toEqual({
         result: { type: 'sourceFile', filePath: join(projectRoot, entry) },
@@ -107,12 +122,16 @@ describe("the bundler's own resolutions", () => {
       expect(resolveFrom(importer, library, 'web').fellBack).toBe(true);
     });
 
-    it.each(['@tanstack/react-query', '@tanstack/query-core', 'expo-file-system'])(
-      'stops the bundling when another library imports %s',
-      (library) => {
-        expect(() => resolveFrom(elsewhere, library, 'ios')).toThrow(/some-library/);
-      },
-    );
+    it.each([
+      '@tanstack/react-query',
+      '@tanstack/query-core',
+      'expo-file-system',
+      'redux-persist',
+      'react-native-screens',
+      '@react-navigation/core',
+    ])('stops the bundling when another library imports %s', (library) => {
+      expect(() => resolveFrom(elsewhere, library, 'ios')).toThrow(/some-library/);
+    });
 
     it("finds a module file of the library beside the library's own entry", () => {
       const modern = '/packages/@tanstack/react-query/build/modern';

@@ -27,6 +27,35 @@ const TRIMMED_ENTRIES = {
     entry: 'src/app/query/library/queryCore.native.ts',
     libraries: ['@tanstack/react-query'],
   },
+  // The native screens library: the stack and screen parts the navigation libraries use.
+  'react-native-screens': {
+    entry: 'src/app/navigation/nativeScreens.native.ts',
+    libraries: ['@react-navigation/native-stack', '@react-navigation/bottom-tabs'],
+  },
+  // The navigation library's React Native side and its elements, without the static navigation,
+  // server rendering and link components.
+  '@react-navigation/native': {
+    entry: 'src/app/navigation/navigationNative.native.ts',
+    libraries: [
+      '@react-navigation/bottom-tabs',
+      '@react-navigation/native-stack',
+      '@react-navigation/elements',
+    ],
+  },
+  '@react-navigation/elements': {
+    entry: 'src/app/navigation/navigationElements.native.ts',
+    libraries: ['@react-navigation/bottom-tabs', '@react-navigation/native-stack'],
+  },
+  '@react-navigation/core': {
+    entry: 'src/app/navigation/navigationCore.native.ts',
+    libraries: ['@react-navigation/native'],
+  },
+  '@react-navigation/routers': {
+    entry: 'src/app/navigation/navigationRouters.native.ts',
+    libraries: ['@react-navigation/core'],
+  },
+  // The store-persisting library without its combined-reducers helper, migrations and transforms.
+  'redux-persist': { entry: 'src/app/store/persistLibrary.native.ts', libraries: [] },
   // The file library without the stubs of its old interface.
   'expo-file-system': { entry: 'src/platform/fileSystem/fileSystem.native.ts', libraries: [] },
 };
@@ -37,6 +66,10 @@ const MODULE_FOLDERS = {
   '@tanstack/react-query': 'build/modern/',
   '@tanstack/query-core': 'build/modern/',
   'expo-file-system': 'src/',
+  '@react-navigation/native': 'lib/module/',
+  '@react-navigation/elements': 'lib/module/',
+  '@react-navigation/routers': 'lib/module/',
+  '@react-navigation/core': 'lib/module/',
 };
 
 // The drawing library's transform readers: generated parsers, far larger than the grammar.
@@ -101,4 +134,4 @@ function resolveRequest(context, moduleName, platform) {
   return context.resolveRequest(context, moduleName, platform);
 }
 
-module.exports = { resolveRequest };
+module.exports = { resolveRequest, TRIMMED_ENTRIES };
