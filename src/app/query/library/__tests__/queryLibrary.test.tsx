@@ -1,11 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import type { SkipToken } from '@tanstack/react-query';
 import { Pressable, Text } from 'react-native';
 
 import { fireEvent, render, screen } from '@/testing';
-import { libraryValueImports } from '@/testing/libraryImports';
+import { entryRequiresOf, libraryValueImports, namesTakenFrom } from '@/testing/libraryImports';
 
 import * as core from '../queryCore.native';
 import * as reactSide from '../reactQuery.native';
@@ -13,35 +12,14 @@ import * as reactSide from '../reactQuery.native';
 // As on the phones, the React side's files (and the app) get the trimmed core.
 jest.mock('@tanstack/query-core', () => jest.requireActual('../queryCore.native'));
 
-const projectRoot = resolve(__dirname, '../../../../..');
 const entryValues = (entry: object) => entry as Record<string, unknown>;
 
-/**
- * What the React side's module files the entry requires, and the files they import in turn,
- * take from the core by name.
- */
-function coreNamesUsedByReactSide(): Set<string> {
-  const entrySource = readFileSync(join(__dirname, '../reactQuery.native.ts'), 'utf8');
-  const pending = [
-    ...entrySource.matchAll(/require\('@tanstack\/react-query\/build\/modern\/([\w.]+)'\)/g),
-  ].map((match) => join(projectRoot, 'node_modules/@tanstack/react-query/build/modern', match[1]));
-  const seen = new Set<string>();
-  const names = new Set<string>();
-  while (pending.length > 0) {
-    const file = pending.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*"@tanstack\/query-core"/g)) {
-      for (const name of match[1].split(',')) names.add(name.trim().split(/\s+as\s+/)[0]);
-    }
-    for (const match of text.matchAll(/from\s*"(\.\/[\w.]+)"/g)) {
-      pending.push(join(dirname(file), match[1]));
-    }
-  }
-  names.delete('');
-  return names;
-}
+/** What the React side's files the entry requires (and the files they import) take from the core. */
+const coreNamesUsedByReactSide = () =>
+  namesTakenFrom(
+    entryRequiresOf(join(__dirname, '../reactQuery.native.ts'), '@tanstack/react-query'),
+    '@tanstack/query-core',
+  );
 
 describe("the phones' entries of the server-state library", () => {
   const app = libraryValueImports('@tanstack/react-query');
